@@ -1,0 +1,8 @@
+// Globals that msw and the fake hub need but the React Native test environment leaves out.
+const { TextEncoder, TextDecoder } = require('util');
+const { ReadableStream, TransformStream, WritableStream } = require('stream/web');
+const { BroadcastChannel, MessageChannel, MessagePort } = require('worker_threads');
+Object.assign(globalThis, { TextEncoder, TextDecoder, ReadableStream, TransformStream, WritableStream, BroadcastChannel, MessageChannel, MessagePort });
+// Use Node's own fetch (undici) so msw/node can intercept it.
+const undici = globalThis.__nodeFetch;
+if (undici) Object.assign(globalThis, undici);
