@@ -15,7 +15,6 @@ const config: ExpoConfig = {
   version: appVersion,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  newArchEnabled: true,
   ios: {
     bundleIdentifier: iosBundleId,
     buildNumber: env.EXPO_PUBLIC_IOS_APP_VERSION || '1.10.27',

@@ -1,0 +1,48 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const WEB_DIR = path.join(ROOT, 'dist', 'web');
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+export const ports = {
+  api: Number(process.env.API_PORT ?? 4010),
+  chat: Number(process.env.CHAT_PORT ?? 4011),
+  web: Number(process.env.WEB_PORT ?? 4012),
+};
+
+/** The build settings that point a web build at the stand-in servers. */
+export function standInSettings(): Record<string, string> {
+  const api = `http://127.0.0.1:${ports.api}/`;
+  return {
+    EXPO_PUBLIC_API_URL: `${api}api/v1/`,
+    EXPO_PUBLIC_STATIC_PAGE_URL: api,
+    EXPO_PUBLIC_CHAT_URL: `http://127.0.0.1:${ports.chat}/`,
+    EXPO_PUBLIC_X_API_KEY: 'stand-in-api-key',
+    EXPO_PUBLIC_GOOGLE_PLACES_KEY: 'stand-in-places-key',
+    EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890',
+    EXPO_PUBLIC_NOMINATIM_CONTACT: 'dev@kestova.test',
+  };
+}
+
+/** Exports the web build with the given settings (the bundler inlines EXPO_PUBLIC_*). */
+export function exportWeb(settings: Record<string, string>): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...settings, CI: '1' },
+  });
+}
+
+/** Chromium from a setting or the PATH; users' browsers live in different places. */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}

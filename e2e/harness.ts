@@ -1,0 +1,75 @@
+import { mkdirSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { ARTIFACTS, findChromium, ports } from './config';
+
+/** Addresses of what the runner started; journeys read them from the environment. */
+export const urls = {
+  web: process.env.E2E_WEB_URL ?? `http://127.0.0.1:${ports.web}/`,
+  api: process.env.E2E_API_URL ?? `http://127.0.0.1:${ports.api}/`,
+  chat: process.env.E2E_CHAT_URL ?? `http://127.0.0.1:${ports.chat}/`,
+};
+
+let browser: Browser | null = null;
+
+export async function launchBrowser(): Promise<Browser> {
+  if (browser) return browser;
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    `--user-data-dir=${mkdtempSync(path.join(os.tmpdir(), 'kestova-chromium-'))}`,
+  ];
+  browser = await chromium.launch({ executablePath: findChromium(), args });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export type AppSession = { context: BrowserContext; page: Page; errors: string[] };
+
+/**
+ * A fresh phone-sized page on the app. `storage` seeds localStorage and `secure`
+ * seeds the browser's stand-in for secure storage before the app's first line runs.
+ */
+export async function openApp(
+  options: { storage?: Record<string, string>; secure?: Record<string, string>; path?: string } = {},
+): Promise<AppSession> {
+  const b = await launchBrowser();
+  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-GB' });
+  await context.addInitScript(
+    ({ storage, secure }) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(secure)) sessionStorage.setItem(`secure:${k}`, v);
+    },
+    { storage: options.storage ?? {}, secure: options.secure ?? {} },
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(new URL(options.path ?? '', urls.web).toString());
+  return { context, page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Puts the stand-in world back to its seed between journeys. */
+export async function resetWorld(): Promise<void> {
+  await fetch(new URL('__control/reset', urls.api), { method: 'POST' });
+}

@@ -1,0 +1,2 @@
+export { getWords } from './getWords';
+export type { WordKey } from './WordTable';

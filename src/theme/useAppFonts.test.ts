@@ -1,0 +1,32 @@
+import { renderHook } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { HNB, HNM, PR } from './fonts';
+import { useAppFonts } from './useAppFonts';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
+
+describe('useAppFonts', () => {
+  beforeEach(() => mockedUseFonts.mockReset());
+
+  test('registers the three Poppins faces under the theme font names', () => {
+    mockedUseFonts.mockReturnValue([false, null]);
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(false);
+    const faces = mockedUseFonts.mock.calls[0]![0] as Record<string, unknown>;
+    expect(Object.keys(faces).sort()).toEqual([HNM, PR, HNB].sort());
+    expect([HNM, PR, HNB]).toEqual(['Poppins-Medium', 'Poppins-Regular', 'Poppins-SemiBold']);
+  });
+
+  test('is ready once loaded, and also when loading failed so the app never stays on its splash', () => {
+    mockedUseFonts.mockReturnValue([true, null]);
+    expect(renderHook(() => useAppFonts()).result.current).toBe(true);
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockedUseFonts.mockReturnValue([false, new Error('no font')]);
+    expect(renderHook(() => useAppFonts()).result.current).toBe(true);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,59 @@
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+
+/**
+ * The signed-in user's record lives in two places: the sign-in token in secure
+ * storage, the rest under "userInfo" in the plain key-value store. Readers always get
+ * the two merged, so callers still see one record with its `token`.
+ */
+export const USER_INFO_KEY = 'userInfo';
+export const USER_TOKEN_KEY = 'userToken';
+
+export type StoredUserRecord = { token?: string | null } & Record<string, unknown>;
+
+function parseRecord(raw: string | null): Record<string, unknown> | null {
+  if (!raw) return null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored user with its token, or null when nobody is signed in (or the record is unreadable). */
+export async function readStoredUser<T extends StoredUserRecord = StoredUserRecord>(): Promise<T | null> {
+  const record = parseRecord(await keyValueStore.getItem(USER_INFO_KEY));
+  if (!record) return null;
+  const { token: legacyToken, ...rest } = record;
+  if (typeof legacyToken === 'string' && legacyToken !== '') {
+    // A record written before the token moved to secure storage: migrate it once.
+    await secureStore.setItem(USER_TOKEN_KEY, legacyToken);
+    await keyValueStore.setItem(USER_INFO_KEY, JSON.stringify(rest));
+    return { ...rest, token: legacyToken } as T;
+  }
+  const token = await secureStore.getItem(USER_TOKEN_KEY);
+  return { ...rest, token: token ?? undefined } as T;
+}
+
+/** The stored token alone (the hub connection needs nothing else). */
+export async function readStoredToken(): Promise<string | null> {
+  const user = await readStoredUser();
+  return typeof user?.token === 'string' && user.token !== '' ? user.token : null;
+}
+
+/**
+ * Stores the record. A record without a token keeps the token already stored, so a
+ * profile refresh that does not carry the token never signs the user out.
+ */
+export async function writeStoredUser(user: StoredUserRecord): Promise<void> {
+  const { token, ...rest } = user;
+  if (typeof token === 'string' && token !== '') {
+    await secureStore.setItem(USER_TOKEN_KEY, token);
+  }
+  await keyValueStore.setItem(USER_INFO_KEY, JSON.stringify(rest));
+}
+
+export async function removeStoredUser(): Promise<void> {
+  await Promise.all([keyValueStore.removeItem(USER_INFO_KEY), secureStore.removeItem(USER_TOKEN_KEY)]);
+}
