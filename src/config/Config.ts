@@ -1,0 +1,10 @@
+import { settings } from './settings';
+
+/** Settings of the API server. Both values are build settings (see .env.example). */
+export class Config {
+  /** Base of every request path; ends in "/api/v1/". */
+  static readonly apiUrl: string = settings.apiUrl;
+  /** Value of the "X-Api-Key" header. */
+  static readonly xApiKey: string = settings.xApiKey;
+  static readonly statusCode = { UNAUTHORIZED: 401 } as const;
+}

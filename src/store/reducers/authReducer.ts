@@ -1,0 +1,44 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import {
+  CLEAR_ALL_AUTH_REDUCER,
+  CLEAR_USER_DATA,
+  LOGIN,
+  REGISTER,
+  SET_FIREBASE_NOTIFICATION_TOKEN,
+  SET_GHOST_MODE,
+  SET_USER_DATA,
+} from '../actionTypes';
+import { caseReducers } from '../caseReducers';
+import type { AppAction, SignedInUser } from '../types';
+
+export interface AuthState {
+  /** The signed-in user with `token`; the empty record while signed out. */
+  userInfo: SignedInUser;
+  /** This device's push messaging token; the empty text until it is known. */
+  firebaseToken: string;
+}
+
+export const authInitialState: AuthState = { userInfo: {}, firebaseToken: '' };
+
+const setUserInfo = (state: AuthState, action: AppAction): void => {
+  state.userInfo = action.payload ?? {};
+};
+
+export const authReducer = createReducer(
+  authInitialState,
+  caseReducers<AuthState>({
+    [LOGIN]: setUserInfo,
+    [REGISTER]: setUserInfo,
+    [SET_USER_DATA]: setUserInfo,
+    // The ghost-mode flag is a member of the user's record: its creator sends the whole record.
+    [SET_GHOST_MODE]: setUserInfo,
+    [CLEAR_USER_DATA]: (state) => {
+      state.userInfo = {};
+    },
+    [SET_FIREBASE_NOTIFICATION_TOKEN]: (state, action) => {
+      state.firebaseToken = action.payload ?? '';
+    },
+    [CLEAR_ALL_AUTH_REDUCER]: () => authInitialState,
+  }),
+);

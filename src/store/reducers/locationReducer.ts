@@ -1,0 +1,42 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { CLEAR_ALL_LOCATION_REDUCER, SET_ACTIVITY_LOCATION, SET_CURRENT_LOCATION } from '../actionTypes';
+import { caseReducers } from '../caseReducers';
+import type { ServerRecord } from '../types';
+
+export interface CurrentLocation {
+  /** Both the empty text until the position is known, numbers after. */
+  latitude: number | '';
+  longitude: number | '';
+}
+
+/** The meeting point of the activity being created or edited. */
+export interface ActivityLocation extends ServerRecord {
+  latitude?: number;
+  longitude?: number;
+  address?: string;
+  addressName?: string;
+}
+
+export interface LocationState {
+  currentLocation: CurrentLocation;
+  activityLocation: ActivityLocation;
+}
+
+export const locationInitialState: LocationState = {
+  currentLocation: { latitude: '', longitude: '' },
+  activityLocation: {},
+};
+
+export const locationReducer = createReducer(
+  locationInitialState,
+  caseReducers<LocationState>({
+    [SET_CURRENT_LOCATION]: (state, action) => {
+      state.currentLocation = action.payload ?? locationInitialState.currentLocation;
+    },
+    [SET_ACTIVITY_LOCATION]: (state, action) => {
+      state.activityLocation = action.payload ?? {};
+    },
+    [CLEAR_ALL_LOCATION_REDUCER]: () => locationInitialState,
+  }),
+);

@@ -1,0 +1,77 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import {
+  CHANGE_PROPERTY_OF_MEMORIES,
+  CHANGE_PROPERTY_OF_MY_MEMORIES,
+  CLEAR_ALL_MEMORIES_REDUCER,
+  DELETE_MEMORY,
+  SET_MEMORIES,
+  SET_MEMORY_IMAGE,
+  SET_MEMORY_LOCATION,
+  SET_MY_MEMORIES,
+  SET_SELECTED_MEMORY,
+} from '../actionTypes';
+import { caseReducers } from '../caseReducers';
+import { memoryList, paged, withoutMemory } from '../listRules';
+import type { Memory } from '../types';
+
+export interface MemoriesState {
+  /** The memory feed, everyone's or followed users'. */
+  memories: Memory[];
+  /** One user's memories, filled to even. */
+  myMemories: Memory[];
+  /** "portrait"; anything else draws the photo in landscape. */
+  memoryImageRotation: string | undefined;
+  /** Address of the photo of the memory being composed; the empty text for none. */
+  memoryImage: string;
+  memoryLocation: string;
+  selectedMemory: Memory | undefined;
+}
+
+export const memoriesInitialState: MemoriesState = {
+  memories: [],
+  myMemories: [],
+  memoryImageRotation: 'portrait',
+  memoryImage: '',
+  memoryLocation: '',
+  selectedMemory: undefined,
+};
+
+export const memoriesReducer = createReducer(
+  memoriesInitialState,
+  caseReducers<MemoriesState>({
+    [SET_MEMORIES]: (state, action) => {
+      state.memories = paged(state.memories, action.payload, action.pagination);
+    },
+    [SET_MY_MEMORIES]: (state, action) => {
+      state.myMemories = memoryList(state.myMemories, action.payload, action.pagination);
+    },
+    [SET_MEMORY_LOCATION]: (state, action) => {
+      state.memoryLocation = action.payload ?? '';
+    },
+    // Removing the photo carries no rotation, which leaves none.
+    [SET_MEMORY_IMAGE]: (state, action) => {
+      state.memoryImage = action.payload ?? '';
+      state.memoryImageRotation = action.memoryImageRotation;
+    },
+    // A deleted memory leaves every list that shows it; the search results are pruned by `home`.
+    [DELETE_MEMORY]: (state, action) => {
+      const id: unknown = action.payload;
+      if (id === undefined || id === null) return;
+      if (state.memories.some((m) => m.id === id)) {
+        state.memories = state.memories.filter((m) => m.id !== id);
+      }
+      state.myMemories = withoutMemory(state.myMemories, id) as Memory[];
+    },
+    [CHANGE_PROPERTY_OF_MEMORIES]: (state, action) => {
+      state.memories = action.payload ?? [];
+    },
+    [CHANGE_PROPERTY_OF_MY_MEMORIES]: (state, action) => {
+      state.myMemories = action.payload ?? [];
+    },
+    [SET_SELECTED_MEMORY]: (state, action) => {
+      state.selectedMemory = action.payload ?? undefined;
+    },
+    [CLEAR_ALL_MEMORIES_REDUCER]: () => memoriesInitialState,
+  }),
+);

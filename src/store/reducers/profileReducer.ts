@@ -1,0 +1,69 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import {
+  CLEAR_ALL_CITIES,
+  CLEAR_ALL_PROFILE_REDUCER,
+  CLEAR_TRAVEL_MODE_CITIES,
+  CLEAR_USER_FOLLOWERS,
+  CLEAR_USER_FOLLOWS,
+  SET_ALL_CITIES,
+  SET_TRAVEL_MODE_CITIES,
+  SET_USER_REFERENCES,
+  SET_X_USER_FOLLOWERS,
+  SET_X_USER_FOLLOWS,
+} from '../actionTypes';
+import { caseReducers } from '../caseReducers';
+import { paged } from '../listRules';
+import type { ServerRecord, UserSummary } from '../types';
+
+export interface ProfileState {
+  /** References of the profile shown. */
+  reviews: ServerRecord[];
+  followers: UserSummary[];
+  follows: UserSummary[];
+  /** City search results. */
+  cities: ServerRecord[];
+  travelModeCities: ServerRecord[];
+}
+
+export const profileInitialState: ProfileState = {
+  reviews: [],
+  followers: [],
+  follows: [],
+  cities: [],
+  travelModeCities: [],
+};
+
+export const profileReducer = createReducer(
+  profileInitialState,
+  caseReducers<ProfileState>({
+    [SET_USER_REFERENCES]: (state, action) => {
+      state.reviews = action.payload ?? [];
+    },
+    [SET_X_USER_FOLLOWERS]: (state, action) => {
+      state.followers = paged(state.followers, action.payload, action.pagination);
+    },
+    [SET_X_USER_FOLLOWS]: (state, action) => {
+      state.follows = paged(state.follows, action.payload, action.pagination);
+    },
+    [CLEAR_USER_FOLLOWERS]: (state) => {
+      state.followers = [];
+    },
+    [CLEAR_USER_FOLLOWS]: (state) => {
+      state.follows = [];
+    },
+    [SET_ALL_CITIES]: (state, action) => {
+      state.cities = paged(state.cities, action.payload, action.pagination);
+    },
+    [CLEAR_ALL_CITIES]: (state) => {
+      state.cities = [];
+    },
+    [SET_TRAVEL_MODE_CITIES]: (state, action) => {
+      state.travelModeCities = paged(state.travelModeCities, action.payload, action.pagination);
+    },
+    [CLEAR_TRAVEL_MODE_CITIES]: (state) => {
+      state.travelModeCities = [];
+    },
+    [CLEAR_ALL_PROFILE_REDUCER]: () => profileInitialState,
+  }),
+);

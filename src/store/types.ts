@@ -1,0 +1,35 @@
+/**
+ * Shapes held by the store. The server decides which fields its records carry and the slices
+ * store them as given, so records are open: the fields the app reads are named, the rest pass
+ * through untouched.
+ */
+export type ServerRecord = { [field: string]: any };
+
+/** The signed-in user as "user/me" returns it, with the sign-in `token` added by the client. */
+export type SignedInUser = ServerRecord & { token?: string };
+
+/** Any entry of a two-column grid; fillers carry `isEmptyCard` true. */
+export type ListEntry = ServerRecord & { isEmptyCard?: boolean };
+
+export type Activity = ListEntry;
+export type UserSummary = ListEntry;
+export type Memory = ListEntry;
+export type Place = ListEntry;
+export type ChatMessage = ServerRecord & { timeStamp?: unknown };
+export type ChatRoom = ServerRecord;
+
+/**
+ * A plain action. `pagination` true asks a paged list to append the payload, anything else to
+ * replace the list.
+ */
+export type AppAction = {
+  type: string;
+  payload?: any;
+  pagination?: boolean;
+  /** SET_ACTIVITY_EDIT_MODE: the activity being edited. */
+  currentActivity?: Activity;
+  /** SET_MEMORY_IMAGE: framing of the photo. */
+  memoryImageRotation?: string;
+  /** SET_LIKE_MINDED_USERS: read by no slice (the deck is always replaced). */
+  isAppend?: boolean;
+};
