@@ -1,6 +1,4 @@
 import { mkdirSync } from 'node:fs';
-import { mkdtempSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -26,8 +24,8 @@ export async function launchBrowser(): Promise<Browser> {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
-    `--user-data-dir=${mkdtempSync(path.join(os.tmpdir(), 'kestova-chromium-'))}`,
   ];
+  // Playwright gives each launch a fresh profile directory of its own.
   browser = await chromium.launch({ executablePath: findChromium(), args });
   return browser;
 }
@@ -48,15 +46,15 @@ export async function openApp(
 ): Promise<AppSession> {
   const b = await launchBrowser();
   const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-GB' });
-  await context.addInitScript(
-    ({ storage, secure }) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
-      for (const [k, v] of Object.entries(secure)) sessionStorage.setItem(`secure:${k}`, v);
-    },
-    { storage: options.storage ?? {}, secure: options.secure ?? {} },
-  );
+  // Passed as text: functions compiled by tsx carry helpers that do not exist in the page.
+  const seed = JSON.stringify({ storage: options.storage ?? {}, secure: options.secure ?? {} });
+  await context.addInitScript(`(() => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    const seed = ${seed};
+    for (const [k, v] of Object.entries(seed.storage)) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(seed.secure)) sessionStorage.setItem('secure:' + k, v);
+  })();`);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
