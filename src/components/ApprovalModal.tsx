@@ -1,0 +1,86 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getWords } from '../lang';
+import { HNM, PRIMARY, WHITISH } from '../theme';
+import { a11yLabel } from './a11yLabel';
+import { BottomInset } from './deviceMetrics';
+import { CloseIcon } from './icons';
+import { ModalButton } from './ModalButton';
+import { ModalFrame, sheetStyle } from './ModalFrame';
+
+export type ApprovalModalProps = {
+  closeModal?: () => void;
+  showCloseButton?: boolean;
+  children?: React.ReactNode;
+  customIconWrapperStyle?: StyleProp<ViewStyle>;
+  /** Word keys. */
+  contentTitle?: string;
+  cancelButtonText?: string;
+  cancelButtonPress?: () => void;
+  sendButtonText?: string;
+  sendButtonPress?: () => void;
+  testID?: string;
+};
+
+/** A confirmation sheet; the buttons call only their handlers and the caller closes it. */
+export function ApprovalModal({
+  closeModal,
+  showCloseButton = true,
+  children,
+  customIconWrapperStyle,
+  contentTitle,
+  cancelButtonText,
+  cancelButtonPress,
+  sendButtonText,
+  sendButtonPress,
+  testID = 'approvalModal',
+}: ApprovalModalProps) {
+  const close = () => closeModal?.();
+  return (
+    <ModalFrame placement="bottom" onBackdropPress={close} testID={testID}>
+      <View style={[sheetStyle, styles.sheet]}>
+        {showCloseButton ? (
+          <Pressable
+            testID={`${testID}.close`}
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('close')}
+            onPress={close}
+            style={styles.close}
+          >
+            <CloseIcon />
+          </Pressable>
+        ) : null}
+        <View style={[styles.icon, customIconWrapperStyle]}>{children}</View>
+        {contentTitle ? <Text style={styles.title}>{getWords(contentTitle)}</Text> : null}
+        <View style={styles.buttons}>
+          <ModalButton testID={`${testID}.cancel`} buttonTitle={cancelButtonText} handlePress={cancelButtonPress} />
+          <ModalButton
+            testID={`${testID}.send`}
+            buttonTitle={sendButtonText}
+            handlePress={sendButtonPress}
+            selectButtonStyle="filled"
+          />
+        </View>
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 30, paddingHorizontal: 20, paddingBottom: 24 + (Platform.OS === 'ios' ? BottomInset : 0) },
+  close: {
+    position: 'absolute',
+    top: 15,
+    right: 15,
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: WHITISH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  icon: { alignItems: 'center', justifyContent: 'center', marginBottom: 16, minHeight: 20 },
+  title: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+});

@@ -1,0 +1,116 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
+import { getWords } from '../../lang';
+import { useAppSelector } from '../../store';
+import { HNM, PRIMARY } from '../../theme';
+import { BottomInset } from '../deviceMetrics';
+import { ModalButton } from '../ModalButton';
+import { ModalFrame, sheetStyle } from '../ModalFrame';
+import { formatCalendarDate, initialCalendarDate, parseCalendarDate, pickerLimits } from './calendarDate';
+import type { DatePickerProps } from './types';
+
+export type { DatePickerProps, DatePickerResult } from './types';
+export { formatCalendarDate, parseCalendarDate, todayCalendarDate, type CalendarDate } from './calendarDate';
+
+function IosDatePicker({ date, minDate, maximumDate, onChangeDate, closeModal, testID }: DatePickerProps) {
+  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const [selected, setSelected] = useState(() => initialCalendarDate(date, minDate, maximumDate));
+  const { min, max } = pickerLimits(minDate, maximumDate);
+
+  const onChange = (_event: DateTimePickerEvent, picked?: Date) => {
+    if (!picked) {
+      closeModal?.();
+      return;
+    }
+    setSelected(formatCalendarDate(picked));
+  };
+
+  return (
+    <ModalFrame placement="bottom" testID={testID}>
+      <View style={[sheetStyle, styles.sheet]}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {getWords('date')}
+        </Text>
+        <View style={styles.picker}>
+          <DateTimePicker
+            testID={`${testID}.picker`}
+            accessibilityLabel={getWords('date')}
+            value={parseCalendarDate(selected) ?? new Date()}
+            mode="date"
+            display="default"
+            textColor={PRIMARY}
+            minimumDate={min}
+            maximumDate={max}
+            locale={language === 'en' ? 'en-US' : 'tr-TR'}
+            onChange={onChange}
+          />
+        </View>
+        <View style={styles.buttons}>
+          <ModalButton testID={`${testID}.cancel`} buttonTitle="to_cancel" handlePress={() => closeModal?.()} />
+          <ModalButton
+            testID={`${testID}.accept`}
+            buttonTitle="accept_selection"
+            selectButtonStyle="filled"
+            handlePress={() => {
+              onChangeDate?.(selected);
+              closeModal?.();
+            }}
+          />
+        </View>
+      </View>
+    </ModalFrame>
+  );
+}
+
+function AndroidDatePicker({ date, minDate, maximumDate, onChangeDate, closeModal }: DatePickerProps) {
+  // The dialog answers once; the latest handlers receive the answer.
+  const handlers = useRef({ onChangeDate, closeModal });
+  useEffect(() => {
+    handlers.current = { onChangeDate, closeModal };
+  });
+
+  useEffect(() => {
+    const { min, max } = pickerLimits(minDate, maximumDate);
+    let answered = false;
+    DateTimePickerAndroid.open({
+      value: parseCalendarDate(initialCalendarDate(date, minDate, maximumDate)) ?? new Date(),
+      mode: 'date',
+      display: 'default',
+      minimumDate: min,
+      maximumDate: max,
+      onChange: (event: DateTimePickerEvent, picked?: Date) => {
+        if (answered) return;
+        answered = true;
+        const result = event.type === 'set' ? 'set' : 'dismissed';
+        handlers.current.closeModal?.(result);
+        if (result === 'set' && picked) handlers.current.onChangeDate?.(formatCalendarDate(picked));
+      },
+    });
+    return () => {
+      if (!answered) void DateTimePickerAndroid.dismiss('date');
+    };
+    // The dialog shows what the picker was opened with; later prop changes are not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return null;
+}
+
+function DatePickerView(props: DatePickerProps) {
+  const withId = { ...props, testID: props.testID ?? 'datePicker' };
+  return Platform.OS === 'android' ? <AndroidDatePicker {...withId} /> : <IosDatePicker {...withId} />;
+}
+
+/** Asks for a calendar day; mounted to show, unmounted by the caller to hide. */
+export const DatePicker = memo(DatePickerView);
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 20 + BottomInset },
+  heading: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center', marginBottom: 10 },
+  picker: { alignItems: 'center', marginVertical: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 10 },
+});

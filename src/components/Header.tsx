@@ -1,0 +1,120 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { getWords } from '../lang';
+import { BLACK, HNM, LIGHT_GRAY, TURQUOISE, WHITE } from '../theme';
+import { a11yLabel } from './a11yLabel';
+import { StatusBarHeight } from './deviceMetrics';
+import { BackArrowIcon } from './icons';
+
+export type HeaderProps = {
+  /** Word key, or the text itself when `isTranslatedTitle`. */
+  title?: string;
+  isTranslatedTitle?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  renderTitle?: React.ReactNode;
+  isBackButton?: boolean;
+  goBack?: () => void;
+  renderBackIcon?: React.ReactNode;
+  right?: boolean;
+  /** Word key of the right text button. */
+  rightText?: string;
+  rightTextStyle?: StyleProp<TextStyle>;
+  rightClick?: () => void;
+  renderRight?: React.ReactNode;
+  nonBorder?: boolean;
+  backgroundColor?: string;
+  children?: React.ReactNode;
+  testID?: string;
+};
+
+/** The top bar of a screen, placed below a band as high as the status bar. */
+export function Header({
+  title,
+  isTranslatedTitle = false,
+  titleStyle,
+  renderTitle,
+  isBackButton = false,
+  goBack,
+  renderBackIcon,
+  right = false,
+  rightText,
+  rightTextStyle,
+  rightClick,
+  renderRight,
+  nonBorder = false,
+  backgroundColor = WHITE,
+  children,
+  testID = 'header',
+}: HeaderProps) {
+  const titleText = isTranslatedTitle ? (title ?? '') : getWords(title ?? '');
+  const rightWord = getWords(rightText ?? '');
+  return (
+    <View testID={testID} style={{ backgroundColor }}>
+      <View style={{ height: StatusBarHeight, backgroundColor }} />
+      <View style={[styles.bar, { backgroundColor }, nonBorder ? null : styles.border]}>
+        <View style={styles.titleBox} pointerEvents="box-none">
+          {renderTitle !== undefined ? (
+            renderTitle
+          ) : (
+            <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
+              {titleText}
+            </Text>
+          )}
+        </View>
+        {isBackButton ? (
+          <Pressable
+            testID={`${testID}.back`}
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('back')}
+            onPress={() => goBack?.()}
+            style={styles.back}
+          >
+            {renderBackIcon ?? <BackArrowIcon />}
+          </Pressable>
+        ) : null}
+        <View style={styles.right} pointerEvents="box-none">
+          {renderRight !== undefined ? (
+            renderRight
+          ) : right ? (
+            <Pressable
+              testID={`${testID}.right`}
+              accessibilityRole="button"
+              accessibilityLabel={rightWord}
+              onPress={() => rightClick?.()}
+              hitSlop={8}
+            >
+              <Text style={[styles.rightText, rightTextStyle]}>{rightWord}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, justifyContent: 'center' },
+  border: { borderBottomWidth: 1, borderBottomColor: LIGHT_GRAY },
+  titleBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 80,
+  },
+  title: { color: BLACK, fontFamily: HNM, fontSize: 16, textAlign: 'center' },
+  back: {
+    position: 'absolute',
+    left: 20,
+    top: 0,
+    bottom: 0,
+    width: 50,
+    justifyContent: 'center',
+  },
+  right: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
+  rightText: { color: TURQUOISE, fontFamily: HNM, fontSize: 15 },
+});

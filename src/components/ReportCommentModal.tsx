@@ -1,0 +1,94 @@
+import React, { useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { getWords } from '../lang';
+import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY, TURQUOISE } from '../theme';
+import { StatusBarHeight } from './deviceMetrics';
+import { LabelButton } from './LabelButton';
+import { ModalFrame, cardStyle } from './ModalFrame';
+
+export const REPORT_TEXT_MAX_LENGTH = 1000;
+
+export type ReportCommentModalProps = {
+  /** Word key of the heading. */
+  title?: string;
+  /** Word keys of the two buttons. */
+  firstButtonTitle?: string;
+  firstButtonClick?: () => void;
+  secondButtonTitle?: string;
+  /** Gets the typed text unchanged; the caller sends the report and closes the dialog. */
+  secondButtonClick?: (text: string) => void;
+  testID?: string;
+};
+
+/** Collects the free-text reason of a report for the screen that opened it. */
+export function ReportCommentModal({
+  title,
+  firstButtonTitle,
+  firstButtonClick,
+  secondButtonTitle,
+  secondButtonClick,
+  testID = 'reportCommentModal',
+}: ReportCommentModalProps) {
+  const [text, setText] = useState('');
+  const placeholder = getWords('report_misinformation');
+  return (
+    <ModalFrame fill={PRIMARY} placement="top" testID={testID}>
+      <View style={[cardStyle, styles.card]}>
+        {title ? (
+          <Text accessibilityRole="header" style={styles.title}>
+            {getWords(title)}
+          </Text>
+        ) : null}
+        <TextInput
+          testID={`${testID}.input`}
+          accessibilityLabel={title ? getWords(title) : placeholder}
+          autoFocus
+          multiline
+          maxLength={REPORT_TEXT_MAX_LENGTH}
+          textAlignVertical="top"
+          placeholder={placeholder}
+          placeholderTextColor={GRAY}
+          value={text}
+          onChangeText={setText}
+          style={styles.input}
+        />
+        <View style={styles.buttons}>
+          {firstButtonTitle ? (
+            <LabelButton
+              testID={`${testID}.first`}
+              label={firstButtonTitle}
+              labelColor={GRAY}
+              onPress={() => firstButtonClick?.()}
+            />
+          ) : (
+            <View />
+          )}
+          {secondButtonTitle ? (
+            <LabelButton
+              testID={`${testID}.second`}
+              label={secondButtonTitle}
+              labelColor={TURQUOISE}
+              onPress={() => secondButtonClick?.(text)}
+            />
+          ) : null}
+        </View>
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 100 + (Platform.OS === 'ios' ? StatusBarHeight : 0), padding: 20 },
+  title: { color: PRIMARY, fontFamily: HNM, fontSize: 16, marginBottom: 12 },
+  input: {
+    height: 200,
+    borderWidth: 1,
+    borderColor: BORDER_COLOR,
+    borderRadius: 10,
+    padding: 12,
+    color: BLACK,
+    fontFamily: PR,
+    fontSize: 14,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+});

@@ -1,0 +1,76 @@
+import React from 'react';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getWords } from '../lang';
+import { BLACK, GRAY, HNM, PR, PRIMARY } from '../theme';
+import { BottomInset } from './deviceMetrics';
+import { Image } from './Image';
+import { ModalFrame } from './ModalFrame';
+
+const SCREEN_HEIGHT = Dimensions.get('screen').height;
+
+export type SelectableItem<K extends string = string> = { key: K; title: string };
+
+export type SelectableItemsModalProps<K extends string = string> = {
+  userInfo: { profile_picture?: string | null; first_name?: string | null; username?: string | null };
+  items: readonly SelectableItem<K>[];
+  /** Called with the tapped item's word key and key; the sheet does not close itself. */
+  handleClickItem?: (title: string, key: K) => void;
+  closeModal?: () => void;
+  testID?: string;
+};
+
+/** A choice sheet about one user (the report reasons, for example). */
+export function SelectableItemsModal<K extends string = string>({
+  userInfo,
+  items,
+  handleClickItem,
+  closeModal,
+  testID = 'selectableItemsModal',
+}: SelectableItemsModalProps<K>) {
+  const picture = userInfo.profile_picture ?? '';
+  return (
+    <ModalFrame placement="bottom" onBackdropPress={() => closeModal?.()} testID={testID}>
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} /> : null}
+          <Text style={styles.name}>{userInfo.first_name ?? ''}</Text>
+          {userInfo.username ? <Text style={styles.username}>@{userInfo.username}</Text> : null}
+        </View>
+        <ScrollView style={styles.list}>
+          {items.map((item) => {
+            const text = getWords(item.title);
+            return (
+              <Pressable
+                key={item.key}
+                testID={`${testID}.${item.key}`}
+                accessibilityRole="button"
+                accessibilityLabel={text}
+                onPress={() => handleClickItem?.(item.title, item.key)}
+                style={styles.row}
+              >
+                <Text style={styles.rowText}>{text}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    width: '100%',
+    maxHeight: SCREEN_HEIGHT / 1.5,
+    paddingTop: 20,
+    paddingBottom: 10 + (Platform.OS === 'ios' ? BottomInset : 0),
+  },
+  header: { alignItems: 'center', paddingBottom: 16 },
+  photo: { width: 60, height: 60, borderRadius: 30, marginBottom: 8 },
+  name: { color: PRIMARY, fontFamily: HNM, fontSize: 16 },
+  username: { color: GRAY, fontFamily: PR, fontSize: 13 },
+  list: { flexGrow: 0 },
+  row: { borderTopWidth: 1, borderTopColor: '#F1F1F1', paddingVertical: 16, paddingHorizontal: 20 },
+  rowText: { color: BLACK, fontFamily: PR, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,89 @@
+import React from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { getWords } from '../lang';
+import { BLACK, GRAY, HNM, PR, PRIMARY, TRANSPARENT_BLACK, TURQUOISE } from '../theme';
+import { LabelButton } from './LabelButton';
+import { ModalFrame, cardStyle } from './ModalFrame';
+
+const SCREEN_HEIGHT = Dimensions.get('screen').height;
+const IMPORTANT_RED = '#D0021B';
+
+export type WarningModalProps = {
+  /** Word keys. */
+  title?: string;
+  message?: string;
+  /** Shown unchanged after the message. */
+  customMessage?: React.ReactNode;
+  customTitleStyle?: StyleProp<TextStyle>;
+  customMessageStyle?: StyleProp<TextStyle>;
+  firstButtonTitle?: string;
+  firstButtonClick?: () => void;
+  secondButtonTitle?: string;
+  secondButtonClick?: () => void;
+  /** Draws the second button red, for destructive confirmations. */
+  isImportantMessage?: boolean;
+  testID?: string;
+};
+
+/** A centred alert with up to two text buttons; the caller closes it from their handlers. */
+export function WarningModal({
+  title,
+  message,
+  customMessage,
+  customTitleStyle,
+  customMessageStyle,
+  firstButtonTitle,
+  firstButtonClick,
+  secondButtonTitle,
+  secondButtonClick,
+  isImportantMessage = false,
+  testID = 'warningModal',
+}: WarningModalProps) {
+  const hasCustom = customMessage !== undefined && customMessage !== null && customMessage !== '';
+  return (
+    <ModalFrame fill={TRANSPARENT_BLACK} testID={testID}>
+      <View style={[cardStyle, styles.card]}>
+        {title ? (
+          <Text accessibilityRole="header" style={[styles.title, customTitleStyle]}>
+            {getWords(title)}
+          </Text>
+        ) : null}
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator persistentScrollbar>
+          <Text style={[styles.message, customMessageStyle]}>
+            {getWords(message ?? '')}
+            {hasCustom ? ' ' : null}
+            {hasCustom ? customMessage : null}
+          </Text>
+        </ScrollView>
+        <View style={styles.buttons}>
+          {firstButtonTitle ? (
+            <LabelButton
+              testID={`${testID}.first`}
+              label={firstButtonTitle}
+              labelColor={GRAY}
+              onPress={() => firstButtonClick?.()}
+            />
+          ) : (
+            <View />
+          )}
+          {secondButtonTitle ? (
+            <LabelButton
+              testID={`${testID}.second`}
+              label={secondButtonTitle}
+              labelColor={isImportantMessage ? IMPORTANT_RED : TURQUOISE}
+              onPress={() => secondButtonClick?.()}
+            />
+          ) : null}
+        </View>
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { maxHeight: SCREEN_HEIGHT / 1.6, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
+  title: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center', marginBottom: 10 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  message: { color: BLACK, fontFamily: PR, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
+});

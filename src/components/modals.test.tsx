@@ -1,0 +1,209 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ApprovalModal } from './ApprovalModal';
+import { BottomModalAlert } from './BottomModalAlert';
+import { ExperiencesModal } from './ExperiencesModal';
+import { InputModal } from './InputModal';
+import { OptionsModal } from './OptionsModal';
+import { ProcessHasRejectModal } from './ProcessHasRejectModal';
+import { SelectableItemsModal } from './SelectableItemsModal';
+import { WarningModal } from './WarningModal';
+import { setTestLanguage } from './setTestLanguage';
+
+beforeEach(() => setTestLanguage('en'));
+
+describe('WarningModal', () => {
+  test('each button calls its own handler, and it has no tap-outside close', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    render(
+      <WarningModal
+        title="attention"
+        message="dialog_logout"
+        firstButtonTitle="cancel"
+        firstButtonClick={first}
+        secondButtonTitle="ok"
+        secondButtonClick={second}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('warningModal.backdrop')).toBeNull();
+  });
+
+  test('a button without a handler does nothing, and a lone second button is the only one', () => {
+    render(<WarningModal message="dialog_logout" customMessage="12.05.2025" secondButtonTitle="ok" />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Ok' }))).not.toThrow();
+    expect(screen.getByText('Do you want to log out? 12.05.2025')).toBeTruthy();
+  });
+});
+
+describe('ApprovalModal', () => {
+  test('its buttons call only their handlers; the close button and a tap on the title close it', () => {
+    const handlers = { closeModal: jest.fn(), cancelButtonPress: jest.fn(), sendButtonPress: jest.fn() };
+    render(
+      <ApprovalModal
+        contentTitle="dialog_logout"
+        cancelButtonText="to_cancel"
+        sendButtonText="accept_selection"
+        {...handlers}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(handlers.sendButtonPress).toHaveBeenCalledTimes(1);
+    expect(handlers.cancelButtonPress).toHaveBeenCalledTimes(1);
+    expect(handlers.closeModal).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Do you want to log out?'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(handlers.closeModal).toHaveBeenCalledTimes(2);
+  });
+
+  test('without the close button it still closes on a tap outside; missing handlers do nothing', () => {
+    const closeModal = jest.fn();
+    render(
+      <ApprovalModal
+        showCloseButton={false}
+        closeModal={closeModal}
+        cancelButtonText="to_cancel"
+        sendButtonText="ok"
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(closeModal).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('approvalModal.backdrop'));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SelectableItemsModal', () => {
+  const items = [
+    { key: 'USER_FAKE', title: 'report_fake_account' },
+    { key: 'USER_SPAMMING', title: 'spam_user' },
+  ];
+
+  test('a row reports its word key and key; the user header closes', () => {
+    const handleClickItem = jest.fn();
+    const closeModal = jest.fn();
+    render(
+      <SelectableItemsModal
+        userInfo={{ first_name: 'Deniz', username: 'deniz' }}
+        items={items}
+        handleClickItem={handleClickItem}
+        closeModal={closeModal}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'User is spamming me' }));
+    expect(handleClickItem).toHaveBeenCalledWith('spam_user', 'USER_SPAMMING');
+    expect(closeModal).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('@deniz'));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InputModal', () => {
+  test('a disabled send button calls nothing, not even the tap-outside close', () => {
+    const send = jest.fn();
+    const closeModal = jest.fn();
+    render(<InputModal sendButtonText="send" sendButtonPress={send} isDisabled closeModal={closeModal} inputVal="" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(send).not.toHaveBeenCalled();
+    expect(closeModal).not.toHaveBeenCalled();
+  });
+
+  test('typing reaches the caller, the clear icon shows only with text, and send works once enabled', () => {
+    const handlers = { handleInputVal: jest.fn(), handleOnPressClearButton: jest.fn(), sendButtonPress: jest.fn() };
+    const { rerender } = render(<InputModal showClearButton inputVal="" sendButtonText="send" {...handlers} />);
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    fireEvent.changeText(screen.getByTestId('inputModal.input'), 'https://meet.test/x');
+    expect(handlers.handleInputVal).toHaveBeenCalledWith('https://meet.test/x');
+
+    rerender(<InputModal showClearButton inputVal="https://meet.test/x" sendButtonText="send" {...handlers} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(handlers.handleOnPressClearButton).toHaveBeenCalledTimes(1);
+    expect(handlers.sendButtonPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BottomModalAlert', () => {
+  test('a row calls only its own handler; only the close icon closes', () => {
+    const edit = jest.fn();
+    const remove = jest.fn();
+    const closeModal = jest.fn();
+    render(
+      <BottomModalAlert
+        closeModal={closeModal}
+        options={[
+          { title: 'edit_activity', onPress: edit },
+          { title: 'delete', onPress: remove },
+          { title: 'reportTitle' },
+        ]}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(edit).not.toHaveBeenCalled();
+    expect(closeModal).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  test('with no options only the close icon is there', () => {
+    render(<BottomModalAlert />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Close']);
+  });
+});
+
+describe('ExperiencesModal and OptionsModal', () => {
+  test('the chip card closes only by its close icon', () => {
+    const closeModal = jest.fn();
+    render(
+      <ExperiencesModal
+        title="interest"
+        data={[{ name: 'Yoga', is_matual: true }, { name: 'Chess' }]}
+        closeModal={closeModal}
+      />,
+    );
+    fireEvent.press(screen.getByText('Yoga'));
+    expect(closeModal).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  test('the two choices call their handlers; elsewhere closes; a missing handler does nothing', () => {
+    const first = jest.fn();
+    const closeModal = jest.fn();
+    render(
+      <OptionsModal
+        firstButtonTitle="yes"
+        firstButtonClick={first}
+        secondButtonTitle="cancel"
+        closeModal={closeModal}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(closeModal).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('optionsModal.backdrop'));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProcessHasRejectModal', () => {
+  test.each([
+    ['', 'Something went wrong. Try again !'],
+    ['You are too late', 'You are too late'],
+  ])('customMessage %j shows %j', (customMessage, text) => {
+    render(<ProcessHasRejectModal message="something_went_wrong" customMessage={customMessage} />);
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+  });
+});
