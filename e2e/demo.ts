@@ -19,7 +19,9 @@ async function main(): Promise<void> {
   }
   const web = await startStaticServer(WEB_DIR, ports.web);
   console.log(`\nKestova is running at ${web.url} (open it at a phone-sized window).`);
-  console.log(useRealServers ? `API: ${process.env.EXPO_PUBLIC_API_URL}` : 'Using the stand-in servers (sign-ins above).');
+  console.log(
+    useRealServers ? `API: ${process.env.EXPO_PUBLIC_API_URL}` : 'Using the stand-in servers (sign-ins above).',
+  );
   console.log('Press Ctrl+C to stop.');
   const stop = async () => {
     await web.close();

@@ -45,7 +45,13 @@ export async function openApp(
   options: { storage?: Record<string, string>; secure?: Record<string, string>; path?: string } = {},
 ): Promise<AppSession> {
   const b = await launchBrowser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-GB' });
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-GB',
+  });
   // Passed as text: functions compiled by tsx carry helpers that do not exist in the page.
   const seed = JSON.stringify({ storage: options.storage ?? {}, secure: options.secure ?? {} });
   await context.addInitScript(`(() => {

@@ -16,7 +16,11 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the web export, falling back to index.html for app routes. */
-export function startStaticServer(root: string, port: number, host = '127.0.0.1'): Promise<{ url: string; close(): Promise<void> }> {
+export function startStaticServer(
+  root: string,
+  port: number,
+  host = '127.0.0.1',
+): Promise<{ url: string; close(): Promise<void> }> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

@@ -2,7 +2,14 @@
 const { TextEncoder, TextDecoder } = require('util');
 const { ReadableStream, TransformStream, WritableStream } = require('stream/web');
 const { BroadcastChannel, MessageChannel, MessagePort } = require('worker_threads');
-Object.assign(globalThis, { TextEncoder, TextDecoder, ReadableStream, TransformStream, WritableStream, BroadcastChannel, MessageChannel, MessagePort });
-// Use Node's own fetch (undici) so msw/node can intercept it.
-const undici = globalThis.__nodeFetch;
-if (undici) Object.assign(globalThis, undici);
+
+Object.assign(globalThis, {
+  TextEncoder,
+  TextDecoder,
+  ReadableStream,
+  TransformStream,
+  WritableStream,
+  BroadcastChannel,
+  MessageChannel,
+  MessagePort,
+});
