@@ -1,0 +1,219 @@
+import {
+  ActivityApiServices,
+  type ActivityRequest,
+  type AttendeeRemoval,
+  type JoinAnswer,
+} from '../services/ActivityApiServices';
+import type { AppThunk } from '../store';
+import {
+  CLEAR_ACTIVITY_TO_BE_CREATED,
+  CLEAR_ALL_ACTIVITY_REDUCER,
+  REMOVE_ATTENDEE_FROM_ACTIVITY,
+  SET_ACTIVITY_CATEGORY,
+  SET_ACTIVITY_EDIT_MODE,
+  SET_ACTIVITY_LIST_FILTER_TYPE,
+  SET_ACTIVITY_SEARCH_TERM,
+  SET_ACTIVITY_TITLE,
+  SET_SORT_ACTIVITY_BY_LOCATION,
+} from '../store/actionTypes';
+import type { Activity } from '../store/types';
+import type { ActivityFilterType } from '../constants/types';
+import { noop, safeCall, settle, type Callback } from './callbacks';
+import { getAllActivities, getUsersActivities } from './homeActions';
+
+/** Set when the server refused a join: present and neither false, 0, null nor empty. */
+export function isRefusedJoin(answer: unknown): answer is JoinAnswer {
+  return answer !== null && typeof answer === 'object' && Boolean((answer as JoinAnswer).error);
+}
+
+/** The signed-in user's invitations, replacing that list. */
+const reloadInvitations = () => getUsersActivities(15, 0, 'invites', null);
+
+// Each change calls `onSuccess` first and re-fetches after it, so what a screen does there (closing
+// the detail, navigating) happens before the re-fetch requests go out.
+
+export const createActivity =
+  (body: ActivityRequest, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => ActivityApiServices.createActivity(body),
+      (activity) => {
+        safeCall(onSuccess, activity);
+        dispatch(getAllActivities());
+      },
+      (failure) => safeCall(onError, failure),
+    );
+
+export const updateActivity =
+  (body: ActivityRequest, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => ActivityApiServices.updateActivity(body),
+      (data) => {
+        safeCall(onSuccess, data);
+        dispatch(getAllActivities());
+      },
+      (failure) => safeCall(onError, failure),
+    );
+
+export const inviteUserToActivity =
+  (
+    activityId: number | string,
+    userId: number | string,
+    onSuccess?: Callback,
+    onError: Callback = noop,
+  ): AppThunk<Promise<void>> =>
+  () =>
+    settle(
+      () => ActivityApiServices.inviteUserToActivity(activityId, userId),
+      (data) => safeCall(onSuccess, data),
+      (failure) => safeCall(onError, failure),
+    );
+
+/**
+ * Joins an activity (accepting an invitation is a join). A refusal comes as an answer with a set
+ * `error` and goes to `onError` as it is, with no re-fetch; any other outcome re-fetches the
+ * invitations and then the Home list, after the callback.
+ */
+export const acceptInvite =
+  (activityId: number | string, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => ActivityApiServices.acceptInvite(activityId),
+      (answer) => {
+        if (isRefusedJoin(answer)) {
+          safeCall(onError, answer);
+          return;
+        }
+        safeCall(onSuccess, answer);
+        dispatch(reloadInvitations());
+        dispatch(getAllActivities());
+      },
+      (failure) => {
+        safeCall(onError, failure);
+        dispatch(reloadInvitations());
+        dispatch(getAllActivities());
+      },
+    );
+
+export const declineInvite =
+  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => ActivityApiServices.declineInvite(activityId),
+      (data) => {
+        safeCall(onSuccess, data);
+        dispatch(reloadInvitations());
+      },
+      (failure) => safeCall(onError, failure),
+    );
+
+export const leaveActivity =
+  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => ActivityApiServices.leaveActivity(activityId),
+      (data) => {
+        safeCall(onSuccess, data);
+        dispatch(getAllActivities());
+      },
+      (failure) => safeCall(onError, failure),
+    );
+
+export const cancelActivity =
+  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => ActivityApiServices.cancelActivity(activityId),
+      (data) => {
+        safeCall(onSuccess, data);
+        dispatch(getAllActivities());
+      },
+      (failure) => safeCall(onError, failure),
+    );
+
+/** Ejects an attendee; the held Home list drops them without a new request. */
+export const removeUserFromAtivity =
+  (body: AttendeeRemoval, onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => ActivityApiServices.removeUserFromAtivity(body),
+      (data) => {
+        safeCall(onSuccess, data);
+        dispatch(removeAttendeeFromActivity(body));
+      },
+      (failure) => safeCall(onError, failure),
+    );
+
+/** The categories are handed to the caller only; nothing is stored. */
+export const getActivityCategories =
+  (onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
+  () =>
+    settle(
+      () => ActivityApiServices.getActivityCategories(),
+      (list) => safeCall(onSuccess, list),
+      (failure) => safeCall(onError, failure),
+    );
+
+export const shareActivityOnSocialMedia =
+  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
+  () =>
+    settle(
+      () => ActivityApiServices.shareActivityOnSocialMedia(activityId),
+      (data) => safeCall(onSuccess, data),
+      (failure) => safeCall(onError, failure),
+    );
+
+// Plain setters of the `activity` slice
+
+export const setActivityTitle =
+  (title: string): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_ACTIVITY_TITLE, payload: title });
+  };
+
+export const removeAttendeeFromActivity =
+  (payload: AttendeeRemoval): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: REMOVE_ATTENDEE_FROM_ACTIVITY, payload });
+  };
+
+/** Switching edit mode off without an activity leaves none held. */
+export const setActivityEditMode =
+  (editMode: boolean, currentActivity?: Activity): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_ACTIVITY_EDIT_MODE, payload: editMode, currentActivity });
+  };
+
+export const setActivityListFilterType =
+  (filterType: ActivityFilterType): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_ACTIVITY_LIST_FILTER_TYPE, payload: filterType });
+  };
+
+export const setSortActivityByLocation =
+  (flag: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_SORT_ACTIVITY_BY_LOCATION, payload: flag });
+  };
+
+/** The empty text selects all categories. */
+export const setSelectedActivityCategory =
+  (categoryId: number | string): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_ACTIVITY_CATEGORY, payload: categoryId });
+  };
+
+export const setActivitySearchTerm =
+  (term: string): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_ACTIVITY_SEARCH_TERM, payload: term });
+  };
+
+export const clearAllActvityReducer = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_ALL_ACTIVITY_REDUCER });
+};
+
+export const clearActvityToBeCreated = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_ACTIVITY_TO_BE_CREATED });
+};

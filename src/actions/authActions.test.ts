@@ -1,0 +1,400 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { store } from '../store';
+import { SET_FIREBASE_NOTIFICATION_TOKEN, SET_USER_DATA } from '../store/actionTypes';
+import { readStoredUser } from '../utils/storedUser';
+import {
+  checkConfirmationCodeAndVerifyEmail,
+  checkEmailAndSendConfirmationCode,
+  deleteUser,
+  getMe,
+  getUserSetupStep,
+  login,
+  register,
+  resetPassword,
+  setFirebaseNotificationToken,
+  setLastOnlineTime,
+  socialLogin,
+  updateBirthDate,
+  updateFirstAndLastName,
+  updateGender,
+  updateLanguages,
+  updateMultipleUserInfo,
+  updateUserInfo,
+  updateUserName,
+} from './authActions';
+import { createApiStub } from './testing/apiStub';
+import { recordedActions, recordedTypes, resetRecordingStore } from './testing/recordingStore';
+
+jest.mock('../config/Config', () => ({
+  Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
+}));
+jest.mock('../store', () => require('./testing/recordingStore').recordingStoreModule());
+jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
+
+const { alert } = jest.requireMock('../platform/alert') as { alert: { show: jest.Mock } };
+
+const api = createApiStub();
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+afterEach(async () => {
+  // Follow-up requests of one test must not land in the next.
+  await api.idle();
+  api.reset();
+});
+afterAll(() => api.server.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  resetRecordingStore(store);
+  alert.show.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const SIGNED_IN = { id: 7, username: 'deniz', email: 'deniz@kestova.test', token: 'store-token' };
+
+function signIn(fcm = 'device-push-token') {
+  store.dispatch({ type: SET_USER_DATA, payload: SIGNED_IN });
+  store.dispatch({ type: SET_FIREBASE_NOTIFICATION_TOKEN, payload: fcm });
+}
+
+const bodyText = (body: unknown) => JSON.stringify(body);
+
+describe('requests of the auth creators', () => {
+  beforeEach(() => signIn());
+
+  test.each<[string, () => unknown, string, unknown]>([
+    [
+      'login',
+      () => login({ login: 'deniz', password: 'pw123456' }),
+      'POST login',
+      { login: 'deniz', password: 'pw123456' },
+    ],
+    [
+      'register',
+      () => register({ email: 'a@b.co', password: 'pw123456' }),
+      'POST register',
+      { email: 'a@b.co', password: 'pw123456' },
+    ],
+    ['resetPassword', () => resetPassword({ email: 'a@b.co' }), 'POST reset-password', { email: 'a@b.co' }],
+    [
+      'checkEmailAndSendConfirmationCode',
+      () => checkEmailAndSendConfirmationCode('a@b.co'),
+      'POST check-email-and-send-confirmation-code',
+      { email: 'a@b.co' },
+    ],
+    [
+      'checkConfirmationCodeAndVerifyEmail',
+      () => checkConfirmationCodeAndVerifyEmail('a@b.co', '123456'),
+      'POST check-confirmation-code-and-verify-email',
+      { email: 'a@b.co', confirmationCode: '123456' },
+    ],
+    [
+      'updateFirstAndLastName',
+      () => updateFirstAndLastName('a@b.co', 'Deniz', 'Aydın', 'setupScreen'),
+      'POST update-first-and-last-name',
+      { email: 'a@b.co', firstName: 'Deniz', lastName: 'Aydın' },
+    ],
+    [
+      'updateUserName',
+      () => updateUserName('a@b.co', 'deniz'),
+      'POST update-user-name',
+      { email: 'a@b.co', userName: 'deniz' },
+    ],
+    [
+      'updateBirthDate',
+      () => updateBirthDate('a@b.co', '1994-05-12'),
+      'POST update-birth-date',
+      { email: 'a@b.co', birthDate: '1994-05-12' },
+    ],
+    ['updateGender', () => updateGender('a@b.co', 2), 'POST update-gender', { email: 'a@b.co', gender: 2 }],
+    [
+      'updateLanguages',
+      () => updateLanguages('a@b.co', ['tr', 'en']),
+      'POST update-languages',
+      { email: 'a@b.co', languageCodes: ['tr', 'en'] },
+    ],
+    [
+      'updateUserInfo',
+      () => updateUserInfo('interests', '1,3'),
+      'POST user/edit/profile-field',
+      { field_name: 'interests', field_value: '1,3' },
+    ],
+    [
+      'updateMultipleUserInfo',
+      () => updateMultipleUserInfo({ strovel_currency_id: 1, daily_hours: 4, hourly_rate: 200 }),
+      'POST user/edit/profile-fields',
+      { strovel_currency_id: 1, daily_hours: 4, hourly_rate: 200 },
+    ],
+    [
+      'deleteUser (user name from the store)',
+      () => deleteUser('moving away'),
+      'POST user/delete',
+      { username: 'deniz', delete_reason: 'moving away' },
+    ],
+    ['setLastOnlineTime', () => setLastOnlineTime(), 'GET user/last-online-time', undefined],
+  ])('%s', async (_name, creator, route, body) => {
+    await store.dispatch(creator() as never);
+    const [first] = api.calls;
+    expect(`${first?.method} ${first?.path}`).toBe(route);
+    expect(bodyText(first?.body)).toBe(bodyText(body));
+  });
+
+  test('social sign-in sends the provider proof beside id, type and name', async () => {
+    await store.dispatch(
+      socialLogin({
+        id: 'apple-user',
+        type: 'apple',
+        name: 'Deniz',
+        identity_token: 'id.jwt',
+        authorization_code: 'c0de',
+      }),
+    );
+    await store.dispatch(socialLogin({ id: 'fb-1', type: 'facebook', name: 'Deniz', access_token: 'fb-access' }));
+    expect(api.callsTo('POST social/login').map((call) => call.body)).toEqual([
+      { id: 'apple-user', type: 'apple', name: 'Deniz', identity_token: 'id.jwt', authorization_code: 'c0de' },
+      { id: 'fb-1', type: 'facebook', name: 'Deniz', access_token: 'fb-access' },
+    ]);
+    // The proofs never reach the log.
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).not.toMatch(/id\.jwt|c0de|fb-access/);
+  });
+
+  test('the set-up step is asked with the given bearer, or the store token without one', async () => {
+    const onSuccess = jest.fn();
+    api.answer('GET user-setup-step', { data: { userSetupStep: 'GENDER' } });
+    await store.dispatch(getUserSetupStep('answer-token', onSuccess));
+    await store.dispatch(getUserSetupStep());
+    expect(api.calls.map((call) => call.headers.get('authorization'))).toEqual([
+      'Bearer answer-token',
+      'Bearer store-token',
+    ]);
+    expect(onSuccess).toHaveBeenCalledWith({ userSetupStep: 'GENDER' });
+  });
+});
+
+describe('getMe', () => {
+  beforeEach(() => signIn());
+
+  test('stores the answer with the token argument, persists it and marks the user online', async () => {
+    api.answer('GET user/me', { data: { id: 7, username: 'deniz', travel_mode: false } });
+    const onSuccess = jest.fn();
+    await store.dispatch(getMe('argument-token', onSuccess));
+    await api.idle();
+
+    const [me] = api.callsTo('GET user/me');
+    // The bearer is the store's token; the record keeps the argument.
+    expect(me?.headers.get('authorization')).toBe('Bearer store-token');
+    const record = { id: 7, username: 'deniz', travel_mode: false, token: 'argument-token' };
+    expect(store.getState().auth.userInfo).toEqual(record);
+    expect(onSuccess).toHaveBeenCalledWith(record);
+    expect(await readStoredUser()).toEqual(record);
+    expect(api.routes()).toEqual(['GET user/me', 'GET user/last-online-time']);
+  });
+
+  test.each([
+    ['the caller gives none', undefined, 'device-push-token'],
+    ['the caller gives the empty text', '', 'device-push-token'],
+    ['the caller gives one', 'fresh-push-token', 'fresh-push-token'],
+  ])('push token header when %s', async (_case, fcmToken, expected) => {
+    await store.dispatch(getMe('store-token', undefined, undefined, fcmToken));
+    expect(api.callsTo('GET user/me')[0]?.headers.get('fcmtoken')).toBe(expected);
+  });
+
+  test.each<[string, Parameters<typeof api.answer>[1], string | undefined]>([
+    ['an HTTP 401', { status: 401, statusText: 'Unauthorized' }, 'Token Expired. You should sign in again.'],
+    ['an error envelope', { meta: { flag: 'error', code: 422, message: 'Account suspended' } }, 'Account suspended'],
+    ['an answer without envelope', { data: undefined }, undefined],
+  ])('%s reaches onError unchanged and alerts', async (_case, answer, message) => {
+    store.dispatch({ type: 'SET_DEVICE_LANGUAGE', payload: 'en' });
+    if ('data' in answer) {
+      api.server.use(
+        // A JSON body without meta: the helpers reject with no value.
+        require('msw').http.get('https://api.test/api/v1/user/me', () => require('msw').HttpResponse.json({ ok: 1 })),
+      );
+    } else {
+      api.answer('GET user/me', answer);
+    }
+    const onError = jest.fn();
+    await store.dispatch(getMe('store-token', undefined, onError));
+    expect(onError).toHaveBeenCalledTimes(1);
+    const failure = onError.mock.calls[0][0];
+    if ('status' in answer)
+      expect(failure).toEqual({ status: 401, message: 'Response is not ok. Status: 401 Unauthorized' });
+    if ('meta' in answer) expect(failure).toEqual(answer.meta);
+    if ('data' in answer) expect(failure).toBeUndefined();
+    expect(alert.show).toHaveBeenCalledWith('Warning', message);
+    expect(store.getState().auth.userInfo).toEqual(SIGNED_IN);
+  });
+
+  test('an answer that lands after a sign-out is dropped', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    api.server.use(
+      require('msw').http.get('https://api.test/api/v1/user/me', async () => {
+        await gate;
+        return require('msw').HttpResponse.json({ meta: { flag: 'success', code: 200, message: '' }, data: { id: 7 } });
+      }),
+    );
+    const onSuccess = jest.fn();
+    const pending = store.dispatch(getMe('store-token', onSuccess));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    resetRecordingStore(store);
+    release();
+    await pending;
+    expect(store.getState().auth.userInfo).toEqual({});
+    expect(await readStoredUser()).toBeNull();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-in', () => {
+  const answer = { user: { id: 9, email: 'new@kestova.test' }, token: 'fresh-token' };
+
+  test.each<[string, () => unknown, string, string]>([
+    ['login', () => login({ login: 'new@kestova.test', password: 'pw123456' }, onSuccessSpy), 'POST login', 'LOGIN'],
+    [
+      'register',
+      () => register({ email: 'new@kestova.test', password: 'pw123456' }, onSuccessSpy),
+      'POST register',
+      'REGISTER',
+    ],
+    [
+      'socialLogin',
+      () => socialLogin({ id: 'fb-9', type: 'facebook', name: 'New', access_token: 'fb' }, onSuccessSpy),
+      'POST social/login',
+      'REGISTER',
+    ],
+  ])(
+    '%s holds the sign-in record before getMe, and calls onSuccess before getMe ends',
+    async (_name, creator, route, type) => {
+      store.dispatch({ type: SET_FIREBASE_NOTIFICATION_TOKEN, payload: 'device-push-token' });
+      recordedActions.length = 0;
+      api.answer(route, { data: answer });
+      api.answer('GET user/me', { data: { id: 9, email: 'new@kestova.test', username: 'newbie' } });
+      seenAtSuccess.length = 0;
+
+      await store.dispatch(creator() as never);
+      // onSuccess ran with the answer while only the sign-in record was held.
+      expect(seenAtSuccess).toEqual([{ answer, userInfo: { id: 9, email: 'new@kestova.test', token: 'fresh-token' } }]);
+      await api.idle();
+
+      expect(recordedTypes().slice(0, 2)).toEqual([type, SET_USER_DATA]);
+      const [me] = api.callsTo('GET user/me');
+      expect(me?.headers.get('authorization')).toBe('Bearer fresh-token');
+      expect(me?.headers.get('fcmtoken')).toBe('device-push-token');
+      expect(store.getState().auth.userInfo).toEqual({
+        id: 9,
+        email: 'new@kestova.test',
+        username: 'newbie',
+        token: 'fresh-token',
+      });
+    },
+  );
+
+  test('a login whose getMe fails has called onSuccess, alerts, and stores nothing', async () => {
+    api.answer('POST login', { data: answer });
+    api.answer('GET user/me', { status: 500, statusText: 'Server Error' });
+    const onSuccess = jest.fn();
+    await store.dispatch(login({ login: 'x', password: 'y' }, onSuccess));
+    await api.idle();
+    expect(onSuccess).toHaveBeenCalledWith(answer);
+    expect(alert.show).toHaveBeenCalledWith('Warning', 'Response is not ok. Status: 500 Server Error');
+    expect(await readStoredUser()).toBeNull();
+  });
+});
+
+const seenAtSuccess: unknown[] = [];
+function onSuccessSpy(answer: unknown) {
+  seenAtSuccess.push({ answer, userInfo: store.getState().auth.userInfo });
+}
+
+describe('edits that refresh the user', () => {
+  beforeEach(() => signIn());
+
+  test.each<[string, () => unknown, boolean]>([
+    ['updateUserName from the wizard', () => updateUserName('a@b.co', 'deniz', 'setupScreen', onSuccessRoutes), false],
+    ['updateUserName without where', () => updateUserName('a@b.co', 'deniz', undefined, onSuccessRoutes), false],
+    [
+      'updateUserName from a profile editor',
+      () => updateUserName('a@b.co', 'deniz', 'profileUpdate', onSuccessRoutes),
+      true,
+    ],
+    [
+      'updateFirstAndLastName from a profile editor',
+      () => updateFirstAndLastName('a', 'b', 'c', 'profileUpdate', onSuccessRoutes),
+      true,
+    ],
+    ['updateUserInfo', () => updateUserInfo('website', 'https://x.example', onSuccessRoutes), true],
+    ['updateGender (never refreshes)', () => updateGender('a@b.co', 1, onSuccessRoutes), false],
+  ])('%s', async (_name, creator, refreshes) => {
+    routesAtSuccess.length = 0;
+    await store.dispatch(creator() as never);
+    await api.idle();
+    // onSuccess runs before getMe is started.
+    expect(routesAtSuccess).toEqual([1]);
+    expect(api.callsTo('GET user/me')).toHaveLength(refreshes ? 1 : 0);
+    if (refreshes) expect(api.callsTo('GET user/me')[0]?.headers.get('authorization')).toBe('Bearer store-token');
+  });
+});
+
+const routesAtSuccess: number[] = [];
+function onSuccessRoutes() {
+  routesAtSuccess.push(api.calls.length);
+}
+
+describe('callbacks', () => {
+  beforeEach(() => signIn());
+
+  test('a creator left without callbacks never throws, on success or failure', async () => {
+    api.answer('POST user/delete', { meta: { flag: 'error', code: 422, message: 'No' } });
+    api.answer('POST login', { networkError: true });
+    await expect(store.dispatch(deleteUser('reason'))).resolves.toBeUndefined();
+    await expect(store.dispatch(deleteUser('reason', jest.fn()))).resolves.toBeUndefined();
+    await expect(store.dispatch(login({ login: 'a', password: 'b' }))).resolves.toBeUndefined();
+    await expect(store.dispatch(resetPassword({ email: 'a@b.co' }))).resolves.toBeUndefined();
+  });
+
+  test('a failure reaches onError exactly as the helpers produced it', async () => {
+    const meta = { flag: 'error', code: 401, message: 'The username and password do not match.' };
+    api.answer('POST login', { meta });
+    const onError = jest.fn();
+    const onSuccess = jest.fn();
+    await store.dispatch(login({ login: 'a', password: 'b' }, onSuccess, onError));
+    expect(onError).toHaveBeenCalledWith(meta);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  test('a fault in onSuccess is not taken for a failed request, and the refresh still starts', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const onError = jest.fn();
+    await store.dispatch(
+      updateUserInfo(
+        'website',
+        'x',
+        () => {
+          throw new Error('screen bug');
+        },
+        onError,
+      ),
+    );
+    await api.idle();
+    expect(onError).not.toHaveBeenCalled();
+    expect(api.callsTo('GET user/me')).toHaveLength(1);
+    expect(error).toHaveBeenCalled();
+  });
+});
+
+describe('push token', () => {
+  test('the device token is held; no token keeps the one held', async () => {
+    const messaging = jest.requireMock('@react-native-firebase/messaging').default();
+    await store.dispatch(setFirebaseNotificationToken());
+    expect(store.getState().auth.firebaseToken).toBe('test-fcm-token');
+    messaging.getToken.mockResolvedValueOnce('');
+    await store.dispatch(setFirebaseNotificationToken());
+    messaging.getToken.mockRejectedValueOnce(new Error('no play services'));
+    await store.dispatch(setFirebaseNotificationToken());
+    expect(store.getState().auth.firebaseToken).toBe('test-fcm-token');
+  });
+});

@@ -1,0 +1,353 @@
+import { getWords } from '../lang';
+import { alert } from '../platform/alert';
+import { push } from '../platform/push';
+import { appendFile } from '../platform/uploadFile';
+import {
+  AuthApiServices,
+  type LoginBody,
+  type RegisterBody,
+  type ResetPasswordBody,
+  type SignInAnswer,
+  type SocialLoginBody,
+} from '../services/AuthApiServices';
+import type { AppThunk } from '../store';
+import {
+  CLEAR_ALL_AUTH_REDUCER,
+  CLEAR_USER_DATA,
+  LOGIN,
+  REGISTER,
+  SET_FIREBASE_NOTIFICATION_TOKEN,
+  SET_USER_DATA,
+} from '../store/actionTypes';
+import type { SignedInUser } from '../store/types';
+import { logger } from '../utils/logger';
+import { writeStoredUser } from '../utils/storedUser';
+import { noop, safeCall, settle, type Callback } from './callbacks';
+
+/** A picked image as the pickers hand it over. */
+export interface PickedProfileImage {
+  path: string;
+  size?: number;
+  mime: string;
+}
+
+const PROFILE_IMAGE_FILE_NAME = 'fdsfkjdhfdsjk.jpg';
+const UNAUTHORIZED = 401;
+
+function messageOf(failure: unknown): string | undefined {
+  if (failure === null || typeof failure !== 'object') return undefined;
+  const { message } = failure as { message?: unknown };
+  return typeof message === 'string' ? message : undefined;
+}
+
+function statusOf(failure: unknown): unknown {
+  return failure !== null && typeof failure === 'object' ? (failure as { status?: unknown }).status : undefined;
+}
+
+/**
+ * Fetches the signed-in user's full record, holds it in the store and persists it under "userInfo".
+ * The bearer is the store's token when the request is made; `token` is what the record keeps.
+ * Without a push token of the caller's, the one the store holds goes with the request.
+ */
+export const getMe =
+  (
+    token: string | undefined,
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+    fcmToken?: string | null,
+  ): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const { auth } = getState();
+    const bearer = auth.userInfo.token;
+    const pushToken = fcmToken || auth.firebaseToken;
+    return settle(
+      () => AuthApiServices.getMe(pushToken),
+      (data) => {
+        // An answer that lands after a sign-out (or another sign-in) belongs to a sign-in that is
+        // over: storing it would bring the signed-out user back at the next start.
+        if (getState().auth.userInfo.token !== bearer) {
+          logger.warn('getMe: the sign-in changed while the request ran; its answer is dropped');
+          return;
+        }
+        const user: SignedInUser = { ...(data ?? {}), token };
+        dispatch(setUserData(user));
+        writeStoredUser(user).catch((error: unknown) => logger.warn('getMe: cannot store userInfo', error));
+        dispatch(setLastOnlineTime());
+        safeCall(onSuccess, user);
+      },
+      (failure) => {
+        logger.log('getMe Error : ', failure);
+        safeCall(onError, failure);
+        alert.show('Warning', statusOf(failure) === UNAUTHORIZED ? getWords('token_expired') : messageOf(failure));
+      },
+    );
+  };
+
+/** The sign-in record goes into the store first, so `getMe` and the caller's next request carry the new bearer. */
+function signIn(type: typeof LOGIN | typeof REGISTER, answer: SignInAnswer): AppThunk {
+  return (dispatch) => {
+    dispatch({ type, payload: { ...answer.user, token: answer.token } });
+    dispatch(getMe(answer.token));
+  };
+}
+
+export const login =
+  (body: LoginBody, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => AuthApiServices.login(body),
+      (answer) => {
+        dispatch(signIn(LOGIN, answer));
+        safeCall(onSuccess, answer);
+      },
+      (failure) => safeCall(onError, failure),
+    );
+
+export const register =
+  (body: RegisterBody, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => AuthApiServices.register(body),
+      (answer) => {
+        dispatch(signIn(REGISTER, answer));
+        safeCall(onSuccess, answer);
+      },
+      (failure) => safeCall(onError, failure),
+    );
+
+export const socialLogin =
+  (body: SocialLoginBody, onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => AuthApiServices.socialLogin(body),
+      (answer) => {
+        const { token: _signInToken, ...withoutToken } = answer;
+        logger.log(withoutToken, 'socialLogin');
+        dispatch(signIn(REGISTER, answer));
+        safeCall(onSuccess, answer);
+      },
+      (failure) => {
+        logger.log('AuthApiServices.socialLogin', failure);
+        safeCall(onError, failure);
+      },
+    );
+
+export const resetPassword =
+  (body: ResetPasswordBody, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  () =>
+    settle(
+      () => AuthApiServices.resetPassword(body),
+      (data) => safeCall(onSuccess, data),
+      (failure) => safeCall(onError, failure),
+    );
+
+/** `onSuccess` gets {`userSetupStep`}. */
+export const getUserSetupStep =
+  (token?: string | null, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  () =>
+    settle(
+      () => AuthApiServices.getUserSetupStep(token),
+      (data) => safeCall(onSuccess, data),
+      (failure) => safeCall(onError, failure),
+    );
+
+export const setLastOnlineTime =
+  (onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  () =>
+    settle(
+      () => AuthApiServices.setLastOnlineTime(),
+      (data) => safeCall(onSuccess, data),
+      (failure) => safeCall(onError, failure),
+    );
+
+export const checkEmailAndSendConfirmationCode =
+  (email: string, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  () =>
+    settle(
+      () => AuthApiServices.checkEmailAndSendConfirmationCode(email),
+      (data) => safeCall(onSuccess, data),
+      (failure) => safeCall(onError, failure),
+    );
+
+export const checkConfirmationCodeAndVerifyEmail =
+  (
+    email: string,
+    confirmationCode: string,
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): AppThunk<Promise<void>> =>
+  () =>
+    settle(
+      () => AuthApiServices.checkConfirmationCodeAndVerifyEmail(email, confirmationCode),
+      (data) => safeCall(onSuccess, data),
+      (failure) => safeCall(onError, failure),
+    );
+
+/** Where a profile editor (not the wizard) changed the names, the user record is fetched again. */
+const PROFILE_UPDATE = 'profileUpdate';
+
+export const updateFirstAndLastName =
+  (
+    email: string,
+    firstName: string,
+    lastName: string,
+    where?: string,
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const { token } = getState().auth.userInfo;
+    return settle(
+      () => AuthApiServices.updateFirstAndLastName(email, firstName, lastName),
+      (data) => {
+        safeCall(onSuccess, data);
+        if (where === PROFILE_UPDATE) dispatch(getMe(token));
+      },
+      (failure) => safeCall(onError, failure),
+    );
+  };
+
+export const updateUserName =
+  (
+    email: string,
+    userName: string,
+    where?: string,
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const { token } = getState().auth.userInfo;
+    return settle(
+      () => AuthApiServices.updateUserName(email, userName),
+      (data) => {
+        safeCall(onSuccess, data);
+        if (where === PROFILE_UPDATE) dispatch(getMe(token));
+      },
+      (failure) => safeCall(onError, failure),
+    );
+  };
+
+export const updateBirthDate =
+  (email: string, birthDate: string, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  () =>
+    settle(
+      () => AuthApiServices.updateBirthDate(email, birthDate),
+      (data) => safeCall(onSuccess, data),
+      (failure) => safeCall(onError, failure),
+    );
+
+export const updateGender =
+  (email: string, gender: number, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  () =>
+    settle(
+      () => AuthApiServices.updateGender(email, gender),
+      (data) => safeCall(onSuccess, data),
+      (failure) => safeCall(onError, failure),
+    );
+
+export const updateLanguages =
+  (
+    email: string,
+    languageCodes: string[],
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): AppThunk<Promise<void>> =>
+  () =>
+    settle(
+      () => AuthApiServices.updateLanguages(email, languageCodes),
+      (data) => safeCall(onSuccess, data),
+      (failure) => safeCall(onError, failure),
+    );
+
+export const updateUserInfo =
+  (fieldName: string, fieldValue: unknown, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const { token } = getState().auth.userInfo;
+    return settle(
+      () => AuthApiServices.updateUserInfo(fieldName, fieldValue),
+      (data) => {
+        safeCall(onSuccess, data);
+        dispatch(getMe(token));
+      },
+      (failure) => safeCall(onError, failure),
+    );
+  };
+
+export const updateMultipleUserInfo =
+  (fields: Record<string, unknown>, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const { token } = getState().auth.userInfo;
+    return settle(
+      () => AuthApiServices.updateMultipleUserInfo(fields),
+      (data) => {
+        safeCall(onSuccess, data);
+        dispatch(getMe(token));
+      },
+      (failure) => safeCall(onError, failure),
+    );
+  };
+
+export const updateUserProfileImage =
+  (image: PickedProfileImage, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const { token } = getState().auth.userInfo;
+    logger.log(image, 'updateUserProfileImage image');
+    return settle(
+      async () => {
+        const form = new FormData();
+        await appendFile(form, 'profile_img', {
+          uri: image.path,
+          name: PROFILE_IMAGE_FILE_NAME,
+          type: image.mime,
+          size: image.size,
+        });
+        return AuthApiServices.updateUserProfileImage(form);
+      },
+      (data) => {
+        safeCall(onSuccess, data);
+        dispatch(getMe(token));
+      },
+      (failure) => safeCall(onError, failure),
+    );
+  };
+
+/** Deletes the signed-in account; the user name is the one the store holds when the thunk starts. */
+export const deleteUser =
+  (deleteReason: string, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (_dispatch, getState) => {
+    const username = String(getState().auth.userInfo.username ?? '');
+    return settle(
+      () => AuthApiServices.deleteUser(username, deleteReason),
+      (data) => safeCall(onSuccess, data),
+      (failure) => safeCall(onError, failure),
+    );
+  };
+
+/** Asks push messaging for this device's token and holds it; without a token the held one stays. */
+export const setFirebaseNotificationToken = (): AppThunk<Promise<void>> => (dispatch) =>
+  push.getToken().then(
+    (pushToken) => {
+      if (pushToken) dispatch(setNotificationToken(pushToken));
+    },
+    (error: unknown) => logger.warn('No push token', error),
+  );
+
+export const setNotificationToken =
+  (pushToken: string): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_FIREBASE_NOTIFICATION_TOKEN, payload: pushToken });
+  };
+
+export const setUserData =
+  (user: SignedInUser): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_USER_DATA, payload: user });
+  };
+
+export const clearUserData = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_USER_DATA });
+};
+
+export const clearAllAuthReducer = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_ALL_AUTH_REDUCER });
+};

@@ -1,0 +1,42 @@
+import { logger } from '../utils/logger';
+
+/** A caller's success or error callback. */
+export type Callback = (...args: any[]) => void;
+
+/** The default of callbacks that a caller may leave out. */
+export const noop: Callback = () => {};
+
+/**
+ * Calls a caller's callback when there is one. A fault inside the callback is the caller's own: it is
+ * logged here and never reaches the request's error path, and the creator's remaining steps still run.
+ */
+export function safeCall(callback: Callback | undefined | null, ...args: unknown[]): void {
+  if (typeof callback !== 'function') return;
+  try {
+    callback(...args);
+  } catch (error) {
+    logger.error('A callback failed', error);
+  }
+}
+
+/**
+ * Starts a request and hands its outcome to exactly one of the two handlers. A request that throws
+ * before it is sent counts as a failed request. The returned promise settles once the handler has
+ * run and never rejects, so a creator's thunk can be awaited (as the Home refresh does) or left alone.
+ */
+export function settle<T>(
+  start: () => Promise<T>,
+  onFulfilled: (data: T) => void,
+  onRejected: (failure: unknown) => void,
+): Promise<void> {
+  let request: Promise<T>;
+  try {
+    request = start();
+  } catch (error) {
+    request = Promise.reject(error);
+  }
+  return request.then(onFulfilled, onRejected).catch((error: unknown) => {
+    // Only a dispatch can fail here: the callbacks run through `safeCall`.
+    logger.error('An action creator failed after its request settled', error);
+  });
+}

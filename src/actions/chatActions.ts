@@ -1,0 +1,163 @@
+import { ChatApiServices, type ChatTypeValue, isRecordId } from '../services/ChatApiServices';
+import type { AppThunk } from '../store';
+import {
+  ADD_OLD_MESSAGES,
+  CLEAR_ALL_CHAT_REDUCER,
+  CONCAT_NEW_MESSAGE,
+  DELETE_MESSAGE_ITEM,
+  SET_CONVERSATION,
+  UPDATE_MESSAGE,
+} from '../store/actionTypes';
+import type { ChatMessage, ChatRoom } from '../store/types';
+import { logger } from '../utils/logger';
+import { noop, safeCall, type Callback } from './callbacks';
+import { getUsersByIds } from './homeActions';
+
+type Thunk = AppThunk<Promise<void>>;
+
+/** A partner as "users/by-ids" lists them. */
+interface UserById {
+  id: number | string;
+  name?: string;
+  profilePicture?: string | null;
+}
+
+export const ANONYMOUS_NAME = 'Anonymous';
+
+/** One page of a room's history for the signed-in user; the screen decides where it goes. */
+export const getMessageConversation =
+  (
+    chatType: ChatTypeValue,
+    roomId: number | string,
+    cursor?: number | string | false | null,
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): Thunk =>
+  async (_dispatch, getState) => {
+    const { id, token } = getState().auth.userInfo;
+    let messages: ChatMessage[];
+    try {
+      messages = await ChatApiServices.getMessageConversation(chatType, id, roomId, token, cursor);
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+    safeCall(onSuccess, messages);
+  };
+
+/** Each room with its partner's name and picture; a partner the users call does not know is "Anonymous". */
+export function withPartners(rooms: ChatRoom[], users: UserById[] | undefined): ChatRoom[] {
+  return rooms.map((room) => {
+    const partner = users?.find((user) => String(user.id) === String(room.roomId));
+    return partner
+      ? { ...room, name: partner.name, profile_picture: partner.profilePicture }
+      : { ...room, name: ANONYMOUS_NAME, profile_picture: null };
+  });
+}
+
+/**
+ * The signed-in user's rooms of one chat type, joined with their partners from the API server.
+ * Room ids come from the chat server: only record ids are asked for; any other room stays
+ * "Anonymous". The rooms reach the caller only; nothing is stored here.
+ */
+export const getRoomsForType =
+  (chatType: ChatTypeValue, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  async (dispatch, getState) => {
+    const { id, token } = getState().auth.userInfo;
+    let rooms: ChatRoom[];
+    try {
+      rooms = await ChatApiServices.getRoomsForType(token, id, chatType);
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+    if (rooms.length === 0) {
+      safeCall(onSuccess, []);
+      return;
+    }
+    const ids = rooms.map((room) => room.roomId).filter(isRecordId);
+    if (ids.length === 0) {
+      safeCall(onSuccess, withPartners(rooms, undefined));
+      return;
+    }
+    await dispatch(
+      getUsersByIds(
+        ids,
+        (data: any) =>
+          safeCall(
+            onSuccess,
+            withPartners(rooms, Array.isArray(data?.usersCollection) ? data.usersCollection : undefined),
+          ),
+        (error: unknown) => safeCall(onError, error),
+      ),
+    );
+  };
+
+function reportingFailures(label: string, call: () => Promise<any>, onSuccess: Callback, onError: Callback): Thunk {
+  return async () => {
+    let data: any;
+    try {
+      data = await call();
+    } catch (error) {
+      logger.log(error, label);
+      safeCall(onError, error);
+      return;
+    }
+    safeCall(onSuccess, data);
+  };
+}
+
+/** The read mark of a direct room; its id goes as the rooms call gave it. */
+export const setReadInformation = (
+  roomId: number | string,
+  onSuccess: Callback = noop,
+  onError: Callback = noop,
+): Thunk =>
+  reportingFailures('setReadInformation', () => ChatApiServices.setReadInformation(roomId), onSuccess, onError);
+
+export const deleteConversation = (id: number | string, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  reportingFailures('deleteConversation', () => ChatApiServices.deleteConversation(id), onSuccess, onError);
+
+export const sendMessage = (
+  user_id: number | string,
+  message: string,
+  onSuccess: Callback = noop,
+  onError: Callback = noop,
+): Thunk =>
+  reportingFailures('sendMessage', () => ChatApiServices.sendMessage({ user_id, message }), onSuccess, onError);
+
+export const setConversations =
+  (messages: ChatMessage[]): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_CONVERSATION, payload: messages });
+  };
+
+/** An older page goes before the loaded messages. */
+export const concatOldMessage =
+  (messages: ChatMessage[]): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: ADD_OLD_MESSAGES, payload: messages });
+  };
+
+export const concatNewMessage =
+  (message: ChatMessage): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: CONCAT_NEW_MESSAGE, payload: message });
+  };
+
+/** Applied to the message of the same `timeStamp`. */
+export const updateMessage =
+  (message: { data?: string; timeStamp: number; dataType?: unknown; sender?: string }): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: UPDATE_MESSAGE, payload: message });
+  };
+
+export const deleteMessageItem =
+  (timeStamp: number): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: DELETE_MESSAGE_ITEM, payload: timeStamp });
+  };
+
+export const clearAllChatReducer = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_ALL_CHAT_REDUCER });
+};

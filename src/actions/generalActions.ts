@@ -1,0 +1,170 @@
+import { location } from '../platform/location';
+import { GeneralServices, type LookUpItem, type ReportedType } from '../services/GeneralServices';
+import type { AppThunk } from '../store';
+import {
+  CLEAR_ALL_GENERAL_REDUCER,
+  CLEAR_ALL_LOCATION_REDUCER,
+  SET_ACTIVITY_LOCATION,
+  SET_CITY_EXPERIENCES,
+  SET_CURRENT_LOCATION,
+  SET_DEVICE_LANGUAGE,
+  SET_EXPECTATION,
+  SET_INTERESTS,
+  SET_MOVIES,
+  SET_TOKEN_REFRESH_EVENT,
+} from '../store/actionTypes';
+import type { AppLanguage } from '../store/reducers/generalReducer';
+import type { ActivityLocation, CurrentLocation } from '../store/reducers/locationReducer';
+import { logger } from '../utils/logger';
+import { noop, safeCall, settle, type Callback } from './callbacks';
+import { updateUserLocation } from './homeActions';
+
+/** How long a position fix may take before it is given up. */
+export const POSITION_TIMEOUT_MS = 20000;
+
+/** A coordinate as the store holds it: a number, or the empty text for none. */
+function coordinate(value: unknown): number | '' {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return '';
+}
+
+// Location
+
+/**
+ * Takes one device fix and makes it the current position; in travel mode the travel city's
+ * position (the user record's) stands instead, and nothing is uploaded. The user record read when
+ * the thunk starts decides. A failed or late fix changes nothing; only a caller that waits for the
+ * position (`onFailed`) is told.
+ */
+export const getCurrentPosition =
+  (onDone?: Callback, onFailed?: Callback): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const user = getState().auth.userInfo;
+    const { token: _signInToken, ...userWithoutToken } = user;
+    return location.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS }).then(
+      (fix) => {
+        logger.log('getCurrentPosition2', userWithoutToken);
+        let position: CurrentLocation;
+        if (user.travel_mode) {
+          position = { latitude: coordinate(user.latitude), longitude: coordinate(user.longitude) };
+        } else {
+          position = { latitude: fix.latitude, longitude: fix.longitude };
+          dispatch(updateUserLocation(fix.latitude, fix.longitude, noop));
+        }
+        logger.log('getCurrentPosition 1', fix, position, userWithoutToken);
+        dispatch(setCurrentLocation(position));
+        safeCall(onDone, position);
+      },
+      (error: unknown) => {
+        logger.log('getCurrentPosition - error', error);
+        safeCall(onFailed, error);
+      },
+    );
+  };
+
+export const setCurrentLocation =
+  (position: CurrentLocation): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_CURRENT_LOCATION, payload: position });
+  };
+
+/** The meeting point of the activity being created or edited; an empty record for none. */
+export const setActivityLocation =
+  (activityLocation: ActivityLocation): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_ACTIVITY_LOCATION, payload: activityLocation });
+  };
+
+export const clearAllLocationReducer = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_ALL_LOCATION_REDUCER });
+};
+
+// Look-up lists
+
+/** A look-up list creator: the list is stored, then handed to `onSuccess`. */
+function lookUp(fetchList: () => Promise<LookUpItem[]>, type: string) {
+  return (onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+    (dispatch) =>
+      settle(
+        fetchList,
+        (list) => {
+          dispatch({ type, payload: list });
+          safeCall(onSuccess, list);
+        },
+        (failure) => safeCall(onError, failure),
+      );
+}
+
+export const getAllInterests = lookUp(() => GeneralServices.getAllInterests(), SET_INTERESTS);
+export const getAllExpectation = lookUp(() => GeneralServices.getAllExpectation(), SET_EXPECTATION);
+export const getAllCityExperiences = lookUp(() => GeneralServices.getAllCityExperiences(), SET_CITY_EXPERIENCES);
+export const getAllMovies = lookUp(() => GeneralServices.getAllMovies(), SET_MOVIES);
+
+/** The screens' lists with their `isActive` flags; each replaces the whole list. */
+export const setSelectedInterests =
+  (list: LookUpItem[]): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_INTERESTS, payload: list });
+  };
+
+export const setSelectedExpectation =
+  (list: LookUpItem[]): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_EXPECTATION, payload: list });
+  };
+
+export const setSelectedCityExperiences =
+  (list: LookUpItem[]): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_CITY_EXPERIENCES, payload: list });
+  };
+
+export const setSelectedMovies =
+  (list: LookUpItem[]): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_MOVIES, payload: list });
+  };
+
+// Reports
+
+/** Sends a report as given; the screens decide whether a reason is required. */
+export const report =
+  (
+    reportableId: number | string,
+    reportedType: ReportedType | string,
+    reportText: string,
+    reportIdentify: string,
+    onSuccess?: Callback,
+    onError?: Callback,
+  ): AppThunk<Promise<void>> =>
+  () =>
+    settle(
+      () =>
+        GeneralServices.report({
+          reportable_id: reportableId,
+          reported_type: reportedType,
+          report_text: reportText,
+          report_identify: reportIdentify,
+        }),
+      (data) => safeCall(onSuccess, data),
+      (failure) => safeCall(onError, failure),
+    );
+
+// Language and the push-token refresh subscription
+
+export const setDeviceLanguae =
+  (language: AppLanguage): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_DEVICE_LANGUAGE, payload: language });
+  };
+
+export const setRefreshTokenEvent =
+  (unsubscribe: () => void): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_TOKEN_REFRESH_EVENT, payload: unsubscribe });
+  };
+
+export const clearAllGeneralReducer = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_ALL_GENERAL_REDUCER });
+};

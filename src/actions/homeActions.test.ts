@@ -1,0 +1,333 @@
+import { Constant } from '../constants/Constant';
+import { store } from '../store';
+import {
+  SET_ACTIVITY_CATEGORY,
+  SET_ACTIVITY_SEARCH_TERM,
+  SET_ALL_ACTIVITIES,
+  SET_CURRENT_LOCATION,
+  SET_USER_DATA,
+} from '../store/actionTypes';
+import {
+  getActivitySuggest,
+  getAllActivities,
+  getLanguages,
+  getLimitedOnlineUsers,
+  getOnlineUsers,
+  getStrovels,
+  getUsersActivities,
+  getUsersByIds,
+  NO_LOCATION,
+  refetchAllData,
+  searchActivity,
+  searchMemory,
+  searchUser,
+  updateUserLocation,
+} from './homeActions';
+import { createApiStub } from './testing/apiStub';
+import { recordedActions, recordedTypes, resetRecordingStore } from './testing/recordingStore';
+
+jest.mock('../config/Config', () => ({
+  Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
+}));
+jest.mock('../store', () => require('./testing/recordingStore').recordingStoreModule());
+jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
+
+const api = createApiStub();
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+afterEach(async () => {
+  await api.idle();
+  api.reset();
+});
+afterAll(() => api.server.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  resetRecordingStore(store);
+  store.dispatch({ type: SET_USER_DATA, payload: { id: 7, username: 'deniz', token: 'store-token' } });
+  recordedActions.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const at = (latitude: number | '', longitude: number | '') =>
+  store.dispatch({ type: SET_CURRENT_LOCATION, payload: { latitude, longitude } });
+const activity = (id: number) => ({ id, scheduler: { title: `A${id}` } });
+const users = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `U${i + 1}` }));
+
+describe('requests', () => {
+  beforeEach(() => at(41.01, 28.97));
+
+  test.each<[string, () => unknown, string, unknown]>([
+    ['getStrovels', () => getStrovels(), 'GET main/locals?latitude=41.01&longitude=28.97', undefined],
+    ['getActivitySuggest', () => getActivitySuggest(), 'GET search/activity-title', undefined],
+    [
+      'getOnlineUsers (defaults)',
+      () => getOnlineUsers(),
+      'GET users/active-users-from-near-to-far?latitude=41.01&longitude=28.97&count=1500&page=1',
+      undefined,
+    ],
+    [
+      'getLimitedOnlineUsers (defaults)',
+      () => getLimitedOnlineUsers(),
+      'GET users/active-users-from-near-to-far?latitude=41.01&longitude=28.97&count=15&page=1',
+      undefined,
+    ],
+    [
+      'getUsersActivities (defaults: the signed-in user)',
+      () => getUsersActivities(),
+      'POST user/activities',
+      { page: 1, limit: 15, key: 'upcoming', user_id: 7 },
+    ],
+    [
+      'getUsersActivities (a profile tab, page 0 sent as is)',
+      () => getUsersActivities(15, 0, 'past', 42, false),
+      'POST user/activities',
+      { page: 0, limit: 15, key: 'past', user_id: 42 },
+    ],
+    ['searchUser (defaults)', () => searchUser(), 'POST search/user', { search: '', page: 1, limit: 15 }],
+    ['searchActivity (defaults)', () => searchActivity(), 'POST search/activity', { query: '', page: 0, limit: 15 }],
+    ['searchMemory (defaults)', () => searchMemory(), 'POST search/memory', { query: '', page: 0, limit: 20 }],
+    [
+      'updateUserLocation',
+      () => updateUserLocation(41.01, 28.97),
+      'POST user/edit/update-location',
+      { latitude: 41.01, longitude: 28.97 },
+    ],
+    ['getLanguages', () => getLanguages(), 'GET search/languages', undefined],
+    [
+      'getUsersByIds',
+      () => getUsersByIds([3, '7'], jest.fn(), jest.fn()),
+      'GET users/by-ids?ids[]=3&ids[]=7',
+      undefined,
+    ],
+  ])('%s', async (_name, creator, request, body) => {
+    await store.dispatch(creator() as never);
+    const [first] = api.calls;
+    expect(`${first?.method} ${first?.url}`).toBe(request);
+    expect(JSON.stringify(first?.body)).toBe(JSON.stringify(body));
+  });
+
+  test('an id that is not a number never reaches the path', async () => {
+    const onError = jest.fn();
+    await store.dispatch(getUsersByIds([3, '4&ids[]=5'], jest.fn(), onError));
+    expect(api.calls).toHaveLength(0);
+    expect(onError.mock.calls[0][0]).toMatchObject({ name: 'InvalidIdError' });
+  });
+});
+
+describe('the activity list', () => {
+  test('sends the filters in order, percent-encoded, and reads a search text back unchanged', async () => {
+    at(41.01, 28.97);
+    store.dispatch({ type: SET_ACTIVITY_CATEGORY, payload: 3 });
+    store.dispatch({ type: SET_ACTIVITY_SEARCH_TERM, payload: 'kahve & çay 100%+' });
+    await store.dispatch(getAllActivities());
+    const [call] = api.calls;
+    expect([...(call?.query.keys() ?? [])]).toEqual([
+      'count',
+      'page',
+      'dateString',
+      'sortByLocation',
+      'userLatitude',
+      'userLongitude',
+      'category_id',
+      'search',
+    ]);
+    expect(call?.url).toBe(
+      'activities?count=20&page=1&dateString=anyDay&sortByLocation=false&userLatitude=41.01&userLongitude=28.97' +
+        '&category_id=3&search=kahve%20%26%20%C3%A7ay%20100%25%2B',
+    );
+    expect(call?.query.get('search')).toBe('kahve & çay 100%+');
+  });
+
+  test('without a position or a category those values go empty, and the request is still sent', async () => {
+    await store.dispatch(getAllActivities());
+    expect(api.calls[0]?.url).toBe(
+      'activities?count=20&page=1&dateString=anyDay&sortByLocation=false&userLatitude=&userLongitude=&category_id=&search=',
+    );
+  });
+
+  test('an appended page follows the held list without its filler, padded again', async () => {
+    const held = [activity(1), activity(2), activity(3), { isEmptyCard: true }];
+    store.dispatch({ type: SET_ALL_ACTIVITIES, payload: held });
+    api.answer('GET activities', { data: { activities: [activity(4), activity(5)], paginate: { pagesTotal: 3 } } });
+    const onSuccess = jest.fn();
+    await store.dispatch(getAllActivities(2, 20, true, onSuccess));
+    const expected = [activity(1), activity(2), activity(3), activity(4), activity(5), { isEmptyCard: true }];
+    expect(store.getState().home.activities).toEqual(expected);
+    expect(onSuccess).toHaveBeenCalledWith(expected, 3);
+  });
+
+  test('an empty first page replaces the list with no filler', async () => {
+    store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [activity(1), { isEmptyCard: true }] });
+    api.answer('GET activities', { data: { activities: [], paginate: { pagesTotal: 0 } } });
+    const onSuccess = jest.fn();
+    await store.dispatch(getAllActivities(1, 20, false, onSuccess));
+    expect(store.getState().home.activities).toEqual([]);
+    expect(onSuccess).toHaveBeenCalledWith([], 0);
+  });
+
+  test('a failure reaches onError and leaves the list', async () => {
+    store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [activity(1), { isEmptyCard: true }] });
+    api.answer('GET activities', { networkError: true });
+    const onError = jest.fn();
+    await store.dispatch(getAllActivities(1, 20, false, undefined, onError));
+    expect(onError).toHaveBeenCalledWith(expect.any(TypeError));
+    expect(store.getState().home.activities).toEqual([activity(1), { isEmptyCard: true }]);
+  });
+});
+
+describe('people nearby and Strovels', () => {
+  test.each<[string, number | '', number | '']>([
+    ['no position', '', ''],
+    ['latitude 0', 0, 28.97],
+    ['longitude 0', 41.01, 0],
+  ])('%s counts as missing: NO_LOCATION at once, nothing sent', async (_case, latitude, longitude) => {
+    at(latitude, longitude);
+    const onError = jest.fn();
+    // Reported before the creators return.
+    store.dispatch(getStrovels(undefined, onError));
+    store.dispatch(getOnlineUsers(undefined, undefined, undefined, onError));
+    store.dispatch(getLimitedOnlineUsers(undefined, undefined, undefined, onError));
+    expect(onError.mock.calls).toEqual([[NO_LOCATION], [NO_LOCATION], [NO_LOCATION]]);
+    await api.idle();
+    expect(api.calls).toHaveLength(0);
+    expect(store.getState().home.isLimitedOnlineUsersLoading).toBe(false);
+  });
+
+  test('the long list is padded with the nearby filler; onSuccess gets the answer as it came', async () => {
+    at(41.01, 28.97);
+    api.answer('GET users/active-users-from-near-to-far', { data: { users: users(7) } });
+    const onSuccess = jest.fn();
+    await store.dispatch(getOnlineUsers(1500, 1, onSuccess));
+    const stored = store.getState().home.onlineUsers;
+    expect(stored).toHaveLength(8);
+    expect(stored[7]).toEqual(Constant.onlineUsersEmptyCard);
+    expect(onSuccess).toHaveBeenCalledWith({ users: users(7) });
+  });
+
+  test('the Home strip keeps the users as they are and clears its pending flag either way', async () => {
+    at(41.01, 28.97);
+    api.answer('GET users/active-users-from-near-to-far', [{ data: { users: users(7) } }, { status: 500 }]);
+    recordedActions.length = 0;
+    await store.dispatch(getLimitedOnlineUsers());
+    expect(store.getState().home.limitedOnlineUsers).toEqual(users(7));
+    expect(recordedTypes()).toEqual(['SET_IS_LIMITED_ONLINE_USERS_PENDING', 'SET_LIMITED_ONLINE_USERS']);
+
+    recordedActions.length = 0;
+    const onError = jest.fn(() => expect(store.getState().home.isLimitedOnlineUsersLoading).toBe(true));
+    await store.dispatch(getLimitedOnlineUsers(15, 1, undefined, onError));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(store.getState().home.isLimitedOnlineUsersLoading).toBe(false);
+    expect(store.getState().home.limitedOnlineUsers).toEqual(users(7));
+  });
+
+  test('Strovels are padded with their own filler', async () => {
+    at(41.01, 28.97);
+    api.answer('GET main/locals', { data: { data: users(3) } });
+    await store.dispatch(getStrovels());
+    expect(store.getState().home.strovels).toEqual([...users(3), Constant.strovelsEmptyCard]);
+  });
+});
+
+describe("a user's activities", () => {
+  const page = (...ids: number[]) => ({ data: { activities: ids.map(activity), paginate: { pagesTotal: 2 } } });
+
+  test('invitations are emptied before the new list is stored', async () => {
+    api.answer('POST user/activities', page(1, 2));
+    await store.dispatch(getUsersActivities(15, 0, 'invites', null));
+    expect(recordedTypes()).toEqual([
+      'CLEAR_USER_ACTIVITIES',
+      'SET_USER_ACTIVITIES',
+      'CLEAR_USER_INVITES_ACTIVITIES',
+      'SET_USER_INVITES_ACTIVITIES',
+    ]);
+    await store.dispatch(getUsersActivities(15, 0, 'invites', null));
+    expect(store.getState().home.userInvitesActivities).toEqual([activity(1), activity(2)]);
+  });
+
+  test('another key stores only the running list', async () => {
+    api.answer('POST user/activities', page(1));
+    await store.dispatch(getUsersActivities(15, 1, 'hosted', null));
+    expect(recordedTypes()).toEqual(['CLEAR_USER_ACTIVITIES', 'SET_USER_ACTIVITIES']);
+  });
+
+  test('reloading the first page does not pile up copies; later pages append', async () => {
+    api.answer('POST user/activities', [page(1, 2), page(1, 2), page(3)]);
+    await store.dispatch(getUsersActivities(15, 0, 'upcoming'));
+    await store.dispatch(getUsersActivities(15, 1, 'upcoming'));
+    expect(store.getState().home.userActivities).toEqual([activity(1), activity(2)]);
+    await store.dispatch(getUsersActivities(15, 2, 'upcoming', null, true));
+    expect(store.getState().home.userActivities).toEqual([activity(1), activity(2), activity(3)]);
+    expect(store.getState().home.userUpcomingActivities).toEqual([activity(1), activity(2), activity(3)]);
+  });
+});
+
+describe('searches', () => {
+  test('the user search stores its page before onSuccess runs', async () => {
+    api.answer('POST search/user', { data: { users: users(2) } });
+    const onSuccess = jest.fn(() => expect(store.getState().home.searchUsers).toEqual(users(2)));
+    await store.dispatch(searchUser(15, 1, 'de', false, onSuccess));
+    expect(onSuccess).toHaveBeenCalledWith({ users: users(2) });
+  });
+
+  test('memory results carry like_count from likecount and are padded', async () => {
+    api.answer('POST search/memory', { data: { memories: [{ id: 1, likecount: 4 }] } });
+    await store.dispatch(searchMemory());
+    expect(store.getState().home.searchMemories).toEqual([
+      { id: 1, likecount: 4, like_count: 4 },
+      { isEmptyCard: true },
+    ]);
+  });
+});
+
+describe('updateUserLocation', () => {
+  test('refreshes the user with the token read at start; onSuccess does not wait for it', async () => {
+    const onSuccess = jest.fn(() => expect(api.callsTo('GET user/me')).toHaveLength(0));
+    await store.dispatch(updateUserLocation(41.01, 28.97, onSuccess));
+    await api.idle();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(api.callsTo('GET user/me')[0]?.headers.get('authorization')).toBe('Bearer store-token');
+  });
+});
+
+describe('refetchAllData', () => {
+  test('without a position it sends eight requests and reports once, after every loader settled', async () => {
+    let releaseCurrencies!: () => void;
+    const slow = new Promise<void>((resolve) => (releaseCurrencies = resolve));
+    const { http, HttpResponse } = require('msw');
+    api.server.use(
+      http.get('https://api.test/api/v1/search/currencies', async () => {
+        await slow;
+        return HttpResponse.json({ meta: { flag: 'success', code: 200, message: '' }, data: [] });
+      }),
+    );
+    api.answer('GET activities', { data: { activities: [activity(1)], paginate: { pagesTotal: 1 } } });
+    const onSuccess = jest.fn();
+    const done = store.dispatch(refetchAllData(onSuccess));
+    await api.idle();
+    // The currency list is still on its way.
+    expect(onSuccess).not.toHaveBeenCalled();
+    releaseCurrencies();
+    await done;
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith([activity(1), { isEmptyCard: true }], 1);
+    // The currency request was held by its own handler, so the stub saw the other seven.
+    expect(api.calls).toHaveLength(7);
+    expect(api.routes()).toContain('GET activities');
+    expect(api.routes()).not.toContain('GET main/locals');
+    expect(api.routes()).not.toContain('GET users/active-users-from-near-to-far');
+  });
+
+  test('a failed activity list reaches onError once the others settled; onSuccess is not called', async () => {
+    at(41.01, 28.97);
+    api.answer('GET activities', { status: 502, statusText: 'Bad Gateway' });
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    await store.dispatch(refetchAllData(onSuccess, onError));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith({ message: 'Response is not ok. Status: 502 Bad Gateway', status: 502 });
+    // With a position all ten loaders send their request.
+    expect(api.calls).toHaveLength(10);
+    await expect(store.dispatch(refetchAllData())).resolves.toBeUndefined();
+  });
+});

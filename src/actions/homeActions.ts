@@ -1,0 +1,413 @@
+import { Constant } from '../constants/Constant';
+import { HomeApiServices } from '../services/HomeApiServices';
+import type { AppThunk, RootState } from '../store';
+import {
+  CLEAR_ALL_HOME_REDUCER,
+  CLEAR_SEARCH_DATA_ACTIVITIES,
+  CLEAR_SEARCH_DATA_MEMORIES,
+  CLEAR_SEARCH_DATA_USERS,
+  CLEAR_USER_ACTIVITIES,
+  CLEAR_USER_INVITES_ACTIVITIES,
+  CLEAR_USER_PAST_ACTIVITIES,
+  CLEAR_USER_UPCOMING_ACTIVITIES,
+  SET_ACTIVITY_SUGGEST,
+  SET_ALL_ACTIVITIES,
+  SET_IS_LIMITED_ONLINE_USERS_PENDING,
+  SET_LANGUAGES,
+  SET_LIMITED_ONLINE_USERS,
+  SET_ONLINE_USERS,
+  SET_SEARCH_DATA_ACTIVITIES,
+  SET_SEARCH_DATA_MEMORIES,
+  SET_SEARCH_DATA_USERS,
+  SET_STATUS_USERS_BY_IDS,
+  SET_STROVELS,
+  SET_USER_ACTIVITIES,
+  SET_USER_INVITES_ACTIVITIES,
+  SET_USER_PAST_ACTIVITIES,
+  SET_USER_UPCOMING_ACTIVITIES,
+  SET_USERS_BY_IDS,
+} from '../store/actionTypes';
+import type { StatusOfUsersByIds } from '../store/reducers/homeReducer';
+import type { Activity, ListEntry } from '../store/types';
+import { getMe } from './authActions';
+import { noop, safeCall, settle, type Callback } from './callbacks';
+import { getMemories, getTopMemories } from './memoriesActions';
+import { getCurrency } from './paymentActions';
+import { getTopPlaces } from './placeActions';
+
+/** What the nearby and Strovel creators hand to `onError` when no position is known. */
+export const NO_LOCATION = Object.freeze({ type: 'NO_LOCATION' as const });
+
+/** A coordinate counts as known when it is neither empty nor exactly 0. */
+function isKnown(value: unknown): value is number | string {
+  if (value === '' || value === null || value === undefined) return false;
+  const number = Number(value);
+  return Number.isFinite(number) && number !== 0;
+}
+
+function knownPosition(state: RootState): { latitude: number | string; longitude: number | string } | null {
+  const { latitude, longitude } = state.location.currentLocation;
+  return isKnown(latitude) && isKnown(longitude) ? { latitude, longitude } : null;
+}
+
+/** Two-column grids need an even count: an odd list gets one copy of `filler` at its end. */
+function padToEven<T>(list: readonly T[], filler: object): T[] {
+  return list.length % 2 === 0 ? [...list] : [...list, { ...filler } as T];
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const isFiller = (entry: unknown) => (entry as ListEntry | null)?.isEmptyCard === true;
+
+// Home strips and lists
+
+export const getStrovels =
+  (onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const position = knownPosition(getState());
+    if (!position) {
+      safeCall(onError, NO_LOCATION);
+      return Promise.resolve();
+    }
+    return settle(
+      () => HomeApiServices.getStrovels(position.latitude, position.longitude),
+      (data) => {
+        dispatch({ type: SET_STROVELS, payload: padToEven(listOf(data?.data), Constant.strovelsEmptyCard) });
+        safeCall(onSuccess, data);
+      },
+      (failure) => safeCall(onError, failure),
+    );
+  };
+
+export const getActivitySuggest =
+  (onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => HomeApiServices.getActivitySuggest(),
+      (list) => {
+        dispatch({ type: SET_ACTIVITY_SUGGEST, payload: list });
+        safeCall(onSuccess, list);
+      },
+      (failure) => safeCall(onError, failure),
+    );
+
+/**
+ * One page of the activity grid with the list filters of the `activity` slice. An appended page
+ * follows the list held when the thunk started, without its filler; the result is padded to even.
+ * `onSuccess` gets the padded list and the page count.
+ */
+export const getAllActivities =
+  (
+    page = 1,
+    count: number = Constant.ACTIVITY_LIMIT_PER_PAGE,
+    append = false,
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const { location, activity, home } = getState();
+    const { latitude, longitude } = location.currentLocation;
+    const category = activity.selectedActivityCategory;
+    const held = home.activities;
+    return settle(
+      () =>
+        HomeApiServices.getAllActivities({
+          count,
+          page,
+          dateString: activity.activityListFilterType,
+          sortByLocation: activity.sortActivityByLocation,
+          userLatitude: latitude,
+          userLongitude: longitude,
+          category_id: category === '' || category === undefined ? null : category,
+          search: activity.activitySearchTerm,
+        }),
+      (data) => {
+        const fresh = listOf<Activity>(data?.activities);
+        const list = append ? [...held.filter((entry) => !isFiller(entry)), ...fresh] : fresh;
+        const padded = padToEven(list, { isEmptyCard: true });
+        dispatch({ type: SET_ALL_ACTIVITIES, payload: padded });
+        safeCall(onSuccess, padded, data?.paginate?.pagesTotal);
+      },
+      (failure) => safeCall(onError, failure),
+    );
+  };
+
+/** The people-nearby strip of Home: the answer's users as they come, never padded. */
+export const getLimitedOnlineUsers =
+  (count = 15, page = 1, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const position = knownPosition(getState());
+    if (!position) {
+      safeCall(onError, NO_LOCATION);
+      return Promise.resolve();
+    }
+    dispatch(setIsLimitedOnlineUsersPending(true));
+    return settle(
+      () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
+      (data) => {
+        dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: listOf(data?.users) });
+        safeCall(onSuccess, data);
+      },
+      (failure) => {
+        safeCall(onError, failure);
+        dispatch(setIsLimitedOnlineUsersPending(false));
+      },
+    );
+  };
+
+/** The long people-nearby list of the invitation sheets, padded to even. */
+export const getOnlineUsers =
+  (count = 1500, page = 1, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const position = knownPosition(getState());
+    if (!position) {
+      safeCall(onError, NO_LOCATION);
+      return Promise.resolve();
+    }
+    return settle(
+      () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
+      (data) => {
+        dispatch({ type: SET_ONLINE_USERS, payload: padToEven(listOf(data?.users), Constant.onlineUsersEmptyCard) });
+        safeCall(onSuccess, data);
+      },
+      (failure) => safeCall(onError, failure),
+    );
+  };
+
+/**
+ * One page of a user's activities of one kind ("upcoming", "past" or "invites"); without a user
+ * id, the signed-in user's. A first page (0 or 1) starts the running list of everything fetched
+ * anew, so reloading Home does not pile up copies of the same activities.
+ */
+export const getUsersActivities =
+  (
+    limit = 15,
+    page = 1,
+    key = 'upcoming',
+    userId: number | string | null = null,
+    pagination?: boolean,
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const user_id = userId === null || userId === undefined || userId === '' ? getState().auth.userInfo.id : userId;
+    return settle(
+      () => HomeApiServices.getUsersActivities({ page, limit, key, user_id }),
+      (data) => {
+        const activities = listOf<Activity>(data?.activities);
+        if (Number(page) <= 1) dispatch(clearUserActivities());
+        dispatch({ type: SET_USER_ACTIVITIES, payload: activities });
+        if (key === 'upcoming') {
+          dispatch({ type: SET_USER_UPCOMING_ACTIVITIES, payload: activities, pagination });
+        } else if (key === 'past') {
+          dispatch({ type: SET_USER_PAST_ACTIVITIES, payload: activities, pagination });
+        } else if (key === 'invites') {
+          dispatch(clearUserInvitesActivities());
+          dispatch({ type: SET_USER_INVITES_ACTIVITIES, payload: activities });
+        }
+        safeCall(onSuccess, data);
+      },
+      (failure) => safeCall(onError, failure),
+    );
+  };
+
+// Searches
+
+export const searchUser =
+  (
+    limit = 15,
+    page = 1,
+    search = '',
+    pagination = false,
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => HomeApiServices.searchUser({ search, page, limit }),
+      (data) => {
+        dispatch({ type: SET_SEARCH_DATA_USERS, payload: listOf(data?.users), pagination });
+        safeCall(onSuccess, data);
+      },
+      (failure) => safeCall(onError, failure),
+    );
+
+export const searchActivity =
+  (
+    limit = 15,
+    page = 0,
+    query = '',
+    pagination = false,
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => HomeApiServices.searchActivity({ query, page, limit }),
+      (data) => {
+        dispatch({ type: SET_SEARCH_DATA_ACTIVITIES, payload: listOf(data?.activities), pagination });
+        safeCall(onSuccess, data);
+      },
+      (failure) => safeCall(onError, failure),
+    );
+
+/** The memory cards read `like_count`; the search answer names it `likecount`. */
+export const searchMemory =
+  (
+    limit = 20,
+    page = 0,
+    query = '',
+    pagination = false,
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => HomeApiServices.searchMemory({ query, page, limit }),
+      (data) => {
+        const memories = listOf<ListEntry>(data?.memories).map((memory) => ({
+          ...memory,
+          like_count: memory.likecount,
+        }));
+        dispatch({ type: SET_SEARCH_DATA_MEMORIES, payload: memories, pagination });
+        safeCall(onSuccess, data);
+      },
+      (failure) => safeCall(onError, failure),
+    );
+
+// The position upload, languages and users by ids
+
+/** Uploads the device position, then fetches the user record again (the server moves the user). */
+export const updateUserLocation =
+  (
+    latitude: number,
+    longitude: number,
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const { token } = getState().auth.userInfo;
+    return settle(
+      () => HomeApiServices.updateUserLocation({ latitude, longitude }),
+      (data) => {
+        dispatch(getMe(token));
+        safeCall(onSuccess, data);
+      },
+      (failure) => safeCall(onError, failure),
+    );
+  };
+
+export const getLanguages =
+  (onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => HomeApiServices.getLanguages(),
+      (list) => {
+        dispatch({ type: SET_LANGUAGES, payload: list });
+        safeCall(onSuccess, list);
+      },
+      (failure) => safeCall(onError, failure),
+    );
+
+export const getUsersByIds =
+  (ids: readonly (number | string)[], onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settle(
+      () => HomeApiServices.getUsersByIds(ids),
+      (data) => {
+        dispatch({ type: SET_USERS_BY_IDS, payload: data });
+        safeCall(onSuccess, data);
+      },
+      (failure) => safeCall(onError, failure),
+    );
+
+// The Home refresh
+
+/**
+ * Starts every request of the Home tab at once. The first page of the activity list decides the
+ * outcome: once all the requests have settled, `onSuccess` gets that page and its page count, or
+ * `onError` gets the activity list's failure, so a waiting indicator always stops.
+ */
+export const refetchAllData =
+  (onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    let outcome: { ok: true; list: unknown; pagesTotal: unknown } | { ok: false; failure: unknown } = {
+      ok: false,
+      failure: undefined,
+    };
+    const loaders: unknown[] = [
+      dispatch(getCurrency()),
+      dispatch(getStrovels()),
+      dispatch(getActivitySuggest()),
+      dispatch(
+        getAllActivities(
+          1,
+          Constant.ACTIVITY_LIMIT_PER_PAGE,
+          false,
+          (list: unknown, pagesTotal: unknown) => {
+            outcome = { ok: true, list, pagesTotal };
+          },
+          (failure: unknown) => {
+            outcome = { ok: false, failure };
+          },
+        ),
+      ),
+      dispatch(getUsersActivities()),
+      dispatch(getTopMemories()),
+      dispatch(getTopPlaces()),
+      dispatch(getLanguages()),
+      dispatch(getMemories()),
+      dispatch(getLimitedOnlineUsers()),
+    ];
+    return Promise.allSettled(loaders.map((loader) => Promise.resolve(loader))).then(() => {
+      if (outcome.ok) safeCall(onSuccess, outcome.list, outcome.pagesTotal);
+      else safeCall(onError, outcome.failure);
+    });
+  };
+
+// Plain setters
+
+export const setIsLimitedOnlineUsersPending =
+  (flag: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_IS_LIMITED_ONLINE_USERS_PENDING, payload: flag });
+  };
+
+export const clearUserActivities = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_USER_ACTIVITIES });
+};
+
+export const clearUserUpcomingActivities = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_USER_UPCOMING_ACTIVITIES });
+};
+
+export const clearUserPastActivities = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_USER_PAST_ACTIVITIES });
+};
+
+export const clearUserInvitesActivities = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_USER_INVITES_ACTIVITIES });
+};
+
+export const clearSearchDataActivities = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_SEARCH_DATA_ACTIVITIES });
+};
+
+export const clearSearchDataUsers = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_SEARCH_DATA_USERS });
+};
+
+export const clearSearchDataMemories = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_SEARCH_DATA_MEMORIES });
+};
+
+export const clearAllHomeReducer = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_ALL_HOME_REDUCER });
+};
+
+/** "loading" before `getUsersByIds`, "success" with the fetched id after it, "error" on its failure. */
+export const setStatusUsersByIds =
+  (status: StatusOfUsersByIds['status'], userId?: number | string): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_STATUS_USERS_BY_IDS, payload: { status, userId } });
+  };

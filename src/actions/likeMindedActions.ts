@@ -1,0 +1,156 @@
+import { LikeMindedApiServces } from '../services/LikeMindedApiServces';
+import type { AppThunk } from '../store';
+import {
+  CLEAR_ALL_LIKE_MINDED_REDUCER,
+  SET_LIKE_MINDED_USAGE_AND_MODE,
+  SET_LIKE_MINDED_USERS,
+} from '../store/actionTypes';
+import { noop, safeCall, type Callback } from './callbacks';
+
+type Thunk = AppThunk<Promise<void>>;
+type UserId = number | string;
+
+/**
+ * One request whose answer may be stored first (`store`) and then reaches `onSuccess`. The
+ * matcher reports ordinary situations (no preferences yet, nobody around) as errors: they go to
+ * `onError` unchanged for the screen to tell apart.
+ */
+function request(
+  call: () => Promise<any>,
+  onSuccess: Callback | undefined,
+  onError: Callback | undefined,
+  store?: (data: any) => void,
+): Promise<void> {
+  return call().then(
+    (data) => {
+      store?.(data);
+      safeCall(onSuccess, data);
+    },
+    (error: unknown) => safeCall(onError, error),
+  );
+}
+
+export const getPreferences =
+  (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (dispatch) =>
+    request(
+      () => LikeMindedApiServces.getPreferences(),
+      onSuccess,
+      onError,
+      (data) => dispatch({ type: SET_LIKE_MINDED_USAGE_AND_MODE, payload: data }),
+    );
+
+/** Turning the matcher off sends `inUseBoolean` alone: a missing, null or 0 mode is left out. */
+export const setUsageAndMode =
+  (mode?: number | null, inUse = true, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (dispatch) => {
+    const body: { modeInteger?: number; inUseBoolean: boolean } = mode
+      ? { modeInteger: mode, inUseBoolean: inUse }
+      : { inUseBoolean: inUse };
+    return request(
+      () => LikeMindedApiServces.setUsageAndMode(body),
+      onSuccess,
+      onError,
+      (data) => dispatch({ type: SET_LIKE_MINDED_USAGE_AND_MODE, payload: data?.newLikeMindedPreference }),
+    );
+  };
+
+/** The new preference is in the store before `onSuccess` runs, so a deck reload uses it. */
+export const setFilters =
+  (
+    genderInteger: number,
+    minimumAge: number,
+    maximumAge: number,
+    distanceUpToKilometers: number,
+    languageShortsArray: string[],
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): Thunk =>
+  (dispatch) =>
+    request(
+      () =>
+        LikeMindedApiServces.setFilters({
+          genderInteger,
+          minimumAge,
+          maximumAge,
+          distanceUpToKilometers,
+          languageShortsArray,
+        }),
+      onSuccess,
+      onError,
+      (data) => dispatch({ type: SET_LIKE_MINDED_USAGE_AND_MODE, payload: data?.newLikeMindedPreference }),
+    );
+
+export const getClaimsCount =
+  (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  () =>
+    request(() => LikeMindedApiServces.getClaimsCount(), onSuccess, onError);
+
+export const setLikeMindedUsers =
+  (list: any[], isAppend?: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_LIKE_MINDED_USERS, payload: list, isAppend });
+  };
+
+/** Every deck answer replaces the stored deck. */
+export const getLikeMindedUsers =
+  (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (dispatch) =>
+    request(
+      () => LikeMindedApiServces.getLikeMindedUser(),
+      onSuccess,
+      onError,
+      (data) => dispatch(setLikeMindedUsers(data)),
+    );
+
+export const likeUser =
+  (user: { id: UserId }, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  () =>
+    request(() => LikeMindedApiServces.likeUser({ user_id: user.id }), onSuccess, onError);
+
+export const unLikeUser =
+  (user: { id: UserId }, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  () =>
+    request(() => LikeMindedApiServces.unLikeUser({ user_id: user.id }), onSuccess, onError);
+
+export const superLikeUser =
+  (user: { id: UserId }, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  () =>
+    request(() => LikeMindedApiServces.superLikeUser({ user_id: user.id }), onSuccess, onError);
+
+/** Going back to the card of `userId`; the counters are asked again afterwards, for nobody in particular. */
+export const getPreviousUser =
+  (userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (dispatch) =>
+    request(
+      () => LikeMindedApiServces.getPreviousUser({ user_id: userId }),
+      onSuccess,
+      onError,
+      () => {
+        void dispatch(getClaimsCount());
+      },
+    );
+
+export const boost =
+  (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  () =>
+    request(() => LikeMindedApiServces.boost(), onSuccess, onError);
+
+export const getMatchList =
+  (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  () =>
+    request(() => LikeMindedApiServces.getMatchList(), onSuccess, onError);
+
+export const getUsersThatLikedMe =
+  (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  () =>
+    request(() => LikeMindedApiServces.getUsersThatLikedMe(), onSuccess, onError);
+
+export const chatAction =
+  (body: Record<string, any>, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  () =>
+    request(() => LikeMindedApiServces.chatAction(body), onSuccess, onError);
+
+export const clearAllLikeMindedReducer = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_ALL_LIKE_MINDED_REDUCER });
+};

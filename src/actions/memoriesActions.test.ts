@@ -1,0 +1,227 @@
+import { createAppStore, type AppStore } from '../store';
+import { SET_MEMORIES, SET_MY_MEMORIES } from '../store/actionTypes';
+import { fakeApi, refusal } from './fakeApi.testing';
+import * as memories from './memoriesActions';
+
+jest.mock('../config/Config', () => ({
+  Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
+}));
+jest.mock('../platform/uploadFile', () => ({
+  appendFile: jest.fn(async (form: FormData, field: string, file: { uri: string; name: string; type: string }) => {
+    form.append(field, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);
+  }),
+}));
+jest.mock('../platform/imageResize', () => ({ imageResizer: { resizeToJpeg: jest.fn() } }));
+
+const { imageResizer } = jest.requireMock('../platform/imageResize') as { imageResizer: { resizeToJpeg: jest.Mock } };
+
+const api = fakeApi();
+let store: AppStore;
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterAll(() => jest.restoreAllMocks());
+beforeEach(() => {
+  store = createAppStore();
+  imageResizer.resizeToJpeg.mockReset();
+  imageResizer.resizeToJpeg.mockResolvedValue({
+    uri: 'file:///cache/ImageManipulator/resized-1.jpg',
+    name: 'resized-1.jpg',
+    size: 2048,
+    width: 600,
+    height: 800,
+    type: 'image/jpeg',
+  });
+});
+
+const run = (thunk: ReturnType<typeof memories.likeTheMemory>) => store.dispatch(thunk);
+const fields = { text: 'Sunset', city_name: 'Kadıköy', publish_type: '1', rating: 9, commentable: 1 };
+const fieldParts = [
+  ['text', 'Sunset'],
+  ['city_name', 'Kadıköy'],
+  ['publish_type', '1'],
+  ['rating', '9'],
+  ['commentable', '1'],
+];
+const photoPart = [
+  'memory_img',
+  {
+    file: 'resized-1.jpg',
+    type: 'image/jpeg',
+    size: expect.any(Number),
+    text: 'bytes of file:///cache/ImageManipulator/resized-1.jpg',
+  },
+];
+const uploaded = 'https://api.test/storage/memories/9/photo.jpg';
+const memoryWithPhoto = { id: 9, photos: [{ full_url: uploaded }] };
+
+describe('requests', () => {
+  test.each<[string, () => ReturnType<typeof memories.likeTheMemory>, string, string, unknown]>([
+    [
+      'getMemories with the defaults',
+      () => memories.getMemories(),
+      'POST',
+      'memory/get',
+      { limit: 20, page: 1, publish_type: '1' },
+    ],
+    [
+      'getMemories of a user',
+      () => memories.getMemories('2', 20, 3, true, 57),
+      'POST',
+      'memory/get',
+      { limit: 20, page: 3, publish_type: '2', user_id: 57 },
+    ],
+    ['getTopMemories', () => memories.getTopMemories(), 'POST', 'memory/get', { limit: 5, page: 1, publish_type: '1' }],
+    ['deleteMemory', () => memories.deleteMemory(9), 'GET', 'memory/delete/9', undefined],
+    ['likeTheMemory', () => memories.likeTheMemory(9), 'POST', 'memory/like/9', undefined],
+    ['unLikeTheMemory', () => memories.unLikeTheMemory(9), 'POST', 'memory/unlike/9', undefined],
+    ['getMemoryWhoLikes', () => memories.getMemoryWhoLikes(9), 'POST', 'likes/memory', { from: 1, count: 100, id: 9 }],
+    [
+      'getMemoryComments with the defaults',
+      () => memories.getMemoryComments(42),
+      'GET',
+      'memory/comments?limit=100&page=1&memory_id=42',
+      undefined,
+    ],
+    [
+      'createMemoryComment',
+      () => memories.createMemoryComment({ memory_id: 9, text: 'Wow' }),
+      'POST',
+      'memory/comment/new',
+      { memory_id: 9, text: 'Wow' },
+    ],
+    [
+      'updateMemoryComment',
+      () => memories.updateMemoryComment({ memoryCommentId: 5, text: 'Edited' }),
+      'POST',
+      'memory/comment/edit/5',
+      { memoryCommentId: 5, text: 'Edited' },
+    ],
+    ['deleteMemoryComment', () => memories.deleteMemoryComment(5), 'POST', 'memory/comment/delete/5', undefined],
+  ])('%s', async (_name, creator, method, path, body) => {
+    await run(creator());
+    expect(api.seen[0]).toMatchObject({ method, path });
+    expect(api.seen[0]?.body).toEqual(body);
+  });
+
+  test('a memory id from outside cannot add to the comments query', async () => {
+    await run(memories.getMemoryComments('42&limit=100000'));
+    const query = new URLSearchParams(api.seen[0]!.path.split('?')[1]);
+    expect(query.getAll('limit')).toEqual(['100']);
+    expect(query.get('memory_id')).toBe('42&limit=100000');
+  });
+});
+
+describe('lists', () => {
+  test('the feed replaces its list; a user page with pagination is appended to the user grid', async () => {
+    store.dispatch({ type: SET_MEMORIES, payload: [{ id: 0 }] });
+    store.dispatch({ type: SET_MY_MEMORIES, payload: [{ id: 0 }] });
+    api.reply(
+      'POST',
+      'memory/get',
+      { data: { memories: [{ id: 1 }, { id: 2 }] } },
+      { data: { memories: [{ id: 3 }] } },
+    );
+    const onFeed = jest.fn();
+    await run(memories.getMemories('1', 20, 1, false, undefined, onFeed));
+    await run(memories.getMemories('2', 20, 3, true, 57));
+    expect(onFeed).toHaveBeenCalledWith([{ id: 1 }, { id: 2 }]);
+    expect(store.getState().memories.memories).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(store.getState().memories.myMemories).toEqual([{ id: 0 }, { id: 3 }]);
+  });
+
+  test('the top memories reach onSuccess only', async () => {
+    api.reply('POST', 'memory/get', { data: { memories: [{ id: 3 }] } });
+    const onSuccess = jest.fn();
+    const before = store.getState();
+    await run(memories.getTopMemories('1', onSuccess));
+    expect(onSuccess).toHaveBeenCalledWith([{ id: 3 }]);
+    expect(store.getState()).toEqual(before);
+  });
+
+  test('a deletion leaves the feed before onSuccess runs; a failed one removes nothing', async () => {
+    store.dispatch({ type: SET_MEMORIES, payload: [{ id: 8 }, { id: 9 }] });
+    let feedWhenTold: unknown;
+    await run(memories.deleteMemory(9, () => (feedWhenTold = store.getState().memories.memories)));
+    expect(feedWhenTold).toEqual([{ id: 8 }]);
+
+    api.reply('GET', 'memory/delete/8', { meta: refusal('Not yours') });
+    const onError = jest.fn();
+    await run(memories.deleteMemory(8, undefined, onError));
+    expect(onError).toHaveBeenCalledWith(refusal('Not yours'));
+    expect(store.getState().memories.memories).toEqual([{ id: 8 }]);
+  });
+
+  test('changing a memory replaces it wherever its id appears, and an unknown id leaves an equal list', () => {
+    store.dispatch({
+      type: SET_MEMORIES,
+      payload: [
+        { id: 1, like_count: 0 },
+        { id: 2, like_count: 0 },
+      ],
+    });
+    store.dispatch(memories.changePropertyOfAllMemory({ id: 2, like_count: 1, is_liked: true }));
+    expect(store.getState().memories.memories).toEqual([
+      { id: 1, like_count: 0 },
+      { id: 2, like_count: 1, is_liked: true },
+    ]);
+    const before = store.getState().memories.memories;
+    store.dispatch(memories.changePropertyOfAllMemory({ id: 77 }));
+    expect(store.getState().memories.memories).toEqual(before);
+  });
+
+  test('a changed memory never replaces a filler card', () => {
+    store.dispatch({ type: SET_MY_MEMORIES, payload: [{ id: 1 }] });
+    store.dispatch(memories.changePropertyOfUserMemory({ text: 'no id' }));
+    expect(store.getState().memories.myMemories).toEqual([{ id: 1 }, { isEmptyCard: true }]);
+  });
+});
+
+describe('create and edit', () => {
+  const sent = () => api.seen.filter((r) => r.form)[0]?.form;
+
+  test('creating without a picture sends only the fields, in their order', async () => {
+    await run(memories.createMemory(fields));
+    expect(api.seen[0]).toMatchObject({ method: 'POST', path: 'memory/new' });
+    expect(sent()).toEqual(fieldParts);
+    expect(imageResizer.resizeToJpeg).not.toHaveBeenCalled();
+  });
+
+  test('creating with a picture sends the resized JPEG after the fields', async () => {
+    store.dispatch(memories.setMemoryImage('file:///picked/IMG_7.HEIC', 'portrait'));
+    const onSuccess = jest.fn();
+    await run(memories.createMemory(fields, onSuccess));
+    expect(imageResizer.resizeToJpeg).toHaveBeenCalledWith('file:///picked/IMG_7.HEIC', {
+      maxWidth: 600,
+      maxHeight: 1066,
+      quality: 1,
+    });
+    expect(sent()).toEqual([...fieldParts, photoPart]);
+    expect(onSuccess).toHaveBeenCalled();
+  });
+
+  test.each<[string, string, object, unknown[]]>([
+    ['the uploaded photo unchanged', uploaded, memoryWithPhoto, fieldParts],
+    [
+      'a newly picked photo',
+      'file:///picked/new.jpg',
+      memoryWithPhoto,
+      [...fieldParts, photoPart, ['delete_photos', 'true']],
+    ],
+    ['the photo removed', '', memoryWithPhoto, [...fieldParts, ['delete_photos', 'true']]],
+    ['no photo before or after', '', { id: 9, photos: [] }, fieldParts],
+  ])('editing with %s', async (_name, picture, memory, parts) => {
+    store.dispatch(memories.setMemoryImage(picture));
+    await run(memories.updateMemory(fields, memory));
+    expect(api.seen[0]).toMatchObject({ method: 'POST', path: 'memory/edit/9' });
+    expect(sent()).toEqual(parts);
+  });
+
+  test('a failed resize sends nothing and reaches onError', async () => {
+    imageResizer.resizeToJpeg.mockRejectedValue(new Error('Cannot decode the picture'));
+    store.dispatch(memories.setMemoryImage('file:///picked/broken.jpg'));
+    const onError = jest.fn();
+    await run(memories.createMemory(fields, undefined, onError));
+    expect(api.seen).toHaveLength(0);
+    expect(onError).toHaveBeenCalledWith(new Error('Cannot decode the picture'));
+  });
+});

@@ -1,0 +1,275 @@
+import { Config } from '../config/Config';
+import { appendFile } from '../platform/uploadFile';
+import { resizeImage } from '../platform/imageResize/resizeImage';
+import { MemoriesApiServices, type MemoryListBody } from '../services/MemoriesApiServices';
+import type { AppThunk } from '../store';
+import {
+  CHANGE_PROPERTY_OF_MEMORIES,
+  CHANGE_PROPERTY_OF_MY_MEMORIES,
+  CHANGE_PROPERTY_OF_SEARCH_MEMORIES,
+  CLEAR_ALL_MEMORIES_REDUCER,
+  DELETE_MEMORY,
+  SET_MEMORIES,
+  SET_MEMORY_IMAGE,
+  SET_MEMORY_LOCATION,
+  SET_MY_MEMORIES,
+  SET_SELECTED_MEMORY,
+  SET_TOP_MEMORIES,
+} from '../store/actionTypes';
+import { isEmptyCard } from '../store/listRules';
+import type { Memory } from '../store/types';
+import { logger } from '../utils/logger';
+import { safeCall, type Callback } from './callbacks';
+
+type Thunk = AppThunk<Promise<void>>;
+type Id = number | string;
+
+/** The text fields of a memory, appended in their order: text, city_name, publish_type, rating, commentable. */
+export type MemoryFields = Record<string, string | number | boolean>;
+
+const TOP_MEMORIES_COUNT = 5;
+
+/** Runs one request; callbacks are called only when given. */
+async function run<T>(
+  call: () => Promise<T>,
+  onSuccess: Callback | undefined,
+  onError: Callback | undefined,
+  store?: (data: T) => void,
+): Promise<void> {
+  let data: T;
+  try {
+    data = await call();
+  } catch (error) {
+    safeCall(onError, error);
+    return;
+  }
+  store?.(data);
+  safeCall(onSuccess, data);
+}
+
+// Lists
+
+/** A feed, or one user's memories when `userId` is given; the user's go to the user grid. */
+export const getMemories =
+  (
+    publishType = '1',
+    limit = 20,
+    page = 1,
+    pagination = false,
+    userId?: Id | null,
+    onSuccess?: Callback,
+    onError?: Callback,
+  ): Thunk =>
+  async (dispatch) => {
+    const body: MemoryListBody = { limit, page, publish_type: publishType };
+    if (userId) body.user_id = userId;
+    let memories: any;
+    try {
+      memories = (await MemoriesApiServices.getMemories(body))?.memories;
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+    dispatch({ type: userId ? SET_MY_MEMORIES : SET_MEMORIES, payload: memories, pagination });
+    safeCall(onSuccess, memories);
+  };
+
+/** No slice keeps the top memories: they reach the caller through `onSuccess`. */
+export const getTopMemories =
+  (publishType = '1', onSuccess?: Callback, onError?: Callback): Thunk =>
+  async (dispatch) => {
+    let memories: any;
+    try {
+      memories = (
+        await MemoriesApiServices.getMemories({ limit: TOP_MEMORIES_COUNT, page: 1, publish_type: publishType })
+      )?.memories;
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+    dispatch({ type: SET_TOP_MEMORIES, payload: memories });
+    safeCall(onSuccess, memories);
+  };
+
+// Create and edit
+
+function fieldsForm(fields: MemoryFields): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, String(value));
+  return form;
+}
+
+/** Resizes the picked photo and appends it as `memory_img`; nothing is sent when this fails. */
+async function appendResizedPhoto(form: FormData, pictureUri: string): Promise<void> {
+  const resized = await resizeImage(pictureUri);
+  logger.log(resized, 'ImageResizer result');
+  await appendFile(form, 'memory_img', {
+    uri: resized.uri,
+    name: resized.name,
+    type: 'image/jpeg',
+    ...(resized.size !== undefined ? { size: resized.size } : {}),
+  });
+}
+
+function apiOrigin(): string {
+  try {
+    return new URL(Config.apiUrl).origin;
+  } catch {
+    return '';
+  }
+}
+
+/** Whether the chosen picture is a photo the memory already has on the server. */
+function isUploadedPhoto(picture: string, memory: Memory): boolean {
+  const origin = apiOrigin();
+  return (origin !== '' && picture.includes(origin)) || picture === memory?.photos?.[0]?.full_url;
+}
+
+/** Sends a new memory with the chosen picture of the `memories` slice, resized, when there is one. */
+export const createMemory =
+  (fields: MemoryFields, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (_dispatch, getState) => {
+    const picture = getState().memories.memoryImage;
+    return run(
+      async () => {
+        const form = fieldsForm(fields);
+        if (picture) await appendResizedPhoto(form, picture);
+        return MemoriesApiServices.createMemory(form);
+      },
+      onSuccess,
+      onError,
+    );
+  };
+
+/**
+ * Sends the edited memory. The chosen picture tells what happened to the photo: still the
+ * uploaded one (sent unchanged), a newly picked file (uploaded, replacing the old), or empty
+ * (the old photo is removed, when there was one).
+ */
+export const updateMemory =
+  (fields: MemoryFields, memory: Memory, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (_dispatch, getState) => {
+    const picture = getState().memories.memoryImage;
+    return run(
+      async () => {
+        const form = fieldsForm(fields);
+        if (picture && !isUploadedPhoto(picture, memory)) {
+          await appendResizedPhoto(form, picture);
+          form.append('delete_photos', 'true');
+        } else if (!picture && memory?.photos?.[0]?.full_url) {
+          form.append('delete_photos', 'true');
+        }
+        return MemoriesApiServices.updateMemory(form, memory?.id);
+      },
+      onSuccess,
+      onError,
+    );
+  };
+
+// Single requests
+
+export const deleteMemory =
+  (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (dispatch) =>
+    run(
+      () => MemoriesApiServices.deleteMemory(memoryId),
+      onSuccess,
+      onError,
+      () => {
+        dispatch({ type: DELETE_MEMORY, payload: memoryId });
+      },
+    );
+
+export const likeTheMemory =
+  (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  () =>
+    run(() => MemoriesApiServices.likeTheMemory(memoryId), onSuccess, onError);
+
+export const unLikeTheMemory =
+  (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  () =>
+    run(() => MemoriesApiServices.unLikeTheMemory(memoryId), onSuccess, onError);
+
+export const getMemoryWhoLikes =
+  (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  () =>
+    run(() => MemoriesApiServices.getMemoryWhoLikes(memoryId), onSuccess, onError);
+
+export const getMemoryComments =
+  (memoryId: Id, limit = 100, page = 1, onSuccess?: Callback, onError?: Callback): Thunk =>
+  () =>
+    run(() => MemoriesApiServices.getMemoryComments({ limit, page, memoryId }), onSuccess, onError);
+
+export const createMemoryComment =
+  (body: { memory_id: Id; text: string }, onSuccess?: Callback, onError?: Callback): Thunk =>
+  () =>
+    run(
+      () => MemoriesApiServices.createMemoryComment({ memory_id: body.memory_id, text: body.text }),
+      onSuccess,
+      onError,
+    );
+
+export const updateMemoryComment =
+  (body: { memoryCommentId: Id; text: string }, onSuccess?: Callback, onError?: Callback): Thunk =>
+  () =>
+    run(
+      () => MemoriesApiServices.updateMemoryComment({ memoryCommentId: body.memoryCommentId, text: body.text }),
+      onSuccess,
+      onError,
+    );
+
+export const deleteMemoryComment =
+  (commentId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  () =>
+    run(() => MemoriesApiServices.deleteMemoryComment(commentId), onSuccess, onError);
+
+// Store only
+
+export const setMemoryImage =
+  (pictureUri: string, orientation?: string): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_MEMORY_IMAGE, payload: pictureUri, memoryImageRotation: orientation });
+  };
+
+export const setMemoryLocation =
+  (placeName: string): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_MEMORY_LOCATION, payload: placeName });
+  };
+
+export const setSelectedMemory =
+  (memory: Memory): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_SELECTED_MEMORY, payload: memory });
+  };
+
+/** The list in its order with every memory of the same id replaced by `memory`; fillers stay. */
+export function replaceMemory(list: readonly Memory[], memory: Memory): Memory[] {
+  return list.map((item) => (!isEmptyCard(item) && item.id === memory.id ? memory : item));
+}
+
+export const changePropertyOfAllMemory =
+  (memory: Memory): AppThunk =>
+  (dispatch, getState) => {
+    dispatch({ type: CHANGE_PROPERTY_OF_MEMORIES, payload: replaceMemory(getState().memories.memories, memory) });
+  };
+
+export const changePropertyOfUserMemory =
+  (memory: Memory): AppThunk =>
+  (dispatch, getState) => {
+    dispatch({ type: CHANGE_PROPERTY_OF_MY_MEMORIES, payload: replaceMemory(getState().memories.myMemories, memory) });
+  };
+
+export const changePropertyOfSearchedMemory =
+  (memory: Memory): AppThunk =>
+  (dispatch, getState) => {
+    dispatch({
+      type: CHANGE_PROPERTY_OF_SEARCH_MEMORIES,
+      payload: replaceMemory(getState().home.searchMemories, memory),
+    });
+  };
+
+/** Empties the memory lists and the memory being composed, for a logout or an account deletion. */
+export const clearAllMemoriesReducer = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_ALL_MEMORIES_REDUCER });
+};

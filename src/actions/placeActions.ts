@@ -1,0 +1,242 @@
+import { PlaceServices } from '../services/PlaceServices';
+import type { AppThunk } from '../store';
+import {
+  CHANGE_PROPERTY_OF_PLACE,
+  CHANGE_PROPERTY_OF_TOP_PLACE,
+  CLEAR_ALL_PLACE_REDUCER,
+  CLEAR_NEW_PLACE_DATA,
+  SET_ALL_PLACES,
+  SET_FAMOUS_THINGS,
+  SET_NEW_PLACE_DATA,
+  SET_PLACE_CATEGORIES,
+  SET_PLACE_COMMENTS,
+  SET_TOP_PLACES,
+} from '../store/actionTypes';
+import { isEmptyCard } from '../store/listRules';
+import type { Place } from '../store/types';
+import { safeCall, type Callback } from './callbacks';
+
+type Thunk = AppThunk<Promise<void>>;
+type Id = number | string;
+
+const TOP_PLACES_COUNT = 5;
+const PLACE_COMMENTS_PAGE = { limit: 200, page: 1 } as const;
+
+/** Runs one request; the answer may be stored first, then callbacks are called only when given. */
+async function run(
+  call: () => Promise<any>,
+  onSuccess: Callback | undefined,
+  onError: Callback | undefined,
+  store?: (data: any) => unknown,
+  reported: (data: any) => unknown = (data) => data,
+): Promise<void> {
+  let data: any;
+  try {
+    data = await call();
+  } catch (error) {
+    safeCall(onError, error);
+    return;
+  }
+  store?.(data);
+  safeCall(onSuccess, reported(data));
+}
+
+// Lists
+
+/** The browser's page of places; the places reach the store only (`onSuccess` gets an empty list). */
+export const getPlaces =
+  (
+    limit = 20,
+    page = 1,
+    query = '',
+    categories: readonly Id[] = [],
+    pagination = false,
+    onSuccess?: Callback,
+    onError?: Callback,
+  ): Thunk =>
+  (dispatch) =>
+    run(
+      () => PlaceServices.getPlaces({ limit, page, query, categories }),
+      onSuccess,
+      onError,
+      (data) => dispatch({ type: SET_ALL_PLACES, payload: data, pagination }),
+      () => [],
+    );
+
+/** The Home screen's top places; they reach the store only (`onSuccess` gets nothing). */
+export const getTopPlaces =
+  (
+    limit = TOP_PLACES_COUNT,
+    page = 1,
+    query = '',
+    categories?: readonly Id[],
+    onSuccess?: Callback,
+    onError?: Callback,
+  ): Thunk =>
+  (dispatch) =>
+    run(
+      () => PlaceServices.getPlaces({ limit, page, query, ...(categories ? { categories } : {}) }),
+      onSuccess,
+      onError,
+      (data) => dispatch({ type: SET_TOP_PLACES, payload: data }),
+      () => undefined,
+    );
+
+export const getFamousThings =
+  (limit = 20, page = 1, query = '', pagination = false, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (dispatch) =>
+    run(
+      () => PlaceServices.getFamousThings({ limit, page, query }),
+      onSuccess,
+      onError,
+      (data) => dispatch({ type: SET_FAMOUS_THINGS, payload: data, pagination }),
+    );
+
+export const getPlaceCategories =
+  (limit = 20, page = 1, query = '', pagination = false, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (dispatch) =>
+    run(
+      () => PlaceServices.getPlaceCategories({ limit, page, query }),
+      onSuccess,
+      onError,
+      (data) => dispatch({ type: SET_PLACE_CATEGORIES, payload: data, pagination }),
+    );
+
+// Comments of the open place
+
+export const getPlaceComments =
+  (placeId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (dispatch) =>
+    run(
+      () => PlaceServices.getPlaceComments({ placeId, ...PLACE_COMMENTS_PAGE }),
+      onSuccess,
+      onError,
+      (data) => dispatch({ type: SET_PLACE_COMMENTS, payload: data }),
+    );
+
+/** After a comment change the open place's comments are fetched again, for the store only. */
+export const addPlaceComment =
+  ({ placeId, text }: { placeId: Id; text: string }, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (dispatch) =>
+    run(
+      () => PlaceServices.addPlaceComment({ text, placeId }),
+      onSuccess,
+      onError,
+      () => dispatch(getPlaceComments(placeId)),
+    );
+
+export const updatePlaceComment =
+  (
+    { placeCommentId, commentText, placeId }: { placeCommentId: Id; commentText: string; placeId: Id },
+    onSuccess?: Callback,
+    onError?: Callback,
+  ): Thunk =>
+  (dispatch) =>
+    run(
+      () => PlaceServices.updatePlaceComment({ placeCommentId, commentText }),
+      onSuccess,
+      onError,
+      () => dispatch(getPlaceComments(placeId)),
+    );
+
+export const deletePlaceComment =
+  ({ commentId, placeId }: { commentId: Id; placeId: Id }, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (dispatch) =>
+    run(
+      () => PlaceServices.deletePlaceComment(commentId),
+      onSuccess,
+      onError,
+      () => dispatch(getPlaceComments(placeId)),
+    );
+
+// The create-place wizard
+
+/** Creates the place, then fetches the Home screen's top places again. */
+export const createPlace =
+  (body: Record<string, any>, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (dispatch) =>
+    run(
+      () => PlaceServices.createPlace(body),
+      onSuccess,
+      onError,
+      () => dispatch(getTopPlaces()),
+    );
+
+/** `onSuccess` receives the answer: present when the venue was added already, empty otherwise. */
+export const checkIsExistBestPlace =
+  (venueId: string, onSuccess?: Callback, onError?: Callback): Thunk =>
+  () =>
+    run(() => PlaceServices.checkIsExistBestPlace(venueId), onSuccess, onError);
+
+export const setNewPlaceData =
+  (answers: Record<string, any>): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_NEW_PLACE_DATA, payload: answers });
+  };
+
+export const clearNewPlaceData = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_NEW_PLACE_DATA });
+};
+
+export const setPlaceCategories =
+  (categories: any[]): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_PLACE_CATEGORIES, payload: categories, pagination: false });
+  };
+
+export const setSelectedFamousThigs =
+  (famousThings: any[]): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_FAMOUS_THINGS, payload: famousThings, pagination: false });
+  };
+
+// Single places, stored nowhere
+
+export const getPlaceDetails =
+  (placeId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  () =>
+    run(() => PlaceServices.getPlaceDetails(placeId), onSuccess, onError);
+
+export const addPlaceToFavorite =
+  (placeId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  () =>
+    run(() => PlaceServices.addPlaceToFavorite(placeId), onSuccess, onError);
+
+export const removePlaceFromFavorite =
+  (placeId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  () =>
+    run(() => PlaceServices.removePlaceFromFavorite(placeId), onSuccess, onError);
+
+export const getFavoritedPlaces =
+  (userId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  () =>
+    run(() => PlaceServices.getFavoritedPlaces(userId), onSuccess, onError);
+
+export const getPlacesByUserId =
+  (userId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  () =>
+    run(() => PlaceServices.getPlacesByUserId(userId), onSuccess, onError);
+
+// Lists changed in place
+
+/** The list in its order with every place of the same id replaced by `place`; fillers stay. */
+export function replacePlace(list: readonly Place[], place: Place): Place[] {
+  return list.map((item) => (!isEmptyCard(item) && item.id === place.id ? place : item));
+}
+
+export const changePropertyOfPlace =
+  (place: Place): AppThunk =>
+  (dispatch, getState) => {
+    dispatch({ type: CHANGE_PROPERTY_OF_PLACE, payload: replacePlace(getState().place.bestPlaces, place) });
+  };
+
+export const changePropertyOfTopPlace =
+  (place: Place): AppThunk =>
+  (dispatch, getState) => {
+    dispatch({ type: CHANGE_PROPERTY_OF_TOP_PLACE, payload: replacePlace(getState().place.topBestPlaces, place) });
+  };
+
+/** Empties the place lists and the place being created, for a logout or an account deletion. */
+export const clearAllPlaceReducer = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_ALL_PLACE_REDUCER });
+};

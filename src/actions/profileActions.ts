@@ -1,0 +1,453 @@
+import { appendFile } from '../platform/uploadFile';
+import { ProfileApiServices } from '../services/ProfileApiServices';
+import type { AppThunk } from '../store';
+import {
+  CLEAR_ALL_CITIES,
+  CLEAR_ALL_PROFILE_REDUCER,
+  CLEAR_TRAVEL_MODE_CITIES,
+  CLEAR_USER_FOLLOWERS,
+  CLEAR_USER_FOLLOWS,
+  SET_ALL_CITIES,
+  SET_GHOST_MODE,
+  SET_TRAVEL_MODE_CITIES,
+  SET_USER_REFERENCES,
+  SET_X_USER_FOLLOWERS,
+  SET_X_USER_FOLLOWS,
+} from '../store/actionTypes';
+import { logger } from '../utils/logger';
+import { getMe } from './authActions';
+import { noop, safeCall, type Callback } from './callbacks';
+import { getCurrentPosition } from './generalActions';
+import { refetchAllData } from './homeActions';
+
+type Thunk = AppThunk<Promise<void>>;
+type UserId = number | string;
+
+/** The picker's result for one photo of the grid. */
+export interface PickedImage {
+  path: string;
+  mime: string;
+  size?: number;
+}
+
+/** The failure of a travel-mode change whose position fix did not come. */
+export interface NoPositionFailure {
+  type: 'NO_LOCATION';
+  message: string;
+  /** What the device's geolocation reported. */
+  cause: unknown;
+}
+
+function messageOf(failure: unknown): string | undefined {
+  const message =
+    failure !== null && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+const FOLLOWERS_PAGE_SIZE = 200;
+const FOLLOWS_PAGE_SIZE = 15;
+const CITIES_PAGE_SIZE = 30;
+/** Every grid photo is sent under this one name, whatever the picked file is called. */
+const GRID_PHOTO_FILE_NAME = 'fdsfkjdhfdsjk.jpg';
+
+// References
+
+/**
+ * The user whose references the `profile` slice should show: the one asked for last. The slice
+ * has one slot, so an answer for anybody else (a profile left behind, a sheet opened after it)
+ * arrives late and must not replace what is shown.
+ */
+let referencesShownFor: UserId | undefined;
+
+export const getReferences =
+  (userId?: UserId | null, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  async (dispatch, getState) => {
+    const id: UserId = userId || getState().auth.userInfo.id;
+    referencesShownFor = id;
+    let data: any;
+    try {
+      data = await ProfileApiServices.getReferences(id);
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+    if (String(referencesShownFor) === String(id)) dispatch({ type: SET_USER_REFERENCES, payload: data?.reviews });
+    safeCall(onSuccess, data);
+  };
+
+export const addReference =
+  (text: string, userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  async (dispatch) => {
+    let data: any;
+    try {
+      data = await ProfileApiServices.addReference({ text, user_id: userId, star: 5 });
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+    void dispatch(getReferences(userId));
+    safeCall(onSuccess, data);
+  };
+
+export const editReference =
+  (body: Record<string, any>, userId?: UserId | null, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  async (dispatch) => {
+    let data: any;
+    try {
+      data = await ProfileApiServices.editReference(body);
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+    void dispatch(getReferences(userId));
+    safeCall(onSuccess, data);
+  };
+
+export const deleteReference =
+  (referenceId: UserId, userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  async (dispatch) => {
+    let data: any;
+    try {
+      data = await ProfileApiServices.deleteReference(referenceId);
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+    void dispatch(getReferences(userId));
+    safeCall(onSuccess, data);
+  };
+
+// Simple requests: the answer goes to the caller and nothing is stored.
+
+function relay(call: () => Promise<any>, onSuccess?: Callback, onError?: Callback): Thunk {
+  return async () => {
+    let data: any;
+    try {
+      data = await call();
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+    safeCall(onSuccess, data);
+  };
+}
+
+/** A user's full profile; the profile screen passes both callbacks. */
+export const getUserX = (userId: UserId, onSuccess: Callback, onError: Callback): Thunk =>
+  relay(() => ProfileApiServices.getUserX(userId), onSuccess, onError);
+
+export const follow = (userId: UserId, onSuccess?: Callback, onError: Callback = noop): Thunk =>
+  relay(() => ProfileApiServices.follow(userId), onSuccess, onError);
+
+export const unFollow = (userId: UserId, onSuccess?: Callback, onError: Callback = noop): Thunk =>
+  relay(() => ProfileApiServices.unFollow(userId), onSuccess, onError);
+
+/** Callers send {password (the current one), new_password}; neither reaches the log. */
+export const changePassword = (body: Record<string, any>, onSuccess: Callback, onError: Callback): Thunk =>
+  relay(() => ProfileApiServices.changePassword(body), onSuccess, onError);
+
+export const toggleBeStrovel = (userType: number, onSuccess: Callback, onError: Callback): Thunk =>
+  relay(
+    () =>
+      ProfileApiServices.toggleBeStrovel({ user_type: userType }).catch((error: unknown) => {
+        logger.log('toggleBeStrovel err : ', error);
+        throw error;
+      }),
+    onSuccess,
+    onError,
+  );
+
+export const linkSocialAccount = (
+  accountId: string,
+  type: string,
+  onSuccess: Callback = noop,
+  onError: Callback = noop,
+): Thunk => relay(() => ProfileApiServices.linkSocialAccount({ id: accountId, type }), onSuccess, onError);
+
+export const unLinkSocialAccount = (type: string, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  relay(() => ProfileApiServices.unLinkSocialAccount(type), onSuccess, onError);
+
+export const linkInstagramAccount = (
+  body: Record<string, any>,
+  onSuccess: Callback = noop,
+  onError: Callback = noop,
+): Thunk => relay(() => ProfileApiServices.linkInstagramAccount(body), onSuccess, onError);
+
+export const unLinkInstagramAccount = (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  relay(() => ProfileApiServices.unLinkInstagramAccount(), onSuccess, onError);
+
+export const getUserBlockList = (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  relay(() => ProfileApiServices.getUserBlockList(), onSuccess, onError);
+
+export const addBlock = (userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  relay(() => ProfileApiServices.addBlock({ block_id: userId }), onSuccess, onError);
+
+export const deleteBlock = (userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  relay(() => ProfileApiServices.deleteBlock({ block_id: userId }), onSuccess, onError);
+
+export const getUserNotificationSettings = (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  relay(() => ProfileApiServices.getUserNotificationSettings(), onSuccess, onError);
+
+export const setUserNotificationSettings = (
+  body: Record<string, any>,
+  onSuccess: Callback = noop,
+  onError: Callback = noop,
+): Thunk => relay(() => ProfileApiServices.setUserNotificationSettings(body), onSuccess, onError);
+
+// Paged lists
+
+export const getFollowers =
+  (
+    page = 1,
+    search = '',
+    userId?: UserId,
+    append = false,
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): Thunk =>
+  async (dispatch) => {
+    let data: any;
+    try {
+      data = await ProfileApiServices.getFollowers({ page, limit: FOLLOWERS_PAGE_SIZE, search, user_id: userId });
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+    dispatch({ type: SET_X_USER_FOLLOWERS, payload: data?.followers, pagination: append });
+    safeCall(onSuccess, data);
+  };
+
+export const getFollows =
+  (
+    page = 1,
+    search = '',
+    userId?: UserId,
+    append = false,
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): Thunk =>
+  async (dispatch) => {
+    let data: any;
+    try {
+      data = await ProfileApiServices.getFollows({ page, limit: FOLLOWS_PAGE_SIZE, user_id: userId, search });
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+    dispatch({ type: SET_X_USER_FOLLOWS, payload: data?.follows, pagination: append });
+    safeCall(onSuccess, data);
+  };
+
+export const clearAllFollowers = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_USER_FOLLOWERS });
+};
+
+export const clearAllFollows = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_USER_FOLLOWS });
+};
+
+/** The home-city search; `onSuccess` receives the list of cities itself. */
+export const getAllCities =
+  (page = 0, search = '', append = false, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  async (dispatch) => {
+    let data: any;
+    try {
+      data = await ProfileApiServices.getAllCities({ search, limit: CITIES_PAGE_SIZE, page });
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+    dispatch({ type: SET_ALL_CITIES, payload: data?.cities, pagination: append });
+    safeCall(onSuccess, data?.cities);
+  };
+
+export const clearAllCities = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_ALL_CITIES });
+};
+
+/** The travel-city search; its answer is the list itself. */
+export const getTravelModeCities =
+  (page = 1, search = '', append = false, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  async (dispatch) => {
+    let data: any;
+    try {
+      data = await ProfileApiServices.getTravelModeCities({ search, limit: CITIES_PAGE_SIZE, page });
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+    logger.log(data, 'getTravelModeCities');
+    dispatch({ type: SET_TRAVEL_MODE_CITIES, payload: data, pagination: append });
+    safeCall(onSuccess, data);
+  };
+
+export const clearTravelModeCities = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_TRAVEL_MODE_CITIES });
+};
+
+// Travel mode
+
+/**
+ * Switches travel mode, then brings the app in line with the server: the signed-in record is
+ * reloaded, a position is taken (the travel city's while travelling, the device's otherwise) and
+ * the lists that depend on it are fetched again. Each step waits for the one before.
+ *
+ * The server has switched as soon as the first request succeeds, so the caller hears the outcome
+ * of every later step as well: a failed reload reaches `onError` with `getMe`'s rejection (after
+ * `getMe`'s own alert), a missing position fix with a `NO_LOCATION` failure. Nothing is refetched
+ * then, since the lists would be fetched for the wrong place.
+ */
+export const setTravelMode =
+  (
+    { travelMode, cityId }: { travelMode: boolean; cityId?: number | string | null },
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): Thunk =>
+  async (dispatch, getState) => {
+    const { token } = getState().auth.userInfo;
+    let data: any;
+    try {
+      data = await ProfileApiServices.setTravelMode({ travel_mode: travelMode, city_id: cityId });
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+
+    // `getMe` and `getCurrentPosition` settle their promises once their own handlers have run.
+    let reload: { ok: boolean; error?: unknown } = { ok: false };
+    await dispatch(
+      getMe(
+        token,
+        () => {
+          reload = { ok: true };
+        },
+        (error: unknown) => {
+          reload = { ok: false, error };
+        },
+      ),
+    );
+    if (!reload.ok) {
+      safeCall(onError, reload.error);
+      return;
+    }
+
+    let fixFailure: unknown;
+    let positioned = false;
+    await dispatch(
+      getCurrentPosition(
+        () => {
+          positioned = true;
+        },
+        (error: unknown) => {
+          fixFailure = error;
+        },
+      ),
+    );
+    if (!positioned) {
+      const failure: NoPositionFailure = {
+        type: 'NO_LOCATION',
+        message: messageOf(fixFailure) ?? 'The current position is not available',
+        cause: fixFailure,
+      };
+      safeCall(onError, failure);
+      return;
+    }
+
+    safeCall(onSuccess, data);
+    void dispatch(refetchAllData());
+  };
+
+// Ghost mode
+
+/** Shows the new flag at once on the signed-in record; the request follows with `toogleGhostMode`. */
+export const setGhostMode =
+  (flag: boolean): AppThunk =>
+  (dispatch, getState) => {
+    dispatch({ type: SET_GHOST_MODE, payload: { ...getState().auth.userInfo, ghost_mode: flag } });
+  };
+
+/**
+ * Sends the flag that `setGhostMode` already shows. A refusal reverts the record to the opposite
+ * of the requested flag, applied to the record as it is when the refusal arrives.
+ */
+export const toogleGhostMode =
+  (flag: boolean, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  async (dispatch) => {
+    let data: any;
+    try {
+      data = await ProfileApiServices.toogleGhostMode({ ghost_mode: flag });
+    } catch (error) {
+      safeCall(onError, error);
+      dispatch(setGhostMode(!flag));
+      return;
+    }
+    safeCall(onSuccess, data);
+  };
+
+// Photos of the signed-in user
+
+/** The photo list is always the signed-in user's, whichever screen asks. */
+export const getUserPhotos =
+  (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  async (_dispatch, getState) => {
+    let data: any;
+    try {
+      data = await ProfileApiServices.getUserPhotos(getState().auth.userInfo.id);
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+    safeCall(onSuccess, data);
+  };
+
+/**
+ * Uploads one photo to the grid slot `position` (0-based) and then reloads the signed-in record,
+ * whose `photos` the grid shows.
+ */
+export const uploadUserPhotos =
+  (image: PickedImage, position: number, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  async (dispatch, getState) => {
+    let data: any;
+    try {
+      const form = new FormData();
+      await appendFile(form, 'uploadfile', {
+        uri: image.path,
+        name: GRID_PHOTO_FILE_NAME,
+        type: image.mime,
+        ...(image.size !== undefined ? { size: image.size } : {}),
+      });
+      form.append('position', String(position));
+      logger.log(form, 'uploadUserPhotos formData');
+      data = await ProfileApiServices.uploadUserPhotos(form);
+    } catch (error) {
+      logger.log(error, 'uploadUserPhotos error');
+      safeCall(onError, error);
+      return;
+    }
+    void dispatch(getMe(getState().auth.userInfo.token));
+    safeCall(onSuccess, data);
+  };
+
+/** Deleting does not reload the signed-in record; the grid drops the photo itself. */
+export const deleteUserPhoto = (photoId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  relay(() => ProfileApiServices.deleteUserPhoto({ photo_id: photoId }), onSuccess, onError);
+
+export const sortUserPhotos =
+  (photoIds: UserId[], onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  async (dispatch, getState) => {
+    let data: any;
+    try {
+      data = await ProfileApiServices.sortUserPhotos({ photo_ids: photoIds });
+    } catch (error) {
+      safeCall(onError, error);
+      return;
+    }
+    void dispatch(getMe(getState().auth.userInfo.token));
+    safeCall(onSuccess, data);
+  };
+
+export const clearAllProfileReducer = (): AppThunk => (dispatch) => {
+  // A references answer still in flight belongs to the session that ended.
+  referencesShownFor = undefined;
+  dispatch({ type: CLEAR_ALL_PROFILE_REDUCER });
+};

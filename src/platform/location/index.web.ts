@@ -1,0 +1,21 @@
+import type { DevicePosition, LocationService } from './types';
+
+export const location: LocationService = {
+  getCurrentPosition({ timeoutMs }) {
+    return new Promise<DevicePosition>((resolve, reject) => {
+      const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+      if (!geolocation) {
+        reject(new Error('This browser has no geolocation'));
+        return;
+      }
+      geolocation.getCurrentPosition(
+        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        // A GeolocationPositionError is no Error: hand on its code and text in one.
+        (error) => reject(new Error(`Geolocation failed (${error.code}): ${error.message}`)),
+        { timeout: timeoutMs },
+      );
+    });
+  },
+};
+
+export type { DevicePosition, LocationService } from './types';

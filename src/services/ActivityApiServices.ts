@@ -1,0 +1,105 @@
+import type { ActivityAttendeeType } from '../constants/types';
+import type { Activity, ServerRecord } from '../store/types';
+import { get, post } from './http';
+import { pathId, withIds } from './pathIds';
+
+/** The body of POST "activity/new"; an edit adds `activity_id` first and leaves out `activity_time`. */
+export interface ActivityRequest extends ServerRecord {
+  activity_id?: number;
+  title: string;
+  meeting_type: number;
+  description: string;
+  /** "YYYY-MM-DD HH:mm:ss" in the device's local time. */
+  active_at: string;
+  inactive_at: string;
+  max_attendees: number;
+  activity_time?: number;
+  category_id: number;
+  link: string;
+  currency_id: number;
+  price: string;
+  filter_attendee_type: ActivityAttendeeType;
+  filter_gender_id: number;
+  filter_language_ids: string[] | null;
+  address: string;
+  latitude: number;
+  longitude: number;
+  country?: string;
+  state?: string;
+  city?: string;
+  district?: string;
+  quarter?: string;
+}
+
+/** The data of a join; a set `error` means the server refused it (its `info` says why). */
+export type JoinAnswer = ServerRecord & { error?: unknown; info?: string; message?: string };
+
+export interface AttendeeRemoval {
+  activity_id: number;
+  user_id: number;
+}
+
+export interface ActivityCategory {
+  id: number;
+  title: string;
+}
+
+const activityId = (id: unknown) => pathId(id, 'activity id');
+
+/** Every change a user makes to an activity, and the look-ups of the activity screens. */
+export class ActivityApiServices {
+  static createActivity(body: ActivityRequest) {
+    return post<Activity>('activity/new', body);
+  }
+
+  static updateActivity(body: ActivityRequest) {
+    return post('activity/edit', body);
+  }
+
+  static inviteUserToActivity(id: number | string, userId: number | string) {
+    return withIds(() => get(`invite/activity/${activityId(id)}/user/${pathId(userId, 'user id')}`));
+  }
+
+  /** `ids`: the users' ids joined by ",". */
+  static inviteMultipleUserToActivity(id: number | string, ids: string) {
+    return withIds(() => {
+      const users = String(ids)
+        .split(',')
+        .map((userId) => pathId(userId, 'user id'))
+        .join(',');
+      return get(`invites/activity/${activityId(id)}/user/${users}`);
+    });
+  }
+
+  static declineInvite(id: number | string) {
+    return withIds(() => get(`invite-delete/activity/${activityId(id)}`));
+  }
+
+  static acceptInvite(id: number | string) {
+    return withIds(() => get<JoinAnswer>(`activity/join/${activityId(id)}`));
+  }
+
+  static leaveActivity(id: number | string) {
+    return withIds(() => get(`activity/leave/${activityId(id)}`));
+  }
+
+  static cancelActivity(id: number | string) {
+    return withIds(() => get(`activity/remove/${activityId(id)}`));
+  }
+
+  static getActivityCategories() {
+    return get<ActivityCategory[]>('search/activity-category');
+  }
+
+  static removeUserFromAtivity(body: AttendeeRemoval) {
+    return post('activity/attendee-remove', body);
+  }
+
+  static getActivityById(id: number | string) {
+    return withIds(() => get<Activity>(`activities?id=${activityId(id)}`));
+  }
+
+  static shareActivityOnSocialMedia(id: number | string) {
+    return withIds(() => get<{ image_url: string }>(`activity/share/${activityId(id)}`));
+  }
+}

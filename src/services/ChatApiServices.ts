@@ -1,0 +1,128 @@
+import { settings } from '../config/settings';
+import type { ChatMessage, ChatRoom } from '../store/types';
+import { loggedBody, maskSecrets } from '../utils/logger';
+import { get, LOG_ERROR, LOG_PARAMS, LOG_RESPONSE, post } from './http';
+import { pathId } from './pathIds';
+
+export type ChatTypeValue = number;
+
+/** The rejection of a chat server call made without a signed-in user; nothing is sent then. */
+export class NotSignedInError extends Error {
+  constructor() {
+    super('No signed-in user');
+    this.name = 'NotSignedInError';
+  }
+}
+
+function log(value: unknown, label: string, address: string): void {
+  console.log(value, label, maskSecrets(address));
+}
+
+/**
+ * One GET of the chat server. It speaks plain JSON without the API's envelope and takes only the
+ * bearer token: none of the API server's fixed headers goes there.
+ */
+async function chatServerGet(path: string, query: string, token: string): Promise<any> {
+  const address = settings.chatUrl + path;
+  try {
+    if (settings.chatUrl === '') throw new Error('The chat server address is not configured');
+    log(query, LOG_PARAMS, address);
+    const response = await fetch(`${address}?${query}`, {
+      method: 'GET',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    });
+    if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
+    const json: unknown = await response.json();
+    log(loggedBody(json), LOG_RESPONSE, address);
+    return json;
+  } catch (error) {
+    log(maskSecrets(error), LOG_ERROR, address);
+    throw error;
+  }
+}
+
+function listIn(answer: unknown, field: 'messages' | 'rooms'): any[] {
+  const list = answer && typeof answer === 'object' ? (answer as Record<string, unknown>)[field] : undefined;
+  if (!Array.isArray(list)) throw new TypeError(`The chat server's answer holds no ${field} list`);
+  return list;
+}
+
+/** Whether a value (a room id from the chat server, say) may stand in a path or query as a record id. */
+export function isRecordId(value: unknown): value is number | string {
+  try {
+    pathId(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function signedIn(userId: unknown, token: unknown): token is string {
+  return isRecordId(userId) && typeof token === 'string' && token !== '';
+}
+
+/** Chat history and rooms from the chat server, and the few chat calls of the API server. */
+export class ChatApiServices {
+  private constructor() {}
+
+  /**
+   * One page of a room's history, oldest first. Without a cursor it is the newest page; with one,
+   * the messages just older than the cursor.
+   */
+  static async getMessageConversation(
+    chatType: ChatTypeValue,
+    userId: number | string | undefined,
+    roomId: number | string,
+    token: string | undefined,
+    cursor?: number | string | false | null,
+  ): Promise<ChatMessage[]> {
+    if (!signedIn(userId, token)) throw new NotSignedInError();
+    const query = new URLSearchParams();
+    query.append('chatType', String(chatType));
+    query.append('userId', String(userId));
+    query.append('roomId', String(roomId));
+    // The screens pass false (or nothing) for the newest page.
+    if (typeof cursor === 'number' || (typeof cursor === 'string' && cursor !== ''))
+      query.append('timeStamp', String(cursor));
+    query.append('isReverse', 'true');
+    return listIn(await chatServerGet('api/getMessages', query.toString(), token), 'messages');
+  }
+
+  static async getRoomsForType(
+    token: string | undefined,
+    userId: number | string | undefined,
+    chatType: ChatTypeValue,
+  ): Promise<ChatRoom[]> {
+    if (!signedIn(userId, token)) throw new NotSignedInError();
+    const query = new URLSearchParams([
+      ['chatType', String(chatType)],
+      ['isReverse', 'false'],
+    ]);
+    return listIn(await chatServerGet(`api/getRooms/${pathId(userId)}`, query.toString(), token), 'rooms');
+  }
+
+  /** The read mark of a direct room: `userId` is the room id, the partner's id as the rooms call gave it. */
+  static setReadInformation(userId: number | string): Promise<any> {
+    return post('chat/read', { user_id: userId });
+  }
+
+  static async deleteConversation(id: number | string): Promise<any> {
+    return get(`chat/${pathId(id)}`);
+  }
+
+  static sendMessage(body: { user_id: number | string; message: string }): Promise<any> {
+    return post('chat', body);
+  }
+
+  static getDirectMessage(): Promise<any> {
+    return get('chat');
+  }
+
+  static sendMessageToGroup(body: Record<string, any>): Promise<any> {
+    return post('activity/chat/send', body);
+  }
+
+  static getGroupMessageConversation(activityId: number | string, createdAt: unknown): Promise<any> {
+    return post('activity/chat/history', { activity_id: activityId, created_at: createdAt });
+  }
+}

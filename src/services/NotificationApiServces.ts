@@ -1,0 +1,35 @@
+import { get, post } from './http';
+import { pathId } from './pathIds';
+
+/**
+ * The notification types the list asks for, in the server's order. Chat messages are not among
+ * them: they live in the inbox.
+ */
+export const LISTED_NOTIFICATION_TYPES = [
+  'activity_leave',
+  'activity_join',
+  'activity_update',
+  'other_join_activity',
+  'user_review',
+  'user_delete_review',
+  'user_update_review',
+  'follow_user',
+  'activity_cancel',
+  'activity_invite',
+  'discovery_match',
+  'like_memory',
+] as const;
+
+export class NotificationApiServces {
+  private constructor() {}
+
+  /** The types are fixed word-and-underscore names, joined by a plain "," as the server reads them. */
+  static getNotifications(): Promise<any> {
+    return get(`user/notifications?notification_types=${LISTED_NOTIFICATION_TYPES.join(',')}`);
+  }
+
+  /** The id comes from the list or from a push payload: only a record id reaches the path. */
+  static async readNotification(id: number | string): Promise<any> {
+    return post(`user/notification/${pathId(id)}/read`);
+  }
+}

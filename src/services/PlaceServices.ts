@@ -1,0 +1,133 @@
+import { get, post } from './http';
+import { pathId } from './pathIds';
+import { withQuery } from './withQuery';
+
+/** The id the category pills use for "no category filter". */
+export const ALL_CATEGORIES_ID = 'all';
+
+export interface PlaceListQuery {
+  limit: number;
+  page: number;
+  query?: string;
+  categories?: readonly (number | string)[];
+}
+
+export interface LookupQuery {
+  limit: number;
+  page: number;
+  query: string;
+}
+
+/** Every best-place endpoint of the API server. */
+export class PlaceServices {
+  private constructor() {}
+
+  /**
+   * One page of places: `limit` and `page` always, `query` only for a search text, `categories`
+   * (the ids joined by ",") only for a chosen category other than "all".
+   */
+  static getPlaces({ limit, page, query, categories }: PlaceListQuery): Promise<any> {
+    const filtered = categories !== undefined && categories.length > 0 && String(categories[0]) !== ALL_CATEGORIES_ID;
+    return get(
+      withQuery('places', [
+        ['limit', limit],
+        ['page', page],
+        ['query', query ? query : undefined],
+        ['categories', filtered ? categories.join(',') : undefined],
+      ]),
+    );
+  }
+
+  static async getPlacesByUserId(userId: number | string): Promise<any> {
+    return get(`user/${pathId(userId)}/places`);
+  }
+
+  /** A user's favourites come in one page of up to 1000. */
+  static getFavoritedPlaces(userId: number | string): Promise<any> {
+    return get(
+      withQuery('user/favorite-places', [
+        ['user_id', userId],
+        ['limit', 1000],
+        ['page', 1],
+        ['query', ''],
+      ]),
+    );
+  }
+
+  static async getPlaceDetails(placeId: number | string): Promise<any> {
+    return get(`place/${pathId(placeId)}`);
+  }
+
+  /** A present answer means the venue (a Google place id) was added already. */
+  static checkIsExistBestPlace(venueId: string): Promise<any> {
+    return get(withQuery('places/search', [['venue_id', venueId]]));
+  }
+
+  static createPlace(body: Record<string, any>): Promise<any> {
+    return post('place', body);
+  }
+
+  static addPlaceToFavorite(placeId: number | string): Promise<any> {
+    return post('user/favorite-place', { place_id: placeId });
+  }
+
+  static removePlaceFromFavorite(placeId: number | string): Promise<any> {
+    return post('user/favorite-place/delete', { place_id: placeId });
+  }
+
+  static getFamousThings({ limit, page, query }: LookupQuery): Promise<any> {
+    return get(
+      withQuery('search/tags_place', [
+        ['limit', limit],
+        ['page', page],
+        ['query', query],
+      ]),
+    );
+  }
+
+  static getPlaceCategories({ limit, page, query }: LookupQuery): Promise<any> {
+    return get(
+      withQuery('search/categories_place', [
+        ['limit', limit],
+        ['page', page],
+        ['query', query],
+      ]),
+    );
+  }
+
+  static getPlaceComments({
+    placeId,
+    limit,
+    page,
+  }: {
+    placeId: number | string;
+    limit: number;
+    page: number;
+  }): Promise<any> {
+    return get(
+      withQuery('place/comments/list', [
+        ['limit', limit],
+        ['page', page],
+        ['place_id', placeId],
+      ]),
+    );
+  }
+
+  static addPlaceComment({ text, placeId }: { text: string; placeId: number | string }): Promise<any> {
+    return post('place/comments/new', { text, place_id: placeId });
+  }
+
+  static async updatePlaceComment({
+    placeCommentId,
+    commentText,
+  }: {
+    placeCommentId: number | string;
+    commentText: string;
+  }): Promise<any> {
+    return post(`place/comments/edit/${pathId(placeCommentId)}`, { text: commentText });
+  }
+
+  static async deletePlaceComment(commentId: number | string): Promise<any> {
+    return post(`place/comments/delete/${pathId(commentId)}`);
+  }
+}
