@@ -2,9 +2,11 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const WEB_DIR = path.join(ROOT, 'dist', 'web');
+/** Where the web export goes; the journey runner gives each run its own folder. */
+export const WEB_DIR = process.env.E2E_WEB_DIR ?? path.join(ROOT, 'dist', 'web');
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
+/** Fixed ports for the demo; the journey runner picks free ones and passes them in the environment. */
 export const ports = {
   api: Number(process.env.API_PORT ?? 4010),
   chat: Number(process.env.CHAT_PORT ?? 4011),
@@ -26,8 +28,8 @@ export function standInSettings(): Record<string, string> {
 }
 
 /** Exports the web build with the given settings (the bundler inlines EXPO_PUBLIC_*). */
-export function exportWeb(settings: Record<string, string>): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'], {
+export function exportWeb(settings: Record<string, string>, outputDir = WEB_DIR): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, ...settings, CI: '1' },

@@ -4,15 +4,34 @@
  * one after another (they share the servers and reset the world between journeys).
  */
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
-import { ROOT, WEB_DIR, exportWeb, ports, standInSettings } from './config';
-import { startStandIns } from './server/start';
-import { startStaticServer } from './staticServer';
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 async function main(): Promise<number> {
-  if (!process.env.E2E_SKIP_BUILD) exportWeb(standInSettings());
+  // Each run gets its own ports and build folder, so runs started side by side never meet.
+  // The ports must be known before the build, because the bundle has the addresses inlined.
+  for (const name of ['API_PORT', 'CHAT_PORT', 'WEB_PORT']) {
+    process.env[name] ??= String(await freePort());
+  }
+  process.env.E2E_WEB_DIR ??= path.join(__dirname, '..', 'dist', `e2e-web-${process.env.WEB_PORT}`);
+  const { WEB_DIR, exportWeb, ports, ROOT, standInSettings } = await import('./config');
+  const { startStandIns } = await import('./server/start');
+  const { startStaticServer } = await import('./staticServer');
+
+  exportWeb(standInSettings());
   const standIns = await startStandIns({ apiPort: ports.api, chatPort: ports.chat, quiet: true });
   const web = await startStaticServer(WEB_DIR, ports.web);
   const only = process.argv.slice(2);
@@ -36,6 +55,7 @@ async function main(): Promise<number> {
   } finally {
     await web.close();
     await standIns.stop();
+    rmSync(WEB_DIR, { recursive: true, force: true });
   }
 }
 
