@@ -27,9 +27,12 @@ export function standInSettings(): Record<string, string> {
   };
 }
 
-/** Exports the web build with the given settings (the bundler inlines EXPO_PUBLIC_*). */
+/**
+ * Exports the web build with the given settings (the bundler inlines EXPO_PUBLIC_*). The bundler's
+ * cache does not key on those values, so it is cleared: a cached module would keep old addresses.
+ */
 export function exportWeb(settings: Record<string, string>, outputDir = WEB_DIR): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, ...settings, CI: '1' },
