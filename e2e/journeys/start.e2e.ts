@@ -5,9 +5,10 @@ import { closeBrowser, openApp, screenshot } from '../harness';
 
 after(closeBrowser);
 
-test('the web build starts at a phone viewport and shows its root screen', async () => {
+test('the web build starts at a phone viewport and shows its first screen', async () => {
   const { page, errors, context } = await openApp();
-  await page.getByText('Kestova').first().waitFor({ timeout: 15000 });
+  // The web build titles the page after the focused route.
+  await page.waitForFunction(() => document.title === 'Onboarding', undefined, { timeout: 20000 });
   await screenshot(page, 'start');
   assert.deepEqual(errors, []);
   await context.close();

@@ -1,18 +1,59 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { Dimensions, LogBox, Platform } from 'react-native';
 
-// Minimal root until the start-up flow lands.
-export default function App() {
+import { SignalRProvider } from '../chat/SignalRProvider';
+import { ThereIsNewUpdate } from '../components/notices';
+import { settings } from '../config/settings';
+import { Routes } from '../navigation/Routes';
+import { getCountryCode, getInstalledVersion } from '../platform/deviceInfo';
+import { keyValueStore } from '../platform/keyValueStore';
+import { push } from '../platform/push';
+import { withOverTheAirUpdates } from '../platform/updates';
+import { store } from '../store';
+import { useAppFonts } from '../theme';
+import { startApp } from './appStartup';
+import { Splash } from './Splash';
+import { createUpdateFallback } from './UpdateFallback';
+import { passesVersionGate } from './versionGate';
+
+// Development warnings go to the console only, never over the screen.
+LogBox.ignoreAllLogs();
+
+// Read once, for the splash.
+const windowSize = Dimensions.get('window');
+
+/**
+ * The root component. Its start-up work runs once, also when the version gate blocks the app;
+ * the hub provider and the navigator mount only behind a passed gate.
+ */
+export function App() {
+  const fontsReady = useAppFonts();
+
+  useEffect(() => startApp({ dispatch: store.dispatch, push, keyValueStore, getCountryCode }), []);
+
+  let content: React.ReactNode;
+  if (!fontsReady) {
+    content = <Splash width={windowSize.width} height={windowSize.height} />;
+  } else if (!passesVersionGate(Platform.OS, getInstalledVersion())) {
+    content = <ThereIsNewUpdate />;
+  } else {
+    content = (
+      <SignalRProvider>
+        <Routes />
+      </SignalRProvider>
+    );
+  }
+
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title} accessibilityRole="header">
-        Kestova
-      </Text>
-    </View>
+    <>
+      <StatusBar style="dark" />
+      {content}
+    </>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '600' },
+export default withOverTheAirUpdates(App, {
+  updateServerUrl: settings.updateServerUrl,
+  fallback: createUpdateFallback(windowSize),
 });

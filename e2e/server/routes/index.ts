@@ -35,3 +35,18 @@ import * as places from './places';
 import * as profile from './profile';
 
 routeModules.push(profile, likeMinded, notifications, memories, places, chatApi);
+
+// Test-only additions for the activity journeys (a feed long enough to page through).
+import * as activityExtras from './activityExtras';
+
+routeModules.push(activityExtras);
+
+// What the set-up wizard's journeys read back (the mailed confirmation code).
+import * as setup from './setup';
+
+routeModules.push(setup);
+
+// Test-only additions for the Home journeys (people nearby: Strovels of every level, shared interests).
+import * as homeExtras from './homeExtras';
+
+routeModules.push(homeExtras);

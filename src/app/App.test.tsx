@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { App } from './App';
+import { createUpdateFallback } from './UpdateFallback';
+
+jest.mock('../navigation/Routes', () => ({ Routes: () => jest.requireActual('react').createElement('Routes') }));
+jest.mock('../chat/SignalRProvider', () => ({
+  SignalRProvider: ({ children }: { children: React.ReactNode }) =>
+    jest.requireActual('react').createElement('SignalRProvider', null, children),
+}));
+jest.mock('../platform/deviceInfo', () => ({ getInstalledVersion: jest.fn(), getCountryCode: () => 'GB' }));
+jest.mock('../theme/useAppFonts', () => ({ useAppFonts: () => true }));
+jest.mock('./appStartup', () => ({ startApp: jest.fn(() => () => {}) }));
+jest.mock('../platform/updates', () => ({
+  ...jest.requireActual('../platform/updates/types'),
+  withOverTheAirUpdates: (component: unknown) => component,
+  useUpdateProgress: () => 0.5,
+}));
+
+const { getInstalledVersion } = jest.requireMock('../platform/deviceInfo') as { getInstalledVersion: jest.Mock };
+const { startApp } = jest.requireMock('./appStartup') as { startApp: jest.Mock };
+
+beforeEach(() => startApp.mockClear());
+
+test('a blocked version shows only the new-version notice, yet the start-up work runs', () => {
+  expect(Platform.OS).toBe('ios');
+  getInstalledVersion.mockReturnValue('1.10.26');
+  render(<App />);
+  expect(screen.getByTestId('notice.thereIsNewUpdate')).toBeTruthy();
+  expect(screen.UNSAFE_queryByType('Routes' as never)).toBeNull();
+  expect(screen.UNSAFE_queryByType('SignalRProvider' as never)).toBeNull();
+  expect(startApp).toHaveBeenCalledTimes(1);
+});
+
+test('the required version mounts the hub provider around the navigator', () => {
+  getInstalledVersion.mockReturnValue('1.10.27');
+  render(<App />);
+  expect(screen.queryByTestId('notice.thereIsNewUpdate')).toBeNull();
+  const provider = screen.UNSAFE_getByType('SignalRProvider' as never);
+  expect(provider.findByType('Routes' as never)).toBeTruthy();
+});
+
+test('while the update client is busy it shows the progress during a download and the splash otherwise', () => {
+  const Fallback = createUpdateFallback({ width: 390, height: 844 });
+  render(<Fallback status="UPDATING" progress={0.5} />);
+  expect(screen.getByText('%50')).toBeTruthy();
+  screen.rerender(<Fallback status="CHECK_FOR_UPDATE" progress={0} />);
+  expect(screen.getByTestId('app.splash')).toBeTruthy();
+  expect(screen.queryByText('%50')).toBeNull();
+});

@@ -1,0 +1,1 @@
+export { CreateMenu, CREATE_MENU_ACTIONS } from './CreateMenu';

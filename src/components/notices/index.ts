@@ -1,0 +1,3 @@
+export { AppUpdate } from './AppUpdate';
+export { IOSClosedScreen } from './IOSClosedScreen';
+export { ThereIsNewUpdate } from './ThereIsNewUpdate';

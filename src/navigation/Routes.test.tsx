@@ -1,0 +1,269 @@
+import { act, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import React from 'react';
+
+import { SignalRContext, type SignalRContextValue } from '../chat/SignalRProvider';
+import { keyValueStore } from '../platform/keyValueStore';
+import { store } from '../store';
+import { CLEAR_ALL_AUTH_REDUCER, SET_USER_DATA } from '../store/actionTypes';
+import { readStoredUser, writeStoredUser } from '../utils/storedUser';
+import { navigationRef } from './NavigationService';
+import { Routes } from './Routes';
+
+type Callback = (value?: unknown) => void;
+type Pending = { token: unknown; onSuccess: Callback; onError: Callback; pushToken?: unknown };
+
+// The requests are held here so that each test answers them in the order it wants.
+const mockRequests = { step: [] as Pending[], me: [] as Pending[] };
+const mockPush = {
+  resolve: null as ((token: string | null) => void) | null,
+  reject: null as ((e: Error) => void) | null,
+};
+
+jest.mock('../actions', () => ({
+  ActionIndex: {
+    getUserSetupStep: (token: unknown, onSuccess: Callback, onError: Callback) => () => {
+      mockRequests.step.push({ token, onSuccess, onError });
+      return Promise.resolve();
+    },
+    getMe: (token: unknown, onSuccess: Callback, onError: Callback, pushToken: unknown) => () => {
+      mockRequests.me.push({ token, onSuccess, onError, pushToken });
+      return Promise.resolve();
+    },
+    setUserData: (user: unknown) => ({ type: 'SET_USER_DATA', payload: user }),
+    clearUserData: () => ({ type: 'CLEAR_USER_DATA' }),
+  },
+}));
+
+// Every screen is a stub that names its route: these tests are about which screens show, not what they draw.
+jest.mock('./ScreenIndex', () => {
+  const { Text } = jest.requireActual('react-native');
+  const R = jest.requireActual('react');
+  const Stub = ({ route }: { route: { name: string } }) =>
+    R.createElement(Text, { testID: `screen.${route.name}` }, route.name);
+  return { ScreenIndex: new Proxy({}, { get: () => Stub }) };
+});
+
+jest.mock('../platform/push', () => ({
+  push: {
+    getToken: () =>
+      new Promise((resolve, reject) => {
+        mockPush.resolve = resolve;
+        mockPush.reject = reject;
+      }),
+  },
+}));
+
+const hub: SignalRContextValue = {
+  connection: null,
+  isConnected: false,
+  startConnection: jest.fn(async () => {}),
+  updateSignalRToken: jest.fn(async () => {}),
+  clearSignalRToken: jest.fn(async () => {}),
+};
+
+const STORED = { id: 5, email: 'selin@kestova.test', token: 'stored-token' };
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function renderRoutes() {
+  render(
+    <SignalRContext.Provider value={hub}>
+      <Routes />
+    </SignalRContext.Provider>,
+  );
+  await settle();
+}
+
+async function answer(pending: Pending | undefined, outcome: 'success' | 'error', value?: unknown) {
+  if (!pending) throw new Error('the request was not made');
+  await act(async () => {
+    (outcome === 'success' ? pending.onSuccess : pending.onError)(value);
+  });
+  await settle();
+}
+
+async function pushToken(token: string | null) {
+  await act(async () => mockPush.resolve?.(token));
+  await settle();
+}
+
+const shows = (route: string) => screen.queryByTestId(`screen.${route}`) !== null;
+const loading = () => screen.queryByTestId('routes.loading') !== null;
+
+beforeEach(async () => {
+  mockRequests.step = [];
+  mockRequests.me = [];
+  mockPush.resolve = null;
+  mockPush.reject = null;
+  jest.clearAllMocks();
+  await keyValueStore.clear();
+  store.dispatch({ type: CLEAR_ALL_AUTH_REDUCER });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up without a stored user', () => {
+  test('shows the signed-out screens at Onboarding and asks nothing of the server', async () => {
+    await renderRoutes();
+    expect(shows('Onboarding')).toBe(true);
+    expect(mockRequests.step).toHaveLength(0);
+  });
+
+  test('a stored record whose token is gone counts as nobody signed in', async () => {
+    await keyValueStore.setItem('userInfo', JSON.stringify({ id: 5 }));
+    await renderRoutes();
+    expect(shows('Onboarding')).toBe(true);
+    expect(mockRequests.step).toHaveLength(0);
+  });
+});
+
+describe('start-up with a stored user', () => {
+  beforeEach(() => writeStoredUser(STORED));
+
+  test('asks the step with the stored token and holds the stored user at once', async () => {
+    await renderRoutes();
+    expect(loading()).toBe(true);
+    expect(mockRequests.step[0]?.token).toBe('stored-token');
+    expect(store.getState().auth.userInfo).toEqual(STORED);
+  });
+
+  test.each([
+    ['COMPLETE', 'HomeNavigator'],
+    ['GENDER', 'Gender'],
+    ['HOME_CITY', 'ProfileUpdateLiveIn'],
+    ['EMAIL', 'MailVerification'],
+    // The wizard has no "Home": it starts at its first route.
+    ['SOMETHING_NEW', 'MailVerification'],
+  ])('the step %p opens %p', async (step, route) => {
+    await renderRoutes();
+    await answer(mockRequests.step[0], 'success', { userSetupStep: step });
+    expect(loading()).toBe(false);
+    expect(shows(route)).toBe(true);
+  });
+
+  test('a failed step request shows the signed-out screens and keeps the stored user for the next start', async () => {
+    await renderRoutes();
+    await answer(mockRequests.step[0], 'error', { status: 500, message: 'Response is not ok. Status: 500' });
+    expect(shows('Onboarding')).toBe(true);
+    expect(await readStoredUser()).toEqual(STORED);
+    expect(store.getState().auth.userInfo.token).toBe('stored-token');
+  });
+
+  test('the push token arriving first keeps the spinner until the step answer', async () => {
+    await renderRoutes();
+    await pushToken('device-push-token');
+    expect(loading()).toBe(true);
+    expect(shows('Onboarding')).toBe(false);
+    expect(mockRequests.me[0]).toMatchObject({ token: 'stored-token', pushToken: 'device-push-token' });
+    await answer(mockRequests.step[0], 'success', { userSetupStep: 'COMPLETE' });
+    expect(shows('HomeNavigator')).toBe(true);
+  });
+
+  test('without push messaging the record is not refreshed and the step answer decides alone', async () => {
+    await renderRoutes();
+    await act(async () => mockPush.reject?.(new Error('no messaging')));
+    await answer(mockRequests.step[0], 'success', { userSetupStep: 'COMPLETE' });
+    expect(mockRequests.me).toHaveLength(0);
+    expect(shows('HomeNavigator')).toBe(true);
+  });
+
+  test('an HTTP 401 for the record drops the sign-in everywhere and opens Onboarding', async () => {
+    await renderRoutes();
+    await answer(mockRequests.step[0], 'success', { userSetupStep: 'COMPLETE' });
+    await pushToken('device-push-token');
+    await answer(mockRequests.me[0], 'error', { status: 401, message: 'Response is not ok. Status: 401 Unauthorized' });
+    expect(shows('Onboarding')).toBe(true);
+    expect(await readStoredUser()).toBeNull();
+    expect(store.getState().auth.userInfo).toEqual({});
+    expect(hub.clearSignalRToken).toHaveBeenCalledTimes(1);
+  });
+
+  test('a step answer that comes after the 401 cannot sign the dropped user back in', async () => {
+    await renderRoutes();
+    await pushToken('device-push-token');
+    await answer(mockRequests.me[0], 'error', { status: 401, message: 'Unauthorized' });
+    expect(shows('Onboarding')).toBe(true);
+    await answer(mockRequests.step[0], 'success', { userSetupStep: 'COMPLETE' });
+    expect(shows('Onboarding')).toBe(true);
+    expect(shows('HomeNavigator')).toBe(false);
+  });
+
+  test('a late 401 leaves alone a user who has signed in again meanwhile', async () => {
+    await renderRoutes();
+    await answer(mockRequests.step[0], 'error', { status: 500, message: 'down' });
+    await pushToken('device-push-token');
+    store.dispatch({ type: SET_USER_DATA, payload: { id: 9, token: 'new-sign-in' } });
+    await answer(mockRequests.me[0], 'error', { status: 401, message: 'Unauthorized' });
+    expect(store.getState().auth.userInfo.token).toBe('new-sign-in');
+    expect(hub.clearSignalRToken).not.toHaveBeenCalled();
+  });
+
+  test('any other failure of the record keeps the screens the step chose', async () => {
+    await renderRoutes();
+    await answer(mockRequests.step[0], 'success', { userSetupStep: 'COMPLETE' });
+    await pushToken('device-push-token');
+    await answer(mockRequests.me[0], 'error', { status: 500, message: 'Response is not ok. Status: 500' });
+    expect(shows('HomeNavigator')).toBe(true);
+    expect(await readStoredUser()).toEqual(STORED);
+  });
+});
+
+describe('the stored hint flags and the date locale', () => {
+  test('a first start seeds all seven like-minded hints and the welcome dialog, in English dates', async () => {
+    await renderRoutes();
+    expect(JSON.parse((await keyValueStore.getItem('likeMindedFistLookInfoHistory')) ?? 'null')).toEqual({
+      openInfoModal: true,
+      openLikeInfoBox: true,
+      openUnLikeInfoBox: true,
+      openPreviewInfoBox: true,
+      openSlideLeftInfoModal: true,
+      openSlideRightInfoModal: true,
+      openSuperLikeInfoBox: true,
+    });
+    expect(await keyValueStore.getItem('showAppIntro')).toBe('true');
+    expect(dayjs.locale()).toBe('en-gb');
+  });
+
+  test('flags already cleared stay cleared, and a stored Turkish picks Turkish dates', async () => {
+    const seen = JSON.stringify({ openInfoModal: false, openLikeInfoBox: false });
+    await keyValueStore.setItem('likeMindedFistLookInfoHistory', seen);
+    await keyValueStore.setItem('showAppIntro', 'false');
+    await keyValueStore.setItem('language', 'tr');
+    await renderRoutes();
+    expect(await keyValueStore.getItem('likeMindedFistLookInfoHistory')).toBe(seen);
+    expect(await keyValueStore.getItem('showAppIntro')).toBe('false');
+    expect(dayjs.locale()).toBe('tr');
+  });
+});
+
+describe('switching between the screen sets', () => {
+  const params = () => (navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
+
+  test('a sign-in that completes set-up opens Home, and logout from Settings returns to Onboarding', async () => {
+    await renderRoutes();
+    await act(async () => {
+      (params().setIsLogin as Callback)(true);
+      (params().setIsUserSetupComplete as Callback)(true);
+    });
+    expect(shows('HomeNavigator')).toBe(true);
+
+    await act(async () => navigationRef.navigate('Settings'));
+    expect(shows('Settings')).toBe(true);
+    await act(async () => (params().logout as Callback)());
+    expect(shows('Onboarding')).toBe(true);
+  });
+
+  test("a profile opened with a user id receives it beside the stack's own parameter", async () => {
+    await writeStoredUser(STORED);
+    await renderRoutes();
+    await answer(mockRequests.step[0], 'success', { userSetupStep: 'COMPLETE' });
+    await act(async () => navigationRef.navigate('Profilex', { userId: 12 }));
+    expect(params()).toEqual({ isMineProfile: false, userId: 12 });
+  });
+});

@@ -1,0 +1,140 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+
+import { applyStoredDateLocale } from '../app/dateLocale';
+import { useSignalRContext } from '../chat/SignalRProvider';
+import { Constant } from '../constants/Constant';
+import { flushPendingNotificationRoute } from '../notifications/goToScreen';
+import { keyValueStore } from '../platform/keyValueStore';
+import { push } from '../platform/push';
+import { store } from '../store';
+import { TURQUOISE, WHITE } from '../theme';
+import { getInitialRouteName } from '../utils/setupStep';
+import { readStoredUser, removeStoredUser } from '../utils/storedUser';
+import { seedFirstLookHistory, seedShowAppIntro } from './hintFlags';
+import { MainTabNavigator } from './MainTabNavigator';
+import { isReadyRef, navigationRef } from './NavigationService';
+import { restoreSignIn } from './restoreSignIn';
+import { ScreenIndex } from './ScreenIndex';
+import { screenSetFor, startRouteOf, type RouteParamName, type RouteSpec } from './screenSets';
+
+const Stack = createNativeStackNavigator();
+
+const ONBOARDING = 'Onboarding';
+
+function screenOf(spec: RouteSpec) {
+  return spec.screen === 'MainTabNavigator' ? MainTabNavigator : ScreenIndex[spec.screen];
+}
+
+function onContainerReady(): void {
+  isReadyRef.current = true;
+  // A notification tapped while the app was starting opens now.
+  flushPendingNotificationRoute();
+}
+
+/**
+ * The root navigator. It restores a stored sign-in, seeds the one-time hint flags and picks the
+ * date locale when it mounts, shows a spinner until the restore knows which screens to show,
+ * and then one of three screen sets: signed out, the set-up wizard, or the full app. Screens
+ * switch between the sets through the callbacks they receive as route parameters.
+ */
+export function Routes() {
+  const [isLoading, setIsLoading] = useState(true);
+  const [isLogin, setIsLogin] = useState(false);
+  const [isUserSetupComplete, setIsUserSetupComplete] = useState(false);
+  const [initialRouteName, setInitialRouteName] = useState<string | undefined>(undefined);
+
+  const hub = useSignalRContext();
+  // The restore outlives the render it started in; it always reaches the current hub.
+  const hubRef = useRef(hub);
+  useEffect(() => {
+    hubRef.current = hub;
+  }, [hub]);
+
+  useEffect(() => {
+    const restore = restoreSignIn(
+      {
+        dispatch: store.dispatch,
+        getState: store.getState,
+        readStoredUser,
+        removeStoredUser,
+        getPushToken: () => push.getToken(),
+        clearHubToken: () => hubRef.current.clearSignalRToken(),
+      },
+      {
+        showSignedOut: () => setIsLoading(false),
+        showStep: (step) => {
+          setIsLoading(false);
+          setIsLogin(true);
+          if (step === Constant.userSetupStep.STEP_14) {
+            setIsUserSetupComplete(true);
+          } else {
+            setIsUserSetupComplete(false);
+            setInitialRouteName(getInitialRouteName(step));
+          }
+        },
+        signOut: () => {
+          setIsLogin(false);
+          setInitialRouteName(ONBOARDING);
+          setIsLoading(false);
+        },
+      },
+    );
+    void seedFirstLookHistory(keyValueStore);
+    void seedShowAppIntro(keyValueStore);
+    void applyStoredDateLocale(keyValueStore);
+    return restore.cancel;
+  }, []);
+
+  const logout = useCallback(() => setIsLogin(false), []);
+  const initialParams = useMemo<Record<RouteParamName, unknown>>(
+    () => ({ setIsLogin, setIsUserSetupComplete, setInitialRouteName, logout, isMineProfile: false }),
+    [logout],
+  );
+
+  if (isLoading) {
+    return (
+      <View style={styles.loading} testID="routes.loading">
+        <ActivityIndicator size="large" color={TURQUOISE} />
+      </View>
+    );
+  }
+
+  const set = screenSetFor(isLogin, isUserSetupComplete);
+
+  return (
+    <View style={styles.root}>
+      <Provider store={store}>
+        <MenuProvider>
+          <NavigationContainer ref={navigationRef} onReady={onContainerReady}>
+            <Stack.Navigator
+              initialRouteName={startRouteOf(set, initialRouteName)}
+              screenOptions={{ headerShown: false }}
+            >
+              {set.map((spec) => (
+                <Stack.Screen
+                  key={spec.name}
+                  name={spec.name}
+                  component={screenOf(spec)}
+                  initialParams={
+                    spec.params ? Object.fromEntries(spec.params.map((name) => [name, initialParams[name]])) : undefined
+                  }
+                  options={spec.noSwipeBack ? { gestureEnabled: false } : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MenuProvider>
+      </Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
+  root: { flex: 1 },
+});

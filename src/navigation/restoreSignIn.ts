@@ -1,0 +1,126 @@
+import { ActionIndex } from '../actions';
+import type { AppDispatch, RootState } from '../store';
+import type { SignedInUser } from '../store/types';
+import { logger } from '../utils/logger';
+import type { StoredUserRecord } from '../utils/storedUser';
+
+const UNAUTHORIZED = 401;
+
+export type RestoreDeps = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  readStoredUser: () => Promise<StoredUserRecord | null>;
+  removeStoredUser: () => Promise<void>;
+  getPushToken: () => Promise<string | null>;
+  /** Stops the hub connection and forgets its token. */
+  clearHubToken: () => Promise<void>;
+};
+
+/** What the restore tells the root navigator, each at most once. */
+export type RestoreView = {
+  /** Nobody to restore, or the step could not be learnt: the signed-out screens. */
+  showSignedOut: () => void;
+  /** The server's set-up step of the restored user. */
+  showStep: (step: unknown) => void;
+  /** The stored sign-in was refused (HTTP 401) and has been dropped. */
+  signOut: () => void;
+};
+
+function withoutToken(user: unknown): unknown {
+  if (!user || typeof user !== 'object') return user;
+  const { token: _token, ...rest } = user as Record<string, unknown>;
+  return rest;
+}
+
+function isUnauthorized(failure: unknown): boolean {
+  return !!failure && typeof failure === 'object' && (failure as { status?: unknown }).status === UNAUTHORIZED;
+}
+
+/**
+ * Restores a stored sign-in at start: asks the server for the user's set-up step with the stored
+ * token, holds the stored user in the store at once, and, once the push token is known,
+ * refreshes the user's record. The loading view ends with the step answer (or its failure),
+ * never with the push token: the signed-out screens must not flash up for a signed-in user.
+ * An HTTP 401 for the record signs the user out for good, and a step answer that comes after
+ * it is ignored. `cancel` drops every answer still to come.
+ */
+export function restoreSignIn(deps: RestoreDeps, view: RestoreView): { cancel: () => void } {
+  let live = true;
+  let signedOut = false;
+
+  const run = async () => {
+    let user: StoredUserRecord | null = null;
+    try {
+      user = await deps.readStoredUser();
+    } catch (error) {
+      logger.warn('The stored user could not be read', error);
+    }
+    if (!live) return;
+    logger.log('userInfo', withoutToken(user));
+    const token = typeof user?.token === 'string' && user.token !== '' ? user.token : null;
+    // A record without its token (the secure store lost it) cannot sign anybody in.
+    if (!user || !token) {
+      view.showSignedOut();
+      return;
+    }
+
+    void deps.dispatch(
+      ActionIndex.getUserSetupStep(
+        token,
+        (data: { userSetupStep?: unknown } | null | undefined) => {
+          if (!live || signedOut) return;
+          logger.log('user-setup-step', data);
+          view.showStep(data?.userSetupStep);
+        },
+        (failure: unknown) => {
+          if (!live || signedOut) return;
+          logger.log('user-setup-step failed', failure);
+          // The stored user stays, so the next start tries again.
+          view.showSignedOut();
+        },
+      ),
+    );
+    deps.dispatch(ActionIndex.setUserData(user as SignedInUser));
+
+    let pushToken: string | null;
+    try {
+      pushToken = await deps.getPushToken();
+    } catch (error) {
+      // Without push messaging the record is not refreshed at start; the step answer decides alone.
+      logger.warn('No push token at start', error);
+      return;
+    }
+    if (!live) return;
+
+    void deps.dispatch(
+      ActionIndex.getMe(
+        token,
+        (fresh: unknown) => logger.log('getMe', withoutToken(fresh)),
+        (failure: unknown) => {
+          logger.log('getMe failed', failure);
+          if (!live || !isUnauthorized(failure)) return;
+          // A sign-in made meanwhile (on the signed-out screens) is not this one's to end.
+          if (deps.getState().auth.userInfo.token !== token) return;
+          signedOut = true;
+          deps
+            .removeStoredUser()
+            .catch((error: unknown) => logger.warn('The stored user could not be removed', error))
+            .then(() => {
+              if (!live) return;
+              deps.dispatch(ActionIndex.clearUserData());
+              deps.clearHubToken().catch((error: unknown) => logger.warn('clearSignalRToken', error));
+              view.signOut();
+            });
+        },
+        pushToken ?? '',
+      ),
+    );
+  };
+
+  void run();
+  return {
+    cancel: () => {
+      live = false;
+    },
+  };
+}

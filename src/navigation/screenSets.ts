@@ -1,0 +1,143 @@
+import type { ScreenComponent } from './ScreenIndex';
+import type { ScreenName } from './screenNames';
+
+/** The callbacks and flags the root stack hands its screens as initial parameters. */
+export type RouteParamName =
+  'setIsLogin' | 'setIsUserSetupComplete' | 'setInitialRouteName' | 'logout' | 'isMineProfile';
+
+export type RouteSpec = {
+  name: string;
+  /** A registry entry, or the tab navigator for "Home". */
+  screen: ScreenName | 'MainTabNavigator';
+  params?: readonly RouteParamName[];
+  /** The swipe-back gesture is off. */
+  noSwipeBack?: boolean;
+};
+
+const SIGN_IN: readonly RouteParamName[] = ['setIsLogin', 'setIsUserSetupComplete', 'setInitialRouteName'];
+const SETUP: readonly RouteParamName[] = ['setIsUserSetupComplete'];
+const LOGOUT: readonly RouteParamName[] = ['logout'];
+
+const same = (name: ScreenName, extra: Omit<RouteSpec, 'name' | 'screen'> = {}): RouteSpec => ({
+  name,
+  screen: name,
+  ...extra,
+});
+
+/** Nobody is signed in. */
+export const LOGGED_OUT_SET: readonly RouteSpec[] = Object.freeze([
+  same('Onboarding', { params: SIGN_IN }),
+  same('Login', { params: SIGN_IN }),
+  same('SignUp', { params: SIGN_IN }),
+  { name: 'WebView', screen: 'WebViewScreen' },
+]);
+
+/** A signed-in user whose profile set-up is not complete. */
+export const WIZARD_SET: readonly RouteSpec[] = Object.freeze([
+  same('MailVerification', { params: SETUP, noSwipeBack: true }),
+  same('FullName', { params: SETUP, noSwipeBack: true }),
+  same('Username', { params: SETUP, noSwipeBack: true }),
+  same('BirthDate', { params: SETUP, noSwipeBack: true }),
+  same('Gender', { params: SETUP, noSwipeBack: true }),
+  { name: 'ProfileExpectations', screen: 'Expectations' },
+  same('ProfileImage', { params: SETUP, noSwipeBack: true }),
+  same('Interests', { params: SETUP, noSwipeBack: true }),
+  same('Expectations', { params: SETUP, noSwipeBack: true }),
+  { name: 'ProfileMovies', screen: 'Movies', params: SETUP },
+  same('AboutMe', { params: SETUP, noSwipeBack: true }),
+  same('CurrentOccupation', { params: SETUP, noSwipeBack: true }),
+  same('LanguagesSpoken', { params: SETUP }),
+  same('ProfileUpdateLiveIn', { params: SETUP }),
+  same('DeleteUser', { params: LOGOUT }),
+]);
+
+/** A signed-in user whose set-up is complete. */
+export const FULL_SET: readonly RouteSpec[] = Object.freeze([
+  { name: 'Home', screen: 'MainTabNavigator' },
+  { name: 'WebView', screen: 'WebViewScreen' },
+  // The set-up screens again, as single-field editors.
+  same('ProfilePhotosUpdate'),
+  same('MailVerification', { params: SETUP, noSwipeBack: true }),
+  same('FullName'),
+  same('Username', { params: SETUP, noSwipeBack: true }),
+  same('Gender', { params: SETUP, noSwipeBack: true }),
+  { name: 'ProfileAboutMe', screen: 'AboutMe' },
+  { name: 'ProfileCurrentOccupation', screen: 'CurrentOccupation' },
+  { name: 'ProfileInterests', screen: 'Interests' },
+  { name: 'ProfileExpectations', screen: 'Expectations' },
+  { name: 'ProfileMovies', screen: 'Movies' },
+  // Activities
+  same('ProfileUpdateUpcoming'),
+  same('ActivityTitle'),
+  same('ActivitySetDetails'),
+  same('PricePerPerson'),
+  same('WhatWillWeDo'),
+  same('AddActivityLocation'),
+  same('InvitePeople'),
+  // Chat
+  same('Chat'),
+  // Like-minded matching
+  same('LikeMindedFilter'),
+  // The Strovel programme
+  same('StrovelHourlyRate'),
+  same('StrovelInfo'),
+  same('Badges'),
+  // Memories
+  same('SeeUserMemories'),
+  same('MemoriesDetail'),
+  { name: 'CreateMemory', screen: 'CreateMemoryScreen' },
+  same('AddMemoryLocation'),
+  same('AddMemoryPhoto'),
+  same('AllUsersWhoLikedTheMemory'),
+  // Places
+  same('BestPlaceDetail'),
+  same('UpdatePlaceComment'),
+  same('SeeAllPlaceComments'),
+  same('CreatePlace'),
+  same('ChooseBestPlace'),
+  same('ChoosePlaceFamousThings'),
+  same('PreviewOfBestPlace'),
+  same('ChoosePlaceCategory'),
+  same('SeeUserPlaces'),
+  same('SeeUserFavoritedPlaces'),
+  // Profiles, settings and account
+  same('Profile', { params: ['isMineProfile'] }),
+  { name: 'Profilex', screen: 'Profile', params: ['isMineProfile'] },
+  same('SeeAllReferences'),
+  same('UserReferenceEditor'),
+  same('UpdateReference'),
+  same('Followers'),
+  same('Following'),
+  same('ProfileUpdate'),
+  same('Settings', { params: LOGOUT }),
+  same('ProfileUpdateLiveIn', { params: SETUP }),
+  same('ProfileUpdateTextField'),
+  same('ProfileUpdateSpeaks'),
+  same('ProfilePasswordChange'),
+  same('ProfileUpdateWeCan'),
+  same('ProfileUpdateCityExperiences'),
+  same('TravelMode'),
+  same('NotificationsSettings'),
+  same('LinkedAccountsSettings'),
+  same('LoginMethodsSettings'),
+  same('BlockedUser'),
+  same('Language'),
+  same('AccountSettings'),
+  same('DeleteUser', { params: LOGOUT }),
+  same('Payment'),
+  same('Currency'),
+  same('FollowUs'),
+]);
+
+/** The set shown for the sign-in state. */
+export function screenSetFor(isLogin: boolean, isUserSetupComplete: boolean): readonly RouteSpec[] {
+  if (!isLogin) return LOGGED_OUT_SET;
+  return isUserSetupComplete ? FULL_SET : WIZARD_SET;
+}
+
+/** Where the stack starts: the wanted route when the set holds it, else the set's first route. */
+export function startRouteOf(set: readonly RouteSpec[], wanted: string | undefined): string | undefined {
+  return wanted !== undefined && set.some((route) => route.name === wanted) ? wanted : set[0]?.name;
+}
+
+export type ScreenOf = (spec: RouteSpec) => ScreenComponent;

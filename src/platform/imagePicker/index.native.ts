@@ -1,0 +1,8 @@
+import { pickSquarePhoto } from './squarePhoto';
+import type { ImagePicker } from './types';
+
+export const imagePicker: ImagePicker = {
+  pickSquarePhoto: (options) => pickSquarePhoto(options, { askPermission: true }),
+};
+
+export type { ImagePicker, PhotoSource, PickedPhoto, SquarePhotoOptions } from './types';
