@@ -21,6 +21,8 @@ const config: ExpoConfig = {
     googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST || './firebase/GoogleService-Info.plist',
     usesAppleSignIn: true,
     infoPlist: {
+      // The maps chooser offers Google Maps only when iOS may ask whether it is installed.
+      LSApplicationQueriesSchemes: ['comgooglemaps'],
       NSLocationWhenInUseUsageDescription: 'Kestova uses your location to show activities and people near you.',
       NSCameraUsageDescription: 'Kestova uses the camera for your profile and memory photos.',
       NSPhotoLibraryUsageDescription: 'Kestova uses your photos for your profile and memories.',

@@ -20,6 +20,11 @@ export const settings = {
   googlePlacesKey: trimmed(process.env.EXPO_PUBLIC_GOOGLE_PLACES_KEY),
   facebookAppId: trimmed(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
   nominatimContact: trimmed(process.env.EXPO_PUBLIC_NOMINATIM_CONTACT),
+  /** Outside services; the public addresses unless a build names others (the demo's stand-ins). */
+  nominatimUrl: withTrailingSlash(trimmed(process.env.EXPO_PUBLIC_NOMINATIM_URL) || 'https://nominatim.openstreetmap.org/'),
+  googlePlacesUrl: withTrailingSlash(trimmed(process.env.EXPO_PUBLIC_GOOGLE_PLACES_URL) || 'https://maps.googleapis.com/'),
+  /** The product's web site, named in the reverse-geocoding requests. */
+  webSiteUrl: trimmed(process.env.EXPO_PUBLIC_WEB_SITE_URL),
   androidAppVersion: trimmed(process.env.EXPO_PUBLIC_ANDROID_APP_VERSION) || '1.33',
   iosAppVersion: trimmed(process.env.EXPO_PUBLIC_IOS_APP_VERSION) || '1.10.27',
   settingsVersionText: trimmed(process.env.EXPO_PUBLIC_SETTINGS_VERSION_TEXT) || 'Version 1.6.4 (12.04.2025)',

@@ -32,13 +32,8 @@ export type GooglePlacePhoto = { photos: string[] };
 const FIND_PLACE_FIELDS = 'photos,formatted_address,name,rating,opening_hours,geometry,icon,place_id,types';
 const PHOTO_MAX_WIDTH = '400';
 
-// The web service's address; a build setting when it names one.
-type PlacesSettings = { googlePlacesUrl?: string };
-const DEFAULT_PLACES_URL = 'https://maps.googleapis.com/';
-
 function placesBase(): string {
-  const base = (settings as typeof settings & PlacesSettings).googlePlacesUrl || DEFAULT_PLACES_URL;
-  return base.endsWith('/') ? base : `${base}/`;
+  return settings.googlePlacesUrl;
 }
 
 /** Every value is percent-encoded, so a search text can never add or change query keys. */

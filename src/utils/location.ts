@@ -14,15 +14,8 @@ export type AddressDetail = {
 
 type Coordinate = number | string;
 
-// The reverse-geocoding service and the site named in its requests; read from the build
-// settings when they name them, else the public service.
-type GeocodingSettings = { nominatimUrl?: string; webSiteUrl?: string };
-const geocoding = settings as typeof settings & GeocodingSettings;
-const DEFAULT_NOMINATIM_URL = 'https://nominatim.openstreetmap.org/';
-
 function nominatimBase(): string {
-  const base = geocoding.nominatimUrl || DEFAULT_NOMINATIM_URL;
-  return base.endsWith('/') ? base : `${base}/`;
+  return settings.nominatimUrl;
 }
 
 /** The service's usage policy asks each app to name itself and a contact. */
@@ -30,7 +23,7 @@ export function nominatimHeaders(): Record<string, string> {
   // A browser sends its own agent and referrer and refuses to let a page change them.
   if (Platform.OS === 'web') return {};
   const headers: Record<string, string> = { 'User-Agent': `Kestova/1.0 (${settings.nominatimContact})` };
-  if (geocoding.webSiteUrl) headers.Referrer = geocoding.webSiteUrl;
+  if (settings.webSiteUrl) headers.Referrer = settings.webSiteUrl;
   return headers;
 }
 

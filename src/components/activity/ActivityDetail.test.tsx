@@ -10,13 +10,11 @@ import { ActivityDetail } from './ActivityDetail';
 
 jest.mock('react-native-popup-menu', () => require('./testing/popupMenuMock'));
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../actions/profileActions', () => ({
+jest.mock('../../actions', () => ({
   getReferences: jest.fn((_id: unknown, onSuccess: (data: unknown) => void) => () => {
     onSuccess({ reviews: { taken: [{}, {}], given: [] } });
     return Promise.resolve();
   }),
-}));
-jest.mock('../../actions', () => ({
   leaveActivity: jest.fn(),
   cancelActivity: jest.fn(),
   report: jest.fn(),

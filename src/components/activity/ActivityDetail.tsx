@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { getReferences } from '../../actions/profileActions';
+import { getReferences } from '../../actions';
 import { getWords } from '../../lang';
 import { useActivityMembership } from '../../screens/activity/useActivityMembership';
 import { useOnclickMenu } from '../../screens/activity/useOnclickMenu';

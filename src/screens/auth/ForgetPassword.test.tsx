@@ -3,11 +3,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { store } from '../../store';
-import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../testing/fakeActions';
-import { resetStore } from '../testing/screenHarness';
+import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../setup/testing/fakeActions';
+import { resetStore } from '../setup/testing/screenHarness';
 import { ForgetPassword } from './ForgetPassword';
 
-jest.mock('../../actions', () => require('../testing/fakeActions'));
+jest.mock('../../actions', () => require('../setup/testing/fakeActions'));
 
 function open() {
   const closeModal = jest.fn();

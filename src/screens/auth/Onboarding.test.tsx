@@ -5,11 +5,11 @@ import { crashReports } from '../../platform/crashReports';
 import { facebookLogin, signInWithApple } from '../../platform/socialSignIn';
 import { store } from '../../store';
 import { SET_USER_DATA } from '../../store/actionTypes';
-import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../testing/fakeActions';
-import { currentRoute, renderScreen, resetStore, screen } from '../testing/screenHarness';
+import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../setup/testing/fakeActions';
+import { currentRoute, renderScreen, resetStore, screen } from '../setup/testing/screenHarness';
 import { Onboarding } from './Onboarding';
 
-jest.mock('../../actions', () => require('../testing/fakeActions'));
+jest.mock('../../actions', () => require('../setup/testing/fakeActions'));
 jest.mock('../../platform/socialSignIn', () => ({
   facebookLogin: jest.fn(async () => {}),
   signInWithApple: jest.fn(async () => {}),

@@ -2,11 +2,11 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
-import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../testing/fakeActions';
-import { currentRoute, renderScreen, resetStore, screen, stackRouteNames } from '../testing/screenHarness';
+import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../setup/testing/fakeActions';
+import { currentRoute, renderScreen, resetStore, screen, stackRouteNames } from '../setup/testing/screenHarness';
 import { SignUp } from './SignUp';
 
-jest.mock('../../actions', () => require('../testing/fakeActions'));
+jest.mock('../../actions', () => require('../setup/testing/fakeActions'));
 jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => {}) } }));
 jest.mock('../../platform/crashReports', () => ({
   crashReports: { setUserId: jest.fn(async () => {}), setAttributes: jest.fn(async () => {}) },

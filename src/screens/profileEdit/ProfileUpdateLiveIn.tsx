@@ -16,8 +16,8 @@ import { HOME_ROUTE, isProfileUpdate } from '../../utils/setupStep';
 import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../auth/hooks/useGetUserSetupStep';
 import { useResetStack } from '../auth/hooks/useResetStack';
 import { useSubmitLock } from '../auth/hooks/useSubmitLock';
-import { BackHeader } from '../shared/BackHeader';
-import { SETUP_TOP_SPACE, screenStyles } from '../shared/screenStyles';
+import { BackHeader } from '../setup/shared/BackHeader';
+import { SETUP_TOP_SPACE, screenStyles } from '../setup/shared/screenStyles';
 import { LiveInItem, type City } from './LiveInItem';
 
 /** The refresh indicator shows this long, whatever the request does. */

@@ -2,12 +2,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { store } from '../../store';
 import { SET_ALL_CITIES } from '../../store/actionTypes';
-import { callsOf, dispatchesAction, fail, lastArgs, resetFakeActions, succeed } from '../testing/fakeActions';
-import { renderScreen, resetStore, screen, stackRouteNames } from '../testing/screenHarness';
+import { callsOf, dispatchesAction, fail, lastArgs, resetFakeActions, succeed } from '../setup/testing/fakeActions';
+import { renderScreen, resetStore, screen, stackRouteNames } from '../setup/testing/screenHarness';
 import { ProfileUpdateLiveIn } from './ProfileUpdateLiveIn';
 import { ProfileUpdateTextFieldScreen } from './ProfileUpdateTextFieldScreen';
 
-jest.mock('../../actions', () => require('../testing/fakeActions'));
+jest.mock('../../actions', () => require('../setup/testing/fakeActions'));
 
 const CITIES = [
   { id: 34, city: 'Istanbul', country: 'Turkey' },

@@ -1,11 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../testing/fakeActions';
-import { currentRoute, renderScreen, resetStore, screen, stackRouteNames } from '../testing/screenHarness';
+import { callsOf, fail, lastArgs, resetFakeActions, succeed } from './testing/fakeActions';
+import { currentRoute, renderScreen, resetStore, screen, stackRouteNames } from './testing/screenHarness';
 import { BirthDate } from './birthDate/BirthDate';
 import { Gender } from './gender/Gender';
 
-jest.mock('../../actions', () => require('../testing/fakeActions'));
+jest.mock('../../actions', () => require('./testing/fakeActions'));
 
 type PickerProps = { value: Date; maximumDate?: Date; onChange: (event: { type: string }, date?: Date) => void };
 const mockPicker: { props?: PickerProps } = {};

@@ -2,12 +2,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { store } from '../../store';
 import { SET_INTERESTS } from '../../store/actionTypes';
-import { callsOf, dispatchesAction, fail, lastArgs, resetFakeActions, succeed } from '../testing/fakeActions';
-import { currentRoute, renderScreen, resetStore, screen, stackRouteNames } from '../testing/screenHarness';
+import { callsOf, dispatchesAction, fail, lastArgs, resetFakeActions, succeed } from './testing/fakeActions';
+import { currentRoute, renderScreen, resetStore, screen, stackRouteNames } from './testing/screenHarness';
 import { Expectations } from './expectations/Expectations';
 import { Interests } from './interests/Interests';
 
-jest.mock('../../actions', () => require('../testing/fakeActions'));
+jest.mock('../../actions', () => require('./testing/fakeActions'));
 
 const CATALOGUE = Array.from({ length: 12 }, (_, index) => ({ id: index + 1, name: `Interest ${index + 1}` }));
 

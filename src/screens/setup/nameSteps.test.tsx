@@ -1,11 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../testing/fakeActions';
-import { currentRoute, renderScreen, resetStore, screen, stackRouteNames } from '../testing/screenHarness';
+import { callsOf, fail, lastArgs, resetFakeActions, succeed } from './testing/fakeActions';
+import { currentRoute, renderScreen, resetStore, screen, stackRouteNames } from './testing/screenHarness';
 import { FullName } from './fullName/FullName';
 import { Username } from './username/Username';
 
-jest.mock('../../actions', () => require('../testing/fakeActions'));
+jest.mock('../../actions', () => require('./testing/fakeActions'));
 
 beforeEach(() => {
   resetFakeActions();

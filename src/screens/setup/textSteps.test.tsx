@@ -1,11 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { fail, lastArgs, resetFakeActions, succeed } from '../testing/fakeActions';
-import { currentRoute, renderScreen, resetStore, screen, stackRouteNames } from '../testing/screenHarness';
+import { fail, lastArgs, resetFakeActions, succeed } from './testing/fakeActions';
+import { currentRoute, renderScreen, resetStore, screen, stackRouteNames } from './testing/screenHarness';
 import { AboutMe } from './aboutMe/AboutMe';
 import { CurrentOccupation } from './currentOccupation/CurrentOccupation';
 
-jest.mock('../../actions', () => require('../testing/fakeActions'));
+jest.mock('../../actions', () => require('./testing/fakeActions'));
 
 beforeEach(() => {
   resetFakeActions();

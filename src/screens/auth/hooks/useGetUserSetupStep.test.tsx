@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { SetupStep } from '../../../constants/types';
-import { callsOf, fail, resetFakeActions, succeed } from '../../testing/fakeActions';
+import { callsOf, fail, resetFakeActions, succeed } from '../../setup/testing/fakeActions';
 import {
   currentRoute,
   renderScreen,
@@ -12,10 +12,10 @@ import {
   screen,
   stackRouteNames,
   testNavigation,
-} from '../../testing/screenHarness';
+} from '../../setup/testing/screenHarness';
 import { useGetUserSetupStep } from './useGetUserSetupStep';
 
-jest.mock('../../../actions', () => require('../../testing/fakeActions'));
+jest.mock('../../../actions', () => require('../../setup/testing/fakeActions'));
 
 type Params = { openScreen: SetupStep; where?: string; setIsUserSetupComplete?: (complete: boolean) => void };
 

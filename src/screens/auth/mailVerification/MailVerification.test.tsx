@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../../testing/fakeActions';
-import { currentRoute, renderScreen, resetStore, screen, stackRouteNames } from '../../testing/screenHarness';
+import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../../setup/testing/fakeActions';
+import { currentRoute, renderScreen, resetStore, screen, stackRouteNames } from '../../setup/testing/screenHarness';
 import { MailVerification } from './MailVerification';
 
-jest.mock('../../../actions', () => require('../../testing/fakeActions'));
+jest.mock('../../../actions', () => require('../../setup/testing/fakeActions'));
 
 async function open(params: object = {}, below: string[] = []) {
   renderScreen(MailVerification, { name: 'MailVerification', params, below, routes: ['FullName'] });

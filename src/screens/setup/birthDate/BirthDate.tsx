@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button } from '../../../components';
 import { getWords } from '../../../lang';
 import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../auth/hooks/useGetUserSetupStep';
-import { SETUP_TOP_SPACE, screenStyles } from '../../shared/screenStyles';
+import { SETUP_TOP_SPACE, screenStyles } from '../shared/screenStyles';
 import { useStepEmail } from '../useStepEmail';
 import { BirthDatePicker } from './BirthDatePicker';
 import { calculateAge } from './calculateAge';

@@ -7,7 +7,7 @@ import { BottomInset } from '../../../components/deviceMetrics';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
 import { getWords } from '../../../lang';
 import { GRAY, HNM, PR, PRIMARY } from '../../../theme';
-import { screenStyles } from '../../shared/screenStyles';
+import { screenStyles } from '../shared/screenStyles';
 import { replaceWordInString } from './replaceWordInString';
 
 export type VerifyYourAgeModalProps = {

@@ -5,9 +5,9 @@ import { Button } from '../../../components';
 import { getWords } from '../../../lang';
 import { goBack } from '../../../navigation/NavigationService';
 import { BLACK, COMMON_BG_COLOR, GRAY, HNM, PR, PRIMARY, WHITE } from '../../../theme';
-import { BackHeader } from '../../shared/BackHeader';
-import { TopRow } from '../../shared/TopRow';
-import { screenStyles } from '../../shared/screenStyles';
+import { BackHeader } from '../shared/BackHeader';
+import { TopRow } from '../shared/TopRow';
+import { screenStyles } from '../shared/screenStyles';
 import type { ChipMember } from './chipMembers';
 import { canToggle, type ChipEntry } from './chipRules';
 

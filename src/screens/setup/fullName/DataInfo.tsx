@@ -5,7 +5,7 @@ import { Button } from '../../../components';
 import { BottomInset, StatusBarHeight } from '../../../components/deviceMetrics';
 import { getWords } from '../../../lang';
 import { BLACK, HNM, PR, PRIMARY, WHITE } from '../../../theme';
-import { screenStyles } from '../../shared/screenStyles';
+import { screenStyles } from '../shared/screenStyles';
 
 export type DataInfoProps = { closeFromInfo?: () => void };
 

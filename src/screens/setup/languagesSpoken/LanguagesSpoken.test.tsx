@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../../testing/fakeActions';
-import { currentRoute, renderScreen, resetStore, screen } from '../../testing/screenHarness';
+import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../testing/fakeActions';
+import { currentRoute, renderScreen, resetStore, screen } from '../testing/screenHarness';
 import { LanguagesSpoken } from './LanguagesSpoken';
 
-jest.mock('../../../actions', () => require('../../testing/fakeActions'));
+jest.mock('../../../actions', () => require('../testing/fakeActions'));
 
 const LANGUAGES = ['tr:Türkçe', 'en:English', 'de:Deutsch', 'fr:Français', 'es:Español', 'it:Italiano'].map(
   (entry, index) => {

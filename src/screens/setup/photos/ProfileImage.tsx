@@ -6,7 +6,7 @@ import { Button } from '../../../components';
 import { getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../auth/hooks/useGetUserSetupStep';
-import { SETUP_TOP_SPACE, screenStyles } from '../../shared/screenStyles';
+import { SETUP_TOP_SPACE, screenStyles } from '../shared/screenStyles';
 import { MODIFY_SCREEN, ProfilePhotosUpdateScreen } from './ProfilePhotosUpdateScreen';
 
 /**

@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 
 import { imagePicker } from '../../../platform/imagePicker';
 import { store } from '../../../store';
-import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../../testing/fakeActions';
-import { resetStore } from '../../testing/screenHarness';
+import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../testing/fakeActions';
+import { resetStore } from '../testing/screenHarness';
 import { ProfilePhotosUpdateScreen } from './ProfilePhotosUpdateScreen';
 
-jest.mock('../../../actions', () => require('../../testing/fakeActions'));
+jest.mock('../../../actions', () => require('../testing/fakeActions'));
 jest.mock('../../../platform/imagePicker', () => ({ imagePicker: { pickSquarePhoto: jest.fn() } }));
 
 const PICKED = { path: 'file:///cache/square.jpg', size: 4321, mime: 'image/jpeg' as const, width: 500, height: 500 };

@@ -5,10 +5,10 @@ import { Button } from '../../../components';
 import { getWords } from '../../../lang';
 import { goBack } from '../../../navigation/NavigationService';
 import { BLACK, GRAY, HNM, PRIMARY, TURQUOISE } from '../../../theme';
-import { BackHeader } from '../../shared/BackHeader';
-import { DismissKeyboard } from '../../shared/DismissKeyboard';
-import { TopRow } from '../../shared/TopRow';
-import { screenStyles } from '../../shared/screenStyles';
+import { BackHeader } from '../shared/BackHeader';
+import { DismissKeyboard } from '../shared/DismissKeyboard';
+import { TopRow } from '../shared/TopRow';
+import { screenStyles } from '../shared/screenStyles';
 import { trimmedLength } from '../validation';
 
 type Props = {

@@ -8,10 +8,10 @@ import { goBack } from '../../../navigation/NavigationService';
 import { useAppSelector } from '../../../store';
 import { isProfileUpdate } from '../../../utils/setupStep';
 import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../auth/hooks/useGetUserSetupStep';
-import { BackHeader } from '../../shared/BackHeader';
-import { DismissKeyboard } from '../../shared/DismissKeyboard';
-import { SETUP_TOP_SPACE, screenStyles } from '../../shared/screenStyles';
-import { StepTextInput } from '../../shared/StepTextInput';
+import { BackHeader } from '../shared/BackHeader';
+import { DismissKeyboard } from '../shared/DismissKeyboard';
+import { SETUP_TOP_SPACE, screenStyles } from '../shared/screenStyles';
+import { StepTextInput } from '../shared/StepTextInput';
 import { useStepEmail } from '../useStepEmail';
 import { useOnPressContinue } from './useOnPressContinue';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackArrowIcon } from '../../components/icons';
-import { WHITISH } from '../../theme';
+import { BackArrowIcon } from '../../../components/icons';
+import { WHITISH } from '../../../theme';
 
 /** The round light back control of the sign-in screens and the single-field editors. */
 export function CircleBackIcon() {

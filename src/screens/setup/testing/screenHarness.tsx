@@ -10,10 +10,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SignalRContext, type SignalRContextValue } from '../../chat/SignalRProvider';
-import { isReadyRef, navigationRef } from '../../navigation/NavigationService';
-import { store } from '../../store';
-import { CLEAR_ALL_REDUCER_TYPES, SET_DEVICE_LANGUAGE, SET_USER_DATA } from '../../store/actionTypes';
+import { SignalRContext, type SignalRContextValue } from '../../../chat/SignalRProvider';
+import { isReadyRef, navigationRef } from '../../../navigation/NavigationService';
+import { store } from '../../../store';
+import { CLEAR_ALL_REDUCER_TYPES, SET_DEVICE_LANGUAGE, SET_USER_DATA } from '../../../store/actionTypes';
 
 /** The app's own root reference, so that code using the navigation service drives the test stack. */
 export const testNavigation = navigationRef;

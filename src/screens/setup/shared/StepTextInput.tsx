@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { getWords } from '../../lang';
-import { BLACK, BORDER_COLOR, GRAY, HNM, TURQUOISE } from '../../theme';
+import { getWords } from '../../../lang';
+import { BLACK, BORDER_COLOR, GRAY, HNM, TURQUOISE } from '../../../theme';
 
 export type StepTextInputProps = TextInputProps & {
   /** Word key of the placeholder; also the spoken name when no label is given. */

@@ -1,6 +1,6 @@
 /**
  * A stand-in for the actions module in screen tests:
- *   jest.mock('../../actions', () => require('../testing/fakeActions'));
+ *   jest.mock('../../../actions', () => require('./fakeActions'));
  * Every creator records its arguments and dispatches nothing; a test then settles the latest
  * call of a creator through the callbacks it was given (the first function argument is the
  * success callback, the second the failure callback).

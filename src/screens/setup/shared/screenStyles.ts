@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { StatusBarHeight } from '../../components/deviceMetrics';
-import { BLACK, GRAY, HNM, PR, PRIMARY, RED, WHITE } from '../../theme';
+import { StatusBarHeight } from '../../../components/deviceMetrics';
+import { BLACK, GRAY, HNM, PR, PRIMARY, RED, WHITE } from '../../../theme';
 
 /** Where a wizard step's content starts when it has no header (set-up mode). */
 export const SETUP_TOP_SPACE = StatusBarHeight + 66;

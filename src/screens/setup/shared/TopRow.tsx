@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StatusBarHeight } from '../../components/deviceMetrics';
-import { HNM, PRIMARY } from '../../theme';
+import { StatusBarHeight } from '../../../components/deviceMetrics';
+import { HNM, PRIMARY } from '../../../theme';
 
 /** A step's top row: the editor's back header (or a space of its size) and a counter at the right. */
 export function TopRow({ left, counter, testID }: { left?: React.ReactNode; counter?: string; testID?: string }) {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Header } from '../../components';
+import { Header } from '../../../components';
 import { CircleBackIcon } from './CircleBackIcon';
 
 /** A header with only the round back control: no title, no bottom border. */
