@@ -190,7 +190,7 @@ export const updateFirstAndLastName =
   (
     email: string,
     firstName: string,
-    lastName: string,
+    lastName: string | undefined,
     where?: string,
     onSuccess: Callback = noop,
     onError: Callback = noop,

@@ -22,7 +22,8 @@ export type SocialLoginBody =
       /** The Apple user identifier. */
       id: string;
       type: 'apple';
-      name: string;
+      /** Apple gives the name on the first sign-in only; later sign-ins send none. */
+      name?: string;
       identity_token: string;
       authorization_code: string;
     }
@@ -128,7 +129,8 @@ export class AuthApiServices {
     return post('check-confirmation-code-and-verify-email', { email, confirmationCode });
   }
 
-  static updateFirstAndLastName(email: string, firstName: string, lastName: string) {
+  /** An undefined `lastName` is left out of the body; "" clears the surname. */
+  static updateFirstAndLastName(email: string, firstName: string, lastName?: string) {
     return post('update-first-and-last-name', { email, firstName, lastName });
   }
 

@@ -13,8 +13,7 @@ import { SharableImageModal } from './SharableImageModal';
 
 /** The app's public short link (the same for every activity), a build setting. */
 export function shareShortLink(): string {
-  const value = (settings as { shareShortLink?: unknown }).shareShortLink;
-  return typeof value === 'string' ? value : '';
+  return settings.shareShortLink;
 }
 
 export type ActivityShareModalProps = { closeModal: () => void; activityId: number };

@@ -110,7 +110,7 @@ export function Onboarding() {
       (credential) => {
         void dispatch(
           ActionIndex.socialLogin(
-            appleLoginBody(credential) as Parameters<typeof ActionIndex.socialLogin>[0],
+            appleLoginBody(credential),
             finish,
             (failure: unknown) => {
               lock.unlock();

@@ -1,10 +1,11 @@
 import type { AppleCredential, FacebookProfile } from '../../platform/socialSignIn';
+import type { SocialLoginBody } from '../../services/AuthApiServices';
 
 /**
  * The bodies of POST "social/login". Each carries the provider's proof of the sign-in, so the
  * server checks it with the provider instead of trusting a bare id.
  */
-export function appleLoginBody(credential: AppleCredential) {
+export function appleLoginBody(credential: AppleCredential): SocialLoginBody {
   const givenName = credential.fullName?.givenName?.trim();
   return {
     id: credential.user,
@@ -16,7 +17,7 @@ export function appleLoginBody(credential: AppleCredential) {
   };
 }
 
-export function facebookLoginBody(profile: FacebookProfile) {
+export function facebookLoginBody(profile: FacebookProfile): SocialLoginBody {
   return {
     id: profile.id,
     type: 'facebook' as const,

@@ -36,7 +36,7 @@ export function useOnPressContinue({
         email,
         firstName,
         // The request leaves out a surname it is not given.
-        sentLastName as string,
+        sentLastName,
         where,
         () => {
           lock.unlock();
