@@ -23,6 +23,7 @@ export function standInSettings(): Record<string, string> {
     EXPO_PUBLIC_X_API_KEY: 'stand-in-api-key',
     EXPO_PUBLIC_GOOGLE_PLACES_KEY: 'stand-in-places-key',
     EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890',
+    EXPO_PUBLIC_SHARE_SHORT_LINK: 'https://kstv.example/app',
     EXPO_PUBLIC_NOMINATIM_CONTACT: 'dev@kestova.test',
   };
 }
