@@ -5,7 +5,7 @@ export default [
   ...expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', 'android/**', 'ios/**', 'e2e/artifacts/**', '.expo/**'],
+    ignores: ['**/*.json', 'dist/**', 'node_modules/**', 'android/**', 'ios/**', 'e2e/artifacts/**', '.expo/**'],
   },
   {
     rules: {
