@@ -18,7 +18,11 @@ const mockManager = {
     this.listeners.forEach((l) => l());
   },
 };
-const mockCalls = { updateToken: jest.fn(async () => {}), clearToken: jest.fn(async () => {}), startConnection: jest.fn(async () => {}) };
+const mockCalls = {
+  updateToken: jest.fn(async () => {}),
+  clearToken: jest.fn(async () => {}),
+  startConnection: jest.fn(async () => {}),
+};
 
 jest.mock('./hubConnectionManager', () => ({
   hubUrl: (base: string) => `${base}chatHub`,
@@ -47,7 +51,9 @@ function Probe() {
 describe('SignalRProvider', () => {
   test('outside the provider the hook throws', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useSignalRContext())).toThrow('useSignalRContext must be used within a SignalRProvider');
+    expect(() => renderHook(() => useSignalRContext())).toThrow(
+      'useSignalRContext must be used within a SignalRProvider',
+    );
     jest.mocked(console.error).mockRestore();
   });
 

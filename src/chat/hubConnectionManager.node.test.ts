@@ -1,7 +1,13 @@
 import { HubConnectionState } from '@microsoft/signalr';
 
 import { startFakeHub, type FakeHub } from '../../test/fakeHub';
-import { createHubConnectionManager, hubUrl, onHubConnected, type AppStateSource, type HubConnectionManager } from './hubConnectionManager';
+import {
+  createHubConnectionManager,
+  hubUrl,
+  onHubConnected,
+  type AppStateSource,
+  type HubConnectionManager,
+} from './hubConnectionManager';
 import { HubEvent, HubMethod, hubArgs, invokeHub, subscribeToRoom, type ChatMessage } from './hubContract';
 import type { HubLogSink } from './hubLogger';
 
@@ -67,7 +73,9 @@ afterEach(async () => {
 });
 
 afterAll(() => {
-  const leaked = logLines.filter((line) => line.includes('tok.A') || line.includes('tok.B') || line.includes(encodeURIComponent(TOKEN_A)));
+  const leaked = logLines.filter(
+    (line) => line.includes('tok.A') || line.includes('tok.B') || line.includes(encodeURIComponent(TOKEN_A)),
+  );
   expect(leaked).toEqual([]);
 });
 
@@ -235,7 +243,11 @@ test('as in a browser, the token travels in the address but never reaches the lo
   const lines: string[] = [];
   try {
     const m = manager({
-      logSink: { log: (...a) => lines.push(a.join(' ')), warn: (...a) => lines.push(a.join(' ')), error: (...a) => lines.push(a.join(' ')) },
+      logSink: {
+        log: (...a) => lines.push(a.join(' ')),
+        warn: (...a) => lines.push(a.join(' ')),
+        error: (...a) => lines.push(a.join(' ')),
+      },
     });
     await m.updateToken(TOKEN_A);
     expect(m.getSnapshot().isConnected).toBe(true);
@@ -246,7 +258,9 @@ test('as in a browser, the token travels in the address but never reaches the lo
     else delete (globalThis as { WebSocket?: unknown }).WebSocket;
   }
   expect(hub.invocations).toEqual([]);
-  expect(lines.some((line) => line.includes('WebSocket connected to') && line.includes('access_token=[redacted]'))).toBe(true);
+  expect(
+    lines.some((line) => line.includes('WebSocket connected to') && line.includes('access_token=[redacted]')),
+  ).toBe(true);
   expect(lines.filter((line) => line.includes('tok.A') || line.includes(encodeURIComponent(TOKEN_A)))).toEqual([]);
 });
 
@@ -274,10 +288,14 @@ describe('hub traffic through the contract', () => {
     const conn = m.getSnapshot().connection!;
     const got: ChatMessage[] = [];
     const deleted: string[] = [];
-    const unsubscribe = subscribeToRoom(conn, { chatType: 1, roomId: '17' }, {
-      onMessage: (message) => got.push(message),
-      onRoomDeleted: (event) => deleted.push(event.roomId),
-    });
+    const unsubscribe = subscribeToRoom(
+      conn,
+      { chatType: 1, roomId: '17' },
+      {
+        onMessage: (message) => got.push(message),
+        onRoomDeleted: (event) => deleted.push(event.roomId),
+      },
+    );
     const message = (data: string) => ({ data, timeStamp: 1, dataType: 0, sender: 17 });
 
     hub.send('all', HubEvent.SendMessage, { roomId: '17', chatType: 2, message: message('group of activity 17') });

@@ -105,7 +105,10 @@ export function hubUrl(baseUrl: string): string {
   let url = `${withSlash}${HUB_PATH}`;
   const match = /^(http|ws):\/\/([^/?#]+)/i.exec(url);
   if (match) {
-    const host = (match[2] ?? '').replace(/^[^@]*@/, '').replace(/:\d+$/, '').toLowerCase();
+    const host = (match[2] ?? '')
+      .replace(/^[^@]*@/, '')
+      .replace(/:\d+$/, '')
+      .toLowerCase();
     const isLocal = LOCAL_HOSTS.has(host) || /^127\./.test(host);
     if (!isLocal) url = url.replace(/^http:/i, 'https:').replace(/^ws:/i, 'wss:');
   }
@@ -196,7 +199,11 @@ export function createHubConnectionManager(options: HubConnectionManagerOptions)
         logger,
       })
       .configureLogging(logger);
-    const conn = (options.reconnectDelaysMs ? builder.withAutomaticReconnect(options.reconnectDelaysMs) : builder.withAutomaticReconnect()).build();
+    const conn = (
+      options.reconnectDelaysMs
+        ? builder.withAutomaticReconnect(options.reconnectDelaysMs)
+        : builder.withAutomaticReconnect()
+    ).build();
 
     conn.onclose((error) => {
       if (conn !== connection) return;

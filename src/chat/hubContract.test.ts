@@ -92,7 +92,11 @@ describe('events reach only their own room', () => {
     subscribeToRoom(hub, direct17, { onMessage: second });
     offFirst();
     expect(hub.count()).toBe(1);
-    hub.emit(HubEvent.SendMessage, { roomId: '17', chatType: 1, message: { data: 'x', timeStamp: 1, dataType: 0, sender: 1 } });
+    hub.emit(HubEvent.SendMessage, {
+      roomId: '17',
+      chatType: 1,
+      message: { data: 'x', timeStamp: 1, dataType: 0, sender: 1 },
+    });
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
@@ -106,7 +110,9 @@ describe('edits', () => {
 
   test('an edit without timeStamp is no edit; a missing dataType becomes 0', () => {
     expect(parseEditMessageEvent({ roomId: '1', chatType: 1, newMessage: 'n', sender: 3 })).toBeNull();
-    expect(parseEditMessageEvent({ roomId: '1', chatType: 1, newMessage: 'n', sender: 3, timeStamp: 1 })?.edit.dataType).toBe(0);
+    expect(
+      parseEditMessageEvent({ roomId: '1', chatType: 1, newMessage: 'n', sender: 3, timeStamp: 1 })?.edit.dataType,
+    ).toBe(0);
   });
 
   test('an edit changes text and type of its sender’s own message, never the sender', () => {
@@ -132,7 +138,10 @@ describe('invocation arguments', () => {
   });
 
   test.each([
-    [{ isSuccess: true, timeStamp: 10 }, { isSuccess: true, timeStamp: 10 }],
+    [
+      { isSuccess: true, timeStamp: 10 },
+      { isSuccess: true, timeStamp: 10 },
+    ],
     [{ isSuccess: true }, null],
     [{ isSuccess: false }, { isSuccess: false, timeStamp: 0 }],
     ['ok', null],

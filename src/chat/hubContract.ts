@@ -238,7 +238,10 @@ export function parseSendMessageResult(value: unknown): SendMessageResult | null
  * the new text and type, and only when the edit comes from that message's own sender.
  * Returns the same list when nothing changed.
  */
-export function applyMessageEdit<T extends Partial<ChatMessage>>(messages: readonly T[], edit: MessageEdit): readonly T[] {
+export function applyMessageEdit<T extends Partial<ChatMessage>>(
+  messages: readonly T[],
+  edit: MessageEdit,
+): readonly T[] {
   let changed = false;
   const next = messages.map((message) => {
     if (toTimeStamp(message.timeStamp) !== edit.timeStamp || toUserId(message.sender) !== edit.sender) return message;
@@ -274,7 +277,11 @@ export const hubArgs = {
 };
 
 /** Invokes a hub method with its one typed argument. */
-export function invokeHub<M extends keyof HubMethodArgs>(connection: HubInvoker, method: M, arg: HubMethodArgs[M]): Promise<unknown> {
+export function invokeHub<M extends keyof HubMethodArgs>(
+  connection: HubInvoker,
+  method: M,
+  arg: HubMethodArgs[M],
+): Promise<unknown> {
   return connection.invoke(method, arg);
 }
 
@@ -282,7 +289,10 @@ export function invokeHub<M extends keyof HubMethodArgs>(connection: HubInvoker,
  * The cancel step of an activity: tells the hub that the activity's room is gone. The
  * caller's REST cancel runs only after this resolves.
  */
-export async function invokeRoomDeleted(connection: HubInvoker | null | undefined, activityId: string | number): Promise<unknown> {
+export async function invokeRoomDeleted(
+  connection: HubInvoker | null | undefined,
+  activityId: string | number,
+): Promise<unknown> {
   try {
     if (!connection) throw new Error(CONNECTION_NOT_AVAILABLE);
     return await invokeHub(connection, HubMethod.RoomDeleted, hubArgs.roomDeleted(activityId));

@@ -47,7 +47,10 @@ export function describe(value: unknown): string {
 }
 
 /** A log that writes labels and redacted one-line details; `secrets` is read at each call. */
-export function createHubLog(sink: HubLogSink = console, secrets: () => readonly (string | null | undefined)[] = () => []): HubLog {
+export function createHubLog(
+  sink: HubLogSink = console,
+  secrets: () => readonly (string | null | undefined)[] = () => [],
+): HubLog {
   const write = (method: keyof HubLogSink, label: string, details: unknown[]) => {
     const held = secrets();
     sink[method](redactSecrets(label, held), ...details.map((detail) => redactSecrets(describe(detail), held)));

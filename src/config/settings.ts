@@ -21,8 +21,12 @@ export const settings = {
   facebookAppId: trimmed(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
   nominatimContact: trimmed(process.env.EXPO_PUBLIC_NOMINATIM_CONTACT),
   /** Outside services; the public addresses unless a build names others (the demo's stand-ins). */
-  nominatimUrl: withTrailingSlash(trimmed(process.env.EXPO_PUBLIC_NOMINATIM_URL) || 'https://nominatim.openstreetmap.org/'),
-  googlePlacesUrl: withTrailingSlash(trimmed(process.env.EXPO_PUBLIC_GOOGLE_PLACES_URL) || 'https://maps.googleapis.com/'),
+  nominatimUrl: withTrailingSlash(
+    trimmed(process.env.EXPO_PUBLIC_NOMINATIM_URL) || 'https://nominatim.openstreetmap.org/',
+  ),
+  googlePlacesUrl: withTrailingSlash(
+    trimmed(process.env.EXPO_PUBLIC_GOOGLE_PLACES_URL) || 'https://maps.googleapis.com/',
+  ),
   /** The app's public short link, which the activity share sheet copies (the same for every activity). */
   shareShortLink: trimmed(process.env.EXPO_PUBLIC_SHARE_SHORT_LINK),
   /** The product's web site, named in the reverse-geocoding requests. */

@@ -44,7 +44,11 @@ function devices() {
 const chatPush = (objectType: string, id: unknown): PushMessage => ({
   messageId: 'm-1',
   notification: { title: 'Bora', body: 'hello' },
-  data: { objectType, params: JSON.stringify({ object_type: objectType, object_id: 1 }), object: JSON.stringify({ id }) },
+  data: {
+    objectType,
+    params: JSON.stringify({ object_type: objectType, object_id: 1 }),
+    object: JSON.stringify({ id }),
+  },
 });
 const chat = (messageInfo: object): CurrentRoute => ({ name: 'Chat', params: { messageInfo } });
 
@@ -54,12 +58,32 @@ describe('the foreground filter', () => {
     ['a direct chat with someone else', chatPush('chat_message', 17), chat({ id: 18, isGroupMessage: false }), true],
     ['another screen', chatPush('chat_message', 17), { name: 'Home' }, true],
     ['no screen yet', chatPush('chat_message', 17), undefined, true],
-    ['that activity’s group chat', chatPush('chat_activity_message', 42), chat({ id: 42, isGroupMessage: true }), false],
+    [
+      'that activity’s group chat',
+      chatPush('chat_activity_message', 42),
+      chat({ id: 42, isGroupMessage: true }),
+      false,
+    ],
     ['another type while chatting', chatPush('follow_user', 17), chat({ id: 17, isGroupMessage: false }), true],
     ['the same id as text', chatPush('chat_message', '7'), chat({ id: 7, isGroupMessage: false }), true],
-    ['a group chat whose activity id is the sender’s id', chatPush('chat_message', 17), chat({ id: 17, isGroupMessage: true }), true],
-    ['a direct chat whose partner id is the activity’s id', chatPush('chat_activity_message', 17), chat({ id: 17 }), true],
-    ['params that are not JSON', { ...chatPush('chat_message', 17), data: { params: '{', object: '{"id":17}' } }, chat({ id: 17 }), true],
+    [
+      'a group chat whose activity id is the sender’s id',
+      chatPush('chat_message', 17),
+      chat({ id: 17, isGroupMessage: true }),
+      true,
+    ],
+    [
+      'a direct chat whose partner id is the activity’s id',
+      chatPush('chat_activity_message', 17),
+      chat({ id: 17 }),
+      true,
+    ],
+    [
+      'params that are not JSON',
+      { ...chatPush('chat_message', 17), data: { params: '{', object: '{"id":17}' } },
+      chat({ id: 17 }),
+      true,
+    ],
     ['no params or object at all', { data: {} }, chat({ id: 17 }), true],
   ])('a push while %s is on screen', (_case, message, route, shown) => {
     expect(isPushForOpenConversation(message, route)).toBe(!shown);
@@ -78,7 +102,12 @@ describe('BaseNotification', () => {
 
   test('creates the channel and shows foreground pushes as local notifications', async () => {
     const { push, localNotifications, handlers } = devices();
-    const base = new BaseNotification(undefined, { push, localNotifications, os: 'android', getCurrentRoute: () => ({ name: 'Home' }) });
+    const base = new BaseNotification(undefined, {
+      push,
+      localNotifications,
+      os: 'android',
+      getCurrentRoute: () => ({ name: 'Home' }),
+    });
     expect(localNotifications.createChannel).toHaveBeenCalledWith({ id: 'kestova_channel', name: 'Kestova Channel' });
 
     const message = chatPush('chat_message', 17);
@@ -96,16 +125,28 @@ describe('BaseNotification', () => {
 
   test('on iOS the notification carries the message id; a data-only push shows nothing', async () => {
     const { push, localNotifications } = devices();
-    const base = new BaseNotification(undefined, { push, localNotifications, os: 'ios', getCurrentRoute: () => undefined });
+    const base = new BaseNotification(undefined, {
+      push,
+      localNotifications,
+      os: 'ios',
+      getCurrentRoute: () => undefined,
+    });
     await base._scheduleNotification(chatPush('chat_message', 17));
-    expect(localNotifications.display).toHaveBeenCalledWith(expect.objectContaining({ id: 'm-1', categoryId: 'foreground' }));
+    expect(localNotifications.display).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'm-1', categoryId: 'foreground' }),
+    );
     await base._scheduleNotification({ data: { objectType: 'chat_message' } });
     expect(localNotifications.display).toHaveBeenCalledTimes(1);
   });
 
   test('the push for the open conversation shows nothing', async () => {
     const { push, localNotifications, handlers } = devices();
-    new BaseNotification(undefined, { push, localNotifications, os: 'android', getCurrentRoute: () => chat({ id: 17, isGroupMessage: false }) });
+    new BaseNotification(undefined, {
+      push,
+      localNotifications,
+      os: 'android',
+      getCurrentRoute: () => chat({ id: 17, isGroupMessage: false }),
+    });
     handlers.message[0]!(chatPush('chat_message', 17));
     await Promise.resolve();
     expect(localNotifications.display).not.toHaveBeenCalled();
@@ -129,7 +170,12 @@ describe('BaseNotification', () => {
 
   test('removeListener ends all three subscriptions', () => {
     const { push, localNotifications, handlers } = devices();
-    const base = new BaseNotification(undefined, { push, localNotifications, os: 'ios', getCurrentRoute: () => undefined });
+    const base = new BaseNotification(undefined, {
+      push,
+      localNotifications,
+      os: 'ios',
+      getCurrentRoute: () => undefined,
+    });
     base.removeListener();
     expect([handlers.message, handlers.opened, handlers.press].map((l) => l.length)).toEqual([0, 0, 0]);
   });

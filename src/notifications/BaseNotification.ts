@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 
 import { navigationRef } from '../navigation/NavigationService';
-import { localNotifications as defaultLocalNotifications, type LocalNotificationsService } from '../platform/localNotifications';
+import {
+  localNotifications as defaultLocalNotifications,
+  type LocalNotificationsService,
+} from '../platform/localNotifications';
 import { push as defaultPush, type PushMessage, type PushService } from '../platform/push';
 import { goToScreen, NotificationType } from './goToScreen';
 import { isRecord, parseJsonRecord } from './notificationPayload';

@@ -141,7 +141,11 @@ describe('malformed payloads neither throw nor open the wrong screen', () => {
     ['data that is not a record', { data: 'junk' }, notificationList],
     ['bad object JSON for a chat', push({ objectType: 'chat_message', object: '{not json' }), notificationList],
     ['an object that is a list', push({ objectType: 'follow_user', object: '[17]' }), notificationList],
-    ['a non-numeric follower id', push({ objectType: 'follow_user', object: '{"id":"17/../admin"}' }), notificationList],
+    [
+      'a non-numeric follower id',
+      push({ objectType: 'follow_user', object: '{"id":"17/../admin"}' }),
+      notificationList,
+    ],
     ['a non-numeric activity id', push({ objectType: 'activity_join', objectId: '42?id=1' }), notificationList],
     ['a negative memory id', push({ objectType: 'like_memory', objectId: '-9' }), notificationList],
     ['a fractional activity id', push({ objectType: 'activity_update', objectId: '4.2' }), notificationList],

@@ -97,7 +97,9 @@ export async function resolveNotificationRoute(message: unknown, isPush = true):
   if (GROUP_CHAT_TYPES.has(objectType)) {
     if (objectId === null) return NOTIFICATION_LIST;
     const activity = fetchedRecord(await needServices().getActivityById(objectId));
-    return activity ? { kind: 'stack', name: 'Chat', params: { messageInfo: { ...activity, isGroupMessage: true } } } : null;
+    return activity
+      ? { kind: 'stack', name: 'Chat', params: { messageInfo: { ...activity, isGroupMessage: true } } }
+      : null;
   }
   if (REVIEW_TYPES.has(objectType)) {
     // Not awaited: the references screen opens at once and shows what the store holds.

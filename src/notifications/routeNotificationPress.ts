@@ -4,7 +4,11 @@
  * reached the app outside the foreground 1000 ms later, and other foreground taps not
  * at all (those notifications are the app's own, shown by `BaseNotification`).
  */
-import { localNotifications as defaultLocalNotifications, type LocalNotificationPress, type LocalNotificationsService } from '../platform/localNotifications';
+import {
+  localNotifications as defaultLocalNotifications,
+  type LocalNotificationPress,
+  type LocalNotificationsService,
+} from '../platform/localNotifications';
 import { push as defaultPush, type PushService } from '../platform/push';
 import { DELAYED_ROUTING_MS, NOTIFICATION_CHANNEL_ID } from './BaseNotification';
 import { goToScreen } from './goToScreen';

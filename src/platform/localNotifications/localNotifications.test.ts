@@ -5,7 +5,13 @@ import { localNotifications } from './index.native';
 
 describe('local notifications on phones', () => {
   test('a shown notification opens the app when tapped and keeps its payload', async () => {
-    await localNotifications.display({ title: 'T', body: 'B', channelId: 'kestova_channel', categoryId: 'foreground', data: { a: '1' } });
+    await localNotifications.display({
+      title: 'T',
+      body: 'B',
+      channelId: 'kestova_channel',
+      categoryId: 'foreground',
+      data: { a: '1' },
+    });
     expect(notifee.displayNotification).toHaveBeenCalledWith({
       title: 'T',
       body: 'B',

@@ -16,11 +16,19 @@ describe('push on phones', () => {
     const received: unknown[] = [];
     const off = push.onMessage((m) => received.push(m));
     messaging.__listeners.message.forEach((l: (m: unknown) => void) =>
-      l({ messageId: 'x', notification: { title: 'T', body: 'B' }, data: { objectType: 'follow_user', object: { id: 5 }, n: 3 } }),
+      l({
+        messageId: 'x',
+        notification: { title: 'T', body: 'B' },
+        data: { objectType: 'follow_user', object: { id: 5 }, n: 3 },
+      }),
     );
     off();
     expect(received).toEqual([
-      { messageId: 'x', notification: { title: 'T', body: 'B' }, data: { objectType: 'follow_user', object: '{"id":5}', n: '3' } },
+      {
+        messageId: 'x',
+        notification: { title: 'T', body: 'B' },
+        data: { objectType: 'follow_user', object: '{"id":5}', n: '3' },
+      },
     ]);
   });
 

@@ -109,14 +109,10 @@ export function Onboarding() {
     void signInWithApple(
       (credential) => {
         void dispatch(
-          ActionIndex.socialLogin(
-            appleLoginBody(credential),
-            finish,
-            (failure: unknown) => {
-              lock.unlock();
-              if (messageOf(failure)?.includes(ALREADY_REGISTERED)) show(getWords('user_has_been_taken'));
-            },
-          ),
+          ActionIndex.socialLogin(appleLoginBody(credential), finish, (failure: unknown) => {
+            lock.unlock();
+            if (messageOf(failure)?.includes(ALREADY_REGISTERED)) show(getWords('user_has_been_taken'));
+          }),
         );
       },
       (failure?: AppleFailure) => {
