@@ -25,6 +25,9 @@ export function standInSettings(): Record<string, string> {
     EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890',
     EXPO_PUBLIC_SHARE_SHORT_LINK: 'https://kstv.example/app',
     EXPO_PUBLIC_NOMINATIM_CONTACT: 'dev@kestova.test',
+    // The outside services the app calls directly are stood in for by the API stand-in too.
+    EXPO_PUBLIC_NOMINATIM_URL: `${api}nominatim/`,
+    EXPO_PUBLIC_GOOGLE_PLACES_URL: `${api}google/`,
   };
 }
 

@@ -37,8 +37,9 @@ type HomeSession = { context: BrowserContext; page: Page; errors: string[] };
 
 /**
  * The demo user, signed in on a phone-sized page. With `location` the page may read the
- * position (in Kadıköy); without it the browser refuses. Requests that would leave this machine
- * (the reverse-geocoding service) are answered inside the browser.
+ * position (in Kadıköy); without it the browser refuses. The stand-ins answer the outside
+ * services too (reverse geocoding among them): a request that would leave this machine is
+ * refused and counts as an error.
  */
 async function openHome(options: { location: boolean; storage?: Record<string, string> }): Promise<HomeSession> {
   const { token: _token, ...record } = await api('user/me');
@@ -51,12 +52,13 @@ async function openHome(options: { location: boolean; storage?: Record<string, s
     locale: 'en-GB',
     ...(options.location ? { permissions: ['geolocation'], geolocation: KADIKOY } : {}),
   });
+  const errors: string[] = [];
   await context.route(
     (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) =>
-      new URL(route.request().url()).pathname.startsWith('/reverse')
-        ? route.fulfill({ json: { address: { province: 'İstanbul', town: 'Kadıköy' } } })
-        : route.abort(),
+    (route) => {
+      errors.push(`outside request: ${route.request().url()}`);
+      return route.abort();
+    },
   );
   const seed = JSON.stringify({
     storage: { userInfo: JSON.stringify(record), ...(options.storage ?? {}) },
@@ -70,7 +72,6 @@ async function openHome(options: { location: boolean; storage?: Record<string, s
     for (const [k, v] of Object.entries(seed.secure)) sessionStorage.setItem('secure:' + k, v);
   })();`);
   const page = await context.newPage();
-  const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(urls.web);
   return { context, page, errors };
@@ -93,7 +94,6 @@ async function pillIsSelected(page: Page, pill: string): Promise<boolean> {
 const RETURNING = { showAppIntro: 'false' };
 
 test('a signed-in user lands on Home with the activity grid and the people-nearby strip filled', async () => {
-  await api('e2e/home/neighbours', {});
   const { page, errors, context } = await openHome({ location: true, storage: RETURNING });
   await page.getByTestId('homeTopBar').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Hello Deniz :)').waitFor();
@@ -101,7 +101,7 @@ test('a signed-in user lands on Home with the activity grid and the people-nearb
   await page.getByTestId('activity.card.101').waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByText('Active Users').waitFor();
   await page.getByTestId('onlineUsers.card.201').waitFor({ timeout: SCREEN_TIMEOUT });
-  // Nearest first: the seeded neighbours and the added ones, then the show-all button.
+  // Nearest first: the people nearby of the seed, then the show-all button.
   const cards = await page.getByTestId(/^onlineUsers\.card\./).count();
   assert.ok(cards >= 6, `the strip shows the people nearby (${cards})`);
   assert.equal(await page.getByTestId('onlineUsers.showAll').count(), 1);
@@ -140,13 +140,15 @@ test('the welcome dialog shows once and never after "ok"', async () => {
 });
 
 test("inviting a nearby user to one of the user's activities from the quick view shows the confirmation", async () => {
-  await api('e2e/home/neighbours', {});
   const { page, errors, context } = await openHome({ location: true, storage: RETURNING });
   await page.getByTestId('onlineUsers.card.202').click({ timeout: SCREEN_TIMEOUT });
   const sheet = page.getByTestId('onlineUsersDetailModal');
   await sheet.waitFor();
   await sheet.getByText('@emreyildiz').waitFor();
   await sheet.getByText('Tour guide').waitFor();
+  // The age beside the name and the about text come with the nearby list.
+  await sheet.getByText(/^Emre, \d{2}$/).waitFor();
+  await sheet.getByText('History walks on both shores, every weekend.').waitFor();
   await settleAnimations(page);
   await screenshot(page, 'home-quick-view');
 
@@ -184,7 +186,6 @@ test('with location refused the prompt shows in place of pills and pager', async
 });
 
 test('the Strovel information screen opens from a badge', async () => {
-  await api('e2e/home/neighbours', {});
   const { page, errors, context } = await openHome({ location: true, storage: RETURNING });
   await page.getByTestId('onlineUsers.card.201').click({ timeout: SCREEN_TIMEOUT });
   await page.getByTestId('onlineUsersDetailModal.strovel').click();

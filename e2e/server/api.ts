@@ -1,10 +1,12 @@
 /**
  * The stand-in API server: routes under "/api/v1/" answering in the envelope
  * {meta: {flag, code, message}, data}, the bearer-token check, CORS for the web build,
- * pictures under "/media/", and the control surface under "/__control/".
+ * pictures under "/media/", the control surface under "/__control/", and the outside services
+ * the app calls directly: reverse geocoding under "/nominatim/" and Google Places under "/google/".
  */
 import http from 'node:http';
 
+import { standInSettings } from '../config';
 import { checkRule, delay, type RouteControl } from './control';
 import {
   BodyTooLargeError,
@@ -16,7 +18,9 @@ import {
   requestUrl,
   sendJson,
 } from './httpTools';
+import { GOOGLE_PREFIX, handleGooglePlaces } from './googlePlaces';
 import { MultipartError, parseMultipart, type MultipartForm } from './multipart';
+import { NOMINATIM_PREFIX, handleNominatim } from './nominatim';
 import { Router, failure, unauthenticated, type ApiReply, type HttpMethod } from './router';
 import { registerAll } from './routes';
 import type { World } from './world';
@@ -31,6 +35,8 @@ export interface ApiServerOptions {
   host?: string;
   /** The "X-Api-Key" value the server accepts; null accepts any. */
   apiKey: string | null;
+  /** The `key` the Google Places stand-in accepts; the web build's stand-in key by default. */
+  placesKey?: string;
 }
 
 export interface ApiServer {
@@ -67,6 +73,10 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   const host = options.host ?? '127.0.0.1';
   const router = new Router();
   registerAll(router, world);
+  const places = {
+    key: options.placesKey ?? standInSettings().EXPO_PUBLIC_GOOGLE_PLACES_KEY!,
+    publicUrl: () => world.publicUrl,
+  };
 
   const handleControl = async (req: http.IncomingMessage, res: http.ServerResponse, path: string) => {
     if (req.method === 'POST' && path === '/__control/route') {
@@ -176,6 +186,10 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
         return void res.end(req.method === 'HEAD' ? undefined : file.data);
       }
       if (pathname.startsWith(API_PREFIX)) return handleApi(req, res, url, pathname.slice(API_PREFIX.length));
+      if (pathname.startsWith(NOMINATIM_PREFIX))
+        return handleNominatim(req, res, url, pathname.slice(NOMINATIM_PREFIX.length));
+      if (pathname.startsWith(GOOGLE_PREFIX))
+        return handleGooglePlaces(req, res, url, pathname.slice(GOOGLE_PREFIX.length), places);
       send(res, failure(404, `Route ${pathname} not found.`, { status: 404 }));
     })();
     work.catch((error: unknown) => {

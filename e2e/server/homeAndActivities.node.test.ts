@@ -84,6 +84,8 @@ describe('Home lists', () => {
     expect(distances).toEqual([...distances].sort((a: number, b: number) => a - b));
     const mert = users.find((u: any) => u.id === 2);
     expect(mert).toMatchObject({ user_type: 0, strovel_level: 0 });
+    // The quick view reads the age and the about text from here.
+    expect(mert.profile).toMatchObject({ birth_date: '1991-11-03', about_text: 'Weekend cyclist.' });
     // Deniz runs too; cycling is Mert's alone.
     expect(mert.profile.interests).toEqual([
       { id: 2, name: 'Running', common: true },
@@ -96,7 +98,7 @@ describe('Home lists', () => {
     const { data } = ok(
       await api(`main/locals?latitude=${KADIKOY.latitude}&longitude=${KADIKOY.longitude}`, { token }),
     );
-    expect(data.map((s: any) => s.id).sort()).toEqual([1, 3]);
+    expect(data.map((s: any) => s.id).sort((a: number, b: number) => a - b)).toEqual([1, 3, 201, 202, 203, 204]);
     expect(data.find((s: any) => s.id === 1)).toMatchObject({
       strovel_level: 2,
       country: { city: 'Istanbul' },
@@ -202,10 +204,16 @@ describe('joining and the attendee rules', () => {
     );
     const id = created.id;
     ok(await api(`invite/activity/${id}/user/2`));
-    expect((await api(`invite/activity/${id}/user/2`)).meta.message).toBe('This user has already been invited.');
+    expect((await api(`invite/activity/${id}/user/2`)).meta).toMatchObject({
+      message: 'This user has already been invited.',
+      info: 'already_invited',
+    });
     const mert = await signIn(seedAccounts.partner.email);
     ok(await api(`activity/join/${id}`, { token: mert }));
-    expect((await api(`invite/activity/${id}/user/2`)).meta.message).toBe('The user has already joined this activity.');
+    expect((await api(`invite/activity/${id}/user/2`)).meta).toMatchObject({
+      message: 'The user has already joined this activity.',
+      info: 'already_joined',
+    });
     ok(await api('activity/attendee-remove', { body: { activity_id: id, user_id: 2 } }));
     expect(ok(await api(`activities?id=${id}`)).attendees.map((a: any) => a.id)).toEqual([1]);
     expect(ok(await api(`activity/share/${id}`)).image_url).toMatch(/\/media\/uploads\/.+\.png$/);

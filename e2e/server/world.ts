@@ -18,6 +18,7 @@ import {
   type Seed,
   type SeedActivity,
   type SeedMessage,
+  type SeedUser,
   type StoredMessage,
   type WorldUser,
 } from './model';
@@ -101,25 +102,7 @@ export class World {
     this.currencies = seed.currencies;
     this.categories = seed.categories;
 
-    for (const { token, photos, ...fields } of seed.users) {
-      const photoKeys = photos.map((photo) => {
-        const key = `users/${fields.id}/${photo.id}.png`;
-        this.media.set(key, { contentType: 'image/png', data: silhouettePng(photo.hue) });
-        return key;
-      });
-      this.users.set(fields.id, {
-        ...fields,
-        photo_keys: photoKeys,
-        fcm_token: '',
-        last_online_at: null,
-        facebookid: null,
-        appleid: null,
-        ghost_mode: false,
-        travel_mode: false,
-        travel_mode_city_id: null,
-      });
-      if (token) this.tokens.set(token, fields.id);
-    }
+    for (const seedUser of seed.users) this.putSeedUser(seedUser);
     this.nextUserId = Math.max(0, ...this.users.keys()) + 1;
 
     for (const { starts_in_hours, duration_hours, ...fields } of seed.activities) {
@@ -173,6 +156,29 @@ export class World {
   }
 
   // Accounts and sign-ins
+
+  /** Puts a seed account into the world as seeded, with its pictures and its seeded sign-in. */
+  putSeedUser({ token, photos, ...fields }: SeedUser): WorldUser {
+    const photoKeys = photos.map((photo) => {
+      const key = `users/${fields.id}/${photo.id}.png`;
+      this.media.set(key, { contentType: 'image/png', data: silhouettePng(photo.hue) });
+      return key;
+    });
+    const user: WorldUser = {
+      ...fields,
+      photo_keys: photoKeys,
+      fcm_token: '',
+      last_online_at: null,
+      facebookid: null,
+      appleid: null,
+      ghost_mode: false,
+      travel_mode: false,
+      travel_mode_city_id: null,
+    };
+    this.users.set(user.id, user);
+    if (token) this.tokens.set(token, user.id);
+    return user;
+  }
 
   issueToken(userId: number): string {
     const token = `${userId}|${randomBytes(20).toString('hex')}`;

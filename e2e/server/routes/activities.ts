@@ -150,11 +150,13 @@ export function register(router: Router, world: World): void {
     return id === null ? null : (world.activities.get(id) ?? null);
   };
 
-  const inviteOne = (activity: WorldActivity, userId: number): string | null => {
-    if (!world.users.has(userId)) return 'User not found.';
-    if (activity.attendee_ids.includes(userId)) return 'The user has already joined this activity.';
+  /** Invites one user; a refusal comes back as its message and, where the app tells it apart, its `info` code. */
+  const inviteOne = (activity: WorldActivity, userId: number): { message: string; info?: string } | null => {
+    if (!world.users.has(userId)) return { message: 'User not found.' };
+    if (activity.attendee_ids.includes(userId))
+      return { message: 'The user has already joined this activity.', info: 'already_joined' };
     const invited = extras().invitations.get(activity.id) ?? new Set<number>();
-    if (invited.has(userId)) return 'This user has already been invited.';
+    if (invited.has(userId)) return { message: 'This user has already been invited.', info: 'already_invited' };
     invited.add(userId);
     extras().invitations.set(activity.id, invited);
     return null;
@@ -226,7 +228,9 @@ export function register(router: Router, world: World): void {
     if (!activity.attendee_ids.includes(user.id)) return failure(403, 'Only attendees can invite to this activity.');
     if (userId === null) return failure(422, 'Invalid user id.');
     const refused = inviteOne(activity, userId);
-    return refused ? failure(422, refused) : success(null, 'The invitation has been sent.');
+    return refused
+      ? failure(422, refused.message, { info: refused.info })
+      : success(null, 'The invitation has been sent.');
   });
 
   router.get('invites/activity/:activityId/user/:userIds', ({ params, user }) => {

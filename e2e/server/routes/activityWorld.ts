@@ -178,6 +178,8 @@ export function toNearbyUser(world: World, viewer: WorldUser, user: WorldUser, d
     distanceInKilometers,
     profile: {
       occupation_text: user.profile.occupation_text,
+      about_text: user.profile.about_text,
+      birth_date: user.profile.birth_date,
       interests: user.profile.interests.map((interest) => ({ ...interest, common: mine.has(interest.id) })),
     },
   };

@@ -26,6 +26,7 @@ export const location: LocationService = {
       );
     });
   },
+  hasServicesEnabled: () => Location.hasServicesEnabledAsync(),
 };
 
 export type { DevicePosition, LocationService } from './types';

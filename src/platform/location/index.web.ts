@@ -16,6 +16,8 @@ export const location: LocationService = {
       );
     });
   },
+  // A page cannot see the device's location switch; a switched-off device fails the fix instead.
+  hasServicesEnabled: () => Promise.resolve(true),
 };
 
 export type { DevicePosition, LocationService } from './types';

@@ -3,9 +3,10 @@ import * as Location from 'expo-location';
 import { location as nativeLocation } from './index.native';
 import { location as webLocation } from './index.web';
 
-jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn() }));
+jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn(), hasServicesEnabledAsync: jest.fn() }));
 
 const getCurrentPositionAsync = Location.getCurrentPositionAsync as jest.Mock;
+const hasServicesEnabledAsync = Location.hasServicesEnabledAsync as jest.Mock;
 
 describe('native', () => {
   afterEach(() => jest.useRealTimers());
@@ -32,6 +33,11 @@ describe('native', () => {
   test('passes on a refusal', async () => {
     getCurrentPositionAsync.mockRejectedValue(new Error('Location permission not granted'));
     await expect(nativeLocation.getCurrentPosition({ timeoutMs: 20000 })).rejects.toThrow('not granted');
+  });
+
+  test.each([true, false])('reports the location switch as the device does (%s)', async (on) => {
+    hasServicesEnabledAsync.mockResolvedValue(on);
+    await expect(nativeLocation.hasServicesEnabled()).resolves.toBe(on);
   });
 });
 
@@ -64,5 +70,9 @@ describe('web', () => {
     );
     withGeolocation(undefined);
     await expect(webLocation.getCurrentPosition({ timeoutMs: 20000 })).rejects.toThrow('no geolocation');
+  });
+
+  test('counts the location services as on: the page cannot see the switch', async () => {
+    await expect(webLocation.hasServicesEnabled()).resolves.toBe(true);
   });
 });

@@ -11,4 +11,9 @@ export interface LocationService {
    * or when the device has no geolocation.
    */
   getCurrentPosition(options: { timeoutMs: number }): Promise<DevicePosition>;
+  /**
+   * Whether the device's location services are switched on. A platform that cannot tell (the
+   * browser) answers true: its permission answer then decides alone.
+   */
+  hasServicesEnabled(): Promise<boolean>;
 }

@@ -17,15 +17,8 @@ export interface HomeDevice {
 /** The stored key whose "true" makes the welcome dialog due. */
 export const SHOW_APP_INTRO_KEY = 'showAppIntro';
 
-type ServicesProbe = { hasServicesEnabled?: () => Promise<boolean> };
-
 export const homeDevice: HomeDevice = {
-  isLocationServicesOn() {
-    // A platform that cannot tell whether its location services are on (the browser) counts
-    // them as on: its permission answer then decides alone.
-    const probe = (location as unknown as ServicesProbe).hasServicesEnabled;
-    return probe ? probe.call(location) : Promise.resolve(true);
-  },
+  isLocationServicesOn: () => location.hasServicesEnabled(),
   locationPermission: () => checkPermissions().location,
   requestLocationPermission: (onGranted) => requestLocationPermission(onGranted),
   readWelcomeFlag: () => keyValueStore.getItem(SHOW_APP_INTRO_KEY),
