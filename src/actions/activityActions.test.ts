@@ -16,7 +16,7 @@ import {
   shareActivityOnSocialMedia,
   updateActivity,
 } from './activityActions';
-import { createApiStub, TEST_API_URL } from './testing/apiStub';
+import { TEST_API_URL, listeningApiStub } from './testing/apiStub';
 import { recordedActions, resetRecordingStore } from './testing/recordingStore';
 
 jest.mock('../config/Config', () => ({
@@ -25,13 +25,7 @@ jest.mock('../config/Config', () => ({
 jest.mock('../store', () => require('./testing/recordingStore').recordingStoreModule());
 jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
-const api = createApiStub();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(async () => {
-  await api.idle();
-  api.reset();
-});
-afterAll(() => api.server.close());
+const api = listeningApiStub();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

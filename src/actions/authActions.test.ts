@@ -23,7 +23,7 @@ import {
   updateUserInfo,
   updateUserName,
 } from './authActions';
-import { createApiStub } from './testing/apiStub';
+import { listeningApiStub } from './testing/apiStub';
 import { recordedActions, recordedTypes, resetRecordingStore } from './testing/recordingStore';
 
 jest.mock('../config/Config', () => ({
@@ -34,14 +34,7 @@ jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
 const { alert } = jest.requireMock('../platform/alert') as { alert: { show: jest.Mock } };
 
-const api = createApiStub();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(async () => {
-  // Follow-up requests of one test must not land in the next.
-  await api.idle();
-  api.reset();
-});
-afterAll(() => api.server.close());
+const api = listeningApiStub();
 
 beforeEach(async () => {
   await AsyncStorage.clear();

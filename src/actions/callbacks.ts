@@ -40,3 +40,26 @@ export function settle<T>(
     logger.error('An action creator failed after its request settled', error);
   });
 }
+
+/**
+ * Awaits one request. Its answer may be stored first (`store`), then `onSuccess` gets it, or what
+ * `reported` makes of it; a failed request reaches `onError` only. Unlike `settle`, a fault of
+ * `store` (a dispatch) rejects the returned promise.
+ */
+export async function runRequest<T>(
+  call: () => Promise<T>,
+  onSuccess: Callback | undefined,
+  onError: Callback | undefined,
+  store?: (data: T) => unknown,
+  reported: (data: T) => unknown = (data) => data,
+): Promise<void> {
+  let data: T;
+  try {
+    data = await call();
+  } catch (error) {
+    safeCall(onError, error);
+    return;
+  }
+  store?.(data);
+  safeCall(onSuccess, reported(data));
+}

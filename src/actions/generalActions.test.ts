@@ -10,7 +10,7 @@ import {
   report,
   setSelectedInterests,
 } from './generalActions';
-import { createApiStub } from './testing/apiStub';
+import { listeningApiStub } from './testing/apiStub';
 import { recordedActions, recordedTypes, resetRecordingStore } from './testing/recordingStore';
 
 jest.mock('../config/Config', () => ({
@@ -22,13 +22,7 @@ jest.mock('../platform/location', () => ({ location: { getCurrentPosition: jest.
 
 const { location } = jest.requireMock('../platform/location') as { location: { getCurrentPosition: jest.Mock } };
 
-const api = createApiStub();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(async () => {
-  await api.idle();
-  api.reset();
-});
-afterAll(() => api.server.close());
+const api = listeningApiStub();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -23,7 +23,7 @@ import {
   searchUser,
   updateUserLocation,
 } from './homeActions';
-import { createApiStub } from './testing/apiStub';
+import { listeningApiStub } from './testing/apiStub';
 import { recordedActions, recordedTypes, resetRecordingStore } from './testing/recordingStore';
 
 jest.mock('../config/Config', () => ({
@@ -32,13 +32,7 @@ jest.mock('../config/Config', () => ({
 jest.mock('../store', () => require('./testing/recordingStore').recordingStoreModule());
 jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
-const api = createApiStub();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(async () => {
-  await api.idle();
-  api.reset();
-});
-afterAll(() => api.server.close());
+const api = listeningApiStub();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

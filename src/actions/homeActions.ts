@@ -28,7 +28,9 @@ import {
   SET_USERS_BY_IDS,
 } from '../store/actionTypes';
 import type { StatusOfUsersByIds } from '../store/reducers/homeReducer';
+import { activityGrid, asList, fillToEven } from '../store/listRules';
 import type { Activity, ListEntry } from '../store/types';
+import { activityListParams } from './activityListParams';
 import { getMe } from './authActions';
 import { noop, safeCall, settle, type Callback } from './callbacks';
 import { getMemories, getTopMemories } from './memoriesActions';
@@ -50,15 +52,6 @@ function knownPosition(state: RootState): { latitude: number | string; longitude
   return isKnown(latitude) && isKnown(longitude) ? { latitude, longitude } : null;
 }
 
-/** Two-column grids need an even count: an odd list gets one copy of `filler` at its end. */
-function padToEven<T>(list: readonly T[], filler: object): T[] {
-  return list.length % 2 === 0 ? [...list] : [...list, { ...filler } as T];
-}
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const isFiller = (entry: unknown) => (entry as ListEntry | null)?.isEmptyCard === true;
-
 // Home strips and lists
 
 export const getStrovels =
@@ -72,7 +65,7 @@ export const getStrovels =
     return settle(
       () => HomeApiServices.getStrovels(position.latitude, position.longitude),
       (data) => {
-        dispatch({ type: SET_STROVELS, payload: padToEven(listOf(data?.data), Constant.strovelsEmptyCard) });
+        dispatch({ type: SET_STROVELS, payload: fillToEven(asList(data?.data), Constant.strovelsEmptyCard) });
         safeCall(onSuccess, data);
       },
       (failure) => safeCall(onError, failure),
@@ -105,26 +98,13 @@ export const getAllActivities =
     onError: Callback = noop,
   ): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
-    const { location, activity, home } = getState();
-    const { latitude, longitude } = location.currentLocation;
-    const category = activity.selectedActivityCategory;
-    const held = home.activities;
+    const state = getState();
+    const params = activityListParams(state, page, count);
+    const held = state.home.activities;
     return settle(
-      () =>
-        HomeApiServices.getAllActivities({
-          count,
-          page,
-          dateString: activity.activityListFilterType,
-          sortByLocation: activity.sortActivityByLocation,
-          userLatitude: latitude,
-          userLongitude: longitude,
-          category_id: category === '' || category === undefined ? null : category,
-          search: activity.activitySearchTerm,
-        }),
+      () => HomeApiServices.getAllActivities(params),
       (data) => {
-        const fresh = listOf<Activity>(data?.activities);
-        const list = append ? [...held.filter((entry) => !isFiller(entry)), ...fresh] : fresh;
-        const padded = padToEven(list, { isEmptyCard: true });
+        const padded = activityGrid(held, asList<Activity>(data?.activities), append);
         dispatch({ type: SET_ALL_ACTIVITIES, payload: padded });
         safeCall(onSuccess, padded, data?.paginate?.pagesTotal);
       },
@@ -145,7 +125,7 @@ export const getLimitedOnlineUsers =
     return settle(
       () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
       (data) => {
-        dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: listOf(data?.users) });
+        dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: asList(data?.users) });
         safeCall(onSuccess, data);
       },
       (failure) => {
@@ -167,7 +147,7 @@ export const getOnlineUsers =
     return settle(
       () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
       (data) => {
-        dispatch({ type: SET_ONLINE_USERS, payload: padToEven(listOf(data?.users), Constant.onlineUsersEmptyCard) });
+        dispatch({ type: SET_ONLINE_USERS, payload: fillToEven(asList(data?.users), Constant.onlineUsersEmptyCard) });
         safeCall(onSuccess, data);
       },
       (failure) => safeCall(onError, failure),
@@ -194,7 +174,7 @@ export const getUsersActivities =
     return settle(
       () => HomeApiServices.getUsersActivities({ page, limit, key, user_id }),
       (data) => {
-        const activities = listOf<Activity>(data?.activities);
+        const activities = asList<Activity>(data?.activities);
         if (Number(page) <= 1) dispatch(clearUserActivities());
         dispatch({ type: SET_USER_ACTIVITIES, payload: activities });
         if (key === 'upcoming') {
@@ -226,7 +206,7 @@ export const searchUser =
     settle(
       () => HomeApiServices.searchUser({ search, page, limit }),
       (data) => {
-        dispatch({ type: SET_SEARCH_DATA_USERS, payload: listOf(data?.users), pagination });
+        dispatch({ type: SET_SEARCH_DATA_USERS, payload: asList(data?.users), pagination });
         safeCall(onSuccess, data);
       },
       (failure) => safeCall(onError, failure),
@@ -245,7 +225,7 @@ export const searchActivity =
     settle(
       () => HomeApiServices.searchActivity({ query, page, limit }),
       (data) => {
-        dispatch({ type: SET_SEARCH_DATA_ACTIVITIES, payload: listOf(data?.activities), pagination });
+        dispatch({ type: SET_SEARCH_DATA_ACTIVITIES, payload: asList(data?.activities), pagination });
         safeCall(onSuccess, data);
       },
       (failure) => safeCall(onError, failure),
@@ -265,7 +245,7 @@ export const searchMemory =
     settle(
       () => HomeApiServices.searchMemory({ query, page, limit }),
       (data) => {
-        const memories = listOf<ListEntry>(data?.memories).map((memory) => ({
+        const memories = asList<ListEntry>(data?.memories).map((memory) => ({
           ...memory,
           like_count: memory.likecount,
         }));

@@ -5,35 +5,18 @@ import {
   SET_LIKE_MINDED_USAGE_AND_MODE,
   SET_LIKE_MINDED_USERS,
 } from '../store/actionTypes';
-import { noop, safeCall, type Callback } from './callbacks';
+import { noop, runRequest, type Callback } from './callbacks';
 
 type Thunk = AppThunk<Promise<void>>;
 type UserId = number | string;
 
-/**
- * One request whose answer may be stored first (`store`) and then reaches `onSuccess`. The
- * matcher reports ordinary situations (no preferences yet, nobody around) as errors: they go to
- * `onError` unchanged for the screen to tell apart.
- */
-function request(
-  call: () => Promise<any>,
-  onSuccess: Callback | undefined,
-  onError: Callback | undefined,
-  store?: (data: any) => void,
-): Promise<void> {
-  return call().then(
-    (data) => {
-      store?.(data);
-      safeCall(onSuccess, data);
-    },
-    (error: unknown) => safeCall(onError, error),
-  );
-}
+// The matcher reports ordinary situations (no preferences yet, nobody around) as errors: they go
+// to `onError` unchanged for the screen to tell apart.
 
 export const getPreferences =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
-    request(
+    runRequest(
       () => LikeMindedApiServces.getPreferences(),
       onSuccess,
       onError,
@@ -47,7 +30,7 @@ export const setUsageAndMode =
     const body: { modeInteger?: number; inUseBoolean: boolean } = mode
       ? { modeInteger: mode, inUseBoolean: inUse }
       : { inUseBoolean: inUse };
-    return request(
+    return runRequest(
       () => LikeMindedApiServces.setUsageAndMode(body),
       onSuccess,
       onError,
@@ -67,7 +50,7 @@ export const setFilters =
     onError: Callback = noop,
   ): Thunk =>
   (dispatch) =>
-    request(
+    runRequest(
       () =>
         LikeMindedApiServces.setFilters({
           genderInteger,
@@ -84,7 +67,7 @@ export const setFilters =
 export const getClaimsCount =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    request(() => LikeMindedApiServces.getClaimsCount(), onSuccess, onError);
+    runRequest(() => LikeMindedApiServces.getClaimsCount(), onSuccess, onError);
 
 export const setLikeMindedUsers =
   (list: any[], isAppend?: boolean): AppThunk =>
@@ -96,7 +79,7 @@ export const setLikeMindedUsers =
 export const getLikeMindedUsers =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
-    request(
+    runRequest(
       () => LikeMindedApiServces.getLikeMindedUser(),
       onSuccess,
       onError,
@@ -106,23 +89,23 @@ export const getLikeMindedUsers =
 export const likeUser =
   (user: { id: UserId }, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    request(() => LikeMindedApiServces.likeUser({ user_id: user.id }), onSuccess, onError);
+    runRequest(() => LikeMindedApiServces.likeUser({ user_id: user.id }), onSuccess, onError);
 
 export const unLikeUser =
   (user: { id: UserId }, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    request(() => LikeMindedApiServces.unLikeUser({ user_id: user.id }), onSuccess, onError);
+    runRequest(() => LikeMindedApiServces.unLikeUser({ user_id: user.id }), onSuccess, onError);
 
 export const superLikeUser =
   (user: { id: UserId }, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    request(() => LikeMindedApiServces.superLikeUser({ user_id: user.id }), onSuccess, onError);
+    runRequest(() => LikeMindedApiServces.superLikeUser({ user_id: user.id }), onSuccess, onError);
 
 /** Going back to the card of `userId`; the counters are asked again afterwards, for nobody in particular. */
 export const getPreviousUser =
   (userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
-    request(
+    runRequest(
       () => LikeMindedApiServces.getPreviousUser({ user_id: userId }),
       onSuccess,
       onError,
@@ -134,22 +117,22 @@ export const getPreviousUser =
 export const boost =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    request(() => LikeMindedApiServces.boost(), onSuccess, onError);
+    runRequest(() => LikeMindedApiServces.boost(), onSuccess, onError);
 
 export const getMatchList =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    request(() => LikeMindedApiServces.getMatchList(), onSuccess, onError);
+    runRequest(() => LikeMindedApiServces.getMatchList(), onSuccess, onError);
 
 export const getUsersThatLikedMe =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    request(() => LikeMindedApiServces.getUsersThatLikedMe(), onSuccess, onError);
+    runRequest(() => LikeMindedApiServces.getUsersThatLikedMe(), onSuccess, onError);
 
 export const chatAction =
   (body: Record<string, any>, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    request(() => LikeMindedApiServces.chatAction(body), onSuccess, onError);
+    runRequest(() => LikeMindedApiServces.chatAction(body), onSuccess, onError);
 
 export const clearAllLikeMindedReducer = (): AppThunk => (dispatch) => {
   dispatch({ type: CLEAR_ALL_LIKE_MINDED_REDUCER });

@@ -19,7 +19,7 @@ import {
 import { isEmptyCard } from '../store/listRules';
 import type { Memory } from '../store/types';
 import { logger } from '../utils/logger';
-import { safeCall, type Callback } from './callbacks';
+import { runRequest, type Callback } from './callbacks';
 
 type Thunk = AppThunk<Promise<void>>;
 type Id = number | string;
@@ -28,24 +28,6 @@ type Id = number | string;
 export type MemoryFields = Record<string, string | number | boolean>;
 
 const TOP_MEMORIES_COUNT = 5;
-
-/** Runs one request; callbacks are called only when given. */
-async function run<T>(
-  call: () => Promise<T>,
-  onSuccess: Callback | undefined,
-  onError: Callback | undefined,
-  store?: (data: T) => void,
-): Promise<void> {
-  let data: T;
-  try {
-    data = await call();
-  } catch (error) {
-    safeCall(onError, error);
-    return;
-  }
-  store?.(data);
-  safeCall(onSuccess, data);
-}
 
 // Lists
 
@@ -60,36 +42,29 @@ export const getMemories =
     onSuccess?: Callback,
     onError?: Callback,
   ): Thunk =>
-  async (dispatch) => {
+  (dispatch) => {
     const body: MemoryListBody = { limit, page, publish_type: publishType };
     if (userId) body.user_id = userId;
-    let memories: any;
-    try {
-      memories = (await MemoriesApiServices.getMemories(body))?.memories;
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    dispatch({ type: userId ? SET_MY_MEMORIES : SET_MEMORIES, payload: memories, pagination });
-    safeCall(onSuccess, memories);
+    return runRequest(
+      async () => (await MemoriesApiServices.getMemories(body))?.memories,
+      onSuccess,
+      onError,
+      (memories) => dispatch({ type: userId ? SET_MY_MEMORIES : SET_MEMORIES, payload: memories, pagination }),
+    );
   };
 
 /** No slice keeps the top memories: they reach the caller through `onSuccess`. */
 export const getTopMemories =
   (publishType = '1', onSuccess?: Callback, onError?: Callback): Thunk =>
-  async (dispatch) => {
-    let memories: any;
-    try {
-      memories = (
-        await MemoriesApiServices.getMemories({ limit: TOP_MEMORIES_COUNT, page: 1, publish_type: publishType })
-      )?.memories;
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    dispatch({ type: SET_TOP_MEMORIES, payload: memories });
-    safeCall(onSuccess, memories);
-  };
+  (dispatch) =>
+    runRequest(
+      async () =>
+        (await MemoriesApiServices.getMemories({ limit: TOP_MEMORIES_COUNT, page: 1, publish_type: publishType }))
+          ?.memories,
+      onSuccess,
+      onError,
+      (memories) => dispatch({ type: SET_TOP_MEMORIES, payload: memories }),
+    );
 
 // Create and edit
 
@@ -130,7 +105,7 @@ export const createMemory =
   (fields: MemoryFields, onSuccess?: Callback, onError?: Callback): Thunk =>
   (_dispatch, getState) => {
     const picture = getState().memories.memoryImage;
-    return run(
+    return runRequest(
       async () => {
         const form = fieldsForm(fields);
         if (picture) await appendResizedPhoto(form, picture);
@@ -150,7 +125,7 @@ export const updateMemory =
   (fields: MemoryFields, memory: Memory, onSuccess?: Callback, onError?: Callback): Thunk =>
   (_dispatch, getState) => {
     const picture = getState().memories.memoryImage;
-    return run(
+    return runRequest(
       async () => {
         const form = fieldsForm(fields);
         if (picture && !isUploadedPhoto(picture, memory)) {
@@ -171,7 +146,7 @@ export const updateMemory =
 export const deleteMemory =
   (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    run(
+    runRequest(
       () => MemoriesApiServices.deleteMemory(memoryId),
       onSuccess,
       onError,
@@ -183,27 +158,27 @@ export const deleteMemory =
 export const likeTheMemory =
   (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    run(() => MemoriesApiServices.likeTheMemory(memoryId), onSuccess, onError);
+    runRequest(() => MemoriesApiServices.likeTheMemory(memoryId), onSuccess, onError);
 
 export const unLikeTheMemory =
   (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    run(() => MemoriesApiServices.unLikeTheMemory(memoryId), onSuccess, onError);
+    runRequest(() => MemoriesApiServices.unLikeTheMemory(memoryId), onSuccess, onError);
 
 export const getMemoryWhoLikes =
   (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    run(() => MemoriesApiServices.getMemoryWhoLikes(memoryId), onSuccess, onError);
+    runRequest(() => MemoriesApiServices.getMemoryWhoLikes(memoryId), onSuccess, onError);
 
 export const getMemoryComments =
   (memoryId: Id, limit = 100, page = 1, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    run(() => MemoriesApiServices.getMemoryComments({ limit, page, memoryId }), onSuccess, onError);
+    runRequest(() => MemoriesApiServices.getMemoryComments({ limit, page, memoryId }), onSuccess, onError);
 
 export const createMemoryComment =
   (body: { memory_id: Id; text: string }, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    run(
+    runRequest(
       () => MemoriesApiServices.createMemoryComment({ memory_id: body.memory_id, text: body.text }),
       onSuccess,
       onError,
@@ -212,7 +187,7 @@ export const createMemoryComment =
 export const updateMemoryComment =
   (body: { memoryCommentId: Id; text: string }, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    run(
+    runRequest(
       () => MemoriesApiServices.updateMemoryComment({ memoryCommentId: body.memoryCommentId, text: body.text }),
       onSuccess,
       onError,
@@ -221,7 +196,7 @@ export const updateMemoryComment =
 export const deleteMemoryComment =
   (commentId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    run(() => MemoriesApiServices.deleteMemoryComment(commentId), onSuccess, onError);
+    runRequest(() => MemoriesApiServices.deleteMemoryComment(commentId), onSuccess, onError);
 
 // Store only
 

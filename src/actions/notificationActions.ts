@@ -5,7 +5,7 @@ import {
   SET_NOTIFICATIONS,
   UPDATE_NOTIFICATION_BADGE_VALUE,
 } from '../store/actionTypes';
-import { noop, safeCall, type Callback } from './callbacks';
+import { noop, runRequest, type Callback } from './callbacks';
 
 type Thunk = AppThunk<Promise<void>>;
 
@@ -17,31 +17,19 @@ export const setNotifications =
 
 export const getNotifications =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  async (dispatch) => {
-    let data: any;
-    try {
-      data = await NotificationApiServces.getNotifications();
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    dispatch(setNotifications(data));
-    safeCall(onSuccess, data);
-  };
+  (dispatch) =>
+    runRequest(
+      () => NotificationApiServces.getNotifications(),
+      onSuccess,
+      onError,
+      (data) => dispatch(setNotifications(data)),
+    );
 
 /** Marks one entry read; the screen updates the held list itself once this succeeds. */
 export const readNotification =
   (notificationId: number | string, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  async () => {
-    let data: any;
-    try {
-      data = await NotificationApiServces.readNotification(notificationId);
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    safeCall(onSuccess, data);
-  };
+  () =>
+    runRequest(() => NotificationApiServces.readNotification(notificationId), onSuccess, onError);
 
 export const updateNotificationBadgeValue =
   (delta: number): AppThunk =>

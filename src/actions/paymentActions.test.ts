@@ -1,7 +1,7 @@
 import { store } from '../store';
 import { CLEAR_ALL_AUTH_REDUCER, SET_CURRENCIES, SET_USER_DATA } from '../store/actionTypes';
 import { getCurrency, setUserCurrency } from './paymentActions';
-import { createApiStub } from './testing/apiStub';
+import { listeningApiStub } from './testing/apiStub';
 import { recordedActions, recordedTypes, resetRecordingStore } from './testing/recordingStore';
 
 jest.mock('../config/Config', () => ({
@@ -10,13 +10,7 @@ jest.mock('../config/Config', () => ({
 jest.mock('../store', () => require('./testing/recordingStore').recordingStoreModule());
 jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
-const api = createApiStub();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(async () => {
-  await api.idle();
-  api.reset();
-});
-afterAll(() => api.server.close());
+const api = listeningApiStub();
 
 const USER = {
   id: 7,

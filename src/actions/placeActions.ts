@@ -14,32 +14,13 @@ import {
 } from '../store/actionTypes';
 import { isEmptyCard } from '../store/listRules';
 import type { Place } from '../store/types';
-import { safeCall, type Callback } from './callbacks';
+import { runRequest, type Callback } from './callbacks';
 
 type Thunk = AppThunk<Promise<void>>;
 type Id = number | string;
 
 const TOP_PLACES_COUNT = 5;
 const PLACE_COMMENTS_PAGE = { limit: 200, page: 1 } as const;
-
-/** Runs one request; the answer may be stored first, then callbacks are called only when given. */
-async function run(
-  call: () => Promise<any>,
-  onSuccess: Callback | undefined,
-  onError: Callback | undefined,
-  store?: (data: any) => unknown,
-  reported: (data: any) => unknown = (data) => data,
-): Promise<void> {
-  let data: any;
-  try {
-    data = await call();
-  } catch (error) {
-    safeCall(onError, error);
-    return;
-  }
-  store?.(data);
-  safeCall(onSuccess, reported(data));
-}
 
 // Lists
 
@@ -55,7 +36,7 @@ export const getPlaces =
     onError?: Callback,
   ): Thunk =>
   (dispatch) =>
-    run(
+    runRequest(
       () => PlaceServices.getPlaces({ limit, page, query, categories }),
       onSuccess,
       onError,
@@ -74,7 +55,7 @@ export const getTopPlaces =
     onError?: Callback,
   ): Thunk =>
   (dispatch) =>
-    run(
+    runRequest(
       () => PlaceServices.getPlaces({ limit, page, query, ...(categories ? { categories } : {}) }),
       onSuccess,
       onError,
@@ -85,7 +66,7 @@ export const getTopPlaces =
 export const getFamousThings =
   (limit = 20, page = 1, query = '', pagination = false, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    run(
+    runRequest(
       () => PlaceServices.getFamousThings({ limit, page, query }),
       onSuccess,
       onError,
@@ -95,7 +76,7 @@ export const getFamousThings =
 export const getPlaceCategories =
   (limit = 20, page = 1, query = '', pagination = false, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    run(
+    runRequest(
       () => PlaceServices.getPlaceCategories({ limit, page, query }),
       onSuccess,
       onError,
@@ -107,7 +88,7 @@ export const getPlaceCategories =
 export const getPlaceComments =
   (placeId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    run(
+    runRequest(
       () => PlaceServices.getPlaceComments({ placeId, ...PLACE_COMMENTS_PAGE }),
       onSuccess,
       onError,
@@ -118,7 +99,7 @@ export const getPlaceComments =
 export const addPlaceComment =
   ({ placeId, text }: { placeId: Id; text: string }, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    run(
+    runRequest(
       () => PlaceServices.addPlaceComment({ text, placeId }),
       onSuccess,
       onError,
@@ -132,7 +113,7 @@ export const updatePlaceComment =
     onError?: Callback,
   ): Thunk =>
   (dispatch) =>
-    run(
+    runRequest(
       () => PlaceServices.updatePlaceComment({ placeCommentId, commentText }),
       onSuccess,
       onError,
@@ -142,7 +123,7 @@ export const updatePlaceComment =
 export const deletePlaceComment =
   ({ commentId, placeId }: { commentId: Id; placeId: Id }, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    run(
+    runRequest(
       () => PlaceServices.deletePlaceComment(commentId),
       onSuccess,
       onError,
@@ -155,7 +136,7 @@ export const deletePlaceComment =
 export const createPlace =
   (body: Record<string, any>, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    run(
+    runRequest(
       () => PlaceServices.createPlace(body),
       onSuccess,
       onError,
@@ -166,7 +147,7 @@ export const createPlace =
 export const checkIsExistBestPlace =
   (venueId: string, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    run(() => PlaceServices.checkIsExistBestPlace(venueId), onSuccess, onError);
+    runRequest(() => PlaceServices.checkIsExistBestPlace(venueId), onSuccess, onError);
 
 export const setNewPlaceData =
   (answers: Record<string, any>): AppThunk =>
@@ -195,27 +176,27 @@ export const setSelectedFamousThigs =
 export const getPlaceDetails =
   (placeId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    run(() => PlaceServices.getPlaceDetails(placeId), onSuccess, onError);
+    runRequest(() => PlaceServices.getPlaceDetails(placeId), onSuccess, onError);
 
 export const addPlaceToFavorite =
   (placeId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    run(() => PlaceServices.addPlaceToFavorite(placeId), onSuccess, onError);
+    runRequest(() => PlaceServices.addPlaceToFavorite(placeId), onSuccess, onError);
 
 export const removePlaceFromFavorite =
   (placeId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    run(() => PlaceServices.removePlaceFromFavorite(placeId), onSuccess, onError);
+    runRequest(() => PlaceServices.removePlaceFromFavorite(placeId), onSuccess, onError);
 
 export const getFavoritedPlaces =
   (userId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    run(() => PlaceServices.getFavoritedPlaces(userId), onSuccess, onError);
+    runRequest(() => PlaceServices.getFavoritedPlaces(userId), onSuccess, onError);
 
 export const getPlacesByUserId =
   (userId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    run(() => PlaceServices.getPlacesByUserId(userId), onSuccess, onError);
+    runRequest(() => PlaceServices.getPlacesByUserId(userId), onSuccess, onError);
 
 // Lists changed in place
 

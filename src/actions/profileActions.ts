@@ -16,7 +16,7 @@ import {
 } from '../store/actionTypes';
 import { logger } from '../utils/logger';
 import { getMe } from './authActions';
-import { noop, safeCall, type Callback } from './callbacks';
+import { noop, runRequest, safeCall, type Callback } from './callbacks';
 import { getCurrentPosition } from './generalActions';
 import { refetchAllData } from './homeActions';
 
@@ -61,75 +61,53 @@ let referencesShownFor: UserId | undefined;
 
 export const getReferences =
   (userId?: UserId | null, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  async (dispatch, getState) => {
+  (dispatch, getState) => {
     const id: UserId = userId || getState().auth.userInfo.id;
     referencesShownFor = id;
-    let data: any;
-    try {
-      data = await ProfileApiServices.getReferences(id);
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    if (String(referencesShownFor) === String(id)) dispatch({ type: SET_USER_REFERENCES, payload: data?.reviews });
-    safeCall(onSuccess, data);
+    return runRequest(
+      () => ProfileApiServices.getReferences(id),
+      onSuccess,
+      onError,
+      (data) => {
+        if (String(referencesShownFor) === String(id)) dispatch({ type: SET_USER_REFERENCES, payload: data?.reviews });
+      },
+    );
   };
 
 export const addReference =
   (text: string, userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  async (dispatch) => {
-    let data: any;
-    try {
-      data = await ProfileApiServices.addReference({ text, user_id: userId, star: 5 });
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    void dispatch(getReferences(userId));
-    safeCall(onSuccess, data);
-  };
+  (dispatch) =>
+    runRequest(
+      () => ProfileApiServices.addReference({ text, user_id: userId, star: 5 }),
+      onSuccess,
+      onError,
+      () => void dispatch(getReferences(userId)),
+    );
 
 export const editReference =
   (body: Record<string, any>, userId?: UserId | null, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  async (dispatch) => {
-    let data: any;
-    try {
-      data = await ProfileApiServices.editReference(body);
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    void dispatch(getReferences(userId));
-    safeCall(onSuccess, data);
-  };
+  (dispatch) =>
+    runRequest(
+      () => ProfileApiServices.editReference(body),
+      onSuccess,
+      onError,
+      () => void dispatch(getReferences(userId)),
+    );
 
 export const deleteReference =
   (referenceId: UserId, userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  async (dispatch) => {
-    let data: any;
-    try {
-      data = await ProfileApiServices.deleteReference(referenceId);
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    void dispatch(getReferences(userId));
-    safeCall(onSuccess, data);
-  };
+  (dispatch) =>
+    runRequest(
+      () => ProfileApiServices.deleteReference(referenceId),
+      onSuccess,
+      onError,
+      () => void dispatch(getReferences(userId)),
+    );
 
 // Simple requests: the answer goes to the caller and nothing is stored.
 
 function relay(call: () => Promise<any>, onSuccess?: Callback, onError?: Callback): Thunk {
-  return async () => {
-    let data: any;
-    try {
-      data = await call();
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    safeCall(onSuccess, data);
-  };
+  return () => runRequest(call, onSuccess, onError);
 }
 
 /** A user's full profile; the profile screen passes both callbacks. */
@@ -205,17 +183,13 @@ export const getFollowers =
     onSuccess: Callback = noop,
     onError: Callback = noop,
   ): Thunk =>
-  async (dispatch) => {
-    let data: any;
-    try {
-      data = await ProfileApiServices.getFollowers({ page, limit: FOLLOWERS_PAGE_SIZE, search, user_id: userId });
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    dispatch({ type: SET_X_USER_FOLLOWERS, payload: data?.followers, pagination: append });
-    safeCall(onSuccess, data);
-  };
+  (dispatch) =>
+    runRequest(
+      () => ProfileApiServices.getFollowers({ page, limit: FOLLOWERS_PAGE_SIZE, search, user_id: userId }),
+      onSuccess,
+      onError,
+      (data) => dispatch({ type: SET_X_USER_FOLLOWERS, payload: data?.followers, pagination: append }),
+    );
 
 export const getFollows =
   (
@@ -226,17 +200,13 @@ export const getFollows =
     onSuccess: Callback = noop,
     onError: Callback = noop,
   ): Thunk =>
-  async (dispatch) => {
-    let data: any;
-    try {
-      data = await ProfileApiServices.getFollows({ page, limit: FOLLOWS_PAGE_SIZE, user_id: userId, search });
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    dispatch({ type: SET_X_USER_FOLLOWS, payload: data?.follows, pagination: append });
-    safeCall(onSuccess, data);
-  };
+  (dispatch) =>
+    runRequest(
+      () => ProfileApiServices.getFollows({ page, limit: FOLLOWS_PAGE_SIZE, user_id: userId, search }),
+      onSuccess,
+      onError,
+      (data) => dispatch({ type: SET_X_USER_FOLLOWS, payload: data?.follows, pagination: append }),
+    );
 
 export const clearAllFollowers = (): AppThunk => (dispatch) => {
   dispatch({ type: CLEAR_USER_FOLLOWERS });
@@ -249,17 +219,13 @@ export const clearAllFollows = (): AppThunk => (dispatch) => {
 /** The home-city search; `onSuccess` receives the list of cities itself. */
 export const getAllCities =
   (page = 0, search = '', append = false, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  async (dispatch) => {
-    let data: any;
-    try {
-      data = await ProfileApiServices.getAllCities({ search, limit: CITIES_PAGE_SIZE, page });
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    dispatch({ type: SET_ALL_CITIES, payload: data?.cities, pagination: append });
-    safeCall(onSuccess, data?.cities);
-  };
+  (dispatch) =>
+    runRequest(
+      async () => (await ProfileApiServices.getAllCities({ search, limit: CITIES_PAGE_SIZE, page }))?.cities,
+      onSuccess,
+      onError,
+      (cities) => dispatch({ type: SET_ALL_CITIES, payload: cities, pagination: append }),
+    );
 
 export const clearAllCities = (): AppThunk => (dispatch) => {
   dispatch({ type: CLEAR_ALL_CITIES });
@@ -268,18 +234,16 @@ export const clearAllCities = (): AppThunk => (dispatch) => {
 /** The travel-city search; its answer is the list itself. */
 export const getTravelModeCities =
   (page = 1, search = '', append = false, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  async (dispatch) => {
-    let data: any;
-    try {
-      data = await ProfileApiServices.getTravelModeCities({ search, limit: CITIES_PAGE_SIZE, page });
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    logger.log(data, 'getTravelModeCities');
-    dispatch({ type: SET_TRAVEL_MODE_CITIES, payload: data, pagination: append });
-    safeCall(onSuccess, data);
-  };
+  (dispatch) =>
+    runRequest(
+      () => ProfileApiServices.getTravelModeCities({ search, limit: CITIES_PAGE_SIZE, page }),
+      onSuccess,
+      onError,
+      (data) => {
+        logger.log(data, 'getTravelModeCities');
+        dispatch({ type: SET_TRAVEL_MODE_CITIES, payload: data, pagination: append });
+      },
+    );
 
 export const clearTravelModeCities = (): AppThunk => (dispatch) => {
   dispatch({ type: CLEAR_TRAVEL_MODE_CITIES });
@@ -389,16 +353,8 @@ export const toogleGhostMode =
 /** The photo list is always the signed-in user's, whichever screen asks. */
 export const getUserPhotos =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  async (_dispatch, getState) => {
-    let data: any;
-    try {
-      data = await ProfileApiServices.getUserPhotos(getState().auth.userInfo.id);
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    safeCall(onSuccess, data);
-  };
+  (_dispatch, getState) =>
+    runRequest(() => ProfileApiServices.getUserPhotos(getState().auth.userInfo.id), onSuccess, onError);
 
 /**
  * Uploads one photo to the grid slot `position` (0-based) and then reloads the signed-in record,
@@ -434,17 +390,13 @@ export const deleteUserPhoto = (photoId: UserId, onSuccess: Callback = noop, onE
 
 export const sortUserPhotos =
   (photoIds: UserId[], onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  async (dispatch, getState) => {
-    let data: any;
-    try {
-      data = await ProfileApiServices.sortUserPhotos({ photo_ids: photoIds });
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    void dispatch(getMe(getState().auth.userInfo.token));
-    safeCall(onSuccess, data);
-  };
+  (dispatch, getState) =>
+    runRequest(
+      () => ProfileApiServices.sortUserPhotos({ photo_ids: photoIds }),
+      onSuccess,
+      onError,
+      () => void dispatch(getMe(getState().auth.userInfo.token)),
+    );
 
 export const clearAllProfileReducer = (): AppThunk => (dispatch) => {
   // A references answer still in flight belongs to the session that ended.

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { HubMethod, hubArgs, invokeHub, makeRoom, toRoomId, type ChatType, type HubInvoker } from './hubContract';
+import { HubMethod, hubArgs, invokeHub, makeRoom, type ChatType, type HubInvoker } from './hubContract';
+import { roomCall } from './roomCall';
 
 export interface RemoveRoomRequest {
   /** An activity's id for a group room, the partner's user id for a direct room. */
@@ -10,31 +11,19 @@ export interface RemoveRoomRequest {
   onError?: (error: unknown) => void;
 }
 
-const nothing = () => {};
+const NAMES = { missingRoom: 'Room ID is required to remove a room', label: 'useRemoveRoom' };
 
 /** Leaves a group room or deletes a direct room on the hub, before the caller's next step. */
 export function useRemoveRoom({ connection }: { connection: HubInvoker | null | undefined }) {
   const removeRoom = useCallback(
-    async ({ roomId, chatType, onSuccess = nothing, onError = nothing }: RemoveRoomRequest): Promise<void> => {
-      if (!roomId || toRoomId(roomId) === null) {
-        console.warn('Room ID is required to remove a room');
-        return;
-      }
-      if (!connection) {
-        console.warn('No active SignalR connection');
-        return;
-      }
-      let result: unknown;
-      try {
-        result = await invokeHub(connection, HubMethod.RemoveRoom, hubArgs.removeRoom(makeRoom(chatType, roomId)));
-      } catch (error) {
-        console.warn('useRemoveRoom - error', error instanceof Error ? error.message : String(error));
-        onError(error);
-        return;
-      }
-      console.log('useRemoveRoom - response', result);
-      onSuccess(result);
-    },
+    ({ roomId, chatType, onSuccess, onError }: RemoveRoomRequest): Promise<void> =>
+      roomCall(
+        connection,
+        roomId,
+        NAMES,
+        (hub, id) => invokeHub(hub, HubMethod.RemoveRoom, hubArgs.removeRoom(makeRoom(chatType, id))),
+        { onSuccess, onError },
+      ),
     [connection],
   );
   return { removeRoom };

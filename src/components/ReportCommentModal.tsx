@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getWords } from '../lang';
-import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY, TURQUOISE } from '../theme';
+import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY } from '../theme';
 import { StatusBarHeight } from './deviceMetrics';
-import { LabelButton } from './LabelButton';
+import { DialogButtons } from './DialogButtons';
 import { ModalFrame, cardStyle } from './ModalFrame';
 
 export const REPORT_TEXT_MAX_LENGTH = 1000;
@@ -52,26 +52,14 @@ export function ReportCommentModal({
           onChangeText={setText}
           style={styles.input}
         />
-        <View style={styles.buttons}>
-          {firstButtonTitle ? (
-            <LabelButton
-              testID={`${testID}.first`}
-              label={firstButtonTitle}
-              labelColor={GRAY}
-              onPress={() => firstButtonClick?.()}
-            />
-          ) : (
-            <View />
-          )}
-          {secondButtonTitle ? (
-            <LabelButton
-              testID={`${testID}.second`}
-              label={secondButtonTitle}
-              labelColor={TURQUOISE}
-              onPress={() => secondButtonClick?.(text)}
-            />
-          ) : null}
-        </View>
+        <DialogButtons
+          testID={testID}
+          firstButtonTitle={firstButtonTitle}
+          onFirstPress={() => firstButtonClick?.()}
+          secondButtonTitle={secondButtonTitle}
+          onSecondPress={() => secondButtonClick?.(text)}
+          style={styles.buttons}
+        />
       </View>
     </ModalFrame>
   );
@@ -90,5 +78,5 @@ const styles = StyleSheet.create({
     fontFamily: PR,
     fontSize: 14,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+  buttons: { marginTop: 16 },
 });

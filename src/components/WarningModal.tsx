@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { getWords } from '../lang';
-import { BLACK, GRAY, HNM, PR, PRIMARY, TRANSPARENT_BLACK, TURQUOISE } from '../theme';
-import { LabelButton } from './LabelButton';
+import { BLACK, HNM, PR, PRIMARY, TRANSPARENT_BLACK, TURQUOISE } from '../theme';
+import { DialogButtons } from './DialogButtons';
 import { ModalFrame, cardStyle } from './ModalFrame';
 
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
@@ -55,26 +55,15 @@ export function WarningModal({
             {hasCustom ? customMessage : null}
           </Text>
         </ScrollView>
-        <View style={styles.buttons}>
-          {firstButtonTitle ? (
-            <LabelButton
-              testID={`${testID}.first`}
-              label={firstButtonTitle}
-              labelColor={GRAY}
-              onPress={() => firstButtonClick?.()}
-            />
-          ) : (
-            <View />
-          )}
-          {secondButtonTitle ? (
-            <LabelButton
-              testID={`${testID}.second`}
-              label={secondButtonTitle}
-              labelColor={isImportantMessage ? IMPORTANT_RED : TURQUOISE}
-              onPress={() => secondButtonClick?.()}
-            />
-          ) : null}
-        </View>
+        <DialogButtons
+          testID={testID}
+          firstButtonTitle={firstButtonTitle}
+          onFirstPress={() => firstButtonClick?.()}
+          secondButtonTitle={secondButtonTitle}
+          secondButtonColor={isImportantMessage ? IMPORTANT_RED : TURQUOISE}
+          onSecondPress={() => secondButtonClick?.()}
+          style={styles.buttons}
+        />
       </View>
     </ModalFrame>
   );
@@ -85,5 +74,5 @@ const styles = StyleSheet.create({
   title: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center', marginBottom: 10 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   message: { color: BLACK, fontFamily: PR, fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
+  buttons: { marginTop: 20 },
 });

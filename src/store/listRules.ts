@@ -15,9 +15,17 @@ export function isEmptyCard(entry: unknown): boolean {
   return typeof entry === 'object' && entry !== null && (entry as ListEntry).isEmptyCard === true;
 }
 
-/** Two-column grids need an even count: an odd list gets one filler card at its end. */
-export function fillToEven<T>(list: T[]): T[] {
-  return list.length % 2 === 0 ? list : [...list, { ...Constant.usersMemoryEmptyCard } as T];
+/** Two-column grids need an even count: an odd list gets one copy of `filler` at its end. */
+export function fillToEven<T>(list: readonly T[], filler: object = Constant.usersMemoryEmptyCard): T[] {
+  return list.length % 2 === 0 ? [...list] : [...list, { ...filler } as T];
+}
+
+/**
+ * The activity grid after one page: an appended page follows `held` without its filler, and the
+ * result is filled to even.
+ */
+export function activityGrid<T>(held: readonly T[], fresh: readonly T[], append: boolean): T[] {
+  return fillToEven(append ? [...held.filter((entry) => !isEmptyCard(entry)), ...fresh] : fresh);
 }
 
 /**

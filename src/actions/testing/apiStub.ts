@@ -111,3 +111,19 @@ export function createApiStub() {
 }
 
 export type ApiStub = ReturnType<typeof createApiStub>;
+
+/**
+ * A stub that serves the whole test file: it listens from the first test to the last, and after
+ * each test it waits for the requests still running, then forgets calls and answers, so follow-up
+ * requests of one test never land in the next.
+ */
+export function listeningApiStub(): ApiStub {
+  const api = createApiStub();
+  beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(async () => {
+    await api.idle();
+    api.reset();
+  });
+  afterAll(() => api.server.close());
+  return api;
+}

@@ -1,15 +1,13 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
 import type { ServerRecord } from '../../store/types';
-import { WHITISH } from '../../theme';
-import { a11yLabel } from '../a11yLabel';
-import { CloseIcon } from '../icons';
 import { LanguageItem } from '../LanguageItem';
 import { ModalFrame, sheetStyle } from '../ModalFrame';
 import { SearchInput } from '../SearchInput';
 import { languageIdsOf, toggledLanguages, type AttendeeRulesForm, type SetAttendeeRules } from './attendeeRules';
+import { SheetCloseButton } from './SheetCloseButton';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
@@ -37,15 +35,7 @@ export function ActivityAttendeeLanguageModal({
   return (
     <ModalFrame placement="bottom" testID="activity.languagePicker">
       <View style={[sheetStyle, styles.sheet]}>
-        <Pressable
-          testID="activity.languagePicker.close"
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('close')}
-          onPress={closeModal}
-          style={styles.close}
-        >
-          <CloseIcon />
-        </Pressable>
+        <SheetCloseButton testID="activity.languagePicker.close" onPress={closeModal} />
         <SearchInput testID="activity.languagePicker.search" value={search} _onChangeText={setSearch} hideClearButton />
         <ScrollView style={styles.list}>
           {shown.map((language) => (
@@ -70,16 +60,5 @@ export function ActivityAttendeeLanguageModal({
 
 const styles = StyleSheet.create({
   sheet: { minHeight: WINDOW_HEIGHT / 1.4, paddingHorizontal: 20, paddingTop: 64, paddingBottom: 20 },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: WHITISH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   list: { marginTop: 10 },
 });

@@ -1,13 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { getActivityCategories, setSelectedActivityCategory } from '../../actions';
+import { setSelectedActivityCategory } from '../../actions';
 import { getWords } from '../../lang';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { BORDER_COLOR, HNM, PRIMARY, WHITE } from '../../theme';
 import { sameId } from './activityFormat';
-
-type Category = { id: number | string; title?: string };
+import { useActivityCategories } from './useActivityCategories';
 
 function Chip({
   label,
@@ -40,19 +39,7 @@ function Chip({
 export function ActivityCategoryFilter() {
   const dispatch = useAppDispatch();
   const selected = useAppSelector((state) => state.activity.selectedActivityCategory);
-  const [categories, setCategories] = useState<Category[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    void dispatch(
-      getActivityCategories((list: unknown) => {
-        if (alive && Array.isArray(list)) setCategories(list as Category[]);
-      }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [dispatch]);
+  const categories = useActivityCategories();
 
   // A chosen chip stays chosen when tapped again, and an equal value is no change for the grid.
   const choose = (id: number | string) => {

@@ -1,16 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { getActivityCategories } from '../../actions';
 import { getWords } from '../../lang';
-import { useAppDispatch } from '../../store';
 import { SearchInput } from '../SearchInput';
 import { sameId } from './activityFormat';
 import { PickerRow, PickerSheet } from './PickerSheet';
+import { useActivityCategories } from './useActivityCategories';
 
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
-
-type Category = { id: number | string; title?: string };
 
 export type ActivityCategorySelectModalProps = {
   categoryId?: number | string;
@@ -31,22 +28,9 @@ export function ActivityCategorySelectModal({
   setData,
   closeModal,
 }: ActivityCategorySelectModalProps) {
-  const dispatch = useAppDispatch();
-  const [categories, setCategories] = useState<Category[]>([]);
+  const categories = useActivityCategories();
   const [search, setSearch] = useState('');
   const [working, setWorking] = useState({ title: categoryText, id: categoryId });
-
-  useEffect(() => {
-    let alive = true;
-    void dispatch(
-      getActivityCategories((list: unknown) => {
-        if (alive && Array.isArray(list)) setCategories(list as Category[]);
-      }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [dispatch]);
 
   return (
     <PickerSheet

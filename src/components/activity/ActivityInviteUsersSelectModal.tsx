@@ -15,15 +15,14 @@ import { getOnlineUsers } from '../../actions';
 import { getWords } from '../../lang';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { UserSummary } from '../../store/types';
-import { GRAY, HNM, PR, PRIMARY, WHITE, WHITISH } from '../../theme';
+import { GRAY, HNM, PR, PRIMARY, WHITE } from '../../theme';
 import { parseTheName } from '../../utils/Utils';
-import { a11yLabel } from '../a11yLabel';
-import { CloseIcon } from '../icons';
 import { Image } from '../Image';
 import { ModalFrame, sheetStyle } from '../ModalFrame';
 import { NoneImageControl } from '../NoneImageControl';
 import { SearchInput } from '../SearchInput';
 import { MAX_INVITEES, toggledInvitee, type AttendeeRulesForm, type SetAttendeeRules } from './attendeeRules';
+import { SheetCloseButton } from './SheetCloseButton';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const OCCUPATION_SHOWN = 21;
@@ -89,15 +88,7 @@ export function ActivityInviteUsersSelectModal({
           ) : (
             <>
               <Text style={styles.title}>{getWords('send_invite')}</Text>
-              <Pressable
-                testID="activity.inviteePicker.close"
-                accessibilityRole="button"
-                accessibilityLabel={a11yLabel('close')}
-                onPress={closeModal}
-                style={styles.close}
-              >
-                <CloseIcon />
-              </Pressable>
+              <SheetCloseButton testID="activity.inviteePicker.close" onPress={closeModal} />
               <Text style={styles.counter}>{`${chosen.length}/${MAX_INVITEES}`}</Text>
               <SearchInput
                 testID="activity.inviteePicker.search"
@@ -158,17 +149,6 @@ const styles = StyleSheet.create({
   },
   spinner: { marginTop: 60 },
   title: { color: PRIMARY, fontFamily: HNM, fontSize: 17, textAlign: 'center' },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: WHITISH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   counter: { color: GRAY, fontFamily: PR, fontSize: 13, textAlign: 'right', marginVertical: 10 },
   list: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },

@@ -1,13 +1,12 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getWords } from '../../lang';
-import { HNM, PRIMARY, WHITISH } from '../../theme';
-import { a11yLabel } from '../a11yLabel';
+import { HNM, PRIMARY } from '../../theme';
 import { BottomInset } from '../deviceMetrics';
-import { CloseIcon } from '../icons';
 import { ModalButton } from '../ModalButton';
 import { ModalFrame, sheetStyle } from '../ModalFrame';
+import { SheetCloseButton } from './SheetCloseButton';
 
 /** Asks before every chosen invitee is dropped. */
 export function ActivityRemoveInvitedUsersModal({
@@ -20,15 +19,7 @@ export function ActivityRemoveInvitedUsersModal({
   return (
     <ModalFrame placement="bottom" testID="activity.removeInvitees">
       <View style={[sheetStyle, styles.sheet]}>
-        <Pressable
-          testID="activity.removeInvitees.close"
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('close')}
-          onPress={closeModal}
-          style={styles.close}
-        >
-          <CloseIcon />
-        </Pressable>
+        <SheetCloseButton testID="activity.removeInvitees.close" onPress={closeModal} />
         <Text style={styles.text}>{getWords('deselect')}</Text>
         <View style={styles.buttons}>
           <ModalButton testID="activity.removeInvitees.giveUp" buttonTitle="give_up" handlePress={closeModal} />
@@ -46,17 +37,6 @@ export function ActivityRemoveInvitedUsersModal({
 
 const styles = StyleSheet.create({
   sheet: { padding: 20, paddingTop: 60, paddingBottom: 24 + (Platform.OS === 'ios' ? BottomInset : 0) },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: WHITISH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   text: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24, gap: 12 },
 });

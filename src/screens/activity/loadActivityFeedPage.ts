@@ -1,7 +1,9 @@
 import { HomeApiServices } from '../../services/HomeApiServices';
 import type { AppThunk } from '../../store';
+import { activityListParams } from '../../actions/activityListParams';
 import { SET_ALL_ACTIVITIES } from '../../store/actionTypes';
-import type { Activity, ListEntry } from '../../store/types';
+import { activityGrid, asList } from '../../store/listRules';
+import type { Activity } from '../../store/types';
 
 /** What one page request of the feed came to. */
 export type FeedPageOutcome =
@@ -9,8 +11,6 @@ export type FeedPageOutcome =
   | { kind: 'failed'; failure: unknown }
   /** The grid moved on (new filters, a refresh) while it ran: nothing was stored. */
   | { kind: 'stale' };
-
-const isFiller = (entry: ListEntry | null | undefined) => entry?.isEmptyCard === true;
 
 function pagesTotalOf(data: unknown): number | undefined {
   const total = Number((data as { paginate?: { pagesTotal?: unknown } } | null)?.paginate?.pagesTotal);
@@ -33,29 +33,15 @@ export const loadActivityFeedPage =
     beforeStore: (list: Activity[]) => void = () => {},
   ): AppThunk<Promise<FeedPageOutcome>> =>
   async (dispatch, getState) => {
-    const { location, activity } = getState();
-    const { latitude, longitude } = location.currentLocation;
-    const category = activity.selectedActivityCategory;
+    const params = activityListParams(getState(), page, count);
     let data: { activities?: unknown; paginate?: unknown } | null | undefined;
     try {
-      data = await HomeApiServices.getAllActivities({
-        count,
-        page,
-        dateString: activity.activityListFilterType,
-        sortByLocation: activity.sortActivityByLocation,
-        userLatitude: latitude,
-        userLongitude: longitude,
-        category_id: category === '' || category === undefined ? null : category,
-        search: activity.activitySearchTerm,
-      });
+      data = await HomeApiServices.getAllActivities(params);
     } catch (failure) {
       return isCurrent() ? { kind: 'failed', failure } : { kind: 'stale' };
     }
     if (!isCurrent()) return { kind: 'stale' };
-    const fresh = Array.isArray(data?.activities) ? (data.activities as Activity[]) : [];
-    const held = getState().home.activities;
-    const list = append ? [...held.filter((entry) => !isFiller(entry)), ...fresh] : fresh;
-    const padded = list.length % 2 === 0 ? list : [...list, { isEmptyCard: true }];
+    const padded = activityGrid(getState().home.activities, asList<Activity>(data?.activities), append);
     beforeStore(padded);
     dispatch({ type: SET_ALL_ACTIVITIES, payload: padded });
     return { kind: 'loaded', list: padded, pagesTotal: pagesTotalOf(data) };

@@ -1,0 +1,47 @@
+import { toRoomId, type HubInvoker } from './hubContract';
+
+export interface RoomCallNames {
+  /** Warned when the request names no room. */
+  missingRoom: string;
+  /** Starts the log lines of the outcome. */
+  label: string;
+}
+
+export interface RoomCallCallbacks {
+  onSuccess?: ((result: unknown) => void) | undefined;
+  onError?: ((error: unknown) => void) | undefined;
+}
+
+const nothing = () => {};
+
+/**
+ * One hub call about a room, as the room hooks make it. Without a room id or a connection it is
+ * only warned about and no callback runs; otherwise the hub's outcome reaches exactly one callback.
+ */
+export async function roomCall(
+  connection: HubInvoker | null | undefined,
+  roomId: string | number | null | undefined,
+  names: RoomCallNames,
+  invoke: (connection: HubInvoker, roomId: string | number) => Promise<unknown>,
+  { onSuccess = nothing, onError = nothing }: RoomCallCallbacks,
+): Promise<void> {
+  // 0 names no room, like an empty id.
+  if (!roomId || toRoomId(roomId) === null) {
+    console.warn(names.missingRoom);
+    return;
+  }
+  if (!connection) {
+    console.warn('No active SignalR connection');
+    return;
+  }
+  let result: unknown;
+  try {
+    result = await invoke(connection, roomId);
+  } catch (error) {
+    console.warn(`${names.label} - error`, error instanceof Error ? error.message : String(error));
+    onError(error);
+    return;
+  }
+  console.log(`${names.label} - response`, result);
+  onSuccess(result);
+}
