@@ -7,9 +7,10 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
+import { HttpTransportType, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import type { Page } from 'playwright-core';
 
-import { seedAccounts } from '../fixtures/seed';
+import { SEED_PASSWORD, seedAccounts } from '../fixtures/seed';
 import { closeBrowser, openApp, resetWorld, screenshot, urls } from '../harness';
 
 after(closeBrowser);
@@ -53,6 +54,35 @@ async function openFeed() {
   await session.page.getByTestId('activity.grid').waitFor({ timeout: TIMEOUT });
   await session.page.getByTestId('activity.card.101').waitFor({ timeout: TIMEOUT });
   return session;
+}
+
+/** Another member of an activity's chat, listening on the hub for the room's deletion. */
+async function memberListening(email: string, activityId: number) {
+  const login = await fetch(new URL('api/v1/login', urls.api), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY },
+    body: JSON.stringify({ login: email, password: SEED_PASSWORD }),
+  });
+  const { token } = ((await login.json()) as { data: { token: string } }).data;
+  const hub = new HubConnectionBuilder()
+    .withUrl(new URL('chatHub', urls.chat).toString(), {
+      accessTokenFactory: () => token,
+      transport: HttpTransportType.WebSockets,
+      skipNegotiation: true,
+    })
+    .configureLogging(LogLevel.None)
+    .build();
+  const events: unknown[] = [];
+  hub.on('RoomDeleted', (event) => events.push(event));
+  await hub.start();
+  await hub.invoke('JoinGroup', String(activityId));
+  /** The "RoomDeleted" events heard, once at least one has arrived (or the wait ran out). */
+  const roomDeletedEvents = async () => {
+    for (const until = Date.now() + TIMEOUT; events.length === 0 && Date.now() < until;)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    return events;
+  };
+  return { roomDeletedEvents, stop: () => hub.stop() };
 }
 
 async function shownCardIds(page: Page): Promise<string[]> {
@@ -202,30 +232,29 @@ test('the host ejects an attendee', async () => {
   await context.close();
 });
 
-test(
-  'the host cancels an activity',
-  { todo: 'the hub stand-in must still accept "RoomDeleted" after the API has cancelled the activity' },
-  async () => {
-    const { page, errors, context } = await openFeed();
-    const hubFailures: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().includes('handleRoomDeleted - error')) hubFailures.push(message.text());
-    });
-    await openDetail(page, 102);
-    await chooseMenu(page, 3);
-    await page.getByTestId('activity.cancelConfirm.send').click();
-    await page.getByTestId('activity.detail.back').waitFor({ state: 'detached', timeout: TIMEOUT });
-    await page.getByTestId('activity.card.102').waitFor({ state: 'detached', timeout: TIMEOUT });
-    const gone = await fetch(new URL('api/v1/activities?id=102', urls.api), {
-      headers: { 'X-Api-Key': API_KEY, Authorization: `Bearer ${demo.token}` },
-    });
-    assert.equal(((await gone.json()) as { meta: { flag: string } }).meta.flag, 'error');
-    // The other members hear of it over the hub, after the server's cancel.
-    assert.deepEqual(hubFailures, []);
-    assert.deepEqual(errors, []);
-    await context.close();
-  },
-);
+test('the host cancels an activity', async (t) => {
+  const member = await memberListening('can@kestova.test', 102);
+  t.after(member.stop);
+  const { page, errors, context } = await openFeed();
+  const hubFailures: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('handleRoomDeleted - error')) hubFailures.push(message.text());
+  });
+  await openDetail(page, 102);
+  await chooseMenu(page, 3);
+  await page.getByTestId('activity.cancelConfirm.send').click();
+  await page.getByTestId('activity.detail.back').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('activity.card.102').waitFor({ state: 'detached', timeout: TIMEOUT });
+  const gone = await fetch(new URL('api/v1/activities?id=102', urls.api), {
+    headers: { 'X-Api-Key': API_KEY, Authorization: `Bearer ${demo.token}` },
+  });
+  assert.equal(((await gone.json()) as { meta: { flag: string } }).meta.flag, 'error');
+  // The other members hear of it over the hub, after the server's cancel.
+  assert.deepEqual(hubFailures, []);
+  assert.deepEqual(await member.roomDeletedEvents(), [{ roomId: '102', chatType: 2 }]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 test('an activity is reported with a typed reason', async () => {
   const { page, errors, context } = await openFeed();

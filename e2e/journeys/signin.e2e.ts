@@ -30,15 +30,6 @@ async function confirmationCode(email: string): Promise<string> {
   return sent.code;
 }
 
-/** Answers one route with this data instead of the stand-in's own answer. */
-async function answerRoute(path: string, data: unknown): Promise<void> {
-  await fetch(new URL('__control/route', urls.api), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, envelope: { meta: { flag: 'success', code: 200, message: 'Success' }, data } }),
-  });
-}
-
 async function shows(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().waitFor({ timeout: SCREEN_TIMEOUT });
 }
@@ -140,13 +131,7 @@ test('a new account signs up, verifies its address and walks every set-up step t
   await page.getByTestId('currentOccupation.input').fill('Cartographer');
   await page.getByTestId('currentOccupation.continue').click();
 
-  // The languages answer carries each language's short code, which the step chooses and sends.
-  const languages = [
-    { id: 1, name: 'Türkçe', short: 'tr' },
-    { id: 2, name: 'English', short: 'en' },
-    { id: 3, name: 'Deutsch', short: 'de' },
-  ];
-  await answerRoute('search/languages', languages);
+  // Rows are keyed by each language's short code, which the step chooses and sends.
   await shows(page, 'languagesSpoken');
   await page.getByTestId('languagesSpoken.row.en').click();
   await page.getByTestId('languagesSpoken.row.tr').click();

@@ -126,15 +126,20 @@ export function registerChatHubMethods(hub: Hub, world: World, control?: RouteCo
     const fields = record(args, 'RoomDeleted');
     if (chatTypeOf(fields.chatType) !== ChatType.GROUP) throw new Error('Only group rooms can be deleted');
     const activityId = roomIdOf(fields.roomId);
-    const { activity, room } = activityOf(activityId);
-    if (activity.host_id !== connection.user) throw new Error('Only the host can delete this room');
+    // Told before or after the API's cancel: after it, only the record of the cancel names the host.
+    const hostId = world.activities.get(activityId)?.host_id ?? world.cancelledActivities.get(activityId)?.host_id;
+    if (hostId === undefined) throw new Error('Room not found');
+    if (hostId !== connection.user) throw new Error('Only the host can delete this room');
     hub.send({ group: hubGroupOf(activityId), except: [connection.id] }, 'RoomDeleted', {
       roomId: String(activityId),
       chatType: ChatType.GROUP,
     });
     for (const member of hub.connections()) hub.removeFromGroup(member.id, hubGroupOf(activityId));
-    room.members.clear();
-    room.messages = [];
+    const room = world.rooms.get(groupRoomKey(activityId));
+    if (room) {
+      room.members.clear();
+      room.messages = [];
+    }
     return { isSuccess: true };
   });
 }

@@ -255,6 +255,50 @@ describe('the set-up wizard', () => {
     expect(await step()).toBe('GENDER');
   });
 
+  test('sending a confirmation code prints it for whoever runs the stand-in', async () => {
+    const notice = jest.fn();
+    const quiet = standIns.world.notice;
+    standIns.world.notice = notice;
+    try {
+      const { token } = ok(
+        await api('register', { token: null, body: { email: 'new@kestova.test', password: 'secret1' } }),
+      );
+      ok(await api('check-email-and-send-confirmation-code', { token, body: { email: 'new@kestova.test' } }));
+      expect(notice).toHaveBeenCalledWith(`stand-in: confirmation code for new@kestova.test is ${CONFIRMATION_CODE}`);
+    } finally {
+      standIns.world.notice = quiet;
+    }
+  });
+
+  test.each([
+    ['left out', { firstName: 'Ada' }],
+    ['empty', { firstName: 'Ada', lastName: '' }],
+  ])('the name step takes a surname that is %s and keeps none', async (_case, names) => {
+    const token = await signIn(seedAccounts.atGender.email);
+    ok(await api('update-first-and-last-name', { token, body: { email: seedAccounts.atGender.email, ...names } }));
+    expect(ok(await api('user/me', { token }))).toMatchObject({ first_name: 'Ada', last_name: '' });
+  });
+
+  test('the name step still needs a first name', async () => {
+    const token = await signIn(seedAccounts.atGender.email);
+    const refused = await api('update-first-and-last-name', { token, body: { firstName: ' ', lastName: 'Yıldız' } });
+    expect(refused.meta.flag).toBe('error');
+  });
+
+  test('the languages step: the list carries short codes, the save takes them in the order chosen', async () => {
+    const list = ok(await api('search/languages'));
+    expect(list).toContainEqual({ id: 2, name: 'English', short: 'en' });
+    const token = await signIn(seedAccounts.atGender.email);
+    const save = (languageCodes: unknown) => api('update-languages', { token, body: { languageCodes } });
+    expect((await save(['en', 'xx'])).meta.flag).toBe('error');
+    expect((await save(['en', 'en'])).meta.flag).toBe('error');
+    ok(await save(['en', 'tr']));
+    expect(ok(await api('user/me', { token })).profile.lang_speaks).toEqual([
+      { id: 2, name: 'English' },
+      { id: 1, name: 'Türkçe' },
+    ]);
+  });
+
   test('social sign-in needs the provider proof', async () => {
     const missing = await api('social/login', { token: null, body: { id: 'apple-1', type: 'apple', name: 'Ada' } });
     expect(missing.meta.flag).toBe('error');

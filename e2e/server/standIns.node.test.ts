@@ -359,6 +359,23 @@ describe('chat hub', () => {
     expect(received).toContainEqual({ name: 'RoomDeleted', payload: { roomId: '101', chatType: 2 } });
   });
 
+  test('after the API has cancelled an activity, its host still deletes the room and the members hear of it', async () => {
+    const received: { name: string; payload: unknown }[] = [];
+    const host = await connectHub(seedAccounts.demo.token); // Deniz hosts activity 102
+    const member = await connectHub(await login('can@kestova.test'), (name, payload) =>
+      received.push({ name, payload }),
+    );
+    await member.invoke('JoinGroup', '102');
+    expect((await api('activity/remove/102', { token: seedAccounts.demo.token })).json.meta.flag).toBe('success');
+
+    await expect(member.invoke('RoomDeleted', { roomId: '102', chatType: 2 })).rejects.toThrow('Only the host');
+    await expect(host.invoke('RoomDeleted', { roomId: '102', chatType: 2 })).resolves.toEqual({ isSuccess: true });
+    await waitFor(() => received.some((event) => event.name === 'RoomDeleted'));
+    expect(received).toContainEqual({ name: 'RoomDeleted', payload: { roomId: '102', chatType: 2 } });
+    // An activity that never existed has no room to delete.
+    await expect(host.invoke('RoomDeleted', { roomId: '999', chatType: 2 })).rejects.toThrow('Room not found');
+  });
+
   test('an injected hub failure fails the invocation', async () => {
     standIns.control.add({ server: 'hub', path: 'SendMessage', error: 'Hub is down', times: 1 });
     const demo = await connectHub(seedAccounts.demo.token);

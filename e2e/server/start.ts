@@ -16,7 +16,7 @@ export interface StandInOptions {
   host?: string;
   /** The "X-Api-Key" the API accepts; the web build's stand-in key by default, null for any. */
   apiKey?: string | null;
-  /** Print nothing (the addresses and the seeded sign-ins are printed by default). */
+  /** Print nothing (the addresses, the seeded sign-ins and each mailed confirmation code are printed by default). */
   quiet?: boolean;
 }
 
@@ -41,6 +41,7 @@ export const DEFAULT_CHAT_PORT = 4011;
 export async function startStandIns(options: StandInOptions = {}): Promise<StandIns> {
   const host = options.host ?? '127.0.0.1';
   const world = new World();
+  if (options.quiet) world.notice = () => {};
   const control = new RouteControl();
   const api = await startApiServer({
     world,

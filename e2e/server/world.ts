@@ -80,11 +80,21 @@ export class World {
   categories: ActivityCategory[] = [];
   activities = new Map<number, WorldActivity>();
   rooms = new Map<string, ChatRoomState>();
+  /**
+   * Activities the API has cancelled, with their hosts. The app cancels on the API before it
+   * tells the hub, so the hub's "RoomDeleted" must still know who may delete the room.
+   */
+  cancelledActivities = new Map<number, { host_id: number }>();
   media = new Map<string, MediaFile>();
+  /** Users' photo ids by media key: an id names one photo wherever it moves in the grid. */
+  photoIds = new Map<string, number>();
   /** The API server's own address with a closing "/", used to build picture addresses. */
   publicUrl = 'http://127.0.0.1:4010/';
+  /** Tells whoever runs the stand-ins what a real server would send elsewhere, such as a mailed code. */
+  notice: (line: string) => void = (line) => console.log(line);
 
   private nextUserId = 1;
+  private nextPhotoId = 1;
 
   constructor(private readonly makeSeed: () => Seed = createSeed) {
     this.reset();
@@ -97,13 +107,16 @@ export class World {
     this.tokens.clear();
     this.activities.clear();
     this.rooms.clear();
+    this.cancelledActivities.clear();
     this.media.clear();
+    this.photoIds.clear();
     this.cities = seed.cities;
     this.currencies = seed.currencies;
     this.categories = seed.categories;
 
     for (const seedUser of seed.users) this.putSeedUser(seedUser);
     this.nextUserId = Math.max(0, ...this.users.keys()) + 1;
+    this.nextPhotoId = Math.max(0, ...this.photoIds.values()) + 1;
 
     for (const { starts_in_hours, duration_hours, ...fields } of seed.activities) {
       const start = new Date(Math.ceil((now + starts_in_hours * 60 * MINUTE) / (15 * MINUTE)) * 15 * MINUTE);
@@ -162,6 +175,9 @@ export class World {
     const photoKeys = photos.map((photo) => {
       const key = `users/${fields.id}/${photo.id}.png`;
       this.media.set(key, { contentType: 'image/png', data: silhouettePng(photo.hue) });
+      for (const [other, id] of this.photoIds)
+        if (id === photo.id && other !== key) throw new Error(`Seed photo id ${photo.id} is used twice`);
+      this.photoIds.set(key, photo.id);
       return key;
     });
     const user: WorldUser = {
@@ -253,7 +269,26 @@ export class World {
     return key;
   }
 
+  /** The id of a user's photo; a photo not named before gets the next free id, which it keeps. */
+  photoIdOf(key: string): number {
+    let id = this.photoIds.get(key);
+    if (id === undefined) {
+      id = this.nextPhotoId++;
+      this.photoIds.set(key, id);
+    }
+    return id;
+  }
+
   // Records as the API server answers them
+
+  /** A user's photos in their order, as "user/me" and the photo list answer them. */
+  toPhotoList(user: WorldUser) {
+    return user.photo_keys.map((key, index) => ({
+      id: this.photoIdOf(key),
+      order: index,
+      full_url: this.mediaUrl(key),
+    }));
+  }
 
   /** The account part of a sign-in answer. */
   toAccount(user: WorldUser) {
@@ -277,7 +312,7 @@ export class World {
     };
     const currency =
       user.currency_id === null ? null : (this.currencies.find((c) => c.id === user.currency_id) ?? null);
-    const photos = user.photo_keys.map((key, index) => ({ id: index + 1, order: index, full_url: this.mediaUrl(key) }));
+    const photos = this.toPhotoList(user);
     return {
       ...this.toAccount(user),
       name: this.displayName(user),

@@ -103,6 +103,8 @@ export function register(router: Router, world: World): void {
     if (owner && owner.id !== account.id) return failure(422, 'This e-mail address is being used by another account.');
     account.email = email;
     extras().confirmationCodes.set(account.id, { email, code: CONFIRMATION_CODE });
+    // No mail leaves the stand-in: whoever runs it reads the code here.
+    world.notice(`stand-in: confirmation code for ${email} is ${CONFIRMATION_CODE}`);
     completeStep(account, 'EMAIL');
     return success(null, 'The confirmation code has been sent.');
   });
@@ -123,8 +125,12 @@ export function register(router: Router, world: World): void {
     const account = wizardUser(user, body);
     if (!account) return failure(404, 'User not found.');
     const firstName = textField(body, 'firstName')?.trim() ?? '';
-    const lastName = textField(body, 'lastName')?.trim() ?? '';
-    if (!firstName || !lastName) return failure(422, 'The first and last name are required.');
+    // The surname is optional: the wizard leaves an empty one out, the editor may send "".
+    const rawLastName = (body as { lastName?: unknown } | undefined)?.lastName;
+    if (rawLastName !== undefined && rawLastName !== null && typeof rawLastName !== 'string')
+      return failure(422, 'The last name must be text.');
+    const lastName = rawLastName?.trim() ?? '';
+    if (!firstName) return failure(422, 'The first name is required.');
     account.first_name = firstName;
     account.last_name = lastName;
     completeStep(account, 'FIRST_NAME');
@@ -172,7 +178,9 @@ export function register(router: Router, world: World): void {
     const codes = (body as { languageCodes?: unknown } | undefined)?.languageCodes;
     const languages = extras().lookups.languages;
     if (!Array.isArray(codes) || codes.length === 0) return failure(422, 'Choose at least one language.');
-    const chosen = languages.filter((language) => codes.includes(language.code));
+    if (new Set(codes).size !== codes.length) return failure(422, 'A language is chosen twice.');
+    // Kept in the order chosen.
+    const chosen = codes.flatMap((code) => languages.filter((language) => language.short === code));
     if (chosen.length !== codes.length) return failure(422, 'Unknown language code.');
     account.profile.lang_speaks = chosen.map(({ id, name }) => ({ id, name }));
     completeStep(account, 'LANGUAGES');

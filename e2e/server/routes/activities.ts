@@ -284,6 +284,7 @@ export function register(router: Router, world: World): void {
     if (activity.host_id !== user.id) return failure(403, 'Only the host can cancel this activity.');
     world.activities.delete(activity.id);
     world.rooms.delete(groupRoomKey(activity.id));
+    world.cancelledActivities.set(activity.id, { host_id: activity.host_id });
     extras().invitations.delete(activity.id);
     return success(null, 'The activity has been cancelled.');
   });

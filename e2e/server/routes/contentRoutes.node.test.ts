@@ -102,22 +102,29 @@ describe('memories', () => {
 });
 
 describe('profile', () => {
-  test('an uploaded photo lands at its position; sorting and deleting follow the grid', async () => {
+  test('photos keep their ids through an upload, two sorts and a deletion', async () => {
+    type Photo = { id: number; full_url: string };
+    const list = async (): Promise<Photo[]> => ok(await api('user/photos/1?sort=asc'));
+    const [first, second, third] = await list();
     const form = new FormData();
     form.append('uploadfile', picture(90), 'fdsfkjdhfdsjk.jpg');
     form.append('position', '1');
     ok(await api('user/photos/upload', { form }));
-    const photos = ok(await api('user/photos/1?sort=asc'));
-    expect(photos).toHaveLength(4);
-    const me = ok(await api('user/me'));
-    expect(me.photos.map((p: { full_url: string }) => p.full_url)).toEqual(
-      photos.map((p: { full_url: string }) => p.full_url),
-    );
+    const uploaded = await list();
+    expect(uploaded.map((p) => p.id)).toEqual([first!.id, expect.any(Number), second!.id, third!.id]);
+    const added = uploaded[1]!;
+    expect(ok(await api('user/me')).photos).toEqual(uploaded);
 
-    ok(await api('user/photos/sort', { body: { photo_ids: [2, 1, 3, 4] } }));
-    expect(ok(await api('user/photos/1?sort=asc'))[0].full_url).toBe(photos[1].full_url);
-    ok(await api('user/photos/delete', { body: { photo_id: 1 } }));
-    expect(ok(await api('user/photos/1?sort=asc'))).toHaveLength(3);
+    // The second sort names the photos as they stood after the first one.
+    ok(await api('user/photos/sort', { body: { photo_ids: [third!.id, first!.id, added.id, second!.id] } }));
+    ok(await api('user/photos/sort', { body: { photo_ids: [added.id, third!.id, first!.id, second!.id] } }));
+    expect((await list()).map((p) => p.full_url)).toEqual([added, third!, first!, second!].map((p) => p.full_url));
+    const unknown = await api('user/photos/sort', { body: { photo_ids: [1, 2, 3, 4] } });
+    expect(unknown.meta.flag).toBe('error');
+
+    ok(await api('user/photos/delete', { body: { photo_id: first!.id } }));
+    expect((await list()).map((p) => p.id)).toEqual([added.id, third!.id, second!.id]);
+    expect((await api('user/photos/delete', { body: { photo_id: first!.id } })).meta.flag).toBe('error');
   });
 
   test('travel mode moves the signed-in record to the travel city and back', async () => {

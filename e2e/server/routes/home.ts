@@ -166,7 +166,9 @@ export function register(router: Router, world: World): void {
     return success(null, 'Location updated.');
   });
 
-  router.get('search/languages', () => success(extras().lookups.languages.map(({ id, name }) => ({ id, name }))));
+  router.get('search/languages', () =>
+    success(extras().lookups.languages.map(({ id, name, short }) => ({ id, name, short }))),
+  );
 
   router.get('users/by-ids', ({ query }) => {
     const raw = query.getAll('ids[]');

@@ -297,10 +297,9 @@ export function register(router: Router, world: World): void {
     return success(null, 'User unblocked.');
   });
 
-  // The signed-in user's photos; a photo's id is its place in the grid, counted from 1.
+  // The signed-in user's photos. A photo keeps its id wherever a sort or a deletion moves it.
 
-  const photosOf = (owner: WorldUser) =>
-    owner.photo_keys.map((key, index) => ({ id: index + 1, order: index, full_url: world.mediaUrl(key) }));
+  const photosOf = (owner: WorldUser) => world.toPhotoList(owner);
 
   router.post('user/photos/upload', ({ form, user }) => {
     const file = form?.files.find((f) => f.field === 'uploadfile');
@@ -323,20 +322,21 @@ export function register(router: Router, world: World): void {
   });
 
   router.post('user/photos/delete', ({ body, user }) => {
-    const index = (idOf((body as { photo_id?: unknown })?.photo_id) ?? 0) - 1;
-    if (index < 0 || index >= user.photo_keys.length) return failure(404, 'Photo not found.');
+    const id = idOf((body as { photo_id?: unknown })?.photo_id);
+    const index = id === null ? -1 : user.photo_keys.findIndex((key) => world.photoIdOf(key) === id);
+    if (index < 0) return failure(404, 'Photo not found.');
     user.photo_keys.splice(index, 1);
     return success(photosOf(user), 'Photo deleted.');
   });
 
   router.post('user/photos/sort', ({ body, user }) => {
     const ids = (body as { photo_ids?: unknown })?.photo_ids;
-    const count = user.photo_keys.length;
+    const keyOf = new Map(user.photo_keys.map((key) => [world.photoIdOf(key), key]));
     const order = Array.isArray(ids) ? ids.map(idOf) : [];
     const isPermutation =
-      order.length === count && new Set(order).size === count && order.every((id) => id !== null && id <= count);
+      order.length === keyOf.size && new Set(order).size === keyOf.size && order.every((id) => keyOf.has(id ?? 0));
     if (!isPermutation) return failure(422, 'photo_ids must list every photo once.');
-    user.photo_keys = order.map((id) => user.photo_keys[(id as number) - 1]!);
+    user.photo_keys = order.map((id) => keyOf.get(id ?? 0)!);
     return success(photosOf(user), 'Photos sorted.');
   });
 

@@ -110,18 +110,42 @@ describe('the photo grid', () => {
     expect(callsOf('getUserPhotos')).toHaveLength(2);
   });
 
-  test('a reorder saves every photo id in the new order, then refreshes the profile page', async () => {
+  test('two drags in a row send the right order: a saved order reloads the list before the next drag', async () => {
     const refreshMyProfilePage = jest.fn();
     await open([photo(11), photo(12), photo(13)], { refreshMyProfilePage });
-    fireEvent(screen.getByTestId('photos.grid.item.11'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'moveLater' },
-    });
+    const move = (id: number, actionName: 'moveEarlier' | 'moveLater') =>
+      fireEvent(screen.getByTestId(`photos.grid.item.${id}`), 'accessibilityAction', { nativeEvent: { actionName } });
+
+    move(11, 'moveLater');
     expect(lastArgs('sortUserPhotos')[0]).toEqual([12, 11, 13]);
     await act(async () => succeed('sortUserPhotos', null));
     expect(refreshMyProfilePage).toHaveBeenCalledTimes(1);
-    fireEvent(screen.getByTestId('photos.grid.item.13'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'moveEarlier' },
-    });
+    expect(callsOf('getUserPhotos')).toHaveLength(2);
+    // Until the reload has landed the grid holds still: nothing goes out with ids it may replace.
+    move(13, 'moveEarlier');
+    expect(callsOf('sortUserPhotos')).toHaveLength(1);
+
+    // The server may name the photos anew after a sort; the next order must use its names.
+    const renamed = [
+      { id: 1, full_url: photo(12).full_url },
+      { id: 2, full_url: photo(11).full_url },
+      { id: 3, full_url: photo(13).full_url },
+    ];
+    await act(async () => succeed('getUserPhotos', renamed));
+    move(3, 'moveEarlier');
+    expect(lastArgs('sortUserPhotos')[0]).toEqual([1, 3, 2]);
+  });
+
+  test('a failed save frees the grid without a reload, keeping the order the drag left', async () => {
+    await open([photo(11), photo(12), photo(13)]);
+    const move = (id: number) =>
+      fireEvent(screen.getByTestId(`photos.grid.item.${id}`), 'accessibilityAction', {
+        nativeEvent: { actionName: 'moveLater' },
+      });
+    move(11);
+    await act(async () => fail('sortUserPhotos', { message: 'Response is not ok. Status: 500' }));
+    expect(callsOf('getUserPhotos')).toHaveLength(1);
+    move(11);
     expect(lastArgs('sortUserPhotos')[0]).toEqual([12, 13, 11]);
   });
 

@@ -50,12 +50,12 @@ export function ProfilePhotosUpdateScreen({
   const { getPhotos } = useGetPhotos(setSlotList);
   const { addPhoto, error, isUploading } = useAddPhoto(setSlotList, toastRef);
   const { deletePhoto } = useDeletePhoto(setSlotList, setShowDeleteWarningModal);
-  const { saveNewSequence } = useSaveNewSequence(refreshMyProfilePage);
+  const { saveNewSequence, isSaving } = useSaveNewSequence(refreshMyProfilePage, getPhotos);
   const inWizard = where === MODIFY_SCREEN;
 
   useEffect(() => {
     getPhotos();
-    // Loaded once per mount; later loads follow an upload or a deletion.
+    // Loaded once per mount; later loads follow an upload, a deletion or a saved order.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -108,6 +108,7 @@ export function ProfilePhotosUpdateScreen({
           testID="photos.grid"
           data={photos}
           lockedData={placeholders}
+          locked={isSaving}
           columns={3}
           aspectRatio={1.45}
           gap={4}

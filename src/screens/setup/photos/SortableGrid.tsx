@@ -10,6 +10,8 @@ export type SortableGridProps<T extends Keyed, L extends Keyed> = {
   data: readonly T[];
   /** Laid out after the movable items; they never move. */
   lockedData: readonly L[];
+  /** While true no cell can be picked up or moved. */
+  locked?: boolean;
   columns?: number;
   aspectRatio?: number;
   gap?: number;
@@ -36,6 +38,7 @@ const MOVE_LABELS = {
 export function SortableGrid<T extends Keyed, L extends Keyed>({
   data,
   lockedData,
+  locked = false,
   columns = 3,
   aspectRatio = 1,
   gap = 0,
@@ -54,7 +57,7 @@ export function SortableGrid<T extends Keyed, L extends Keyed>({
   const geometry: GridGeometry = { columns, aspectRatio, gap, inset, width };
 
   useEffect(() => {
-    engine.sync(data, { columns, aspectRatio, gap, inset, width }, { onDragStart, onDragRelease });
+    engine.sync(data, { columns, aspectRatio, gap, inset, width }, { onDragStart, onDragRelease }, locked);
   });
 
   // Until the engine has taken a new list, the list itself is what shows.

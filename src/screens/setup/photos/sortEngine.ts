@@ -31,6 +31,7 @@ export function createSortEngine<T extends Keyed>() {
   let state: SortState<T> = { source: null, order: [], drag: null };
   let geometry: GridGeometry = { columns: 1, aspectRatio: 1, gap: 0, inset: 0, width: 0 };
   let callbacks: GridCallbacks<T> = {};
+  let locked = false;
   const listeners = new Set<() => void>();
   const offset = new Animated.ValueXY();
 
@@ -48,19 +49,25 @@ export function createSortEngine<T extends Keyed>() {
     },
     getSnapshot: () => state,
 
-    /** Takes the owner's latest list, geometry and callbacks; a new list resets the order. */
-    sync(data: readonly T[], nextGeometry: GridGeometry, nextCallbacks: GridCallbacks<T>) {
+    /**
+     * Takes the owner's latest list, geometry, callbacks and lock; a new list resets the order.
+     * A lock stops new drags and moves; a drag already under way goes on to its release.
+     */
+    sync(data: readonly T[], nextGeometry: GridGeometry, nextCallbacks: GridCallbacks<T>, nextLocked = false) {
       geometry = nextGeometry;
       callbacks = nextCallbacks;
+      locked = nextLocked;
       if (data !== state.source) publish({ source: data, order: [...data], drag: null });
     },
 
-    start(id: string | number) {
+    /** Picks a cell up; false when it cannot be (locked, or no such cell). */
+    start(id: string | number): boolean {
       const from = indexOf(id);
-      if (from < 0) return;
+      if (from < 0 || locked) return false;
       offset.setValue({ x: 0, y: 0 });
       publish({ ...state, drag: { id, from } });
       callbacks.onDragStart?.();
+      return true;
     },
 
     move(dx: number, dy: number) {
@@ -90,7 +97,7 @@ export function createSortEngine<T extends Keyed>() {
     step(id: string | number, by: number) {
       const at = indexOf(id);
       const to = at + by;
-      if (at < 0 || to < 0 || to >= state.order.length) return;
+      if (locked || at < 0 || to < 0 || to >= state.order.length) return;
       publish({ ...state, order: moveItem(state.order, at, to) });
       callbacks.onDragRelease?.([...state.order]);
     },
@@ -122,8 +129,8 @@ export function createCellGesture(engine: Pick<SortEngine<Keyed>, 'start' | 'mov
       cancelTimer();
       timer = setTimeout(() => {
         timer = null;
-        active = true;
-        engine.start(id);
+        // A cell that could not be picked up leaves the touch to the page.
+        active = engine.start(id);
       }, LONG_PRESS_MS);
     },
     onPanResponderMove: (_event, gesture) => {
