@@ -271,12 +271,12 @@ describe('the set-up wizard', () => {
   });
 
   test.each([
-    ['left out', { firstName: 'Ada' }],
-    ['empty', { firstName: 'Ada', lastName: '' }],
-  ])('the name step takes a surname that is %s and keeps none', async (_case, names) => {
+    ['left out keeps the one held', { firstName: 'Ada' }, 'Arslan'],
+    ['empty clears it', { firstName: 'Ada', lastName: '' }, ''],
+  ])('the name step: a surname %s', async (_case, names, lastName) => {
     const token = await signIn(seedAccounts.atGender.email);
     ok(await api('update-first-and-last-name', { token, body: { email: seedAccounts.atGender.email, ...names } }));
-    expect(ok(await api('user/me', { token }))).toMatchObject({ first_name: 'Ada', last_name: '' });
+    expect(ok(await api('user/me', { token }))).toMatchObject({ first_name: 'Ada', last_name: lastName });
   });
 
   test('the name step still needs a first name', async () => {

@@ -125,14 +125,14 @@ export function register(router: Router, world: World): void {
     const account = wizardUser(user, body);
     if (!account) return failure(404, 'User not found.');
     const firstName = textField(body, 'firstName')?.trim() ?? '';
-    // The surname is optional: the wizard leaves an empty one out, the editor may send "".
+    // The surname is optional: a left-out one stays as it was (the wizard leaves an empty one
+    // out), while "" clears it (the editor sends that to remove a surname).
     const rawLastName = (body as { lastName?: unknown } | undefined)?.lastName;
     if (rawLastName !== undefined && rawLastName !== null && typeof rawLastName !== 'string')
       return failure(422, 'The last name must be text.');
-    const lastName = rawLastName?.trim() ?? '';
     if (!firstName) return failure(422, 'The first name is required.');
     account.first_name = firstName;
-    account.last_name = lastName;
+    if (typeof rawLastName === 'string') account.last_name = rawLastName.trim();
     completeStep(account, 'FIRST_NAME');
     return success(null);
   });
