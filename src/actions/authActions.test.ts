@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { settings } from '../config/settings';
 import { store } from '../store';
 import { SET_FIREBASE_NOTIFICATION_TOKEN, SET_USER_DATA } from '../store/actionTypes';
+import { BODY_NOT_LOGGED } from '../utils/logger';
 import { readStoredUser } from '../utils/storedUser';
 import {
   checkConfirmationCodeAndVerifyEmail,
@@ -154,6 +156,17 @@ describe('requests of the auth creators', () => {
     expect(logged).not.toMatch(/id\.jwt|c0de|fb-access/);
   });
 
+  test('release builds log the social sign-in answer without its body', async () => {
+    const release = jest.replaceProperty(settings, 'isDev', false);
+    api.answer('POST social/login', { data: { user: { id: 9, email: 'apple@kestova.test' }, token: 'fresh-token' } });
+    await store.dispatch(socialLogin({ id: 'fb-9', type: 'facebook', name: 'New', access_token: 'fb' }));
+    await api.idle();
+    release.restore();
+    const line = (console.log as jest.Mock).mock.calls.find((call) => call[1] === 'socialLogin');
+    expect(line?.[0]).toBe(BODY_NOT_LOGGED);
+    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('apple@kestova.test');
+  });
+
   test('the set-up step is asked with the given bearer, or the store token without one', async () => {
     const onSuccess = jest.fn();
     api.answer('GET user-setup-step', { data: { userSetupStep: 'GENDER' } });
@@ -285,6 +298,28 @@ describe('sign-in', () => {
       });
     },
   );
+
+  test.each<[string, (onSuccess: jest.Mock, onError: jest.Mock) => unknown, string]>([
+    ['login', (ok, fail) => login({ login: 'a', password: 'b' }, ok, fail), 'POST login'],
+    ['register', (ok, fail) => register({ email: 'a@b.co', password: 'pw123456' }, ok, fail), 'POST register'],
+    [
+      'socialLogin',
+      (ok, fail) => socialLogin({ id: 'fb-9', type: 'facebook', name: 'New', access_token: 'fb' }, ok, fail),
+      'POST social/login',
+    ],
+  ])('%s answered without a sign-in reaches onError with no value and holds nothing', async (_name, creator, route) => {
+    api.answer(route, { meta: { flag: 'success', code: 200, message: '' } });
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    recordedActions.length = 0;
+    await store.dispatch(creator(onSuccess, onError) as never);
+    await api.idle();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith(undefined);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(recordedTypes()).toEqual([]);
+    expect(api.callsTo('GET user/me')).toHaveLength(0);
+  });
 
   test('a login whose getMe fails has called onSuccess, alerts, and stores nothing', async () => {
     api.answer('POST login', { data: answer });

@@ -20,7 +20,7 @@ import {
   SET_USER_DATA,
 } from '../store/actionTypes';
 import type { SignedInUser } from '../store/types';
-import { logger } from '../utils/logger';
+import { loggedBody, logger } from '../utils/logger';
 import { writeStoredUser } from '../utils/storedUser';
 import { noop, safeCall, settle, type Callback } from './callbacks';
 
@@ -83,6 +83,17 @@ export const getMe =
     );
   };
 
+/**
+ * A sign-in answer the app can hold: a token and an account record. Anything else (a success
+ * envelope without data, say) is no sign-in, and goes to `onError` as an answer without a usable
+ * envelope does, so the sign-in screen's spinner stops.
+ */
+function isSignInAnswer(answer: unknown): answer is SignInAnswer {
+  if (answer === null || typeof answer !== 'object') return false;
+  const { token, user } = answer as Partial<SignInAnswer>;
+  return typeof token === 'string' && token !== '' && user !== null && typeof user === 'object';
+}
+
 /** The sign-in record goes into the store first, so `getMe` and the caller's next request carry the new bearer. */
 function signIn(type: typeof LOGIN | typeof REGISTER, answer: SignInAnswer): AppThunk {
   return (dispatch) => {
@@ -97,6 +108,7 @@ export const login =
     settle(
       () => AuthApiServices.login(body),
       (answer) => {
+        if (!isSignInAnswer(answer)) return safeCall(onError, undefined);
         dispatch(signIn(LOGIN, answer));
         safeCall(onSuccess, answer);
       },
@@ -109,6 +121,7 @@ export const register =
     settle(
       () => AuthApiServices.register(body),
       (answer) => {
+        if (!isSignInAnswer(answer)) return safeCall(onError, undefined);
         dispatch(signIn(REGISTER, answer));
         safeCall(onSuccess, answer);
       },
@@ -121,8 +134,12 @@ export const socialLogin =
     settle(
       () => AuthApiServices.socialLogin(body),
       (answer) => {
+        if (!isSignInAnswer(answer)) {
+          logger.log('AuthApiServices.socialLogin', 'the answer holds no sign-in');
+          return safeCall(onError, undefined);
+        }
         const { token: _signInToken, ...withoutToken } = answer;
-        logger.log(withoutToken, 'socialLogin');
+        logger.log(loggedBody(withoutToken), 'socialLogin');
         dispatch(signIn(REGISTER, answer));
         safeCall(onSuccess, answer);
       },

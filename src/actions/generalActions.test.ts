@@ -1,3 +1,4 @@
+import { settings } from '../config/settings';
 import { store } from '../store';
 import { SET_FIREBASE_NOTIFICATION_TOKEN, SET_USER_DATA } from '../store/actionTypes';
 import {
@@ -89,6 +90,20 @@ describe('getCurrentPosition', () => {
     await store.dispatch(getCurrentPosition());
     await api.idle();
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('secret-token');
+  });
+
+  test('release builds keep the user record out of the two position lines', async () => {
+    const release = jest.replaceProperty(settings, 'isDev', false);
+    store.dispatch({ type: SET_USER_DATA, payload: user({ travel_mode: false, email: 'deniz@kestova.test' }) });
+    location.getCurrentPosition.mockResolvedValue(FIX);
+    await store.dispatch(getCurrentPosition());
+    await api.idle();
+    release.restore();
+    const lines = (console.log as jest.Mock).mock.calls.filter((call) =>
+      String(call[0]).startsWith('getCurrentPosition'),
+    );
+    expect(lines.map((call) => call[0])).toEqual(['getCurrentPosition2', 'getCurrentPosition 1']);
+    expect(JSON.stringify(lines)).not.toContain('deniz@kestova.test');
   });
 });
 

@@ -15,7 +15,7 @@ import {
 } from '../store/actionTypes';
 import type { AppLanguage } from '../store/reducers/generalReducer';
 import type { ActivityLocation, CurrentLocation } from '../store/reducers/locationReducer';
-import { logger } from '../utils/logger';
+import { loggedBody, logger } from '../utils/logger';
 import { noop, safeCall, settle, type Callback } from './callbacks';
 import { updateUserLocation } from './homeActions';
 
@@ -44,7 +44,7 @@ export const getCurrentPosition =
     const { token: _signInToken, ...userWithoutToken } = user;
     return location.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS }).then(
       (fix) => {
-        logger.log('getCurrentPosition2', userWithoutToken);
+        logger.log('getCurrentPosition2', loggedBody(userWithoutToken));
         let position: CurrentLocation;
         if (user.travel_mode) {
           position = { latitude: coordinate(user.latitude), longitude: coordinate(user.longitude) };
@@ -52,7 +52,7 @@ export const getCurrentPosition =
           position = { latitude: fix.latitude, longitude: fix.longitude };
           dispatch(updateUserLocation(fix.latitude, fix.longitude, noop));
         }
-        logger.log('getCurrentPosition 1', fix, position, userWithoutToken);
+        logger.log('getCurrentPosition 1', fix, position, loggedBody(userWithoutToken));
         dispatch(setCurrentLocation(position));
         safeCall(onDone, position);
       },

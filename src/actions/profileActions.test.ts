@@ -1,5 +1,7 @@
+import { settings } from '../config/settings';
 import { createAppStore, type AppStore } from '../store';
 import { SET_USER_DATA } from '../store/actionTypes';
+import { BODY_NOT_LOGGED } from '../utils/logger';
 import { fakeApi, refusal } from './fakeApi.testing';
 import * as profile from './profileActions';
 
@@ -223,6 +225,25 @@ describe('answers and the store', () => {
     expect(onTravelCities).toHaveBeenCalledWith(cities);
     expect(store.getState().profile.cities).toEqual(cities);
     expect(store.getState().profile.travelModeCities).toEqual(cities);
+  });
+
+  test.each<[string, () => ReturnType<typeof profile.getReferences>, string]>([
+    ['getTravelModeCities', () => profile.getTravelModeCities(1, 'Iz'), 'getTravelModeCities'],
+    [
+      'uploadUserPhotos',
+      () => profile.uploadUserPhotos({ path: 'file:///picked/IMG_1.png', mime: 'image/png' }, 0),
+      'uploadUserPhotos formData',
+    ],
+  ])('release builds log %s without its body', async (_name, creator, label) => {
+    api.reply('POST', 'search/travel-mode-cities', { data: [{ id: 1, city: 'Secret City' }] });
+    const release = jest.replaceProperty(settings, 'isDev', false);
+    const log = console.log as jest.Mock;
+    log.mockClear();
+    await run(creator());
+    release.restore();
+    const line = log.mock.calls.find((call) => call[1] === label);
+    expect(line?.[0]).toBe(BODY_NOT_LOGGED);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/Secret City|IMG_1/);
   });
 
   test('follow without onSuccess completes without calling anything', async () => {

@@ -14,7 +14,7 @@ import {
   SET_X_USER_FOLLOWERS,
   SET_X_USER_FOLLOWS,
 } from '../store/actionTypes';
-import { logger } from '../utils/logger';
+import { loggedBody, logger } from '../utils/logger';
 import { getMe } from './authActions';
 import { noop, runRequest, safeCall, type Callback } from './callbacks';
 import { getCurrentPosition } from './generalActions';
@@ -240,7 +240,7 @@ export const getTravelModeCities =
       onSuccess,
       onError,
       (data) => {
-        logger.log(data, 'getTravelModeCities');
+        logger.log(loggedBody(data), 'getTravelModeCities');
         dispatch({ type: SET_TRAVEL_MODE_CITIES, payload: data, pagination: append });
       },
     );
@@ -373,7 +373,7 @@ export const uploadUserPhotos =
         ...(image.size !== undefined ? { size: image.size } : {}),
       });
       form.append('position', String(position));
-      logger.log(form, 'uploadUserPhotos formData');
+      logger.log(loggedBody(form), 'uploadUserPhotos formData');
       data = await ProfileApiServices.uploadUserPhotos(form);
     } catch (error) {
       logger.log(error, 'uploadUserPhotos error');
