@@ -92,6 +92,9 @@ describe('useGetUserSetupStep', () => {
     await act(async () => succeed('getUserSetupStep', { userSetupStep: 'COMPLETE' }));
     expect(setIsUserSetupComplete).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('Elsewhere');
+    // Back on the screen, its wait is over: no spinner is left standing.
+    await act(async () => testNavigation.goBack());
+    expect(screen.getByText('shown')).toBeTruthy();
   });
 
   test('an answer that arrives after the screen is gone is dropped', async () => {

@@ -53,8 +53,12 @@ export function useGetUserSetupStep({ openScreen, setIsUserSetupComplete, where 
             return;
           }
           // An answer that comes after the user has left this screen (or moved on from it) must
-          // not pull them back to a screen they already passed.
-          if (!mounted || !navigation.isFocused()) return;
+          // not pull them back to a screen they already passed. A screen still under the stack
+          // ends its wait, so it never returns to a spinner.
+          if (!mounted || !navigation.isFocused()) {
+            stay();
+            return;
+          }
           const route = getInitialRouteName(step);
           if (route === HOME_ROUTE) {
             complete?.(true);
