@@ -63,3 +63,26 @@ test('the pill copies the short link; the picture goes to the stories as a PNG s
   fireEvent.press(screen.getByTestId('activity.sharePicture.cancel'));
   expect(screen.getByText('Reminder')).toBeTruthy();
 });
+
+test.each([
+  [
+    'the clipboard refuses',
+    'https://kstv.example/app',
+    () => share.copyText!.mockRejectedValueOnce(new Error('denied')),
+  ],
+  ['the build has no share link', '', () => {}],
+])('when %s the sheet stays at the copy step and says the copy failed', async (_case, link, arrange) => {
+  const { settings } = jest.requireMock('../../config/settings') as { settings: { shareShortLink: string } };
+  const configured = settings.shareShortLink;
+  settings.shareShortLink = link;
+  arrange();
+  try {
+    open();
+    await act(async () => fireEvent.press(screen.getByTestId('activity.share.copy')));
+    expect(screen.getByText('Something went wrong. Try again !')).toBeTruthy();
+    expect(screen.getByTestId('activity.share.copy')).toBeTruthy();
+    expect(screen.queryByText('Reminder')).toBeNull();
+  } finally {
+    settings.shareShortLink = configured;
+  }
+});

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../config/settings';
@@ -8,6 +8,7 @@ import { BORDER_COLOR, GRAY, HNM, PR, PRIMARY } from '../../theme';
 import { BottomInset } from '../deviceMetrics';
 import { ModalButton } from '../ModalButton';
 import { ModalFrame, sheetStyle } from '../ModalFrame';
+import { ToastMessage, type ToastHandle } from '../ToastMessage';
 import { CopyIcon } from './activityIcons';
 import { SharableImageModal } from './SharableImageModal';
 
@@ -22,13 +23,19 @@ export type ActivityShareModalProps = { closeModal: () => void; activityId: numb
 export function ActivityShareModal({ closeModal, activityId }: ActivityShareModalProps) {
   const [step, setStep] = useState<1 | 2>(1);
   const [showPicture, setShowPicture] = useState(false);
+  const toast = useRef<ToastHandle>(null);
 
+  // The reminder step tells the user to paste the link: it comes only once the link is really on
+  // the clipboard. A refused copy, or a build without the link, stays here and says so.
   const copy = async () => {
     const link = shareShortLink();
     try {
-      if (link !== '') await share.copyText(link);
+      if (link === '') throw new Error('No share link configured');
+      await share.copyText(link);
     } catch (error) {
       console.log('copy link - error', error instanceof Error ? error.message : String(error));
+      toast.current?.show(getWords('something_went_wrong'));
+      return;
     }
     setStep(2);
   };
@@ -61,6 +68,7 @@ export function ActivityShareModal({ closeModal, activityId }: ActivityShareModa
             />
           </View>
         </View>
+        <ToastMessage toastRef={toast} error testID="activity.share.toast" />
       </ModalFrame>
       {showPicture ? <SharableImageModal activityId={activityId} closeModal={() => setShowPicture(false)} /> : null}
     </>
