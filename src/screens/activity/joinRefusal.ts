@@ -14,8 +14,13 @@ type Dict = Record<string, unknown>;
 
 const isDict = (value: unknown): value is Dict => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** An answer from the API server itself: an error envelope's `meta`, or a join answer with `error` set. */
+/**
+ * A refusal from the API server itself: an error envelope's `meta`, or a join answer with `error`
+ * set. An envelope that reports a server error (code 500 and up) is a failure, not a refusal.
+ */
 function isServerRefusal(value: Dict): boolean {
+  const code = Number(value.code);
+  if (Number.isFinite(code) && code >= 500) return false;
   return value.flag === 'error' || Boolean(value.error);
 }
 

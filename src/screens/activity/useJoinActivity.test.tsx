@@ -89,6 +89,7 @@ test.each([
     'something_went_wrong',
     false,
   ],
+  ['a server error envelope', { flag: 'error', code: 500, message: 'Server Error' }, 'something_went_wrong', false],
   ['a network failure', new TypeError('Network request failed'), 'something_went_wrong', false],
   ['an answer that is no envelope', undefined, 'something_went_wrong', false],
 ])('a join refused with %s tells the opener, and the hub is never asked', async (_name, failure, key, restricted) => {
