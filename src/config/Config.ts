@@ -7,4 +7,9 @@ export class Config {
   /** Value of the "X-Api-Key" header. */
   static readonly xApiKey: string = settings.xApiKey;
   static readonly statusCode = { UNAUTHORIZED: 401 } as const;
+  /**
+   * How long a request may take before it fails. Phones' HTTP clients have no limit of their
+   * own, and a stalled request would otherwise keep its screen's spinner up for good.
+   */
+  static readonly requestTimeoutMs: number = 30000;
 }

@@ -21,7 +21,9 @@ import {
   platformHeaderValue,
   post,
   request,
+  RequestTimeoutError,
 } from './http';
+import { Config } from '../config/Config';
 
 const API = 'https://api.test/api/v1/';
 const API_KEY = 'K'.repeat(64);
@@ -53,7 +55,7 @@ const labels = () => logSpy.mock.calls.map((call) => call[1]);
 const everythingLogged = () => logSpy.mock.calls.map((call) => inspect(call, { depth: 20 })).join('\n');
 
 /** Answers the next request on `path` and hands back what the server received. */
-function answer(path: string, reply: () => Response) {
+function answer(path: string, reply: () => Response | Promise<Response>) {
   const seen: { request?: Request; body?: string } = {};
   server.use(
     http.all(API + path, async ({ request: received }) => {
@@ -187,6 +189,21 @@ describe('outcome of a call', () => {
     expect(text).not.toHaveBeenCalled();
     json.mockRestore();
     text.mockRestore();
+  });
+
+  test('a request that stalls fails after the time limit instead of waiting for ever', async () => {
+    const limits = Config as { requestTimeoutMs?: number };
+    limits.requestTimeoutMs = 50;
+    try {
+      answer('slow', () => new Promise<Response>(() => {}));
+      const outcome = get('slow');
+      await expect(outcome).rejects.toBeInstanceOf(RequestTimeoutError);
+      // A quick answer is not affected by the limit.
+      answer('quick', () => HttpResponse.json({ meta: { flag: 'success', code: 200, message: 'ok' }, data: 1 }));
+      await expect(get('quick')).resolves.toBe(1);
+    } finally {
+      delete limits.requestTimeoutMs;
+    }
   });
 });
 

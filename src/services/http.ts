@@ -110,6 +110,16 @@ function responseHeaders(response: Response): Record<string, string> {
   return copy;
 }
 
+const DEFAULT_TIMEOUT_MS = 30000;
+
+/** The rejection of a request that took longer than `Config.requestTimeoutMs`. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`The request took longer than ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 function log(value: unknown, label: string, path: string): void {
   console.log(value, label, maskSecrets(path));
 }
@@ -124,6 +134,16 @@ async function send<T>(
   const headers = mergeHeaders(fixedHeaders(choice), callerHeaders);
   const init = buildRequest(method, headers, body);
   log({ method, headers: maskSecrets(headers), body: loggedBody(body) }, LOG_PARAMS, path);
+
+  // The limit covers the whole exchange, the reading of the answer included.
+  const controller = new AbortController();
+  const timeoutMs = Config.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  init.signal = controller.signal;
 
   try {
     const response = await fetch(Config.apiUrl + path, init);
@@ -162,9 +182,12 @@ async function send<T>(
     }
     // Neither a success nor an error envelope: the caller gets a rejection without a value.
     throw undefined;
-  } catch (failure) {
+  } catch (caught) {
+    const failure = timedOut ? new RequestTimeoutError(timeoutMs) : caught;
     log(maskSecrets(failure), LOG_ERROR, path);
     throw failure;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
