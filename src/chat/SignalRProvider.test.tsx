@@ -99,7 +99,6 @@ describe('useJoinGroup and useRemoveRoom', () => {
   test.each([
     ['no room id', undefined, ok(), 'joinGroup: Room ID is required'],
     ['an empty room id', '', ok(), 'joinGroup: Room ID is required'],
-    ['no connection', 17, null, 'No active SignalR connection'],
   ])('joinGroup with %s warns and calls nothing', async (_case, roomId, connection, warning) => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
@@ -108,7 +107,17 @@ describe('useJoinGroup and useRemoveRoom', () => {
     expect(warn).toHaveBeenCalledWith(warning);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
-    if (connection) expect(connection.invoke).not.toHaveBeenCalled();
+    expect(connection.invoke).not.toHaveBeenCalled();
+  });
+
+  test('joinGroup without a connection warns and fails, so no caller waits for ever', async () => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result } = renderHook(() => useJoinGroup({ connection: null }));
+    await result.current.joinGroup({ roomId: 17, onSuccess, onError });
+    expect(warn).toHaveBeenCalledWith('No active SignalR connection');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'NoHubConnectionError' }));
   });
 
   test('joinGroup sends the room id as text and reports the outcome', async () => {
@@ -137,9 +146,11 @@ describe('useJoinGroup and useRemoveRoom', () => {
 
     await result.current.removeRoom({ roomId: '', chatType: 2, onSuccess });
     expect(warn).toHaveBeenCalledWith('Room ID is required to remove a room');
+    const onError = jest.fn();
     const { result: none } = renderHook(() => useRemoveRoom({ connection: null }));
-    await none.current.removeRoom({ roomId: 5, chatType: 2, onSuccess });
+    await none.current.removeRoom({ roomId: 5, chatType: 2, onSuccess, onError });
     expect(warn).toHaveBeenCalledWith('No active SignalR connection');
     expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,9 +14,19 @@ export interface RoomCallCallbacks {
 
 const nothing = () => {};
 
+/** The failure handed to `onError` when there is no hub connection to call. */
+export class NoHubConnectionError extends Error {
+  constructor() {
+    super('No active SignalR connection');
+    this.name = 'NoHubConnectionError';
+  }
+}
+
 /**
- * One hub call about a room, as the room hooks make it. Without a room id or a connection it is
- * only warned about and no callback runs; otherwise the hub's outcome reaches exactly one callback.
+ * One hub call about a room, as the room hooks make it. Without a room id it is only warned
+ * about. Without a connection it is warned about and fails through `onError`, so a button
+ * waiting on the call never spins for ever. Otherwise the hub's outcome reaches exactly one
+ * callback.
  */
 export async function roomCall(
   connection: HubInvoker | null | undefined,
@@ -32,6 +42,7 @@ export async function roomCall(
   }
   if (!connection) {
     console.warn('No active SignalR connection');
+    onError(new NoHubConnectionError());
     return;
   }
   let result: unknown;
