@@ -975,7 +975,7 @@ const tr: Record<WordKey, string> = {
   dialog_cancel_activity: 'Bu aktiviteyi iptal etmek istediğine emin misin?',
   dialog_leave_activity: 'Bu aktiviteden ayrılmak istiyor musun?',
   eject_attendee_message: ' kullanıcısını aktiviteden çıkarttın',
-  empty_group_chat: 'Henüz mesaj yok. Gruba ilk merhabayı sen de!',
+  empty_group_chat: 'Henüz mesaj yok. Gruba ilk merhaba diyen sen ol!',
   error_no_message: 'Henüz hiç mesajın yok.',
   error_no_notification: 'Henüz hiç bildirimin yok.',
   hint_leave_message: 'Bir mesaj yaz...',
