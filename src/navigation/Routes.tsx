@@ -20,14 +20,14 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { restoreSignIn } from './restoreSignIn';
 import { ScreenIndex } from './ScreenIndex';
-import { screenSetFor, startRouteOf, type RouteParamName, type RouteSpec } from './screenSets';
+import { screenSetFor, startRouteOf, type RouteParamName, type RouteEntry } from './screenSets';
 
 const Stack = createNativeStackNavigator();
 
 const ONBOARDING = 'Onboarding';
 
-function screenOf(spec: RouteSpec) {
-  return spec.screen === 'MainTabNavigator' ? MainTabNavigator : ScreenIndex[spec.screen];
+function screenOf(entry: RouteEntry) {
+  return entry.screen === 'MainTabNavigator' ? MainTabNavigator : ScreenIndex[entry.screen];
 }
 
 function onContainerReady(): void {
@@ -115,15 +115,17 @@ export function Routes() {
               initialRouteName={startRouteOf(set, initialRouteName)}
               screenOptions={{ headerShown: false }}
             >
-              {set.map((spec) => (
+              {set.map((entry) => (
                 <Stack.Screen
-                  key={spec.name}
-                  name={spec.name}
-                  component={screenOf(spec)}
+                  key={entry.name}
+                  name={entry.name}
+                  component={screenOf(entry)}
                   initialParams={
-                    spec.params ? Object.fromEntries(spec.params.map((name) => [name, initialParams[name]])) : undefined
+                    entry.params
+                      ? Object.fromEntries(entry.params.map((name) => [name, initialParams[name]]))
+                      : undefined
                   }
-                  options={spec.noSwipeBack ? { gestureEnabled: false } : undefined}
+                  options={entry.noSwipeBack ? { gestureEnabled: false } : undefined}
                 />
               ))}
             </Stack.Navigator>

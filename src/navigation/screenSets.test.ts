@@ -1,9 +1,9 @@
 import { SCREEN_NAMES } from './screenNames';
-import { FULL_SET, LOGGED_OUT_SET, WIZARD_SET, screenSetFor, startRouteOf, type RouteSpec } from './screenSets';
+import { FULL_SET, LOGGED_OUT_SET, WIZARD_SET, screenSetFor, startRouteOf, type RouteEntry } from './screenSets';
 
-const names = (set: readonly RouteSpec[]) => set.map((route) => route.name);
-const noSwipeBack = (set: readonly RouteSpec[]) => set.filter((route) => route.noSwipeBack).map((route) => route.name);
-const withParam = (set: readonly RouteSpec[], param: string) =>
+const names = (set: readonly RouteEntry[]) => set.map((route) => route.name);
+const noSwipeBack = (set: readonly RouteEntry[]) => set.filter((route) => route.noSwipeBack).map((route) => route.name);
+const withParam = (set: readonly RouteEntry[], param: string) =>
   set.filter((route) => route.params?.includes(param as never)).map((route) => route.name);
 
 test('the registry names 81 screens, each once', () => {
@@ -54,7 +54,7 @@ test('the set-switching callbacks reach the screens that switch sets', () => {
 });
 
 test('routes shown under other names take their screens from the right entries', () => {
-  const screenOf = (set: readonly RouteSpec[], name: string) => set.find((route) => route.name === name)?.screen;
+  const screenOf = (set: readonly RouteEntry[], name: string) => set.find((route) => route.name === name)?.screen;
   expect(screenOf(FULL_SET, 'ProfileAboutMe')).toBe('AboutMe');
   expect(screenOf(FULL_SET, 'CreateMemory')).toBe('CreateMemoryScreen');
   expect(screenOf(FULL_SET, 'Profilex')).toBe('Profile');

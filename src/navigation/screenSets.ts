@@ -5,7 +5,7 @@ import type { ScreenName } from './screenNames';
 export type RouteParamName =
   'setIsLogin' | 'setIsUserSetupComplete' | 'setInitialRouteName' | 'logout' | 'isMineProfile';
 
-export type RouteSpec = {
+export type RouteEntry = {
   name: string;
   /** A registry entry, or the tab navigator for "Home". */
   screen: ScreenName | 'MainTabNavigator';
@@ -18,14 +18,14 @@ const SIGN_IN: readonly RouteParamName[] = ['setIsLogin', 'setIsUserSetupComplet
 const SETUP: readonly RouteParamName[] = ['setIsUserSetupComplete'];
 const LOGOUT: readonly RouteParamName[] = ['logout'];
 
-const same = (name: ScreenName, extra: Omit<RouteSpec, 'name' | 'screen'> = {}): RouteSpec => ({
+const same = (name: ScreenName, extra: Omit<RouteEntry, 'name' | 'screen'> = {}): RouteEntry => ({
   name,
   screen: name,
   ...extra,
 });
 
 /** Nobody is signed in. */
-export const LOGGED_OUT_SET: readonly RouteSpec[] = Object.freeze([
+export const LOGGED_OUT_SET: readonly RouteEntry[] = Object.freeze([
   same('Onboarding', { params: SIGN_IN }),
   same('Login', { params: SIGN_IN }),
   same('SignUp', { params: SIGN_IN }),
@@ -33,7 +33,7 @@ export const LOGGED_OUT_SET: readonly RouteSpec[] = Object.freeze([
 ]);
 
 /** A signed-in user whose profile set-up is not complete. */
-export const WIZARD_SET: readonly RouteSpec[] = Object.freeze([
+export const WIZARD_SET: readonly RouteEntry[] = Object.freeze([
   same('MailVerification', { params: SETUP, noSwipeBack: true }),
   same('FullName', { params: SETUP, noSwipeBack: true }),
   same('Username', { params: SETUP, noSwipeBack: true }),
@@ -52,7 +52,7 @@ export const WIZARD_SET: readonly RouteSpec[] = Object.freeze([
 ]);
 
 /** A signed-in user whose set-up is complete. */
-export const FULL_SET: readonly RouteSpec[] = Object.freeze([
+export const FULL_SET: readonly RouteEntry[] = Object.freeze([
   { name: 'Home', screen: 'MainTabNavigator' },
   { name: 'WebView', screen: 'WebViewScreen' },
   // The set-up screens again, as single-field editors.
@@ -130,14 +130,14 @@ export const FULL_SET: readonly RouteSpec[] = Object.freeze([
 ]);
 
 /** The set shown for the sign-in state. */
-export function screenSetFor(isLogin: boolean, isUserSetupComplete: boolean): readonly RouteSpec[] {
+export function screenSetFor(isLogin: boolean, isUserSetupComplete: boolean): readonly RouteEntry[] {
   if (!isLogin) return LOGGED_OUT_SET;
   return isUserSetupComplete ? FULL_SET : WIZARD_SET;
 }
 
 /** Where the stack starts: the wanted route when the set holds it, else the set's first route. */
-export function startRouteOf(set: readonly RouteSpec[], wanted: string | undefined): string | undefined {
+export function startRouteOf(set: readonly RouteEntry[], wanted: string | undefined): string | undefined {
   return wanted !== undefined && set.some((route) => route.name === wanted) ? wanted : set[0]?.name;
 }
 
-export type ScreenOf = (spec: RouteSpec) => ScreenComponent;
+export type ScreenOf = (entry: RouteEntry) => ScreenComponent;
