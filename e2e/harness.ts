@@ -40,9 +40,17 @@ export type AppSession = { context: BrowserContext; page: Page; errors: string[]
 /**
  * A fresh phone-sized page on the app. `storage` seeds localStorage and `secure`
  * seeds the browser's stand-in for secure storage before the app's first line runs.
+ * With `geolocation` the page may read that position; without it the browser refuses.
+ * With `blockOutside` a request that would leave this machine is refused and counts as an error.
  */
 export async function openApp(
-  options: { storage?: Record<string, string>; secure?: Record<string, string>; path?: string } = {},
+  options: {
+    storage?: Record<string, string>;
+    secure?: Record<string, string>;
+    path?: string;
+    geolocation?: { latitude: number; longitude: number };
+    blockOutside?: boolean;
+  } = {},
 ): Promise<AppSession> {
   const b = await launchBrowser();
   const context = await b.newContext({
@@ -51,7 +59,18 @@ export async function openApp(
     isMobile: true,
     hasTouch: true,
     locale: 'en-GB',
+    ...(options.geolocation ? { permissions: ['geolocation'], geolocation: options.geolocation } : {}),
   });
+  const errors: string[] = [];
+  if (options.blockOutside) {
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+      (route) => {
+        errors.push(`outside request: ${route.request().url()}`);
+        return route.abort();
+      },
+    );
+  }
   // Passed as text: functions compiled by tsx carry helpers that do not exist in the page.
   const seed = JSON.stringify({ storage: options.storage ?? {}, secure: options.secure ?? {} });
   await context.addInitScript(`(() => {
@@ -62,7 +81,6 @@ export async function openApp(
     for (const [k, v] of Object.entries(seed.secure)) sessionStorage.setItem('secure:' + k, v);
   })();`);
   const page = await context.newPage();
-  const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(new URL(options.path ?? '', urls.web).toString());
   return { context, page, errors };

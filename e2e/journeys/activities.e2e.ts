@@ -47,10 +47,7 @@ async function titlesFor(query: string): Promise<string[]> {
 
 /** Home with a known position (the people-nearby strip needs one), at its first page, the feed. */
 async function openFeed() {
-  const session = await openApp(signedIn());
-  await session.context.grantPermissions(['geolocation']);
-  await session.context.setGeolocation({ latitude: 40.99, longitude: 29.03 });
-  await session.page.reload();
+  const session = await openApp({ ...signedIn(), geolocation: { latitude: 40.99, longitude: 29.03 } });
   await session.page.getByTestId('activity.grid').waitFor({ timeout: TIMEOUT });
   await session.page.getByTestId('activity.card.101').waitFor({ timeout: TIMEOUT });
   return session;

@@ -6,10 +6,10 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, launchBrowser, resetWorld, screenshot, urls } from '../harness';
+import { closeBrowser, openApp, resetWorld, screenshot, urls, type AppSession } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -33,48 +33,20 @@ async function api(path: string, body?: unknown): Promise<any> {
   return envelope.data;
 }
 
-type HomeSession = { context: BrowserContext; page: Page; errors: string[] };
-
 /**
  * The demo user, signed in on a phone-sized page. With `location` the page may read the
  * position (in Kadıköy); without it the browser refuses. The stand-ins answer the outside
  * services too (reverse geocoding among them): a request that would leave this machine is
  * refused and counts as an error.
  */
-async function openHome(options: { location: boolean; storage?: Record<string, string> }): Promise<HomeSession> {
+async function openHome(options: { location: boolean; storage?: Record<string, string> }): Promise<AppSession> {
   const { token: _token, ...record } = await api('user/me');
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-GB',
-    ...(options.location ? { permissions: ['geolocation'], geolocation: KADIKOY } : {}),
-  });
-  const errors: string[] = [];
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => {
-      errors.push(`outside request: ${route.request().url()}`);
-      return route.abort();
-    },
-  );
-  const seed = JSON.stringify({
+  return openApp({
     storage: { userInfo: JSON.stringify(record), ...(options.storage ?? {}) },
     secure: { userToken: seedAccounts.demo.token },
+    ...(options.location ? { geolocation: KADIKOY } : {}),
+    blockOutside: true,
   });
-  await context.addInitScript(`(() => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    const seed = ${seed};
-    for (const [k, v] of Object.entries(seed.storage)) localStorage.setItem(k, v);
-    for (const [k, v] of Object.entries(seed.secure)) sessionStorage.setItem('secure:' + k, v);
-  })();`);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(urls.web);
-  return { context, page, errors };
 }
 
 /** Sheets slide in: the pictures are taken once they stand still. */

@@ -18,7 +18,7 @@ import {
 } from '../store/actionTypes';
 import type { Activity } from '../store/types';
 import type { ActivityFilterType } from '../constants/types';
-import { noop, safeCall, settle, type Callback } from './callbacks';
+import { noop, runRequest, safeCall, settle, type Callback } from './callbacks';
 import { getAllActivities, getUsersActivities } from './homeActions';
 
 /** Set when the server refused a join: present and neither false, 0, null nor empty. */
@@ -64,11 +64,7 @@ export const inviteUserToActivity =
     onError: Callback = noop,
   ): AppThunk<Promise<void>> =>
   () =>
-    settle(
-      () => ActivityApiServices.inviteUserToActivity(activityId, userId),
-      (data) => safeCall(onSuccess, data),
-      (failure) => safeCall(onError, failure),
-    );
+    runRequest(() => ActivityApiServices.inviteUserToActivity(activityId, userId), onSuccess, onError);
 
 /**
  * Joins an activity (accepting an invitation is a join). A refusal comes as an answer with a set
@@ -149,20 +145,12 @@ export const removeUserFromAtivity =
 export const getActivityCategories =
   (onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
   () =>
-    settle(
-      () => ActivityApiServices.getActivityCategories(),
-      (list) => safeCall(onSuccess, list),
-      (failure) => safeCall(onError, failure),
-    );
+    runRequest(() => ActivityApiServices.getActivityCategories(), onSuccess, onError);
 
 export const shareActivityOnSocialMedia =
   (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
   () =>
-    settle(
-      () => ActivityApiServices.shareActivityOnSocialMedia(activityId),
-      (data) => safeCall(onSuccess, data),
-      (failure) => safeCall(onError, failure),
-    );
+    runRequest(() => ActivityApiServices.shareActivityOnSocialMedia(activityId), onSuccess, onError);
 
 // Plain setters of the `activity` slice
 

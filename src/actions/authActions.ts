@@ -22,7 +22,7 @@ import {
 import type { SignedInUser } from '../store/types';
 import { loggedBody, logger } from '../utils/logger';
 import { writeStoredUser } from '../utils/storedUser';
-import { noop, safeCall, settle, type Callback } from './callbacks';
+import { noop, runRequest, safeCall, settle, type Callback } from './callbacks';
 
 /** A picked image as the pickers hand it over. */
 export interface PickedProfileImage {
@@ -102,31 +102,30 @@ function signIn(type: typeof LOGIN | typeof REGISTER, answer: SignInAnswer): App
   };
 }
 
-export const login =
-  (body: LoginBody, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
-  (dispatch) =>
+/** Sends a sign-in request; only an answer that holds a sign-in signs the user in. */
+function signInWith(
+  type: typeof LOGIN | typeof REGISTER,
+  request: () => Promise<unknown>,
+  onSuccess?: Callback,
+  onError?: Callback,
+): AppThunk<Promise<void>> {
+  return (dispatch) =>
     settle(
-      () => AuthApiServices.login(body),
+      request,
       (answer) => {
         if (!isSignInAnswer(answer)) return safeCall(onError, undefined);
-        dispatch(signIn(LOGIN, answer));
+        dispatch(signIn(type, answer));
         safeCall(onSuccess, answer);
       },
       (failure) => safeCall(onError, failure),
     );
+}
 
-export const register =
-  (body: RegisterBody, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    settle(
-      () => AuthApiServices.register(body),
-      (answer) => {
-        if (!isSignInAnswer(answer)) return safeCall(onError, undefined);
-        dispatch(signIn(REGISTER, answer));
-        safeCall(onSuccess, answer);
-      },
-      (failure) => safeCall(onError, failure),
-    );
+export const login = (body: LoginBody, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  signInWith(LOGIN, () => AuthApiServices.login(body), onSuccess, onError);
+
+export const register = (body: RegisterBody, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  signInWith(REGISTER, () => AuthApiServices.register(body), onSuccess, onError);
 
 export const socialLogin =
   (body: SocialLoginBody, onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
@@ -152,39 +151,23 @@ export const socialLogin =
 export const resetPassword =
   (body: ResetPasswordBody, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
   () =>
-    settle(
-      () => AuthApiServices.resetPassword(body),
-      (data) => safeCall(onSuccess, data),
-      (failure) => safeCall(onError, failure),
-    );
+    runRequest(() => AuthApiServices.resetPassword(body), onSuccess, onError);
 
 /** `onSuccess` gets {`userSetupStep`}. */
 export const getUserSetupStep =
   (token?: string | null, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
   () =>
-    settle(
-      () => AuthApiServices.getUserSetupStep(token),
-      (data) => safeCall(onSuccess, data),
-      (failure) => safeCall(onError, failure),
-    );
+    runRequest(() => AuthApiServices.getUserSetupStep(token), onSuccess, onError);
 
 export const setLastOnlineTime =
   (onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
   () =>
-    settle(
-      () => AuthApiServices.setLastOnlineTime(),
-      (data) => safeCall(onSuccess, data),
-      (failure) => safeCall(onError, failure),
-    );
+    runRequest(() => AuthApiServices.setLastOnlineTime(), onSuccess, onError);
 
 export const checkEmailAndSendConfirmationCode =
   (email: string, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
   () =>
-    settle(
-      () => AuthApiServices.checkEmailAndSendConfirmationCode(email),
-      (data) => safeCall(onSuccess, data),
-      (failure) => safeCall(onError, failure),
-    );
+    runRequest(() => AuthApiServices.checkEmailAndSendConfirmationCode(email), onSuccess, onError);
 
 export const checkConfirmationCodeAndVerifyEmail =
   (
@@ -194,11 +177,7 @@ export const checkConfirmationCodeAndVerifyEmail =
     onError: Callback = noop,
   ): AppThunk<Promise<void>> =>
   () =>
-    settle(
-      () => AuthApiServices.checkConfirmationCodeAndVerifyEmail(email, confirmationCode),
-      (data) => safeCall(onSuccess, data),
-      (failure) => safeCall(onError, failure),
-    );
+    runRequest(() => AuthApiServices.checkConfirmationCodeAndVerifyEmail(email, confirmationCode), onSuccess, onError);
 
 /** Where a profile editor (not the wizard) changed the names, the user record is fetched again. */
 const PROFILE_UPDATE = 'profileUpdate';
@@ -247,20 +226,12 @@ export const updateUserName =
 export const updateBirthDate =
   (email: string, birthDate: string, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
   () =>
-    settle(
-      () => AuthApiServices.updateBirthDate(email, birthDate),
-      (data) => safeCall(onSuccess, data),
-      (failure) => safeCall(onError, failure),
-    );
+    runRequest(() => AuthApiServices.updateBirthDate(email, birthDate), onSuccess, onError);
 
 export const updateGender =
   (email: string, gender: number, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
   () =>
-    settle(
-      () => AuthApiServices.updateGender(email, gender),
-      (data) => safeCall(onSuccess, data),
-      (failure) => safeCall(onError, failure),
-    );
+    runRequest(() => AuthApiServices.updateGender(email, gender), onSuccess, onError);
 
 export const updateLanguages =
   (
@@ -270,11 +241,7 @@ export const updateLanguages =
     onError: Callback = noop,
   ): AppThunk<Promise<void>> =>
   () =>
-    settle(
-      () => AuthApiServices.updateLanguages(email, languageCodes),
-      (data) => safeCall(onSuccess, data),
-      (failure) => safeCall(onError, failure),
-    );
+    runRequest(() => AuthApiServices.updateLanguages(email, languageCodes), onSuccess, onError);
 
 export const updateUserInfo =
   (fieldName: string, fieldValue: unknown, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
@@ -333,11 +300,7 @@ export const deleteUser =
   (deleteReason: string, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
   (_dispatch, getState) => {
     const username = String(getState().auth.userInfo.username ?? '');
-    return settle(
-      () => AuthApiServices.deleteUser(username, deleteReason),
-      (data) => safeCall(onSuccess, data),
-      (failure) => safeCall(onError, failure),
-    );
+    return runRequest(() => AuthApiServices.deleteUser(username, deleteReason), onSuccess, onError);
   };
 
 /** Asks push messaging for this device's token and holds it; without a token the held one stays. */

@@ -16,7 +16,7 @@ import {
 import type { AppLanguage } from '../store/reducers/generalReducer';
 import type { ActivityLocation, CurrentLocation } from '../store/reducers/locationReducer';
 import { loggedBody, logger } from '../utils/logger';
-import { noop, safeCall, settle, type Callback } from './callbacks';
+import { noop, runRequest, safeCall, settle, type Callback } from './callbacks';
 import { updateUserLocation } from './homeActions';
 
 /** How long a position fix may take before it is given up. */
@@ -139,7 +139,7 @@ export const report =
     onError?: Callback,
   ): AppThunk<Promise<void>> =>
   () =>
-    settle(
+    runRequest(
       () =>
         GeneralServices.report({
           reportable_id: reportableId,
@@ -147,8 +147,8 @@ export const report =
           report_text: reportText,
           report_identify: reportIdentify,
         }),
-      (data) => safeCall(onSuccess, data),
-      (failure) => safeCall(onError, failure),
+      onSuccess,
+      onError,
     );
 
 // Language and the push-token refresh subscription

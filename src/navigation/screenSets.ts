@@ -1,4 +1,3 @@
-import type { ScreenComponent } from './ScreenIndex';
 import type { ScreenName } from './screenNames';
 
 /** The callbacks and flags the root stack hands its screens as initial parameters. */
@@ -139,5 +138,3 @@ export function screenSetFor(isLogin: boolean, isUserSetupComplete: boolean): re
 export function startRouteOf(set: readonly RouteEntry[], wanted: string | undefined): string | undefined {
   return wanted !== undefined && set.some((route) => route.name === wanted) ? wanted : set[0]?.name;
 }
-
-export type ScreenOf = (entry: RouteEntry) => ScreenComponent;

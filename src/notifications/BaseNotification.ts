@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { navigationRef } from '../navigation/NavigationService';
 import {
   localNotifications as defaultLocalNotifications,
+  type LocalNotificationPress,
   type LocalNotificationsService,
 } from '../platform/localNotifications';
 import { push as defaultPush, type PushMessage, type PushService } from '../platform/push';
@@ -16,6 +17,13 @@ export const NOTIFICATION_CHANNEL_NAME = 'Kestova Channel';
 export const FOREGROUND_CATEGORY = 'foreground';
 /** Taps that are not on the app's own foreground notifications are routed this much later. */
 export const DELAYED_ROUTING_MS = 1000;
+
+/** Routes a tapped notification's data at once, or `DELAYED_ROUTING_MS` later. */
+export function routeTappedData(data: LocalNotificationPress['data'], delayed: boolean): void {
+  const message = { data };
+  if (delayed) setTimeout(() => void goToScreen(message), DELAYED_ROUTING_MS);
+  else void goToScreen(message);
+}
 
 export interface CurrentRoute {
   name: string;
@@ -84,11 +92,9 @@ export class BaseNotification {
     // taps on notifications shown in the foreground arrive here.
     this.pressListener =
       os === 'ios'
-        ? localNotifications.onForegroundPress((press) => {
-            const message = { data: press.data };
-            if (press.categoryId === FOREGROUND_CATEGORY) void goToScreen(message);
-            else setTimeout(() => void goToScreen(message), DELAYED_ROUTING_MS);
-          })
+        ? localNotifications.onForegroundPress((press) =>
+            routeTappedData(press.data, press.categoryId !== FOREGROUND_CATEGORY),
+          )
         : () => {};
   }
 

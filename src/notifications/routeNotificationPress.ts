@@ -10,13 +10,12 @@ import {
   type LocalNotificationsService,
 } from '../platform/localNotifications';
 import { push as defaultPush, type PushService } from '../platform/push';
-import { DELAYED_ROUTING_MS, NOTIFICATION_CHANNEL_ID } from './BaseNotification';
+import { NOTIFICATION_CHANNEL_ID, routeTappedData } from './BaseNotification';
 import { goToScreen } from './goToScreen';
 
 export function routeNotificationPress(press: LocalNotificationPress): void {
-  const message = { data: press.data };
-  if (press.channelId === NOTIFICATION_CHANNEL_ID) void goToScreen(message);
-  else if (!press.foreground) setTimeout(() => void goToScreen(message), DELAYED_ROUTING_MS);
+  if (press.channelId === NOTIFICATION_CHANNEL_ID) routeTappedData(press.data, false);
+  else if (!press.foreground) routeTappedData(press.data, true);
 }
 
 let openingHandled = false;

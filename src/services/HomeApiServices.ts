@@ -11,7 +11,7 @@ function queryValue(value: unknown): string {
 }
 
 /** key=value pairs in the given order, every key and value percent-encoded as a query component. */
-export function toQuery(pairs: readonly (readonly [string, unknown])[]): string {
+function toQuery(pairs: readonly (readonly [string, unknown])[]): string {
   return pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryValue(value))}`).join('&');
 }
 

@@ -5,8 +5,9 @@ import type { MultipartForm } from '../multipart';
 import { silhouettePng } from '../pictures';
 import { failure, success, textField, type Router } from '../router';
 import type { World } from '../world';
+import { editCommentRoute, type StoredComment } from './comments';
 import { isFollowing } from './socialGraph';
-import { countOf, idOf, pageOf, perWorld, secondsAgo } from './perWorld';
+import { countOf, idOf, pageOf, perWorld, queryPage, secondsAgo } from './perWorld';
 
 interface StoredMemory {
   id: number;
@@ -21,12 +22,8 @@ interface StoredMemory {
   liked_by: Set<number>;
 }
 
-interface StoredComment {
-  id: number;
+interface StoredMemoryComment extends StoredComment {
   memory_id: number;
-  user_id: number;
-  text: string;
-  created_at: number;
 }
 
 export const memoriesState = perWorld((world) => {
@@ -42,7 +39,7 @@ export const memoriesState = perWorld((world) => {
   });
   return {
     memories,
-    comments: seed.comments.map(({ hours_ago, ...fields }): StoredComment => ({
+    comments: seed.comments.map(({ hours_ago, ...fields }): StoredMemoryComment => ({
       ...fields,
       created_at: secondsAgo(hours_ago * 60),
     })),
@@ -89,7 +86,7 @@ export function register(router: Router, world: World): void {
     created_at: memory.created_at,
     author: personOf(memory.author_id),
   });
-  const commentOut = (comment: StoredComment) => {
+  const commentOut = (comment: StoredMemoryComment) => {
     const { gender: _gender, ...user } = personOf(comment.user_id);
     return { id: comment.id, text: comment.text, created_at: comment.created_at, user };
   };
@@ -226,9 +223,7 @@ export function register(router: Router, world: World): void {
     const list = state()
       .comments.filter((c) => c.memory_id === memory.id)
       .sort((a, b) => a.created_at - b.created_at);
-    return success(
-      pageOf(list, countOf(query.get('page'), 1, 1), countOf(query.get('limit'), 100, 1), 1).map(commentOut),
-    );
+    return success(queryPage(query, list, 100).map(commentOut));
   });
 
   router.post('memory/comment/new', ({ body, user }) => {
@@ -238,7 +233,7 @@ export function register(router: Router, world: World): void {
     if (memory.commentable !== 1 && memory.author_id !== user.id)
       return failure(403, 'Comments are off for this memory.');
     if (text === '') return failure(422, 'The text field is required.');
-    const comment: StoredComment = {
+    const comment: StoredMemoryComment = {
       id: state().nextCommentId++,
       memory_id: memory.id,
       user_id: user.id,
@@ -249,15 +244,10 @@ export function register(router: Router, world: World): void {
     return success(commentOut(comment), 'Comment added.');
   });
 
-  router.post('memory/comment/edit/:id', ({ params, body, user }) => {
-    const comment = state().comments.find((c) => c.id === idOf(params.id));
-    const text = textField(body, 'text')?.trim() ?? '';
-    if (!comment) return failure(404, 'Comment not found.');
-    if (comment.user_id !== user.id) return failure(403, 'You can only edit your own comments.');
-    if (text === '') return failure(422, 'The text field is required.');
-    comment.text = text;
-    return success(commentOut(comment), 'Comment updated.');
-  });
+  router.post(
+    'memory/comment/edit/:id',
+    editCommentRoute(() => state().comments, commentOut),
+  );
 
   router.post('memory/comment/delete/:id', ({ params, user }) => {
     const comment = state().comments.find((c) => c.id === idOf(params.id));

@@ -46,3 +46,7 @@ export function pageOf<T>(list: T[], page: number, limit: number, firstPage: 0 |
   const index = Math.max(0, page - firstPage);
   return list.slice(index * limit, index * limit + limit);
 }
+
+/** The page a `page`/`limit` query asks for, counting pages from 1; `limit` is the default size. */
+export const queryPage = <T>(query: URLSearchParams, list: T[], limit: number): T[] =>
+  pageOf(list, countOf(query.get('page'), 1, 1), countOf(query.get('limit'), limit, 1), 1);

@@ -4,7 +4,8 @@ import type { WorldUser } from '../model';
 import { silhouettePng } from '../pictures';
 import { failure, success, textField, type Router } from '../router';
 import type { World } from '../world';
-import { countOf, idOf, pageOf, perWorld, secondsAgo } from './perWorld';
+import { editCommentRoute, type StoredComment } from './comments';
+import { idOf, perWorld, queryPage, secondsAgo } from './perWorld';
 
 const MAX_CATEGORIES = 2;
 
@@ -15,12 +16,8 @@ interface StoredPlace extends Omit<SeedPlace, 'photo_hue' | 'favorited_by'> {
   is_owner: boolean;
 }
 
-interface StoredComment {
-  id: number;
+interface StoredPlaceComment extends StoredComment {
   place_id: number;
-  user_id: number;
-  text: string;
-  created_at: number;
 }
 
 export const placesState = perWorld((world) => {
@@ -40,7 +37,7 @@ export const placesState = perWorld((world) => {
     categories: seed.categories,
     famousThings: seed.famousThings,
     places,
-    comments: seed.comments.map(({ days_ago, ...fields }): StoredComment => ({
+    comments: seed.comments.map(({ days_ago, ...fields }): StoredPlaceComment => ({
       ...fields,
       created_at: secondsAgo(days_ago * 1440),
     })),
@@ -92,11 +89,7 @@ export function register(router: Router, world: World): void {
     return wanted === '' || `${place.name} ${place.address} ${place.city}`.toLocaleLowerCase('tr').includes(wanted);
   };
   const page = (query: URLSearchParams, list: StoredPlace[], viewer: WorldUser, limit = 20) =>
-    success(
-      pageOf(list, countOf(query.get('page'), 1, 1), countOf(query.get('limit'), limit, 1), 1).map((p) =>
-        placeOut(p, viewer),
-      ),
-    );
+    success(queryPage(query, list, limit).map((p) => placeOut(p, viewer)));
 
   router.get('places', ({ query, user }) => {
     const categories = (query.get('categories') ?? '')
@@ -203,7 +196,7 @@ export function register(router: Router, world: World): void {
       const list = all().filter(
         (t) => wanted === '' || `${t.title_en} ${t.title_tr}`.toLocaleLowerCase('tr').includes(wanted),
       );
-      return success(pageOf(list, countOf(query.get('page'), 1, 1), countOf(query.get('limit'), 20, 1), 1));
+      return success(queryPage(query, list, 20));
     };
   router.get(
     'search/tags_place',
@@ -214,7 +207,7 @@ export function register(router: Router, world: World): void {
     lookUp(() => state().categories),
   );
 
-  const commentOut = (comment: StoredComment) => {
+  const commentOut = (comment: StoredPlaceComment) => {
     const author = world.users.get(comment.user_id);
     return {
       id: comment.id,
@@ -234,9 +227,7 @@ export function register(router: Router, world: World): void {
     const list = state()
       .comments.filter((c) => c.place_id === place.id)
       .sort((a, b) => b.created_at - a.created_at);
-    return success(
-      pageOf(list, countOf(query.get('page'), 1, 1), countOf(query.get('limit'), 200, 1), 1).map(commentOut),
-    );
+    return success(queryPage(query, list, 200).map(commentOut));
   });
 
   router.post('place/comments/new', ({ body, user }) => {
@@ -244,7 +235,7 @@ export function register(router: Router, world: World): void {
     const text = textField(body, 'text')?.trim() ?? '';
     if (!place) return failure(404, 'Place not found.');
     if (text === '') return failure(422, 'The text field is required.');
-    const comment: StoredComment = {
+    const comment: StoredPlaceComment = {
       id: state().nextCommentId++,
       place_id: place.id,
       user_id: user.id,
@@ -255,15 +246,10 @@ export function register(router: Router, world: World): void {
     return success(commentOut(comment), 'Comment added.');
   });
 
-  router.post('place/comments/edit/:id', ({ params, body, user }) => {
-    const comment = state().comments.find((c) => c.id === idOf(params.id));
-    const text = textField(body, 'text')?.trim() ?? '';
-    if (!comment) return failure(404, 'Comment not found.');
-    if (comment.user_id !== user.id) return failure(403, 'You can only edit your own comments.');
-    if (text === '') return failure(422, 'The text field is required.');
-    comment.text = text;
-    return success(commentOut(comment), 'Comment updated.');
-  });
+  router.post(
+    'place/comments/edit/:id',
+    editCommentRoute(() => state().comments, commentOut),
+  );
 
   router.post('place/comments/delete/:id', ({ params, user }) => {
     const comment = state().comments.find((c) => c.id === idOf(params.id));

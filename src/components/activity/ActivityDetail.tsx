@@ -1,14 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { getReferences } from '../../actions';
 import { getWords } from '../../lang';
 import { useActivityMembership } from '../../screens/activity/useActivityMembership';
 import { useOnclickMenu } from '../../screens/activity/useOnclickMenu';
 import { useReportActivity } from '../../screens/activity/useReportActivity';
 import { useScrollToElement } from '../../screens/activity/useScrollToElement';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import type { Activity, UserSummary } from '../../store/types';
 import { HNB, HNM, LIGHT_GRAY, PRIMARY, TURQUOISE, WHITISH } from '../../theme';
 import { a11yLabel } from '../a11yLabel';
@@ -35,6 +34,7 @@ import { Link } from './detail/Link';
 import { TermsOfParticipation } from './detail/TermsOfParticipation';
 import { UserInfo } from './detail/UserInfo';
 import { StrovelsInfoModal } from '../strovel/StrovelsInfoModal';
+import { useReferenceCount } from '../useReferenceCount';
 
 // Read once: the sheet keeps its height when the window changes.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
@@ -76,7 +76,6 @@ export function ActivityDetail({
   onActivityCancel = nothing,
   onLeaveActivity = nothing,
 }: ActivityDetailProps) {
-  const dispatch = useAppDispatch();
   const myId = useAppSelector((state) => state.auth.userInfo.id);
   const language = useAppSelector((state) => state.general.deviceLanguage);
   const languages = useAppSelector((state) => state.home.languages);
@@ -89,7 +88,6 @@ export function ActivityDetail({
   const [showShare, setShowShare] = useState(false);
   const [selectedUser, setSelectedUser] = useState<UserSummary | null>(null);
   const [reportText, setReportText] = useState('');
-  const [referenceCount, setReferenceCount] = useState(0);
   const [attendeeRowY, setAttendeeRowY] = useState<number | null>(null);
   const [toastError, setToastError] = useState(false);
   const toast = useRef<ToastHandle>(null);
@@ -102,20 +100,7 @@ export function ActivityDetail({
   const _filterAttendees = guestsOf(activity);
   const isCreatedUser = sameId(host.id, myId);
   const isAttendee = attendeeCount(activity, myId);
-
-  useEffect(() => {
-    let alive = true;
-    if (host.id === undefined || host.id === null) return;
-    void dispatch(
-      getReferences(host.id, (data: { reviews?: { taken?: unknown } } | null) => {
-        const taken = data?.reviews?.taken;
-        if (alive) setReferenceCount(Array.isArray(taken) ? taken.length : 0);
-      }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, host.id]);
+  const referenceCount = useReferenceCount(host.id);
 
   const showToast = useCallback((text: string, isError: boolean) => {
     setToastError(isError);
@@ -146,7 +131,6 @@ export function ActivityDetail({
   const { reportActivity } = useReportActivity({
     onReportActivity: (key, isError) => {
       reporting.current = false;
-      setToastError(isError);
       setReportText('');
       setShowReport(false);
       showToast(getWords(key), isError);

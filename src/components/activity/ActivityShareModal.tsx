@@ -11,6 +11,7 @@ import { ModalFrame, sheetStyle } from '../ModalFrame';
 import { ToastMessage, type ToastHandle } from '../ToastMessage';
 import { CopyIcon } from './activityIcons';
 import { SharableImageModal } from './SharableImageModal';
+import { logger } from '../../utils/logger';
 
 /** The app's public short link (the same for every activity), a build setting. */
 export function shareShortLink(): string {
@@ -33,7 +34,7 @@ export function ActivityShareModal({ closeModal, activityId }: ActivityShareModa
       if (link === '') throw new Error('No share link configured');
       await share.copyText(link);
     } catch (error) {
-      console.log('copy link - error', error instanceof Error ? error.message : String(error));
+      logger.log('copy link - error', error instanceof Error ? error.message : String(error));
       toast.current?.show(getWords('something_went_wrong'));
       return;
     }

@@ -73,6 +73,7 @@ export function ActivityUserDetail({
   const [reportSucceeded, setReportSucceeded] = useState(false);
   const [ejectFailed, setEjectFailed] = useState(false);
   const ejecting = useRef(false);
+  const reporting = useRef(false);
   const toast = useRef<ToastHandle>(null);
   const isHost = sameId(activityOwner?.id, myId);
   const picture = userInfo.profile_picture ?? '';
@@ -103,6 +104,9 @@ export function ActivityUserDetail({
   };
 
   const reportUser = (title: string, key: string) => {
+    // The reasons stay on screen until the answer: a second tap must not file the report twice.
+    if (reporting.current) return;
+    reporting.current = true;
     void dispatch(
       report(
         userInfo.id,
@@ -110,11 +114,13 @@ export function ActivityUserDetail({
         title,
         key,
         () => {
+          reporting.current = false;
           setReportSucceeded(true);
           setShowReasons(false);
           toast.current?.show(getWords('user_report_sent'));
         },
         (failure: unknown) => {
+          reporting.current = false;
           const message = (failure as { message?: unknown } | null)?.message;
           setReportSucceeded(false);
           setShowReasons(false);

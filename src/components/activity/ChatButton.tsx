@@ -6,6 +6,7 @@ import { navigate } from '../../navigation/NavigationService';
 import type { Activity } from '../../store/types';
 import { Button } from '../Button';
 import { footerButtonStyles } from './footerButtonStyles';
+import { logger } from '../../utils/logger';
 
 /** Opens the activity's group chat after joining its room on the hub. */
 export function ChatButton({ closeDetail, activity }: { closeDetail: () => void; activity: Activity }) {
@@ -29,7 +30,7 @@ export function ChatButton({ closeDetail, activity }: { closeDetail: () => void;
             navigate('Chat', { messageInfo: { ...activity, isGroupMessage: true } });
           },
           onError: (error) =>
-            console.log('Error joining group:', error instanceof Error ? error.message : String(error)),
+            logger.log('Error joining group:', error instanceof Error ? error.message : String(error)),
         }).finally(() => {
           opening.current = false;
         });

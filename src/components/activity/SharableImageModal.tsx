@@ -8,6 +8,7 @@ import { share } from '../../platform/share';
 import { useAppDispatch } from '../../store';
 import { PRIMARY, TURQUOISE, WHITE } from '../../theme';
 import { ModalButton } from '../ModalButton';
+import { logger } from '../../utils/logger';
 
 const SCREEN_HEIGHT = Dimensions.get('window').height;
 
@@ -25,13 +26,13 @@ export function SharableImageModal({ closeModal, activityId }: SharableImageModa
       shareActivityOnSocialMedia(
         activityId,
         (response: { image_url?: unknown } | null) => {
-          console.log(response, 'shareActivityOnSocialMedia - response');
+          logger.log(response, 'shareActivityOnSocialMedia - response');
           if (!alive) return;
           setAnswer(response ?? null);
           setBusy(false);
         },
         (error: unknown) => {
-          console.log(error, 'shareActivityOnSocialMedia - error');
+          logger.log(error, 'shareActivityOnSocialMedia - error');
           if (alive) setBusy(false);
         },
       ),
@@ -56,9 +57,9 @@ export function SharableImageModal({ closeModal, activityId }: SharableImageModa
         },
         pictureUrl,
       );
-      console.log('Share Single Response => ', result);
+      logger.log('Share Single Response => ', result);
     } catch (error) {
-      console.log('Share Single Error => ', error instanceof Error ? error.message : String(error));
+      logger.log('Share Single Error => ', error instanceof Error ? error.message : String(error));
     } finally {
       setBusy(false);
     }

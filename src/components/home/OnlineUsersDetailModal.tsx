@@ -1,10 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { getReferences } from '../../actions/profileActions';
 import { Constant } from '../../constants/Constant';
 import { getWords } from '../../lang';
 import { navigate } from '../../navigation/NavigationService';
-import { useAppDispatch } from '../../store';
 import type { UserSummary } from '../../store/types';
 import { BLACK, GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, WHITE, WHITISH } from '../../theme';
 import { parseTheName } from '../../utils/Utils';
@@ -15,6 +13,7 @@ import { Image } from '../Image';
 import { ModalFrame, sheetStyle } from '../ModalFrame';
 import { StrovelLevel } from '../strovel/StrovelLevel';
 import { StrovelsInfoModal } from '../strovel/StrovelsInfoModal';
+import { useReferenceCount } from '../useReferenceCount';
 import { ageOf, interestsOf, profileText } from './userFields';
 
 export type OnlineUsersDetailModalProps = {
@@ -34,27 +33,10 @@ const capitalised = (text: string) =>
 
 /** A nearby user at a glance, with the way to their profile and to an invitation. */
 export function OnlineUsersDetailModal({ closeModal, selectedUser, onInviteButtonClick }: OnlineUsersDetailModalProps) {
-  const dispatch = useAppDispatch();
-  const [referenceCount, setReferenceCount] = useState(0);
+  const referenceCount = useReferenceCount(selectedUser.id);
   const [strovelInfoOpen, setStrovelInfoOpen] = useState(false);
   const [aboutExpanded, setAboutExpanded] = useState(false);
   const [aboutIsLong, setAboutIsLong] = useState(false);
-
-  useEffect(() => {
-    const id = selectedUser.id;
-    let alive = true;
-    dispatch(
-      getReferences(id, (data: { reviews?: { taken?: unknown } } | undefined) => {
-        // An answer for a user no longer shown, or after the sheet closed, must not set the count.
-        if (!alive) return;
-        const taken = data?.reviews?.taken;
-        setReferenceCount(Array.isArray(taken) ? taken.length : 0);
-      }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, selectedUser.id]);
 
   const openProfile = () => {
     closeModal();

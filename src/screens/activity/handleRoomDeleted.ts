@@ -1,4 +1,5 @@
 import { invokeRoomDeleted, type HubInvoker } from '../../chat/hubContract';
+import { logger } from '../../utils/logger';
 
 const nothing = () => {};
 
@@ -17,7 +18,7 @@ export async function handleRoomDeleted(
   try {
     result = await invokeRoomDeleted(connection, roomId);
   } catch (error) {
-    console.log('handleRoomDeleted - error', error instanceof Error ? error.message : String(error));
+    logger.log('handleRoomDeleted - error', error instanceof Error ? error.message : String(error));
     onError(error);
     return;
   }

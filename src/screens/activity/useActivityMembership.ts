@@ -5,6 +5,7 @@ import { Constant } from '../../constants/Constant';
 import { useRemoveRoom } from '../../chat/useRemoveRoom';
 import { useSignalRContext } from '../../chat/SignalRProvider';
 import { useAppDispatch } from '../../store';
+import { logger } from '../../utils/logger';
 import { handleRoomDeleted } from './handleRoomDeleted';
 import { runHubStep, runRequest } from './hubStep';
 import { pendingHubSteps, type MembershipStep } from './pendingHubSteps';
@@ -43,7 +44,7 @@ export function useActivityMembership({ activityId, onDone, onFailed }: Membersh
             dispatch(step === 'leave' ? leaveActivity(activityId, ok, fail) : cancelActivity(activityId, ok, fail)),
           );
           if (!answer.ok) {
-            if (step === 'leave') console.log(answer.failure, 'leaveActivity - error');
+            if (step === 'leave') logger.log(answer.failure, 'leaveActivity - error');
             onFailed(step, answer.failure);
             return;
           }

@@ -6,6 +6,7 @@ import { useSignalRContext } from '../../chat/SignalRProvider';
 import { navigate } from '../../navigation/NavigationService';
 import { store, useAppDispatch } from '../../store';
 import type { Activity, UserSummary } from '../../store/types';
+import { logger } from '../../utils/logger';
 import { runHubStep, runRequest } from './hubStep';
 import { classifyJoinRefusal } from './joinRefusal';
 import { pendingHubSteps } from './pendingHubSteps';
@@ -51,7 +52,7 @@ export function useJoinActivity({ setJoinLoader, onJoinActivityError, closeDetai
         }
         const hub = await runHubStep((onSuccess, onError) => joinGroup({ roomId, onSuccess, onError }));
         if (!hub.ok) {
-          console.log('Error joining group:', hub.error instanceof Error ? hub.error.message : String(hub.error));
+          logger.log('Error joining group:', hub.error instanceof Error ? hub.error.message : String(hub.error));
           onJoinActivityError('join_activity_error', false);
           return;
         }

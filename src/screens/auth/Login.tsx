@@ -24,6 +24,7 @@ import { firstErrorKey, zodFormResolver } from './formResolver';
 import { usePushTokenOnMount } from './hooks/usePushTokenOnMount';
 import { useSignInSuccess, type SignInRouteParams } from './hooks/useSignInSuccess';
 import { useSubmitLock } from './hooks/useSubmitLock';
+import { PasswordInput } from './PasswordInput';
 import { LOGIN_MIN_LENGTH, loginSchema, type LoginForm } from './validation';
 
 /** Seconds the forgotten-password link stays locked after a reset mail, shown as a count. */
@@ -151,14 +152,8 @@ export function Login() {
           control={control}
           name="password"
           render={({ field }) => (
-            <Input
+            <PasswordInput
               testID="login.password"
-              label="hint_password"
-              secureTextEntry
-              isButton
-              buttonLabel="password_show"
-              autoCapitalize="none"
-              autoCorrect={false}
               value={field.value}
               onChangeText={(text) => {
                 clearPending();

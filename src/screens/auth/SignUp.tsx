@@ -23,6 +23,7 @@ import { messageOf } from './failureMessage';
 import { firstErrorKey, zodFormResolver } from './formResolver';
 import { useSignInSuccess, type SignInRouteParams } from './hooks/useSignInSuccess';
 import { useSubmitLock } from './hooks/useSubmitLock';
+import { PasswordInput } from './PasswordInput';
 import { signUpSchema, type SignUpForm } from './validation';
 
 /** A new account from an e-mail address and a password, after both consents. */
@@ -152,14 +153,8 @@ export function SignUp() {
           control={control}
           name="password"
           render={({ field }) => (
-            <Input
+            <PasswordInput
               testID="signUp.password"
-              label="hint_password"
-              secureTextEntry
-              isButton
-              buttonLabel="password_show"
-              autoCapitalize="none"
-              autoCorrect={false}
               value={field.value}
               // Kept exactly as typed: a blank is part of a password.
               onChangeText={edited(field.onChange)}

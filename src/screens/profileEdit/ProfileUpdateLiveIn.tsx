@@ -92,6 +92,8 @@ export function ProfileUpdateLiveIn() {
     void dispatch(ActionIndex.clearAllCities());
     page.current = 0;
     load(0, search, false);
+    // A second pull restarts the wait, so the earlier timer cannot hide the indicator early.
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
   };
 

@@ -5,6 +5,7 @@ import { getWords } from '../../../lang';
 import { isValidUrl } from '../../../utils/Utils';
 import { ChainIcon } from '../activityIcons';
 import { sectionStyles as styles } from './sectionStyles';
+import { logger } from '../../../utils/logger';
 
 /**
  * The address the host's link may open: a web address only. A link with any other scheme
@@ -37,7 +38,7 @@ export function Link({ link, isAttendee }: { link: unknown; isAttendee: number }
               accessibilityRole="link"
               accessibilityLabel={getWords('go_to_link_here')}
               onPress={() => {
-                Linking.openURL(target).catch((error: unknown) => console.log('openURL Error: ', error));
+                Linking.openURL(target).catch((error: unknown) => logger.log('openURL Error: ', error));
               }}
               style={styles.underline}
             >
