@@ -357,7 +357,9 @@ export const getUsersByIds =
 
 /** Every list of the Home tab but the feed, at once; settles when all of them have. */
 export const refreshHomeSideLists = (): AppThunk<Promise<void>> => (dispatch) => {
+  // The nearby strip first: Home's wait ends on it and the first activity page.
   const loaders: unknown[] = [
+    dispatch(getLimitedOnlineUsers()),
     dispatch(getCurrency()),
     dispatch(getStrovels()),
     dispatch(getActivitySuggest()),
@@ -366,7 +368,6 @@ export const refreshHomeSideLists = (): AppThunk<Promise<void>> => (dispatch) =>
     dispatch(getTopPlaces()),
     dispatch(getLanguages()),
     dispatch(getMemories()),
-    dispatch(getLimitedOnlineUsers()),
   ];
   return Promise.allSettled(loaders.map((loader) => Promise.resolve(loader))).then(() => undefined);
 };
@@ -374,9 +375,8 @@ export const refreshHomeSideLists = (): AppThunk<Promise<void>> => (dispatch) =>
 /**
  * Starts every request of the Home tab at once. With `feed` "load" (Home's first load, before any
  * feed is on screen) the first page of the activity list is fetched here and decides the outcome:
- * once all the requests have settled, `onSuccess` gets that page and its page count, or `onError`
- * gets its failure, so a waiting indicator always stops. With "reload" the feed on screen reloads
- * page 1 itself (`requestActivityFeedReload`) and `onSuccess` follows the other lists.
+ * `onSuccess` gets that page and its page count, or `onError` its failure. With "reload" the feed
+ * on screen reloads page 1 itself (`requestActivityFeedReload`) and `onSuccess` follows the other lists.
  */
 export const refetchAllData =
   (onSuccess: Callback = noop, onError: Callback = noop, feed: 'load' | 'reload' = 'reload'): AppThunk<Promise<void>> =>
@@ -385,27 +385,20 @@ export const refetchAllData =
       dispatch(requestActivityFeedReload());
       return dispatch(refreshHomeSideLists()).then(() => safeCall(onSuccess));
     }
-    let outcome: { ok: true; list: unknown; pagesTotal: unknown } | { ok: false; failure: unknown } = {
-      ok: false,
-      failure: undefined,
-    };
+    // The callbacks answer for the first activity page alone, as soon as it is in: Home's wait
+    // ends on it (and on the nearby answer), not on the slowest of the side lists. The returned
+    // promise still settles only once every loader has, for callers that await the whole wave.
+    // The page goes first, so that on a browser's six connections it is not queued behind the rest.
     const firstPage = dispatch(
       getAllActivities(
         1,
         Constant.ACTIVITY_LIMIT_PER_PAGE,
         false,
-        (list: unknown, pagesTotal: unknown) => {
-          outcome = { ok: true, list, pagesTotal };
-        },
-        (failure: unknown) => {
-          outcome = { ok: false, failure };
-        },
+        (list: unknown, pagesTotal: unknown) => safeCall(onSuccess, list, pagesTotal),
+        (failure: unknown) => safeCall(onError, failure),
       ),
     );
-    return Promise.allSettled([dispatch(refreshHomeSideLists()), firstPage]).then(() => {
-      if (outcome.ok) safeCall(onSuccess, outcome.list, outcome.pagesTotal);
-      else safeCall(onError, outcome.failure);
-    });
+    return Promise.allSettled([firstPage, dispatch(refreshHomeSideLists())]).then(() => undefined);
   };
 
 // Plain setters
