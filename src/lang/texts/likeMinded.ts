@@ -1,5 +1,7 @@
-/** Texts of the like-minded matcher that the word table lacks: failures and names of icon buttons. */
-export const en = {
+import { defineTexts } from './defineTexts';
+
+// Texts of the like-minded matcher that the word table lacks: failures and names of icon buttons.
+const en = {
   lm_deck_failed_title: 'The deck could not be loaded',
   lm_deck_failed_desc: 'Check your connection and try again.',
   lm_retry: 'Try again',
@@ -18,10 +20,9 @@ export const en = {
   lm_pass: 'Pass',
   lm_card_menu: 'More',
   lm_remove_language: 'Remove',
-  lm_photo_of: 'Photo of',
 };
 
-export const tr: Record<keyof typeof en, string> = {
+const tr: Record<keyof typeof en, string> = {
   lm_deck_failed_title: 'Kartlar yüklenemedi',
   lm_deck_failed_desc: 'Bağlantınızı kontrol edip yeniden deneyin.',
   lm_retry: 'Yeniden dene',
@@ -40,7 +41,6 @@ export const tr: Record<keyof typeof en, string> = {
   lm_pass: 'Geç',
   lm_card_menu: 'Diğer',
   lm_remove_language: 'Kaldır',
-  lm_photo_of: 'Fotoğrafı:',
 };
 
-export type LikeMindedTextKey = keyof typeof en;
+export const likeMindedTexts = defineTexts({ en, tr });

@@ -1,13 +1,12 @@
 import React from 'react';
+import { getText, type AppTextKey } from '../../../lang';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { MAT_GREEN, WHITE } from '../../../theme';
 import { LikeMindedBackIcon, LikeMindedLikeIcon, LikeMindedUnLikeIcon, SuperLikeStarIcon } from '../likeMindedIcons';
-import { lmText } from '../texts';
-import type { LikeMindedTextKey } from '../../../lang/texts/likeMinded';
 
 export type DeckButtonKind = 'previous' | 'like' | 'superLike' | 'pass';
 
-type ButtonLook = { size: number; filled?: string; icon: React.ReactNode; label: LikeMindedTextKey };
+type ButtonLook = { size: number; filled?: string; icon: React.ReactNode; label: AppTextKey };
 
 /** Looks of the four buttons, shared with the hint boxes that copy them. */
 export const DECK_BUTTONS: Record<DeckButtonKind, ButtonLook> = {
@@ -51,7 +50,7 @@ export const DeckButton = function DeckButton({
       ref={ref}
       testID={testID ?? `likeMinded.button.${kind}`}
       accessibilityRole="button"
-      accessibilityLabel={lmText(look.label)}
+      accessibilityLabel={getText(look.label)}
       onPress={onPress}
       style={({ pressed }) => [circleStyle(kind), pressed ? styles.pressed : null]}
     >

@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { BLACK, HNM, PR, PRIMARY, TRANSPARENT_BLACK, WHITE } from '../../../theme';
 import { circleStyle, DECK_BUTTONS, type DeckButtonKind } from './DeckButtons';
-import { lmText } from '../texts';
 
 type BoxLook = {
   kind: DeckButtonKind;
@@ -49,7 +48,7 @@ function AnchoredInfoBox({ look, buttonRef, onPress }: { look: BoxLook; buttonRe
         <Pressable
           testID={`likeMinded.hint.${look.kind}.button`}
           accessibilityRole="button"
-          accessibilityLabel={lmText(button.label)}
+          accessibilityLabel={getText(button.label)}
           onPress={onPress}
           style={[circleStyle(look.kind), styles.copy, { top: at.y, left: at.x }]}
         >

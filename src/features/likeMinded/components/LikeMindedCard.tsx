@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { Image } from '../../../components/Image';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { BLACK, COMMON_BG_COLOR, HNB, HNM, MAT_GREEN, PR, PRIMARY, WHITE } from '../../../theme';
 import { distanceText, nameLine } from '../cardText';
 import type { DeckChip, DeckUser } from '../deck';
@@ -12,7 +12,6 @@ import {
   OpenMenuBlackIcon,
   SpeaksGreenIcon,
 } from '../likeMindedIcons';
-import { lmText } from '../texts';
 
 const REPORT_USER = 1;
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
@@ -83,7 +82,7 @@ export const LikeMindedCard = memo(function LikeMindedCard({ user = EMPTY_USER, 
                 testID="likeMinded.card.menu"
                 accessible
                 accessibilityRole="button"
-                accessibilityLabel={lmText('lm_card_menu')}
+                accessibilityLabel={getText('lm_card_menu')}
               >
                 <OpenMenuBlackIcon size={20} />
               </View>

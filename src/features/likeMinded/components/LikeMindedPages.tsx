@@ -3,12 +3,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { BLACK, GRAY, HNB, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { useOnPressChooseYourMode } from '../hooks/useOnPressChooseYourMode';
 import { useUsageAndModeSelection } from '../hooks/useUsageAndModeSelection';
 import { LikeMindedFilterIcon, OpenMenuBlackIcon } from '../likeMindedIcons';
-import { lmText } from '../texts';
 import { LikeMindedUsageAndModeSelectionModal } from './LikeMindedUsageAndModeSelectionModal';
 import { ModeRows } from './ModeRows';
 
@@ -93,7 +92,7 @@ export function LikeMindedModeSelection({
         />
         {failed ? (
           <Text style={styles.error} accessibilityRole="alert">
-            {lmText('lm_save_failed')}
+            {getText('lm_save_failed')}
           </Text>
         ) : null}
       </ScrollView>
@@ -134,7 +133,7 @@ export function NoOneAroundYou({ refetch }: { refetch: () => void }) {
         <Pressable
           testID="likeMinded.noOne.filter"
           accessibilityRole="button"
-          accessibilityLabel={lmText('lm_filter')}
+          accessibilityLabel={getText('lm_filter')}
           onPress={() => navigation.navigate('LikeMindedFilter', { refetch })}
           style={styles.iconButton}
         >
@@ -160,17 +159,17 @@ export function DeckLoadFailed({ retry }: { retry: () => void }) {
   return (
     <View style={[styles.page, styles.centre]} testID="likeMinded.loadFailed">
       <Text style={[styles.title, styles.centred]} accessibilityRole="header">
-        {lmText('lm_deck_failed_title')}
+        {getText('lm_deck_failed_title')}
       </Text>
-      <Text style={[styles.text, styles.centred]}>{lmText('lm_deck_failed_desc')}</Text>
+      <Text style={[styles.text, styles.centred]}>{getText('lm_deck_failed_desc')}</Text>
       <Pressable
         testID="likeMinded.loadFailed.retry"
         accessibilityRole="button"
-        accessibilityLabel={lmText('lm_retry')}
+        accessibilityLabel={getText('lm_retry')}
         onPress={retry}
         style={styles.retry}
       >
-        <Text style={styles.retryText}>{lmText('lm_retry')}</Text>
+        <Text style={styles.retryText}>{getText('lm_retry')}</Text>
       </Pressable>
     </View>
   );
@@ -181,7 +180,7 @@ export function MenuButton({ onPress, testID = 'likeMinded.menu' }: { onPress: (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={lmText('lm_menu')}
+      accessibilityLabel={getText('lm_menu')}
       onPress={onPress}
       style={styles.iconButton}
     >

@@ -5,10 +5,9 @@ import { CloseIcon } from '../../../components/icons';
 import { LabelButton } from '../../../components/LabelButton';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
 import { Separator } from '../../../components/Separator';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { BLACK, COMMON_BG_COLOR, GRAY, HNB, HNM, PR, PRIMARY } from '../../../theme';
 import { useUsageAndModeSelection } from '../hooks/useUsageAndModeSelection';
-import { lmText } from '../texts';
 import { ModeRows } from './ModeRows';
 
 export type LikeMindedUsageAndModeSelectionModalProps = { closeModal: () => void; refetch: () => void };
@@ -70,7 +69,7 @@ export function LikeMindedUsageAndModeSelectionModal({
         ) : null}
         {failed ? (
           <Text style={styles.error} accessibilityRole="alert">
-            {lmText('lm_save_failed')}
+            {getText('lm_save_failed')}
           </Text>
         ) : null}
         <View style={styles.buttons}>

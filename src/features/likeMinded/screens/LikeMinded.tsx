@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { getText, type AppTextKey } from '../../../lang';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
@@ -17,7 +18,6 @@ import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage
 import { WarningModal } from '../../../components/WarningModal';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { TURQUOISE, WHITE } from '../../../theme';
-import type { LikeMindedTextKey } from '../../../lang/texts/likeMinded';
 import { CustomSwiper, type SwiperHandle } from '../components/CustomSwiper';
 import { DeckButtons } from '../components/DeckButtons';
 import { BoostStartedModal, SuperLikeSentModal } from '../components/DeckModals';
@@ -44,7 +44,6 @@ import {
 } from '../deck';
 import { useLikeMindedFirstLookHistory } from '../hooks/useLikeMindedFirstLookHistory';
 import { BoostIcon, LikeMindedFilterIcon } from '../likeMindedIcons';
-import { lmText } from '../texts';
 
 const keyOf = (user: DeckUser) => String(user.id);
 
@@ -109,8 +108,8 @@ export function LikeMinded() {
     [],
   );
 
-  const say = useCallback((key: LikeMindedTextKey) => {
-    if (alive.current) toast.current?.show(lmText(key), 2500);
+  const say = useCallback((key: AppTextKey) => {
+    if (alive.current) toast.current?.show(getText(key), 2500);
   }, []);
 
   const storeDeck = useCallback(
@@ -424,7 +423,7 @@ export function LikeMinded() {
             <Pressable
               testID="likeMinded.boost"
               accessibilityRole="button"
-              accessibilityLabel={lmText('lm_boost')}
+              accessibilityLabel={getText('lm_boost')}
               onPress={_boost}
               style={styles.topButton}
             >
@@ -433,7 +432,7 @@ export function LikeMinded() {
             <Pressable
               testID="likeMinded.filter"
               accessibilityRole="button"
-              accessibilityLabel={lmText('lm_filter')}
+              accessibilityLabel={getText('lm_filter')}
               onPress={openFilter}
               style={styles.topButton}
             >

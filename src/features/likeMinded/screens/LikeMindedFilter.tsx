@@ -8,7 +8,7 @@ import { Header } from '../../../components/Header';
 import { NextArrowIcon } from '../../../components/icons';
 import { LabelButton } from '../../../components/LabelButton';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { BLACK, COMMON_BG_COLOR, GRAY, HNB, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { getAddressDetail } from '../../../utils/location';
@@ -18,7 +18,6 @@ import { FILTER_FALLBACKS, filterRequest, joinShorts, languagesFromCodes, parseL
 import type { Language } from '../hooks/useHandleLanguages';
 import { useStoredPreference } from '../hooks/useUsageAndModeSelection';
 import { WhiteCloseIcon } from '../likeMindedIcons';
-import { lmText } from '../texts';
 
 export type LikeMindedFilterProps = { route?: { params?: { refetch?: () => void } } };
 
@@ -232,7 +231,7 @@ export function LikeMindedFilter({ route }: LikeMindedFilterProps) {
               <Pressable
                 testID={`likeMindedFilter.language.${language.short}.remove`}
                 accessibilityRole="button"
-                accessibilityLabel={`${lmText('lm_remove_language')} ${language.name}`}
+                accessibilityLabel={`${getText('lm_remove_language')} ${language.name}`}
                 onPress={() => handleRemoveLanguageFromList(language)}
                 hitSlop={8}
                 style={styles.remove}

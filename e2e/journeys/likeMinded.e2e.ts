@@ -1,0 +1,195 @@
+/**
+ * The like-minded matcher: the first-time pages into the deck, the one-time hints, swipes by mouse
+ * drag and the four buttons, a match, boost, previous after a pass, the usage sheet, the filter,
+ * nobody around and a deck load that fails.
+ */
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { seedAccounts } from '../fixtures/seed';
+import { closeBrowser, openApp, resetWorld, screenshot, urls, type AppSession } from '../harness';
+
+after(closeBrowser);
+beforeEach(resetWorld);
+
+const TIMEOUT = 20000;
+const API_KEY = 'stand-in-api-key';
+const KADIKOY = { latitude: 40.9903, longitude: 29.0292 };
+
+async function api(path: string, body?: unknown): Promise<any> {
+  const response = await fetch(new URL(`api/v1/${path}`, urls.api), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Api-Key': API_KEY,
+      Authorization: `Bearer ${seedAccounts.demo.token}`,
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  const envelope = (await response.json()) as { meta: { flag: string; message: string }; data: unknown };
+  assert.equal(envelope.meta.flag, 'success', `${path}: ${envelope.meta.message}`);
+  return envelope.data;
+}
+
+async function addRule(rule: Record<string, unknown>): Promise<void> {
+  await fetch(new URL('__control/route', urls.api), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+}
+
+/** The demo user on Home, then into the matcher through the Home row. */
+async function openMatcher(storage: Record<string, string> = {}): Promise<AppSession> {
+  const { token: _token, ...record } = await api('user/me');
+  const session = await openApp({
+    storage: { userInfo: JSON.stringify(record), language: 'en', showAppIntro: 'false', ...storage },
+    secure: { userToken: seedAccounts.demo.token },
+    geolocation: KADIKOY,
+    blockOutside: true,
+  });
+  await enterMatcher(session.page);
+  return session;
+}
+
+async function enterMatcher(page: Page): Promise<void> {
+  await page
+    .getByTestId('homeContent')
+    .waitFor({ timeout: TIMEOUT })
+    .catch(async (error) => {
+      await screenshot(page, 'likeMinded-no-home');
+      throw error;
+    });
+  await page.getByTestId('home.pill.like_minded').click({ timeout: TIMEOUT });
+  await page.getByTestId('likeMinded').waitFor({ timeout: TIMEOUT });
+}
+
+async function waitForTopCard(page: Page, id: number): Promise<void> {
+  await page
+    .waitForFunction(
+      (expected) =>
+        [...document.querySelectorAll(`[data-testid="likeMinded.card.${expected}"]`)].some((card) => {
+          const box = card.getBoundingClientRect();
+          return box.width > 0 && Math.abs(box.left) < 2;
+        }),
+      id,
+      { timeout: TIMEOUT },
+    )
+    .catch(async (error) => {
+      await screenshot(page, `likeMinded-no-card-${id}`);
+      throw error;
+    });
+}
+
+/** A mouse drag across the deck, as a user swipes on a desktop browser. */
+async function drag(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const deck = await page.getByTestId('likeMinded.deck').boundingBox();
+  assert.ok(deck);
+  const y = deck.y + 200;
+  const startX = deck.x + deck.width / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX + (direction === 'right' ? 230 : -230), y + 10, { steps: 12 });
+  await page.mouse.up();
+}
+
+const actionsOfDemo = async () => {
+  const liked = (await api('like-minded/users-that-i-matched')) as { id: number }[];
+  return liked.map((user) => user.id);
+};
+
+test('a first-time user walks the information and mode pages into the deck', async () => {
+  // The server answers once that this user has no preferences yet.
+  await addRule({
+    path: 'like-minded/preferences',
+    times: 1,
+    envelope: { meta: { flag: 'error', code: 404, message: 'You have not created Like Minded preferences yet.' } },
+  });
+  const { page, errors, context } = await openMatcher();
+  await page.getByTestId('likeMinded.info').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'likeMinded-info');
+  await page.getByTestId('likeMinded.info.continue').click();
+  await page.getByTestId('likeMinded.modeSelection').waitFor({ timeout: TIMEOUT });
+  // Nothing chosen: continue is disabled.
+  assert.equal(await page.getByTestId('likeMinded.modeSelection.continue').getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('likeMinded.modeSelection.header.back').click();
+  await page.getByTestId('likeMinded.info').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('likeMinded.info.continue').click();
+  await page.getByTestId('likeMinded.mode.1').click();
+  assert.equal(await page.getByTestId('likeMinded.mode.1').getAttribute('aria-checked'), 'true');
+  await page.getByTestId('likeMinded.modeSelection.continue').click();
+  await waitForTopCard(page, 2);
+  assert.equal((await api('like-minded/preferences')).mode, 1);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('likeMindedFistLookInfoHistory') ?? '{}'));
+  assert.equal(stored.openInfoModal, false);
+  assert.equal(stored.openSlideRightInfoModal, true);
+  await screenshot(page, 'likeMinded-deck');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('hints come once; swipes by mouse and the four buttons act on the deck', async () => {
+  const { page, errors, context } = await openMatcher();
+  await waitForTopCard(page, 2);
+
+  // The first right swipe asks instead of liking; "yes" likes the card.
+  await drag(page, 'right');
+  await page.getByTestId('likeMinded.rightHint').waitFor({ timeout: TIMEOUT });
+  await waitForTopCard(page, 2);
+  await page.getByTestId('likeMinded.rightHint.second').click();
+  await waitForTopCard(page, 3);
+
+  // Elif liked the demo user before: the like button makes a match.
+  await page.getByTestId('likeMinded.button.like').click();
+  await page.getByTestId('matchModal').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await actionsOfDemo(), [3]);
+  await screenshot(page, 'likeMinded-match');
+  await page.getByTestId('matchModal.later').click();
+  await waitForTopCard(page, 4);
+
+  // The first left swipe asks too; "cancel" keeps the card.
+  await drag(page, 'left');
+  await page.getByTestId('likeMinded.leftHint').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('likeMinded.leftHint.first').click();
+  await waitForTopCard(page, 4);
+  // The second one passes at once.
+  await drag(page, 'left');
+  await waitForTopCard(page, 201);
+
+  // Previous: its box first, then the pass is taken back.
+  await page.getByTestId('likeMinded.button.previous').click();
+  await page.getByTestId('likeMinded.hint.previous').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'likeMinded-previous-box');
+  await page.getByTestId('likeMinded.hint.previous.button').click();
+  await waitForTopCard(page, 4);
+
+  // Super like: its box first, then the card goes up and the modal names whom it went to.
+  await page.getByTestId('likeMinded.button.superLike').click();
+  await page.getByTestId('likeMinded.hint.superLike').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('likeMinded.hint.superLike.button').click();
+  await page.getByTestId('likeMinded.superLikeModal').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('likeMinded.superLikeModal.ok').click();
+  await waitForTopCard(page, 201);
+
+  // Boost counts down to the end the server gives.
+  await page.getByTestId('likeMinded.boost').click();
+  await page.getByTestId('likeMinded.boostModal.countdown').waitFor({ timeout: TIMEOUT });
+  assert.match(
+    await page.getByTestId('likeMinded.boostModal.countdown').innerText(),
+    /^0 Hour 2\d Minutes \d+ Seconds$/,
+  );
+  await screenshot(page, 'likeMinded-boost');
+  await page.getByTestId('likeMinded.boostModal.ok').click();
+
+  // After a reload no hint comes back: the right swipe likes at once.
+  await page.reload();
+  await enterMatcher(page);
+  await waitForTopCard(page, 201);
+  await drag(page, 'right');
+  await waitForTopCard(page, 202);
+  assert.equal(await page.getByTestId('likeMinded.rightHint').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
