@@ -19,7 +19,7 @@ export type CustomSwiperProps<T> = {
   /** The deck; a change appends or replaces cards without moving the top card (remount to start over). */
   cards: T[];
   renderCard: (card: T | undefined, position: number) => React.ReactElement | null;
-  keyExtractor: (card: T) => string;
+  keyExtractor: (card: T | undefined) => string;
   onSwiped?: PositionCallback;
   onSwipedLeft?: PositionCallback;
   onSwipedRight?: PositionCallback;

@@ -45,7 +45,8 @@ import {
 import { useLikeMindedFirstLookHistory } from '../hooks/useLikeMindedFirstLookHistory';
 import { BoostIcon, LikeMindedFilterIcon } from '../likeMindedIcons';
 
-const keyOf = (user: DeckUser) => String(user.id);
+// The library asks for a key of the position past the last card too, where there is no user.
+const keyOf = (user: DeckUser | undefined) => (user ? String(user.id) : 'none');
 
 /** The like-minded matcher: a deck of nearby users to like, pass or super-like, with its settings. */
 export function LikeMinded() {
