@@ -193,3 +193,170 @@ test('hints come once; swipes by mouse and the four buttons act on the deck', as
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Every hint already seen, so the deck acts at once. */
+const HINTS_SEEN = {
+  likeMindedFistLookInfoHistory: JSON.stringify({
+    openInfoModal: false,
+    openLikeInfoBox: false,
+    openUnLikeInfoBox: false,
+    openPreviewInfoBox: false,
+    openSlideLeftInfoModal: false,
+    openSlideRightInfoModal: false,
+    openSuperLikeInfoBox: false,
+  }),
+};
+
+/** Drags a slider's handle from one value to another (the kit's slider spans the window less 40). */
+async function slide(page: Page, testId: string, range: [number, number], from: number, to: number): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box);
+  const length = 390 - 40;
+  const left = box.x + (box.width - length) / 2;
+  const at = (value: number) => left + ((value - range[0]) / (range[1] - range[0])) * length;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(at(from), y);
+  await page.mouse.down();
+  await page.mouse.move(at(to), y, { steps: 10 });
+  await page.mouse.up();
+}
+
+test('the deck refills past its first page without repeating a card, then finds nobody', async () => {
+  const { page, errors, context } = await openMatcher(HINTS_SEEN);
+  const seen: number[] = [];
+  for (const id of [2, 3, 4, 201, 202, 203, 204, 205, 206]) {
+    await waitForTopCard(page, id);
+    seen.push(id);
+    await page.getByTestId('likeMinded.button.pass').click();
+  }
+  await page.getByTestId('likeMinded.noOne').waitFor({ timeout: TIMEOUT });
+  assert.equal(new Set(seen).size, 9);
+  await screenshot(page, 'likeMinded-nobody');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the filter saves gender, distance, ages and three languages, and the deck follows it', async () => {
+  const { page, errors, context } = await openMatcher(HINTS_SEEN);
+  await waitForTopCard(page, 2);
+  await page.getByTestId('likeMinded.filter').click();
+  await page.getByTestId('likeMindedFilter').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('likeMindedFilter.gender.2').click();
+  assert.equal(await page.getByTestId('likeMindedFilter.gender.2').getAttribute('aria-checked'), 'true');
+  await slide(page, 'likeMindedFilter.distance', [2, 500], 50, 150);
+  await slide(page, 'likeMindedFilter.ages', [18, 65], 18, 25);
+
+  await page.getByTestId('likeMindedFilter.languages').click();
+  await page.getByTestId('languageModal').waitFor({ timeout: TIMEOUT });
+  for (const code of ['tr', 'en', 'de', 'fr']) await page.getByTestId(`languageModal.item.${code}`).click();
+  // The fourth does not fit.
+  assert.equal(await page.getByTestId('languageModal.counter').innerText(), '3/3');
+  assert.equal(await page.getByTestId('languageModal.item.fr').getAttribute('aria-checked'), 'false');
+  await page.getByTestId('languageModal.search.field').fill('DEU');
+  assert.equal(await page.getByTestId('languageModal.item.tr').count(), 0);
+  await screenshot(page, 'likeMinded-languages');
+  await page.getByTestId('languageModal.ok').click();
+  for (const code of ['tr', 'en', 'de']) await page.getByTestId(`likeMindedFilter.language.${code}`).waitFor();
+
+  await page.getByTestId('likeMindedFilter.apply').click();
+  await page.getByTestId('likeMindedFilter').waitFor({ state: 'detached', timeout: TIMEOUT });
+  const stored = await api('like-minded/preferences');
+  assert.equal(stored.gender, 2);
+  assert.ok(stored.up_to_km > 100 && stored.up_to_km < 200, `distance ${stored.up_to_km}`);
+  assert.ok(stored.min_age > 18 && stored.min_age < 30, `minimum age ${stored.min_age}`);
+  assert.equal(stored.max_age, 65);
+  assert.deepEqual(JSON.parse(stored.lang_shorts), ['tr', 'en', 'de']);
+  // Only Elif is a woman who speaks one of them.
+  await waitForTopCard(page, 3);
+
+  // Opened again, the filter starts from what was saved.
+  await page.getByTestId('likeMinded.filter').click();
+  await page.getByTestId('likeMindedFilter.language.de').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('likeMindedFilter.gender.2').getAttribute('aria-checked'), 'true');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failed filter save stays on the filter with the message', async () => {
+  const { page, errors, context } = await openMatcher(HINTS_SEEN);
+  await page.getByTestId('likeMinded.filter').click({ timeout: TIMEOUT });
+  await page.getByTestId('likeMindedFilter.gender.1').click();
+  await addRule({ path: 'like-minded/filters', status: 500, times: 1 });
+  await page.getByTestId('likeMindedFilter.apply').click();
+  await page.getByTestId('likeMindedFilter.toast').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('likeMindedFilter.gender.1').getAttribute('aria-checked'), 'true');
+  await page.getByTestId('likeMindedFilter.apply').click();
+  await page.getByTestId('likeMindedFilter').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal((await api('like-minded/preferences')).gender, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the usage sheet turns the matcher off and on again', async () => {
+  const { page, errors, context } = await openMatcher(HINTS_SEEN);
+  await waitForTopCard(page, 2);
+  await page.getByTestId('likeMinded.menu').click();
+  await page.getByTestId('likeMinded.usageSheet.switch').click();
+  await page.getByTestId('likeMinded.usageSheet.ok').click();
+  await page.getByTestId('likeMinded.enableInfo').waitFor({ timeout: TIMEOUT });
+  assert.equal((await api('like-minded/preferences')).in_use, false);
+  await screenshot(page, 'likeMinded-off');
+
+  await page.getByTestId('likeMinded.menu').click();
+  await page.getByTestId('likeMinded.usageSheet.switch').click();
+  await page.getByTestId('likeMinded.mode.3').click();
+  await page.getByTestId('likeMinded.usageSheet.ok').click();
+  await waitForTopCard(page, 2);
+  assert.deepEqual(
+    [(await api('like-minded/preferences')).in_use, (await api('like-minded/preferences')).mode],
+    [true, 3],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('nobody around, and a deck load that fails, each offer a way on', async () => {
+  await addRule({
+    path: 'like-minded/explore',
+    times: 1,
+    envelope: { meta: { flag: 'error', code: 404, message: "We couldn't find anyone around you." } },
+  });
+  const { page, errors, context } = await openMatcher(HINTS_SEEN);
+  await page.getByTestId('likeMinded.noOne').waitFor({ timeout: TIMEOUT });
+  // A new mode from this page loads the deck again, which now finds people.
+  await page.getByTestId('likeMinded.menu').click();
+  await page.getByTestId('likeMinded.usageSheet.ok').click();
+  await waitForTopCard(page, 2);
+
+  await addRule({ path: 'like-minded/explore', status: 502, times: 1 });
+  await page.getByTestId('likeMinded.menu').click();
+  await page.getByTestId('likeMinded.usageSheet.ok').click();
+  await page.getByTestId('likeMinded.loadFailed').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'likeMinded-load-failed');
+  await page.getByTestId('likeMinded.loadFailed.retry').click();
+  await waitForTopCard(page, 2);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a double press acts on one card once; a failed like puts the card back and says so', async () => {
+  const { page, errors, context } = await openMatcher(HINTS_SEEN);
+  await waitForTopCard(page, 2);
+  await page.getByTestId('likeMinded.button.pass').dblclick();
+  await waitForTopCard(page, 3);
+  await page.waitForTimeout(800);
+  await waitForTopCard(page, 3);
+  const counts = await api('like-minded/counts-of-actions');
+  assert.equal(counts.unlike, 1);
+
+  await addRule({ path: 'like-minded/action/like', status: 500, times: 1 });
+  await page.getByTestId('likeMinded.button.like').click();
+  await page.getByTestId('likeMinded.toast').waitFor({ timeout: TIMEOUT });
+  await waitForTopCard(page, 3);
+  assert.deepEqual(await actionsOfDemo(), []);
+  // Liked again, it goes through: Elif liked the demo user before, so it is a match.
+  await page.getByTestId('likeMinded.button.like').click();
+  await page.getByTestId('matchModal').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
