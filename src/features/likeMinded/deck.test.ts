@@ -64,13 +64,13 @@ describe('parsing answers', () => {
     ]);
     expect(deck.map((u) => u.id)).toEqual([7, 8]);
     expect(deck[0]?.profile?.interests).toEqual([{ name: 'Chess', is_mutual: true }]);
-    expect(deck[1]).toMatchObject({ distance: null, photos: null });
+    expect(deck[1]).toMatchObject({ distance: undefined, photos: undefined });
     expect(parseDeck({ not: 'a list' })).toEqual([]);
   });
 
   test('a preference reads in_use as a flag and keeps only modes 1 to 3', () => {
     expect(parsePreference({ in_use: 1, mode: 2, lang_shorts: '["tr"]' })).toMatchObject({ in_use: true, mode: 2 });
-    expect(parsePreference({ in_use: false, mode: 9 })).toMatchObject({ in_use: false, mode: null });
+    expect(parsePreference({ in_use: false, mode: 9 })).toMatchObject({ in_use: false, mode: undefined });
     expect(parsePreference(null)).toBeNull();
   });
 });

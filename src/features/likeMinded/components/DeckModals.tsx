@@ -71,7 +71,7 @@ export function SuperLikeSentModal({ user, closeModal }: SuperLikeSentModalProps
         <View style={styles.photoRow}>
           <Confeti2Icon />
           <View style={styles.circle}>
-            <Image source={{ uri: user.profile_picture }} style={styles.photo} accessibilityLabel={user.name} />
+            <Image source={{ uri: user.profile_picture }} style={styles.photo} accessibilityLabel={user.name ?? ''} />
           </View>
           <Confeti2Icon />
         </View>

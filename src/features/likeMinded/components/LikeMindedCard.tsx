@@ -49,7 +49,7 @@ export const LikeMindedCard = memo(function LikeMindedCard({ user = EMPTY_USER, 
   const expectations = profile.expectations ?? [];
   const movies = profile.movies ?? [];
   const secondPhoto = user.photos?.[1]?.full_url;
-  const title = nameLine(user.name, profile.birthdate);
+  const title = nameLine(user.name ?? '', profile.birthdate);
 
   return (
     <ScrollView

@@ -20,7 +20,7 @@ export function MatchModal({ matchedUser, closeModal }: MatchModalProps) {
           {getWords('matched_title')}
         </Text>
         <Text style={styles.text}>
-          {`${getWords('you')} ${getWords('and')} ${matchedUser.name}${getWords('like_each_other')}`}
+          {`${getWords('you')} ${getWords('and')} ${matchedUser.name ?? ''}${getWords('like_each_other')}`}
         </Text>
         <LabelButton label="later" labelColor={WHITE} onPress={closeModal} testID="matchModal.later" />
       </View>
