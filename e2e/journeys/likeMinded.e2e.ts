@@ -9,37 +9,15 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, openApp, resetWorld, screenshot, urls, type AppSession } from '../harness';
+import { addRouteRule, closeBrowser, demoApi, openApp, resetWorld, screenshot, type AppSession } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
 
 const TIMEOUT = 20000;
-const API_KEY = 'stand-in-api-key';
 const KADIKOY = { latitude: 40.9903, longitude: 29.0292 };
 
-async function api(path: string, body?: unknown): Promise<any> {
-  const response = await fetch(new URL(`api/v1/${path}`, urls.api), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-Api-Key': API_KEY,
-      Authorization: `Bearer ${seedAccounts.demo.token}`,
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  const envelope = (await response.json()) as { meta: { flag: string; message: string }; data: unknown };
-  assert.equal(envelope.meta.flag, 'success', `${path}: ${envelope.meta.message}`);
-  return envelope.data;
-}
-
-async function addRule(rule: Record<string, unknown>): Promise<void> {
-  await fetch(new URL('__control/route', urls.api), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-}
+const api = demoApi;
 
 /** The demo user on Home, then into the matcher through the Home row. */
 async function openMatcher(storage: Record<string, string> = {}): Promise<AppSession> {
@@ -102,7 +80,7 @@ const actionsOfDemo = async () => {
 
 test('a first-time user walks the information and mode pages into the deck', async () => {
   // The server answers once that this user has no preferences yet.
-  await addRule({
+  await addRouteRule({
     path: 'like-minded/preferences',
     times: 1,
     envelope: { meta: { flag: 'error', code: 404, message: 'You have not created Like Minded preferences yet.' } },
@@ -281,7 +259,7 @@ test('a failed filter save stays on the filter with the message', async () => {
   const { page, errors, context } = await openMatcher(HINTS_SEEN);
   await page.getByTestId('likeMinded.filter').click({ timeout: TIMEOUT });
   await page.getByTestId('likeMindedFilter.gender.1').click();
-  await addRule({ path: 'like-minded/filters', status: 500, times: 1 });
+  await addRouteRule({ path: 'like-minded/filters', status: 500, times: 1 });
   await page.getByTestId('likeMindedFilter.apply').click();
   await page.getByTestId('likeMindedFilter.toast').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('likeMindedFilter.gender.1').getAttribute('aria-checked'), 'true');
@@ -316,7 +294,7 @@ test('the usage sheet turns the matcher off and on again', async () => {
 });
 
 test('nobody around, and a deck load that fails, each offer a way on', async () => {
-  await addRule({
+  await addRouteRule({
     path: 'like-minded/explore',
     times: 1,
     envelope: { meta: { flag: 'error', code: 404, message: "We couldn't find anyone around you." } },
@@ -328,7 +306,7 @@ test('nobody around, and a deck load that fails, each offer a way on', async () 
   await page.getByTestId('likeMinded.usageSheet.ok').click();
   await waitForTopCard(page, 2);
 
-  await addRule({ path: 'like-minded/explore', status: 502, times: 1 });
+  await addRouteRule({ path: 'like-minded/explore', status: 502, times: 1 });
   await page.getByTestId('likeMinded.menu').click();
   await page.getByTestId('likeMinded.usageSheet.ok').click();
   await page.getByTestId('likeMinded.loadFailed').waitFor({ timeout: TIMEOUT });
@@ -349,7 +327,7 @@ test('a double press acts on one card once; a failed like puts the card back and
   const counts = await api('like-minded/counts-of-actions');
   assert.equal(counts.unlike, 1);
 
-  await addRule({ path: 'like-minded/action/like', status: 500, times: 1 });
+  await addRouteRule({ path: 'like-minded/action/like', status: 500, times: 1 });
   await page.getByTestId('likeMinded.button.like').click();
   await page.getByTestId('likeMinded.toast').waitFor({ timeout: TIMEOUT });
   await waitForTopCard(page, 3);

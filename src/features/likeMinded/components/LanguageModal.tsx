@@ -1,15 +1,14 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { a11yLabel } from '../../../components/a11yLabel';
-import { CloseIcon } from '../../../components/icons';
 import { LabelButton } from '../../../components/LabelButton';
 import { LanguageItem } from '../../../components/LanguageItem';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
+import { SheetCloseButton } from './RoundButtons';
 import { SearchInput } from '../../../components/SearchInput';
 import { Separator } from '../../../components/Separator';
 import { getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
-import { BLACK, COMMON_BG_COLOR, GRAY, HNB, HNM, PR, PRIMARY, WHITE } from '../../../theme';
+import { BLACK, GRAY, HNB, HNM, PR, PRIMARY, WHITE } from '../../../theme';
 import { useHandleLanguages, type Language } from '../hooks/useHandleLanguages';
 
 /** The `home` language list as languages; records without a name or short code are left out. */
@@ -67,15 +66,9 @@ export function LanguageModal({ closeModal, selectedLanguages, setSelectedLangua
   return (
     <ModalFrame placement="bottom" onBackdropPress={closeModal} testID="languageModal">
       <Pressable style={[sheetStyle, styles.sheet]} onPress={() => {}} accessible={false}>
-        <Pressable
-          testID="languageModal.close"
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('close')}
-          onPress={closeModal}
-          style={styles.close}
-        >
-          <CloseIcon size={16} />
-        </Pressable>
+        <View style={styles.corner}>
+          <SheetCloseButton testID="languageModal.close" onPress={closeModal} />
+        </View>
         <View style={styles.head}>
           <View style={styles.headText}>
             <Text style={styles.title} accessibilityRole="header">
@@ -111,18 +104,7 @@ export function LanguageModal({ closeModal, selectedLanguages, setSelectedLangua
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24, maxHeight: '85%' },
-  close: {
-    position: 'absolute',
-    top: 14,
-    right: 16,
-    zIndex: 1,
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: COMMON_BG_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  corner: { position: 'absolute', top: 14, right: 16, zIndex: 1 },
   head: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 30, marginBottom: 12 },
   headText: { flex: 1 },
   title: { color: PRIMARY, fontFamily: HNB, fontSize: 18 },

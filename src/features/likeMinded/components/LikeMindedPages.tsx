@@ -7,9 +7,9 @@ import { getText, getWords } from '../../../lang';
 import { BLACK, GRAY, HNB, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { useOnPressChooseYourMode } from '../hooks/useOnPressChooseYourMode';
 import { useUsageAndModeSelection } from '../hooks/useUsageAndModeSelection';
-import { LikeMindedFilterIcon, OpenMenuBlackIcon } from '../likeMindedIcons';
 import { LikeMindedUsageAndModeSelectionModal } from './LikeMindedUsageAndModeSelectionModal';
 import { ModeRows } from './ModeRows';
+import { FilterButton, MenuButton } from './RoundButtons';
 
 /** Leaves the matcher: back where the user came from, or Home when the tab was opened directly. */
 function useLeave() {
@@ -130,15 +130,10 @@ export function NoOneAroundYou({ refetch }: { refetch: () => void }) {
   return (
     <View style={styles.page} testID="likeMinded.noOne">
       <View style={styles.topRow}>
-        <Pressable
+        <FilterButton
           testID="likeMinded.noOne.filter"
-          accessibilityRole="button"
-          accessibilityLabel={getText('lm_filter')}
           onPress={() => navigation.navigate('LikeMindedFilter', { refetch })}
-          style={styles.iconButton}
-        >
-          <LikeMindedFilterIcon />
-        </Pressable>
+        />
         <MenuButton onPress={() => setSheetOpen(true)} />
       </View>
       <View style={[styles.centre, styles.grow]}>
@@ -175,20 +170,6 @@ export function DeckLoadFailed({ retry }: { retry: () => void }) {
   );
 }
 
-export function MenuButton({ onPress, testID = 'likeMinded.menu' }: { onPress: () => void; testID?: string }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={getText('lm_menu')}
-      onPress={onPress}
-      style={styles.iconButton}
-    >
-      <OpenMenuBlackIcon />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
   centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
@@ -204,16 +185,6 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: PRIMARY },
   grey: { backgroundColor: GRAY },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, paddingHorizontal: 16, paddingTop: 12 },
-  iconButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-  },
   retry: { marginTop: 24, backgroundColor: PRIMARY, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
   retryText: { color: WHITE, fontFamily: HNM, fontSize: 15 },
 });

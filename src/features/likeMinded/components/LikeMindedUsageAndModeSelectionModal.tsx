@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { a11yLabel } from '../../../components/a11yLabel';
-import { CloseIcon } from '../../../components/icons';
 import { LabelButton } from '../../../components/LabelButton';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
+import { SheetCloseButton } from './RoundButtons';
 import { Separator } from '../../../components/Separator';
 import { getText, getWords } from '../../../lang';
 import { BLACK, COMMON_BG_COLOR, GRAY, HNB, HNM, PR, PRIMARY } from '../../../theme';
@@ -36,15 +35,7 @@ export function LikeMindedUsageAndModeSelectionModal({
           <Text style={styles.title} accessibilityRole="header">
             {getWords('discover')}
           </Text>
-          <Pressable
-            testID="likeMinded.usageSheet.close"
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel('close')}
-            onPress={closeModal}
-            style={styles.close}
-          >
-            <CloseIcon size={16} />
-          </Pressable>
+          <SheetCloseButton testID="likeMinded.usageSheet.close" onPress={closeModal} />
         </View>
         <View style={styles.switchRow}>
           <Text style={styles.label}>{getWords('discover')}</Text>
@@ -95,14 +86,6 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   title: { color: PRIMARY, fontFamily: HNB, fontSize: 18 },
-  close: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: COMMON_BG_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   label: { color: BLACK, fontFamily: HNM, fontSize: 15, marginBottom: 8 },
   modes: { marginTop: 16 },

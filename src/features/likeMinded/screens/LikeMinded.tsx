@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { getText, type AppTextKey } from '../../../lang';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   boost,
@@ -28,11 +28,11 @@ import {
   LikeMindedEnableInfo,
   LikeMindedInfo,
   LikeMindedModeSelection,
-  MenuButton,
   NoOneAroundYou,
 } from '../components/LikeMindedPages';
 import { LikeMindedUsageAndModeSelectionModal } from '../components/LikeMindedUsageAndModeSelectionModal';
 import { MatchModal } from '../components/matchModalStandIn';
+import { FilterButton, MenuButton, RoundButton } from '../components/RoundButtons';
 import {
   classifyDeckFailure,
   classifyPreferencesFailure,
@@ -43,7 +43,7 @@ import {
   type DeckUser,
 } from '../deck';
 import { useLikeMindedFirstLookHistory } from '../hooks/useLikeMindedFirstLookHistory';
-import { BoostIcon, LikeMindedFilterIcon } from '../likeMindedIcons';
+import { BoostIcon } from '../likeMindedIcons';
 
 // The library asks for a key of the position past the last card too, where there is no user.
 const keyOf = (user: DeckUser | undefined) => (user ? String(user.id) : 'none');
@@ -421,24 +421,10 @@ export function LikeMinded() {
       <>
         {disabled ? null : (
           <View style={styles.topBar}>
-            <Pressable
-              testID="likeMinded.boost"
-              accessibilityRole="button"
-              accessibilityLabel={getText('lm_boost')}
-              onPress={_boost}
-              style={styles.topButton}
-            >
+            <RoundButton testID="likeMinded.boost" label={getText('lm_boost')} onPress={_boost}>
               <BoostIcon />
-            </Pressable>
-            <Pressable
-              testID="likeMinded.filter"
-              accessibilityRole="button"
-              accessibilityLabel={getText('lm_filter')}
-              onPress={openFilter}
-              style={styles.topButton}
-            >
-              <LikeMindedFilterIcon />
-            </Pressable>
+            </RoundButton>
+            <FilterButton testID="likeMinded.filter" onPress={openFilter} />
             <MenuButton onPress={() => setUsageSheetOpen(true)} />
           </View>
         )}
@@ -558,15 +544,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE, paddingTop: StatusBarHeight },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
-  topButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-  },
   deck: { flex: 1 },
 });
