@@ -285,7 +285,7 @@ describe('updateUserLocation', () => {
 });
 
 describe('refetchAllData', () => {
-  test('without a position it sends eight requests and reports once, after every loader settled', async () => {
+  test('without a position it sends eight requests and reports the activity page as soon as it is in', async () => {
     let releaseCurrencies!: () => void;
     const slow = new Promise<void>((resolve) => (releaseCurrencies = resolve));
     const { http, HttpResponse } = require('msw');
@@ -299,12 +299,16 @@ describe('refetchAllData', () => {
     const onSuccess = jest.fn();
     const done = store.dispatch(refetchAllData(onSuccess));
     await api.idle();
-    // The currency list is still on its way.
-    expect(onSuccess).not.toHaveBeenCalled();
+    // The currency list is still on its way: the page is reported all the same, and only once.
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith([activity(1), { isEmptyCard: true }], 1);
+    let whole = false;
+    void done.then(() => (whole = true));
+    await Promise.resolve();
+    expect(whole).toBe(false);
     releaseCurrencies();
     await done;
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(onSuccess).toHaveBeenCalledWith([activity(1), { isEmptyCard: true }], 1);
     // The currency request was held by its own handler, so the stub saw the other seven.
     expect(api.calls).toHaveLength(7);
     expect(api.routes()).toContain('GET activities');
@@ -312,7 +316,7 @@ describe('refetchAllData', () => {
     expect(api.routes()).not.toContain('GET users/active-users-from-near-to-far');
   });
 
-  test('a failed activity list reaches onError once the others settled; onSuccess is not called', async () => {
+  test('a failed activity list reaches onError; onSuccess is not called', async () => {
     at(41.01, 28.97);
     api.answer('GET activities', { status: 502, statusText: 'Bad Gateway' });
     const onSuccess = jest.fn();

@@ -311,38 +311,31 @@ export const getUsersByIds =
 export const refetchAllData =
   (onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
   (dispatch) => {
-    let outcome: { ok: true; list: unknown; pagesTotal: unknown } | { ok: false; failure: unknown } = {
-      ok: false,
-      failure: undefined,
-    };
+    // The callbacks answer for the first activity page alone, as soon as it is in: Home's wait
+    // ends on it (and on the nearby answer), not on the slowest of the side lists. The returned
+    // promise still settles only once every loader has, for callers that await the whole wave.
+    // The page goes first, so that on a browser's six connections it is not queued behind the rest.
     const loaders: unknown[] = [
-      dispatch(getCurrency()),
-      dispatch(getStrovels()),
-      dispatch(getActivitySuggest()),
       dispatch(
         getAllActivities(
           1,
           Constant.ACTIVITY_LIMIT_PER_PAGE,
           false,
-          (list: unknown, pagesTotal: unknown) => {
-            outcome = { ok: true, list, pagesTotal };
-          },
-          (failure: unknown) => {
-            outcome = { ok: false, failure };
-          },
+          (list: unknown, pagesTotal: unknown) => safeCall(onSuccess, list, pagesTotal),
+          (failure: unknown) => safeCall(onError, failure),
         ),
       ),
+      dispatch(getLimitedOnlineUsers()),
+      dispatch(getCurrency()),
+      dispatch(getStrovels()),
+      dispatch(getActivitySuggest()),
       dispatch(getUsersActivities()),
       dispatch(getTopMemories()),
       dispatch(getTopPlaces()),
       dispatch(getLanguages()),
       dispatch(getMemories()),
-      dispatch(getLimitedOnlineUsers()),
     ];
-    return Promise.allSettled(loaders.map((loader) => Promise.resolve(loader))).then(() => {
-      if (outcome.ok) safeCall(onSuccess, outcome.list, outcome.pagesTotal);
-      else safeCall(onError, outcome.failure);
-    });
+    return Promise.allSettled(loaders.map((loader) => Promise.resolve(loader))).then(() => undefined);
   };
 
 // Plain setters
