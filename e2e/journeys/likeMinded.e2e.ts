@@ -338,3 +338,17 @@ test('a double press acts on one card once; a failed like puts the card back and
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("a card's menu reports its user and leaves the deck as it was", async () => {
+  const { page, errors, context } = await openMatcher(HINTS_SEEN);
+  await waitForTopCard(page, 2);
+  const card = page.getByTestId('likeMinded.card.2').first();
+  await card.getByTestId('likeMinded.card.menu').click();
+  await page.getByTestId('likeMinded.card.report').click();
+  await page.getByTestId('reportUserModal').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('reportUserModal.USER_SPAMMING').click();
+  await page.getByTestId('reportUserModal').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await waitForTopCard(page, 2);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
