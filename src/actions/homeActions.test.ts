@@ -9,6 +9,7 @@ import {
 } from '../store/actionTypes';
 import {
   getActivitySuggest,
+  fetchActivityFeedPage,
   getAllActivities,
   getLanguages,
   getLimitedOnlineUsers,
@@ -160,6 +161,18 @@ describe('the activity list', () => {
     expect(onSuccess).toHaveBeenCalledWith([], 0);
   });
 
+  test('a page asked for given filters is fetched with them and stored by no one', async () => {
+    store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [activity(9)] });
+    api.answer('GET activities', { data: { activities: [activity(1)], paginate: { pagesTotal: '4' } } });
+    const filters = { category: 2, search: 'moda', day: 'anyDay', byLocation: true };
+    const outcome = await store.dispatch(fetchActivityFeedPage(3, 20, filters));
+    expect(outcome).toEqual({ ok: true, data: { activities: [activity(1)], pagesTotal: 4 } });
+    expect(api.calls[0]?.url).toBe(
+      'activities?count=20&page=3&dateString=anyDay&sortByLocation=true&userLatitude=&userLongitude=&category_id=2&search=moda',
+    );
+    expect(store.getState().home.activities).toEqual([activity(9)]);
+  });
+
   test('a failure reaches onError and leaves the list', async () => {
     store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [activity(1), { isEmptyCard: true }] });
     api.answer('GET activities', { networkError: true });
@@ -297,7 +310,7 @@ describe('refetchAllData', () => {
     );
     api.answer('GET activities', { data: { activities: [activity(1)], paginate: { pagesTotal: 1 } } });
     const onSuccess = jest.fn();
-    const done = store.dispatch(refetchAllData(onSuccess));
+    const done = store.dispatch(refetchAllData(onSuccess, undefined, 'load'));
     await api.idle();
     // The currency list is still on its way: the page is reported all the same, and only once.
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -321,11 +334,22 @@ describe('refetchAllData', () => {
     api.answer('GET activities', { status: 502, statusText: 'Bad Gateway' });
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    await store.dispatch(refetchAllData(onSuccess, onError));
+    await store.dispatch(refetchAllData(onSuccess, onError, 'load'));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith({ message: 'Response is not ok. Status: 502 Bad Gateway', status: 502 });
     // With a position all ten loaders send their request.
     expect(api.calls).toHaveLength(10);
-    await expect(store.dispatch(refetchAllData())).resolves.toBeUndefined();
+    await expect(store.dispatch(refetchAllData(undefined, undefined, 'load'))).resolves.toBeUndefined();
+  });
+
+  test('by default the feed on screen reloads its first page itself: the others are fetched here', async () => {
+    at(41.01, 28.97);
+    const onSuccess = jest.fn();
+    const before = store.getState().home.feedReloadRequests;
+    await store.dispatch(refetchAllData(onSuccess));
+    expect(api.routes()).not.toContain('GET activities');
+    expect(api.calls).toHaveLength(9);
+    expect(store.getState().home.feedReloadRequests).toBe(before + 1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });
