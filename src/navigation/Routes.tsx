@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -20,6 +20,7 @@ import { seedFirstLookHistory, seedShowAppIntro } from './hintFlags';
 import { MainTabNavigator } from './MainTabNavigator';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { restoreSignIn } from './restoreSignIn';
+import { SessionContext, type Session } from './session';
 import { ScreenIndex } from './ScreenIndex';
 import { screenSetFor, startRouteOf, type RouteParamName, type RouteEntry } from './screenSets';
 
@@ -41,7 +42,7 @@ function onContainerReady(): void {
  * The root navigator. It restores a stored sign-in, seeds the one-time hint flags and picks the
  * date locale when it mounts, shows a spinner until the restore knows which screens to show,
  * and then one of three screen sets: signed out, the set-up wizard, or the full app. Screens
- * switch between the sets through the callbacks they receive as route parameters.
+ * switch between the sets through the session context (`useSession`).
  */
 export function Routes() {
   const [isLoading, setIsLoading] = useState(true);
@@ -92,11 +93,11 @@ export function Routes() {
     return restore.cancel;
   }, []);
 
-  const logout = useCallback(() => setIsLogin(false), []);
-  const initialParams = useMemo<Record<RouteParamName, unknown>>(
-    () => ({ setIsLogin, setIsUserSetupComplete, setInitialRouteName, logout, isMineProfile: false }),
-    [logout],
+  const session = useMemo<Session>(
+    () => ({ setIsLogin, setIsUserSetupComplete, setInitialRouteName, logout: () => setIsLogin(false) }),
+    [],
   );
+  const initialParams = useMemo<Record<RouteParamName, unknown>>(() => ({ isMineProfile: false }), []);
 
   if (isLoading) {
     return (
@@ -111,28 +112,30 @@ export function Routes() {
   return (
     <View style={styles.root}>
       <Provider store={store}>
-        <MenuProvider>
-          <NavigationContainer ref={navigationRef} onReady={onContainerReady}>
-            <Stack.Navigator
-              initialRouteName={startRouteOf(set, initialRouteName)}
-              screenOptions={{ headerShown: false }}
-            >
-              {set.map((entry) => (
-                <Stack.Screen
-                  key={entry.name}
-                  name={entry.name}
-                  component={screenOf(entry)}
-                  initialParams={
-                    entry.params
-                      ? Object.fromEntries(entry.params.map((name) => [name, initialParams[name]]))
-                      : undefined
-                  }
-                  options={entry.noSwipeBack ? { gestureEnabled: false } : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MenuProvider>
+        <SessionContext.Provider value={session}>
+          <MenuProvider>
+            <NavigationContainer ref={navigationRef} onReady={onContainerReady}>
+              <Stack.Navigator
+                initialRouteName={startRouteOf(set, initialRouteName)}
+                screenOptions={{ headerShown: false }}
+              >
+                {set.map((entry) => (
+                  <Stack.Screen
+                    key={entry.name}
+                    name={entry.name}
+                    component={screenOf(entry)}
+                    initialParams={
+                      entry.params
+                        ? Object.fromEntries(entry.params.map((name) => [name, initialParams[name]]))
+                        : undefined
+                    }
+                    options={entry.noSwipeBack ? { gestureEnabled: false } : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </MenuProvider>
+        </SessionContext.Provider>
       </Provider>
     </View>
   );

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -39,7 +33,7 @@ import { AppleIcon, BirdsIcon, FacebookIcon, MailIcon } from '../components/auth
 import { ConsentLinks, type ConsentPiece } from '../components/ConsentLinks';
 import { messageOf } from '../../../lang/failureMessage';
 import { usePushTokenOnMount } from '../hooks/usePushTokenOnMount';
-import { useSignInSuccess, type SignInAnswerLike, type SignInRouteParams } from '../hooks/useSignInSuccess';
+import { useSignInSuccess, type SignInAnswerLike } from '../hooks/useSignInSuccess';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { appleLoginBody, facebookLoginBody } from '../socialLoginBody';
 
@@ -88,13 +82,12 @@ function PushTokenOnIos() {
 /** The welcome screen: in by mail, Apple (iOS) or Facebook. */
 export function Onboarding() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as SignInRouteParams;
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const language = useAppSelector((state) => state.general.deviceLanguage);
   const toastRef = useRef<ToastHandle>(null);
   const lock = useSubmitLock();
-  const { finishSignIn } = useSignInSuccess(params);
+  const { finishSignIn } = useSignInSuccess();
   const restoring = useRestoreCover(Boolean(store.getState().auth.userInfo.token));
   const isIos = useWelcomeMount();
 

@@ -11,16 +11,15 @@ import { BackHeader } from '../../../../components/step/BackHeader';
 import { DismissKeyboard } from '../../../../components/step/DismissKeyboard';
 import { SETUP_TOP_SPACE, screenStyles } from '../../../../components/step/screenStyles';
 import { StepTextInput } from '../../../../components/step/StepTextInput';
-import { useStepEmail } from '../../../setup';
+import { useStepEmail, useGetUserSetupStep } from '../../../setup';
 import { CheckMailModal } from '../../components/CheckMailModal';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../../setup';
 import { Countdown } from '../../components/mailVerification/Countdown';
 import { useOnPressContinue } from '../../hooks/mailVerification/useOnPressContinue';
 import { useOnPressWithVerificationCode } from '../../hooks/mailVerification/useOnPressWithVerificationCode';
 
 export const CODE_LENGTH = 6;
 
-type Params = { setIsUserSetupComplete?: SetIsUserSetupComplete; where?: string; email?: string };
+type Params = { where?: string; email?: string };
 
 /** The wizard's e-mail step, and later the editor that verifies the address. */
 export function MailVerification() {
@@ -28,7 +27,6 @@ export function MailVerification() {
   const editor = isProfileUpdate(params.where);
   const { isGetUserSetupStep } = useGetUserSetupStep({
     openScreen: 'VERIFICATION',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
     where: params.where,
   });
   const startEmail = useStepEmail(params.email);

@@ -2,12 +2,12 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import React, { useState } from 'react';
 
 import { isProfileUpdate } from '../../../../utils/setupStep';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
+import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { TextStepView } from '../../components/textSteps/TextStepView';
 import { TEXT_STEP_LIMITS } from '../../validation';
 import { useOnPressContinue } from '../../hooks/aboutMe/useOnPressContinue';
 
-type Params = { setIsUserSetupComplete?: SetIsUserSetupComplete; where?: string; aboutMe?: string | null };
+type Params = { where?: string; aboutMe?: string | null };
 
 /** About me: at least 20 characters, at most 100; a wizard step and the about-me editor. */
 export function AboutMe() {
@@ -15,7 +15,6 @@ export function AboutMe() {
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'ABOUT',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
     where: params.where,
   });
   const [text, setText] = useState(() => (editor ? (params.aboutMe ?? '') : ''));

@@ -2,12 +2,12 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import React, { useState } from 'react';
 
 import { isProfileUpdate } from '../../../../utils/setupStep';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
+import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { TextStepView } from '../../components/textSteps/TextStepView';
 import { TEXT_STEP_LIMITS } from '../../validation';
 import { useOnPressContinue } from '../../hooks/currentOccupation/useOnPressContinue';
 
-type Params = { setIsUserSetupComplete?: SetIsUserSetupComplete; where?: string; occupation?: string | null };
+type Params = { where?: string; occupation?: string | null };
 
 /** The current occupation: at least 3 characters, at most 20; a wizard step and its editor. */
 export function CurrentOccupation() {
@@ -15,7 +15,6 @@ export function CurrentOccupation() {
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'WORK_STATUS',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
     where: params.where,
   });
   const [text, setText] = useState(() => (editor ? (params.occupation ?? '') : ''));

@@ -6,7 +6,7 @@ import { Button } from '../../../../components';
 import { getWords } from '../../../../lang';
 import { goBack } from '../../../../navigation/NavigationService';
 import { isProfileUpdate } from '../../../../utils/setupStep';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
+import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { BackHeader } from '../../../../components/step/BackHeader';
 import { DismissKeyboard } from '../../../../components/step/DismissKeyboard';
 import { SETUP_TOP_SPACE, screenStyles } from '../../../../components/step/screenStyles';
@@ -16,7 +16,6 @@ import { DataInfo } from '../../components/fullName/DataInfo';
 import { useOnPressContinue } from '../../hooks/fullName/useOnPressContinue';
 
 type Params = {
-  setIsUserSetupComplete?: SetIsUserSetupComplete;
   where?: string;
   email?: string;
   first?: string;
@@ -29,7 +28,6 @@ export function FullName() {
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'FIRST_NAME',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
     where: params.where,
   });
   const email = useStepEmail(params.email);

@@ -10,14 +10,14 @@ import { getWords } from '../../../../lang';
 import { goBack } from '../../../../navigation/NavigationService';
 import { BORDER_COLOR, GRAY, HNM, PRIMARY, WHITE } from '../../../../theme';
 import { isProfileUpdate } from '../../../../utils/setupStep';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
+import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { BackHeader } from '../../../../components/step/BackHeader';
 import { SETUP_TOP_SPACE, screenStyles } from '../../../../components/step/screenStyles';
 import { useStepEmail } from '../../hooks/useStepEmail';
 import { useOnPressContinue } from '../../hooks/gender/useOnPressContinue';
 import { VerifyYourGenderModal } from '../../components/gender/VerifyYourGenderModal';
 
-type Params = { setIsUserSetupComplete?: SetIsUserSetupComplete; where?: string; email?: string; gender?: number };
+type Params = { where?: string; email?: string; gender?: number };
 
 const { gendersInt } = Constant;
 const OPTIONS = [
@@ -32,7 +32,6 @@ export function Gender() {
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'GENDER',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
     where: params.where,
   });
   const email = useStepEmail(params.email);

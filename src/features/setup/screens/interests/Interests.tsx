@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 
 import { useAppSelector } from '../../../../store';
 import { isProfileUpdate } from '../../../../utils/setupStep';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
+import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { CHIP_MEMBERS } from '../../chips/chipMembers';
 import type { ChipParams } from '../../chips/chipHooks';
 import { ChipStepView } from '../../components/chips/ChipStepView';
@@ -13,12 +13,9 @@ import { useSelectInterest } from '../../hooks/interests/useSelectInterest';
 
 /** Interests: between 3 and 10, a wizard step and the interests editor. */
 export function Interests() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ChipParams & {
-    setIsUserSetupComplete?: SetIsUserSetupComplete;
-  };
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ChipParams & {};
   useGetUserSetupStep({
     openScreen: 'INTERESTS',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
     where: params.where,
   });
   const [selectedCount, setSelectedCount] = useState(0);

@@ -7,7 +7,7 @@ import { getWords } from '../../../../lang';
 import { goBack } from '../../../../navigation/NavigationService';
 import { useAppSelector } from '../../../../store';
 import { isProfileUpdate } from '../../../../utils/setupStep';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
+import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { BackHeader } from '../../../../components/step/BackHeader';
 import { DismissKeyboard } from '../../../../components/step/DismissKeyboard';
 import { SETUP_TOP_SPACE, screenStyles } from '../../../../components/step/screenStyles';
@@ -16,7 +16,6 @@ import { useStepEmail } from '../../hooks/useStepEmail';
 import { useOnPressContinue } from '../../hooks/username/useOnPressContinue';
 
 type Params = {
-  setIsUserSetupComplete?: SetIsUserSetupComplete;
   where?: string;
   email?: string;
   firstName?: string;
@@ -29,7 +28,6 @@ export function Username() {
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'USER_NAME',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
     where: params.where,
   });
   const email = useStepEmail(params.email);
