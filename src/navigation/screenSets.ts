@@ -1,10 +1,11 @@
+import type { StackRouteName } from './routeParams';
 import type { ScreenName } from './screenNames';
 
 /** The flags the root stack hands its screens as initial parameters (the sign-in state is in the session). */
 export type RouteParamName = 'isMineProfile';
 
 export type RouteEntry = {
-  name: string;
+  name: StackRouteName;
   /** A registry entry, or the tab navigator for "Home". */
   screen: ScreenName | 'MainTabNavigator';
   params?: readonly RouteParamName[];
@@ -12,7 +13,7 @@ export type RouteEntry = {
   noSwipeBack?: boolean;
 };
 
-const same = (name: ScreenName, extra: Omit<RouteEntry, 'name' | 'screen'> = {}): RouteEntry => ({
+const same = (name: ScreenName & StackRouteName, extra: Omit<RouteEntry, 'name' | 'screen'> = {}): RouteEntry => ({
   name,
   screen: name,
   ...extra,

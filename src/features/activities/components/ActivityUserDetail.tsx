@@ -15,6 +15,7 @@ import { SelectableItemsModal } from '../../../components/SelectableItemsModal';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { sameId } from '../activityFormat';
 import { MessageIcon, RemoveUserIcon, ReportIcon, UserIcon } from './activityIcons';
+import type { RouteParams } from '../../../navigation/routeParams';
 
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
@@ -78,10 +79,10 @@ export function ActivityUserDetail({
   const isHost = sameId(activityOwner?.id, myId);
   const picture = userInfo.profile_picture ?? '';
 
-  const leaveFor = (route: string, params: object) => {
+  const leaveFor = <N extends 'Profilex' | 'Chat'>(route: N, params: RouteParams<N>) => {
     closeModal();
     closeOthers();
-    navigate(route, params);
+    navigate<'Profilex' | 'Chat'>(route, params);
   };
 
   const eject = () => {

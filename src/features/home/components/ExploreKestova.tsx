@@ -5,6 +5,7 @@ import { logHomeEvent } from '../logHomeEvent';
 import { getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { HNM, WHITE } from '../../../theme';
+import type { RouteName } from '../../../navigation/routeParams';
 
 // Computed once at start.
 const TILE_WIDTH = Dimensions.get('window').width / 2 - 26;
@@ -13,7 +14,7 @@ type Tile = {
   key: string;
   wordKey: string;
   event: string;
-  route: string;
+  route: RouteName;
   height: number;
   /** How far the tile's figure reaches above its top edge. */
   figureRise: number;
