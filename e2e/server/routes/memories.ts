@@ -2,7 +2,7 @@
 import { createMemoriesSeed } from '../../fixtures/memories';
 import type { WorldUser } from '../model';
 import type { MultipartForm } from '../multipart';
-import { silhouettePng } from '../pictures';
+import { placePhotoPng } from '../pictures';
 import { failure, success, textField, type Router } from '../router';
 import type { World } from '../world';
 import { editCommentRoute, type StoredComment } from './comments';
@@ -32,7 +32,7 @@ export const memoriesState = perWorld((world) => {
     const photo_keys: string[] = [];
     if (photo_hue !== null) {
       const key = `memories/${fields.id}.png`;
-      world.media.set(key, { contentType: 'image/png', data: silhouettePng(photo_hue, 480) });
+      world.media.set(key, { contentType: 'image/png', data: placePhotoPng(photo_hue) });
       photo_keys.push(key);
     }
     return { ...fields, photo_keys, created_at: secondsAgo(hours_ago * 60), liked_by: new Set(liked_by) };
