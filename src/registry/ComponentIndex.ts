@@ -25,12 +25,13 @@ export {
   InviteModal,
 } from '../features/activities';
 export {
-  CommonInterest,
   ExploreKestova,
+  HomeTopBar,
   LikeMindedHomeRow as LikeMinded,
   OnlineUserCard,
   OnlineUserSmallCard,
   OnlineUsers,
   OnlineUsersDetailModal,
 } from '../features/home';
-export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';
+export { LiveInItem } from '../features/profile';
+export { DataInfo } from '../features/setup';
