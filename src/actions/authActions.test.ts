@@ -208,11 +208,17 @@ describe('getMe', () => {
     expect(api.callsTo('GET user/me')[0]?.headers.get('fcmtoken')).toBe(expected);
   });
 
-  test.each<[string, Parameters<typeof api.answer>[1], string | undefined]>([
+  test.each<[string, Parameters<typeof api.answer>[1], string]>([
     ['an HTTP 401', { status: 401, statusText: 'Unauthorized' }, 'Token Expired. You should sign in again.'],
     ['an error envelope', { meta: { flag: 'error', code: 422, message: 'Account suspended' } }, 'Account suspended'],
-    ['an answer without envelope', { data: undefined }, undefined],
-  ])('%s reaches onError unchanged and alerts', async (_case, answer, message) => {
+    [
+      'a server error envelope',
+      { meta: { flag: 'error', code: 500, message: 'SQLSTATE[HY000] [2002] Connection refused' } },
+      'Something went wrong. Try again !',
+    ],
+    ['an HTTP 503', { status: 503, statusText: 'Service Unavailable' }, 'Something went wrong. Try again !'],
+    ['an answer without envelope', { data: undefined }, 'Something went wrong. Try again !'],
+  ])('%s reaches onError unchanged and alerts in words for the user', async (_case, answer, message) => {
     store.dispatch({ type: 'SET_DEVICE_LANGUAGE', payload: 'en' });
     if ('data' in answer) {
       api.server.use(
@@ -226,12 +232,20 @@ describe('getMe', () => {
     await store.dispatch(getMe('store-token', undefined, onError));
     expect(onError).toHaveBeenCalledTimes(1);
     const failure = onError.mock.calls[0][0];
-    if ('status' in answer)
-      expect(failure).toEqual({ status: 401, message: 'Response is not ok. Status: 401 Unauthorized' });
+    if ('status' in answer) expect(failure).toMatchObject({ status: answer.status });
     if ('meta' in answer) expect(failure).toEqual(answer.meta);
     if ('data' in answer) expect(failure).toBeUndefined();
-    expect(alert.show).toHaveBeenCalledWith('Warning', message);
+    expect(alert.show).toHaveBeenCalledWith('Attention', message);
     expect(store.getState().auth.userInfo).toEqual(SIGNED_IN);
+  });
+
+  test('a broken connection alerts a Turkish user in Turkish, never with the transport text', async () => {
+    store.dispatch({ type: 'SET_DEVICE_LANGUAGE', payload: 'tr' });
+    api.server.use(
+      require('msw').http.get('https://api.test/api/v1/user/me', () => require('msw').HttpResponse.error()),
+    );
+    await store.dispatch(getMe('store-token'));
+    expect(alert.show).toHaveBeenCalledWith('Dikkat', 'Bir şeyler yanlış gitti. Tekrar deneyiniz !');
   });
 
   test('an answer that lands after a sign-out is dropped', async () => {
@@ -328,7 +342,7 @@ describe('sign-in', () => {
     await store.dispatch(login({ login: 'x', password: 'y' }, onSuccess));
     await api.idle();
     expect(onSuccess).toHaveBeenCalledWith(answer);
-    expect(alert.show).toHaveBeenCalledWith('Warning', 'Response is not ok. Status: 500 Server Error');
+    expect(alert.show).toHaveBeenCalledWith('Attention', 'Something went wrong. Try again !');
     expect(await readStoredUser()).toBeNull();
   });
 });

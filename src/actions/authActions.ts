@@ -1,4 +1,5 @@
 import { getWords } from '../lang';
+import { failureMessage } from '../lang/failureMessage';
 import { alert } from '../platform/alert';
 import { push } from '../platform/push';
 import { appendFile } from '../platform/uploadFile';
@@ -33,12 +34,6 @@ export interface PickedProfileImage {
 
 const PROFILE_IMAGE_FILE_NAME = 'fdsfkjdhfdsjk.jpg';
 const UNAUTHORIZED = 401;
-
-function messageOf(failure: unknown): string | undefined {
-  if (failure === null || typeof failure !== 'object') return undefined;
-  const { message } = failure as { message?: unknown };
-  return typeof message === 'string' ? message : undefined;
-}
 
 function statusOf(failure: unknown): unknown {
   return failure !== null && typeof failure === 'object' ? (failure as { status?: unknown }).status : undefined;
@@ -78,7 +73,10 @@ export const getMe =
       (failure) => {
         logger.log('getMe Error : ', failure);
         safeCall(onError, failure);
-        alert.show('Warning', statusOf(failure) === UNAUTHORIZED ? getWords('token_expired') : messageOf(failure));
+        alert.show(
+          getWords('attention'),
+          statusOf(failure) === UNAUTHORIZED ? getWords('token_expired') : failureMessage(failure),
+        );
       },
     );
   };
