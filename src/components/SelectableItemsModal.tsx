@@ -33,8 +33,14 @@ export function SelectableItemsModal<K extends string = string>({
       <View style={styles.sheet}>
         <View style={styles.header}>
           {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} /> : null}
-          <Text style={styles.name}>{userInfo.first_name ?? ''}</Text>
-          {userInfo.username ? <Text style={styles.username}>@{userInfo.username}</Text> : null}
+          <Text style={styles.name} numberOfLines={1}>
+            {userInfo.first_name ?? ''}
+          </Text>
+          {userInfo.username ? (
+            <Text style={styles.username} numberOfLines={1}>
+              @{userInfo.username}
+            </Text>
+          ) : null}
         </View>
         <ScrollView style={styles.list}>
           {items.map((item) => {

@@ -58,6 +58,12 @@ function Row({
   );
 }
 
+/** The name a person's record shows: `name`, else `first_name`, else nothing. */
+export function displayNameOf(user: UserSummary): string {
+  for (const field of [user.name, user.first_name]) if (typeof field === 'string' && field.trim() !== '') return field;
+  return '';
+}
+
 /** The sheet about one person of an activity: profile, message, report and, for the host, eject. */
 export function ActivityUserDetail({
   closeModal,
@@ -77,6 +83,8 @@ export function ActivityUserDetail({
   const toast = useRef<ToastHandle>(null);
   const isHost = sameId(activityOwner?.id, myId);
   const picture = userInfo.profile_picture ?? '';
+  // Attendee records carry `name`; people reached from elsewhere may carry only `first_name`.
+  const personName = displayNameOf(userInfo);
 
   const leaveFor = (route: string, params: object) => {
     closeModal();
@@ -141,8 +149,14 @@ export function ActivityUserDetail({
       style={styles.header}
     >
       {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} /> : null}
-      <Text style={styles.name}>{userInfo.first_name ?? ''}</Text>
-      {userInfo.username ? <Text style={styles.username}>@{userInfo.username}</Text> : null}
+      <Text style={styles.name} numberOfLines={1}>
+        {personName}
+      </Text>
+      {userInfo.username ? (
+        <Text style={styles.username} numberOfLines={1}>
+          @{userInfo.username}
+        </Text>
+      ) : null}
     </Pressable>
   );
 
@@ -184,7 +198,7 @@ export function ActivityUserDetail({
       {showReasons ? (
         <SelectableItemsModal
           testID="activity.person.reasons"
-          userInfo={userInfo as { profile_picture?: string; first_name?: string; username?: string }}
+          userInfo={{ profile_picture: picture, first_name: personName, username: userInfo.username }}
           items={USER_REPORT_REASONS}
           handleClickItem={reportUser}
           closeModal={() => setShowReasons(false)}
@@ -207,7 +221,9 @@ export function ActivityUserDetail({
           sendButtonPress={eject}
         >
           {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} /> : null}
-          <Text style={styles.name}>{userInfo.first_name ?? ''}</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {personName}
+          </Text>
           {ejectFailed ? (
             <Text accessibilityRole="alert" style={styles.failed}>
               {getWords('something_went_wrong')}

@@ -4,6 +4,8 @@ import React from 'react';
 import { Image } from '../../../../components/Image';
 import { setTestLanguage } from '../../../../../test/setTestLanguage';
 import { activityMenuEntries } from '../ActivityMenu';
+import { ActivityOwner } from './ActivityOwner';
+import { Attendee } from './Attendee';
 import { Attendees } from './Attendees';
 import { Description } from './Description';
 import { WhoCanAttend } from './WhoCanAttend';
@@ -83,4 +85,36 @@ test.each([
   else expect(screen.queryByText(/^\+/)).toBeNull();
   fireEvent.press(group);
   expect(scroll).toHaveBeenCalled();
+});
+
+describe('long names', () => {
+  const LONG_NAME = 'Maximiliana Konstantinopoulou-Wolfeschlegelsteinhausen';
+
+  test.each([
+    [
+      'an attendee row',
+      () => (
+        <Attendee
+          item={{ id: 4, name: LONG_NAME }}
+          authUserId={1}
+          setSelectedUser={jest.fn()}
+          setShowUserDetailModal={jest.fn()}
+        />
+      ),
+    ],
+    [
+      'the host row',
+      () => (
+        <ActivityOwner
+          mainActivity={{ hosted_by: { id: 4, name: LONG_NAME } }}
+          isCreatedUser={false}
+          setSelectedUser={jest.fn()}
+          setShowUserDetailModal={jest.fn()}
+        />
+      ),
+    ],
+  ])('%s cuts the name to one line', (_slot, draw) => {
+    render(draw());
+    expect(screen.getByText(LONG_NAME)).toHaveProp('numberOfLines', 1);
+  });
 });
