@@ -1,3 +1,4 @@
+import { NAME_MIN_LENGTH } from '../../src/features/setup/validation';
 import { WordTable } from '../../src/lang/WordTable';
 import { SEED_PASSWORD, seedAccounts } from '../fixtures/seed';
 import { CONFIRMATION_CODE } from './routes/activityWorld';
@@ -266,6 +267,12 @@ describe('the set-up wizard', () => {
     expect(
       (await api('update-user-name', { token, body: { email: 'new@kestova.test', userName: 'deniz' } })).meta.flag,
     ).toBe('error');
+    // The shortest user name the app lets through is taken; a shorter one is refused.
+    const shortest = 'ab'.padEnd(NAME_MIN_LENGTH, 'c');
+    expect(
+      (await api('update-user-name', { token, body: { email: 'new@kestova.test', userName: 'a' } })).meta.flag,
+    ).toBe('error');
+    ok(await api('update-user-name', { token, body: { email: 'new@kestova.test', userName: shortest } }));
     ok(await api('update-user-name', { token, body: { email: 'new@kestova.test', userName: 'ada' } }));
     ok(await api('update-birth-date', { token, body: { email: 'new@kestova.test', birthDate: '1995-03-04' } }));
     expect(await step()).toBe('GENDER');

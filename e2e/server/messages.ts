@@ -136,8 +136,8 @@ const TURKISH: Record<string, string> = {
   'The user has already joined this activity.': 'Kullanıcı bu aktiviteye zaten katılmış.',
   'The user name does not match the account.': 'Kullanıcı adı hesapla eşleşmiyor.',
   'The user name has already been taken.': 'Bu kullanıcı adı zaten alınmış.',
-  'The user name may hold 3 to 30 letters, digits, "." and "_".':
-    'Kullanıcı adı 3 ile 30 arasında harf, rakam, "." ve "_" içerebilir.',
+  'The user name may hold 2 to 30 letters, digits, "." and "_".':
+    'Kullanıcı adı 2 ile 30 arasında harf, rakam, "." ve "_" içerebilir.',
   'The user type must be 0 or 1.': 'Kullanıcı türü 0 ya da 1 olmalı.',
   'The username and password do not match.': 'Kullanıcı adı ve şifre eşleşmiyor.',
   'The venue and its name are required.': 'Mekân ve adı gerekli.',

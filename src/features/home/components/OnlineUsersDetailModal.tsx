@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Constant } from '../../../constants/Constant';
-import { getWords } from '../../../lang';
+import { counted, getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import type { UserSummary } from '../../../store/types';
 import { BLACK, GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, WHITE, WHITISH } from '../../../theme';
@@ -108,7 +108,7 @@ export function OnlineUsersDetailModal({ closeModal, selectedUser, onInviteButto
                 {profileText(selectedUser, 'occupation_text')}
               </Text>
               <Text style={styles.references} testID="onlineUsersDetailModal.references">
-                {`${referenceCount} ${getWords('reviews')}`}
+                {counted(referenceCount, 'reviews')}
               </Text>
             </View>
           </View>

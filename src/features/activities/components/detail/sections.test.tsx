@@ -42,14 +42,14 @@ test.each([
   ['all, no rules', 'all', null, 0, ['Public']],
   ['strovels, no rules', 'strovels', null, 0, ['Strovels']],
   ['invited users, whatever the rules', 'invited_users', ['1'], 2, ['Invitation Only']],
-  ['all with a gender rule', 'all', null, 1, ['User Type:All Users', 'Gender:Man', 'Langues Spoken:Everyone']],
-  ['an empty language list', 'all', [], 0, ['User Type:All Users', 'Gender:Everyone', 'Langues Spoken:']],
+  ['all with a gender rule', 'all', null, 1, ['User Type: All Users', 'Gender: Man', 'Langues Spoken: Everyone']],
+  ['an empty language list', 'all', [], 0, ['User Type: All Users', 'Gender: Everyone', 'Langues Spoken: ']],
   [
     'languages, one unknown',
     'strovels',
     [2, '9', '1'],
     0,
-    ['User Type:Strovels', 'Gender:Everyone', 'Langues Spoken:English, , Türkçe'],
+    ['User Type: Strovels', 'Gender: Everyone', 'Langues Spoken: English, , Türkçe'],
   ],
 ])('criteria: %s', (_name, attendeeType, languageIds, genderIds, lines) => {
   render(
