@@ -4,6 +4,7 @@ import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { ExploreScreen, Home } from '../features/home';
+import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
 import { ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
 import {
   AboutMe,
@@ -57,6 +58,9 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   IOSClosedScreen,
   WebViewScreen,
   ShowAllActivities: ShowAllActivitiesRoute,
+  // Like-minded matching
+  LikeMinded,
+  LikeMindedFilter,
 };
 
 function registry(): Readonly<Record<ScreenName, ScreenComponent>> {

@@ -33,5 +33,16 @@ export {
   OnlineUsers,
   OnlineUsersDetailModal,
 } from '../features/home';
+export {
+  BoostStartedModal,
+  CustomSwiper,
+  LikeInfoBox,
+  LikeMindedCard,
+  LikeMindedInfoModal,
+  PreviousInfoBox,
+  SuperLikeInfoBox,
+  SuperLikeSentModal,
+  UnLikeInfoBox,
+} from '../features/likeMinded';
 export { LiveInItem } from '../features/profile';
 export { DataInfo } from '../features/setup';

@@ -6,8 +6,9 @@
 import type { TextTable } from './defineTexts';
 import { countTexts } from './counts';
 import { kitTexts } from './kit';
+import { likeMindedTexts } from './likeMinded';
 
-const TABLES = [kitTexts, countTexts] as const;
+const TABLES = [kitTexts, likeMindedTexts, countTexts] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;
