@@ -6,11 +6,12 @@ import { getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { UserSummary } from '../../../store/types';
-import { GRAY, HNM, LIGHT_GREEN, PR, PRIMARY, RED } from '../../../theme';
+import { HNM, LIGHT_GREEN, PR, PRIMARY, RED } from '../../../theme';
 import { ApprovalModal } from '../../../components/ApprovalModal';
 import { BottomInset } from '../../../components/deviceMetrics';
 import { Image } from '../../../components/Image';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
+import { PersonHeading } from '../../../components/PersonHeading';
 import { SelectableItemsModal } from '../../../components/SelectableItemsModal';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { sameId } from '../activityFormat';
@@ -148,15 +149,7 @@ export function ActivityUserDetail({
       onPress={() => leaveFor('Profilex', { userId: userInfo.id })}
       style={styles.header}
     >
-      {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} /> : null}
-      <Text style={styles.name} numberOfLines={1}>
-        {personName}
-      </Text>
-      {userInfo.username ? (
-        <Text style={styles.username} numberOfLines={1}>
-          @{userInfo.username}
-        </Text>
-      ) : null}
+      <PersonHeading picture={picture} name={personName} username={userInfo.username} />
     </Pressable>
   );
 
@@ -245,7 +238,6 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingBottom: 12 },
   photo: { width: 60, height: 60, borderRadius: 30, marginBottom: 6 },
   name: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center' },
-  username: { color: GRAY, fontFamily: PR, fontSize: 13 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
