@@ -4,6 +4,8 @@ import React from 'react';
 
 import { setTestLanguage } from '../../test/setTestLanguage';
 import { SignalRContext, type SignalRContextValue } from '../chat/SignalRProvider';
+import { getWords } from '../lang';
+import { alert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { store } from '../store';
 import { CLEAR_ALL_AUTH_REDUCER, SET_USER_DATA } from '../store/actionTypes';
@@ -44,6 +46,8 @@ jest.mock('./ScreenIndex', () => {
     R.createElement(Text, { testID: `screen.${route.name}` }, route.name);
   return { ScreenIndex: new Proxy({}, { get: () => Stub }) };
 });
+
+jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
 jest.mock('../platform/push', () => ({
   push: {
@@ -97,6 +101,7 @@ const shows = (route: string) => screen.queryByTestId(`screen.${route}`) !== nul
 const loading = () => screen.queryByTestId('routes.loading') !== null;
 
 beforeEach(async () => {
+  setTestLanguage('en');
   mockRequests.step = [];
   mockRequests.me = [];
   mockPush.resolve = null;
@@ -216,6 +221,7 @@ describe('start-up with a stored user', () => {
     expect(await readStoredUser()).toBeNull();
     expect(store.getState().auth.userInfo).toEqual({});
     expect(hub.clearSignalRToken).toHaveBeenCalledTimes(1);
+    expect(alert.show).toHaveBeenCalledWith(getWords('attention'), getWords('token_expired'));
   });
 
   test('a step answer that comes after the 401 cannot sign the dropped user back in', async () => {
@@ -245,6 +251,8 @@ describe('start-up with a stored user', () => {
     await answer(mockRequests.me[0], 'error', { status: 500, message: 'Response is not ok. Status: 500' });
     expect(shows('HomeNavigator')).toBe(true);
     expect(await readStoredUser()).toEqual(STORED);
+    // A status line is no text for users.
+    expect(alert.show).toHaveBeenCalledWith(getWords('attention'), getWords('something_went_wrong'));
   });
 });
 

@@ -29,6 +29,8 @@ export type RestoreView = {
    * stays, and `retry` asks again. May come once per attempt.
    */
   showStartFailed: (retry: () => void) => void;
+  /** The record could not be fetched again: the screen tells the user (the creators show nothing). */
+  recordRefreshFailed?: (failure: unknown) => void;
 };
 
 function withoutToken(user: unknown): unknown {
@@ -125,6 +127,7 @@ export function restoreSignIn(deps: RestoreDeps, view: RestoreView): { cancel: (
         (fresh: unknown) => logger.log('getMe', withoutToken(fresh)),
         (failure: unknown) => {
           logger.log('getMe failed', failure);
+          if (live) view.recordRefreshFailed?.(failure);
           if (live && isUnauthorized(failure)) dropSignIn();
         },
         pushToken ?? '',
