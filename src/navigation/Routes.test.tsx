@@ -41,7 +41,7 @@ jest.mock('./ScreenIndex', () => {
   const R = jest.requireActual('react');
   const Stub = ({ route }: { route: { name: string } }) =>
     R.createElement(Text, { testID: `screen.${route.name}` }, route.name);
-  return { ScreenIndex: new Proxy({}, { get: () => Stub }) };
+  return { ScreenIndex: new Proxy({}, { get: () => Stub }), SCREEN_IDS: {} };
 });
 
 jest.mock('../platform/push', () => ({

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { IOSClosedScreen } from '../components/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
+import { ChatScreenLayout, chatScreenId } from '../features/chat';
 import { ActivityFeedScreen } from '../screens/activity/ActivityFeedScreen';
 import { ExploreScreen } from '../screens/home/ExploreScreen';
 import { Home } from '../screens/home/Home';
@@ -61,7 +62,15 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   IOSClosedScreen,
   WebViewScreen,
   ShowAllActivities: ActivityFeedScreen,
+  // Chat and notifications
+  Chat: ChatScreenLayout,
 };
+
+/** Routes whose screens exist once per id of their params (a conversation per room). */
+export const SCREEN_IDS: Partial<Record<ScreenName, (options: { params?: object | undefined }) => string | undefined>> =
+  {
+    Chat: chatScreenId,
+  };
 
 function registry(): Readonly<Record<ScreenName, ScreenComponent>> {
   const entries = SCREEN_NAMES.map((name) => [name, BUILT[name] ?? placeholder(name)] as const);

@@ -14,7 +14,12 @@ const stored = (timeStamp: number, data = `m${timeStamp}`, sender: number | stri
   dataType: 0,
   sender,
 });
-const local = (clientId: string, data: string, sentAt = 1000, status: RoomMessage['status'] = 'pending'): RoomMessage => ({
+const local = (
+  clientId: string,
+  data: string,
+  sentAt = 1000,
+  status: RoomMessage['status'] = 'pending',
+): RoomMessage => ({
   timeStamp: sentAt,
   data,
   dataType: 0,

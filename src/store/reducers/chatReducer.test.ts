@@ -45,7 +45,11 @@ describe('chat slice', () => {
       { type: T.CONFIRM_PENDING_MESSAGE, payload: { roomKey: GROUP, clientId: 'c1', timeStamp: 20 } },
       { type: T.SET_CONVERSATION, payload: { roomKey: GROUP, messages: [msg(20, 'hello', '1')], ownId: 1 } },
     );
-    expect(state.rooms[GROUP]).toEqual([msg(10, 'a', 4), { ...msg(20, 'hello', '1'), clientId: 'c1' }, msg(30, 'b', 4)]);
+    expect(state.rooms[GROUP]).toEqual([
+      msg(10, 'a', 4),
+      { ...msg(20, 'hello', '1'), clientId: 'c1' },
+      msg(30, 'b', 4),
+    ]);
   });
 
   test('edits take only the sender own message; closing keeps only unsent messages; logout empties all', () => {
@@ -53,8 +57,14 @@ describe('chat slice', () => {
     const state = sliceAfter(
       'chat',
       { rooms: { [GROUP]: [msg(1, 'a', 4), failed] } },
-      { type: T.UPDATE_MESSAGE, payload: { roomKey: GROUP, edit: { timeStamp: 1, data: 'by 5', dataType: 0, sender: 5 } } },
-      { type: T.UPDATE_MESSAGE, payload: { roomKey: GROUP, edit: { timeStamp: 1, data: 'a!', dataType: 0, sender: 4 } } },
+      {
+        type: T.UPDATE_MESSAGE,
+        payload: { roomKey: GROUP, edit: { timeStamp: 1, data: 'by 5', dataType: 0, sender: 5 } },
+      },
+      {
+        type: T.UPDATE_MESSAGE,
+        payload: { roomKey: GROUP, edit: { timeStamp: 1, data: 'a!', dataType: 0, sender: 4 } },
+      },
     );
     expect(state.rooms[GROUP]![0]!.data).toBe('a!');
     const closed = sliceAfter('chat', state, { type: T.CLOSE_ROOM, payload: { roomKey: GROUP } });

@@ -1,0 +1,14 @@
+/** The conversation screens and the pieces other features use (the inbox, the matcher). */
+export { ChatScreen, ChatScreenLayout, chatScreenId } from './screens/ChatScreen';
+export { DirectMessageList } from './components/DirectMessageList';
+export { MessageUserListItem } from './components/MessageUserListItem';
+export { MatchModal } from './components/MatchModal';
+export { SuperLikeRequest } from './components/SuperLikeRequest';
+export { GroupMessageUserInfoModal } from './components/GroupMessageUserInfoModal';
+export { MessageShowAllUserModal } from './components/MessageShowAllUserModal';
+export { MessageItem } from './components/MessageItem';
+export { MessageBar } from './components/MessageBar';
+export { GroupChat } from './components/GroupChat';
+export { DirectChat } from './components/DirectChat';
+export { GroupMessageHeader } from './components/GroupMessageHeader';
+export { DirectMessageHeader } from './components/DirectMessageHeader';
