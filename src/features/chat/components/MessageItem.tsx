@@ -40,6 +40,7 @@ function bubbleText(
   ownFirstName: string | undefined,
   onOpenLink?: (url: string) => void,
 ) {
+  const linkStyle = own ? styles.link : styles.linkOnColour;
   if (item.dataType === 'super_like') {
     const name = own
       ? parseTheName(typeof partnerName === 'string' ? partnerName : undefined)
@@ -52,7 +53,7 @@ function bubbleText(
   return words.map((word, index) =>
     isValidUrl(word) ? (
       <React.Fragment key={`link-${index}`}>
-        <Text style={styles.link} accessibilityRole="link" onPress={() => onOpenLink?.(linkTargetOf(word))}>
+        <Text style={linkStyle} accessibilityRole="link" onPress={() => onOpenLink?.(linkTargetOf(word))}>
           {word}
         </Text>{' '}
       </React.Fragment>
@@ -232,6 +233,7 @@ const styles = StyleSheet.create({
   ownText: { color: PRIMARY, fontFamily: PR, fontSize: 14 },
   otherText: { color: WHITE, fontFamily: PR, fontSize: 14 },
   link: { textDecorationLine: 'underline', color: '#1A4FD6' },
+  linkOnColour: { textDecorationLine: 'underline', color: WHITE, fontFamily: HNM },
   avatarSpace: { width: 40, height: 40, marginRight: 8 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   badge: { position: 'absolute', left: -2, bottom: -2 },
