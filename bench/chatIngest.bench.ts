@@ -1,0 +1,104 @@
+/**
+ * Ingesting a room's history: a room that already holds the newer half of its messages (as a
+ * live session does) and one unsent own message takes the whole history in one merge, through
+ * the app's chat slice in a Redux store. Merging by `timeStamp` walks both lists once, so ten times the messages must
+ * cost about ten times as much: the run fails when 10,000 cost more than 11 times what 1,000 do.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { configureStore } from '@reduxjs/toolkit';
+
+import { ADD_PENDING_MESSAGE, SET_CONVERSATION } from '../src/store/actionTypes';
+import { chatReducer } from '../src/store/reducers/chatReducer';
+import type { RoomMessage } from '../src/store/roomMessages';
+
+/** The app's chat slice in a store of its own (the other slices reach for device services). */
+const createChatStore = () => configureStore({ reducer: { chat: chatReducer } });
+
+const RUNS = 15;
+const LIMIT = 11;
+const ROOM = '2:101';
+const START = 1_700_000_000_000;
+
+function history(count: number): RoomMessage[] {
+  return Array.from({ length: count }, (_, i) => ({
+    data: `message ${i}`,
+    dataType: 0 as const,
+    sender: String((i % 5) + 1),
+    timeStamp: START + i * 1000,
+  }));
+}
+
+/** A store whose room holds the newer half of `count` messages and one unsent own message, and the page to merge. */
+function prepare(count: number) {
+  const all = history(count);
+  const store = createChatStore();
+  store.dispatch({ type: SET_CONVERSATION, payload: { roomKey: ROOM, messages: all.slice(count / 2), ownId: 1 } });
+  const sentAt = START + count * 1000;
+  store.dispatch({
+    type: ADD_PENDING_MESSAGE,
+    payload: {
+      roomKey: ROOM,
+      message: {
+        data: 'mine',
+        dataType: 0,
+        sender: '1',
+        timeStamp: sentAt,
+        clientId: 'c1',
+        status: 'unconfirmed',
+        sentAt,
+      },
+    },
+  });
+  const page = [...all, { data: 'mine', dataType: 0 as const, sender: '1', timeStamp: sentAt + 5 }];
+  return { store, page, count };
+}
+
+/** Milliseconds per ingestion of `count` messages, over enough ingestions to make the sample ~100,000 messages. */
+function ingest(count: number): number {
+  const batch = Math.max(1, Math.round(100_000 / count));
+  const prepared = Array.from({ length: batch }, () => prepare(count));
+  const started = process.hrtime.bigint();
+  for (const { store, page } of prepared) {
+    store.dispatch({ type: SET_CONVERSATION, payload: { roomKey: ROOM, messages: page, ownId: 1 } });
+  }
+  const elapsed = Number(process.hrtime.bigint() - started) / 1e6 / batch;
+  for (const { store } of prepared) {
+    const held = store.getState().chat.rooms[ROOM]!;
+    // The whole history once, and the own message confirmed by it rather than shown twice.
+    if (held.length !== count + 1 || held.at(-1)?.clientId !== 'c1' || held.at(-1)?.status !== undefined) {
+      throw new Error(`ingesting ${count} messages kept ${held.length}`);
+    }
+  }
+  return elapsed;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+// Warm the engine on both sizes first, so neither side measures the compiler.
+for (let i = 0; i < 3; i++) {
+  ingest(1000);
+  ingest(10000);
+}
+const sizes = [1000, 10000] as const;
+const results = sizes.map((count) => {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) times.push(ingest(count));
+  return { count, minMs: Math.min(...times), medianMs: median(times) };
+});
+const [small, large] = results as [(typeof results)[0], (typeof results)[0]];
+// The fastest run is the cost without the machine's interference (collections, other work).
+const ratio = large.minMs / small.minMs;
+
+console.table(
+  results.map((r) => ({ messages: r.count, 'min ms': r.minMs.toFixed(2), 'median ms': r.medianMs.toFixed(2) })),
+);
+console.log(
+  `10,000 / 1,000: ${ratio.toFixed(2)} by the fastest runs, ${(large.medianMs / small.medianMs).toFixed(2)} by the medians (limit ${LIMIT})`,
+);
+
+const out = path.join(__dirname, 'artifacts');
+mkdirSync(out, { recursive: true });
+writeFileSync(path.join(out, 'chatIngest.json'), JSON.stringify({ runs: RUNS, results, ratio, limit: LIMIT }, null, 2));
+if (ratio > LIMIT) process.exit(1);
