@@ -13,8 +13,15 @@ import { ADD_PENDING_MESSAGE, SET_CONVERSATION } from '../src/store/actionTypes'
 import { chatReducer } from '../src/store/reducers/chatReducer';
 import type { RoomMessage } from '../src/store/roomMessages';
 
-/** The app's chat slice in a store of its own (the other slices reach for device services). */
-const createChatStore = () => configureStore({ reducer: { chat: chatReducer } });
+/**
+ * The app's chat slice in a store of its own (the other slices reach for device services),
+ * without the development-only checks, which release builds leave out too.
+ */
+const createChatStore = () =>
+  configureStore({
+    reducer: { chat: chatReducer },
+    middleware: (defaults) => defaults({ immutableCheck: false, serializableCheck: false }),
+  });
 
 const RUNS = 15;
 const LIMIT = 11;
