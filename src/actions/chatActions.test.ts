@@ -1,7 +1,7 @@
 import { createAppStore, type AppStore } from '../store';
 import { SET_CONVERSATION, SET_USER_DATA } from '../store/actionTypes';
 import * as chat from './chatActions';
-import { fakeApi } from './fakeApi.testing';
+import { fakeApi } from '../../test/fakeApi';
 
 jest.mock('../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
@@ -67,7 +67,10 @@ describe('history pages', () => {
   });
 
   test('status 500 reaches onError as "HTTP error! status: 500" and the slice is unchanged', async () => {
-    store.dispatch({ type: SET_CONVERSATION, payload: { roomKey: '1:12', messages: [{ data: 'kept', timeStamp: 1 }] } });
+    store.dispatch({
+      type: SET_CONVERSATION,
+      payload: { roomKey: '1:12', messages: [{ data: 'kept', timeStamp: 1 }] },
+    });
     api.reply('GET', `${CHAT}api/getMessages`, { status: 500 });
     const onError = jest.fn();
     await store.dispatch(chat.getMessageConversation(1, 12, undefined, jest.fn(), onError));

@@ -1,4 +1,4 @@
-/** The conversation screens and the pieces other features use (the inbox, the matcher). */
+// The conversations, the inbox and the notification list feature: its screens for the registry and the components other features draw.
 export { ChatScreen, ChatScreenLayout, chatScreenId } from './screens/ChatScreen';
 export { DirectMessageList } from './components/DirectMessageList';
 export { MessageUserListItem } from './components/MessageUserListItem';

@@ -11,11 +11,10 @@ import { StatusBarHeight } from '../../../components/deviceMetrics';
 import { Image } from '../../../components/Image';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { Constant } from '../../../constants/Constant';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { BORDER_COLOR, HNM, PRIMARY, WHITE } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
-import { chatText } from '../chatText';
 import { partnerIdOf, type MessageInfo } from '../conversationRoom';
 import { BackButton, HeaderMenu } from './HeaderParts';
 
@@ -115,7 +114,7 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
         <BackButton onPress={() => navigation.goBack()} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${chatText('photo_of')} ${name}`}
+          accessibilityLabel={`${getText('chat_photo_of')} ${name}`}
           onPress={openProfile}
           testID="chat.header.photo"
         >

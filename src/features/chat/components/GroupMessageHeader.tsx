@@ -4,17 +4,16 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { report } from '../../../actions';
-import { ActivityDetail, ReportCommentModal, WarningModal } from '../../../components';
+import { ReportCommentModal, WarningModal } from '../../../components';
 import { StatusBarHeight } from '../../../components/deviceMetrics';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { Constant } from '../../../constants/Constant';
-import { getWords } from '../../../lang';
-import { useActivityMembership } from '../../../screens/activity/useActivityMembership';
+import { getText, getWords } from '../../../lang';
+import { ActivityDetail, useActivityMembership } from '../../activities';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { BORDER_COLOR, GRAY, HNM, PR, PRIMARY, WHITE } from '../../../theme';
 import { toUserId } from '../../../chat/hubContract';
 import { useLinkToMaps } from '../../../utils/location';
-import { chatText } from '../chatText';
 import type { MessageInfo } from '../conversationRoom';
 import { ChevronDownIcon, PinIcon } from './chatIcons';
 import { BackButton, HeaderMenu } from './HeaderParts';
@@ -114,7 +113,7 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${chatText('activity_details')} ${date}`}
+            accessibilityLabel={`${getText('chat_activity_details')} ${date}`}
             onPress={() => setDetail(true)}
             style={styles.dateRow}
             testID="chat.header.details"
@@ -125,7 +124,7 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={chatText('show_location')}
+          accessibilityLabel={getText('chat_show_location')}
           onPress={() => linkToMaps(scheduler.latitude, scheduler.longitude, scheduler.address)}
           style={styles.icon}
           testID="chat.header.location"

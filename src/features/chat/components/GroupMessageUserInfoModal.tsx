@@ -3,8 +3,7 @@ import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-n
 
 import { removeUserFromAtivity, report } from '../../../actions';
 import { ApprovalModal } from '../../../components/ApprovalModal';
-import { USER_REPORT_REASONS } from '../../../components/activity/ActivityUserDetail';
-import { MessageIcon, RemoveUserIcon, ReportIcon, UserIcon } from '../../../components/activity/activityIcons';
+import { USER_REPORT_REASONS } from '../../../components/ReportUserModal';
 import { BottomInset } from '../../../components/deviceMetrics';
 import { Image } from '../../../components/Image';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
@@ -16,6 +15,10 @@ import { store, useAppDispatch } from '../../../store';
 import { GRAY, HNM, PR, PRIMARY } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import type { MessageInfo } from '../conversationRoom';
+import { MessageIcon, RemoveUserIcon, ReportIcon, UserIcon } from './chatIcons';
+
+/** The reasons as the choice sheet lists them: the code as the key, the word as the title. */
+const REASONS = USER_REPORT_REASONS.map(({ key, code }) => ({ key: code, title: key }));
 
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
 /** After a successful ejection the message stays this long before the sheet closes. */
@@ -146,7 +149,7 @@ export function GroupMessageUserInfoModal({
       <SelectableItemsModal
         testID="chat.member.reasons"
         userInfo={selectedUser as { profile_picture?: string; first_name?: string; username?: string }}
-        items={USER_REPORT_REASONS}
+        items={REASONS}
         handleClickItem={reportUser}
         closeModal={() => setView(0)}
       />

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { BackArrowIcon } from '../../../components/icons';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { HNM, LIGHT_GRAY, PRIMARY, WHITISH } from '../../../theme';
-import { chatText } from '../chatText';
 import { DotsIcon } from './chatIcons';
 
 export type MenuEntry = { titleKey: string; value: number };
@@ -16,7 +15,7 @@ export function BackButton({ onPress }: { onPress: () => void }) {
     <Pressable
       testID="chat.header.back"
       accessibilityRole="button"
-      accessibilityLabel={chatText('back')}
+      accessibilityLabel={getText('chat_back')}
       onPress={onPress}
       style={styles.round}
       hitSlop={6}
@@ -37,7 +36,7 @@ export function HeaderMenu({
   return (
     <Menu onSelect={(value: number) => onSelect(value)}>
       <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }}>
-        <View testID="chat.header.menu" accessible accessibilityRole="button" accessibilityLabel={chatText('menu')}>
+        <View testID="chat.header.menu" accessible accessibilityRole="button" accessibilityLabel={getText('chat_menu')}>
           <DotsIcon size={20} />
         </View>
       </MenuTrigger>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { getText } from '../../../lang';
 
 import { DialogButtons } from '../../../components/DialogButtons';
 import { ModalFrame, cardStyle } from '../../../components/ModalFrame';
 import { BLACK, HNM, PR, PRIMARY, TRANSPARENT_BLACK } from '../../../theme';
-import { chatText } from '../chatText';
 
 export type LinkConfirmModalProps = {
   /** The address to open, http(s) only. */
@@ -29,9 +29,9 @@ export function LinkConfirmModal({ url, onOpen, onCancel }: LinkConfirmModalProp
     <ModalFrame fill={TRANSPARENT_BLACK} testID="chat.link" onBackdropPress={onCancel}>
       <View style={[cardStyle, styles.card]}>
         <Text accessibilityRole="header" style={styles.title}>
-          {chatText('open_link_title')}
+          {getText('chat_open_link_title')}
         </Text>
-        <Text style={styles.message}>{chatText('open_link_message')}</Text>
+        <Text style={styles.message}>{getText('chat_open_link_message')}</Text>
         <Text style={styles.host} testID="chat.link.host">
           {httpHostOf(url) ?? ''}
         </Text>

@@ -5,10 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../../components/icons';
 import { Image } from '../../../components/Image';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
 import { BLUE, HNB, HNM, PR, SOFT_BLUE, WHITE } from '../../../theme';
-import { chatText } from '../chatText';
 import type { MessageInfo } from '../conversationRoom';
 
 export type MatchModalProps = {
@@ -45,7 +44,7 @@ export function MatchModal({ matchedUser, closeModal }: MatchModalProps) {
         <Pressable
           testID="chat.match.close"
           accessibilityRole="button"
-          accessibilityLabel={chatText('close')}
+          accessibilityLabel={getText('chat_close')}
           onPress={closeModal}
           style={styles.close}
           hitSlop={8}

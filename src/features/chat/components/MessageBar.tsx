@@ -12,9 +12,8 @@ import {
 import type { Room } from '../../../chat/hubContract';
 import { BottomInset } from '../../../components/deviceMetrics';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { BORDER_COLOR, PR, PRIMARY, WHITE } from '../../../theme';
-import { chatText } from '../chatText';
 import type { MessageInfo } from '../conversationRoom';
 import { useRoomEvents } from '../hooks/useRoomEvents';
 import { useSendMessage } from '../hooks/useSendMessage';
@@ -70,8 +69,8 @@ export function MessageBar({ room, receiver, currentUserInfo, disabled = false }
     try {
       const outcome = await send(draft);
       if (outcome === 'sent' || outcome === 'unconfirmed') setText((current) => draftAfterSend(current, draft));
-      else if (outcome === 'not_connected') toast.current?.show(chatText('not_connected'));
-      else if (outcome === 'failed') toast.current?.show(chatText('send_failed'));
+      else if (outcome === 'not_connected') toast.current?.show(getText('chat_not_connected'));
+      else if (outcome === 'failed') toast.current?.show(getText('chat_send_failed'));
     } finally {
       sendingRef.current = false;
       setSending(false);
@@ -83,14 +82,14 @@ export function MessageBar({ room, receiver, currentUserInfo, disabled = false }
   }, []);
 
   const canSend = text !== '' && !disabled && !sending;
-  const sendLabel = chatText('send');
+  const sendLabel = getText('chat_send');
   return (
     <View style={styles.bar}>
       <ToastMessage toastRef={toast} error testID="chat.bar.toast" />
       <View style={styles.row}>
         <TextInput
           testID="chat.bar.input"
-          accessibilityLabel={chatText('message_input')}
+          accessibilityLabel={getText('chat_message_input')}
           style={[styles.input, { height }]}
           value={text}
           onChangeText={setText}

@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toUserId } from '../../../chat/hubContract';
 import { Image } from '../../../components';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import type { RoomMessage } from '../../../store/roomMessages';
 import { GRAY, HNM, PR, PRIMARY, RED, SOFT_GRAY, TURQUOISE, WHITE } from '../../../theme';
 import { isValidUrl, linkTargetOf, parseTheName } from '../../../utils/Utils';
-import { StrovelBadgeIcon } from '../../../components/strovel/StrovelBadgeIcon';
-import { chatText } from '../chatText';
+import { StrovelBadge } from './chatIcons';
 import type { MessageInfo } from '../conversationRoom';
 
 export type MessageItemProps = {
@@ -68,11 +67,11 @@ function LocalState({ item, onRetry }: { item: RoomMessage; onRetry?: ((clientId
   if (item.status === 'pending') {
     return (
       <Text style={styles.state} testID="chat.message.pending">
-        {chatText('sending')}
+        {getText('chat_sending')}
       </Text>
     );
   }
-  const label = chatText(item.status === 'failed' ? 'not_sent' : 'not_confirmed');
+  const label = getText(item.status === 'failed' ? 'chat_not_sent' : 'chat_not_confirmed');
   const clientId = item.clientId;
   return (
     <Pressable
@@ -182,7 +181,7 @@ function Avatar({
     ) : null;
   const badge = isStrovel ? (
     <View style={styles.badge}>
-      <StrovelBadgeIcon level={1} size={14} />
+      <StrovelBadge size={14} />
     </View>
   ) : null;
   if (!onPress) {
@@ -193,7 +192,7 @@ function Avatar({
       </View>
     );
   }
-  const label = `${chatText('photo_of')} ${typeof name === 'string' && name !== '' ? name : parseTheName(undefined)}`;
+  const label = `${getText('chat_photo_of')} ${typeof name === 'string' && name !== '' ? name : parseTheName(undefined)}`;
   return (
     <Pressable
       style={styles.avatarSpace}

@@ -11,12 +11,12 @@ import {
   Text,
   View,
 } from 'react-native';
+import { getText } from '../../../lang';
 
 import { toUserId } from '../../../chat/hubContract';
 import type { RoomMessage } from '../../../store/roomMessages';
 import { GRAY, HNM, PR, TURQUOISE } from '../../../theme';
 import { logger } from '../../../utils/logger';
-import { chatText } from '../chatText';
 import { messageKey, type MessageInfo } from '../conversationRoom';
 import type { RoomHistory } from '../hooks/useRoomHistory';
 import { LinkConfirmModal, httpHostOf } from './LinkConfirmModal';
@@ -168,14 +168,14 @@ export function MessageList(props: MessageListProps) {
   } else if (messages.length === 0) {
     body = history.failed ? (
       <View style={styles.centre}>
-        <Text style={styles.failed}>{chatText('load_failed')}</Text>
+        <Text style={styles.failed}>{getText('chat_load_failed')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={chatText('retry')}
+          accessibilityLabel={getText('chat_retry')}
           onPress={history.reload}
           testID={`${props.testID}.retry`}
         >
-          <Text style={styles.retry}>{chatText('retry')}</Text>
+          <Text style={styles.retry}>{getText('chat_retry')}</Text>
         </Pressable>
       </View>
     ) : (

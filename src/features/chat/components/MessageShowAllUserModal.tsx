@@ -4,10 +4,9 @@ import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-n
 import { CloseIcon } from '../../../components/icons';
 import { Image } from '../../../components/Image';
 import { ModalFrame, cardStyle } from '../../../components/ModalFrame';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { HNM, LIGHT_GRAY, PR, PRIMARY, WHITISH } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
-import { chatText } from '../chatText';
 import type { MessageInfo } from '../conversationRoom';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -33,7 +32,7 @@ export function MessageShowAllUserModal({
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={chatText('close')}
+            accessibilityLabel={getText('chat_close')}
             onPress={closeModal}
             style={styles.close}
             testID="chat.attendees.close"

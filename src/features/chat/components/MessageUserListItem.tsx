@@ -6,11 +6,10 @@ import { setReadInformation } from '../../../actions';
 import { toUserId } from '../../../chat/hubContract';
 import { NoneImageControl } from '../../../components';
 import { Image } from '../../../components/Image';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
 import { GRAY, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
-import { chatText } from '../chatText';
 import { SUPER_LIKE_WAITING, type MessageInfo } from '../conversationRoom';
 import { StarIcon } from './chatIcons';
 
@@ -51,7 +50,7 @@ function MessageUserListItemView({ navigation, userInfo, ...room }: MessageUserL
   const time = room.super_like ? (room.timeStamp ?? room.super_like.created_at) : room.timeStamp;
   const picture = typeof room.profile_picture === 'string' ? room.profile_picture : '';
   const subtitle = roomSubtitle(room, userInfo?.first_name);
-  const label = [name, subtitle, unread > 0 ? `${unread} ${chatText('unread')}` : ''].filter(Boolean).join(', ');
+  const label = [name, subtitle, unread > 0 ? `${unread} ${getText('chat_unread')}` : ''].filter(Boolean).join(', ');
 
   const open = () => {
     if (unread !== 0) void dispatch(setReadInformation(room.roomId));

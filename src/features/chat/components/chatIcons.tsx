@@ -61,3 +61,49 @@ export function EmptyChatIcon({ size = 90 }: { size?: number }) {
     </Svg>
   );
 }
+
+/** The small Strovel badge on a message avatar. */
+export function StrovelBadge({ size = 14 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Path d="M12 1.5l8.5 3.2v6.4c0 5.3-3.6 9.6-8.5 11.4C7.1 20.7 3.5 16.4 3.5 11.1V4.7L12 1.5z" fill={TURQUOISE} />
+      <Path d="M12 6l1.8 3.7 4 .6-2.9 2.8.7 4L12 15.2 8.4 17.1l.7-4-2.9-2.8 4-.6z" fill={WHITE} />
+    </Svg>
+  );
+}
+
+const ROW_ICON = '#4A4A4A';
+
+export function UserIcon({ size = 20, color = ROW_ICON }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" stroke={color} strokeWidth={1.8} fill="none" />
+    </Svg>
+  );
+}
+
+export function MessageIcon({ size = 20, color = ROW_ICON }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Path d="M4 5h16v11H9l-5 4z" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function RemoveUserIcon({ size = 20, color = ROW_ICON }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Circle cx={10} cy={8} r={4} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M2 21c0-4.4 3.6-7 8-7 2 0 3.8.5 5.2 1.5M16 18h6" stroke={color} strokeWidth={1.8} fill="none" />
+    </Svg>
+  );
+}
+
+export function ReportIcon({ size = 20, color = ROW_ICON }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Path d="M5 21V4h11l-2 4 2 4H5" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -2,7 +2,7 @@ import { useCallback, type RefObject } from 'react';
 
 import type { Room } from '../../../chat/hubContract';
 import type { ToastHandle } from '../../../components/ToastMessage';
-import { chatText } from '../chatText';
+import { getText } from '../../../lang';
 import { useSendMessage } from './useSendMessage';
 
 /** The retry of an unsent own message from its row, telling the user when it could not go. */
@@ -18,7 +18,7 @@ export function useRetryMessage(
       void retry(clientId).then((outcome) => {
         if (outcome !== 'not_connected' && outcome !== 'failed') return;
         setError(true);
-        toast.current?.show(chatText(outcome === 'failed' ? 'send_failed' : 'not_connected'));
+        toast.current?.show(getText(outcome === 'failed' ? 'chat_send_failed' : 'chat_not_connected'));
       });
     },
     [retry, setError, toast],

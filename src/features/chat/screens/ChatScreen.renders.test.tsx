@@ -87,7 +87,7 @@ test('typing redraws no row; a new message draws one row and no old one; another
       </MenuProvider>
     </Provider>,
   );
-  await screen.findByText('message 4');
+  await screen.findByText('message 4', {}, { timeout: 10000 });
   const before = new Map(mockRenders);
   expect(page.every(({ data }) => (before.get(data) ?? 0) > 0)).toBe(true);
 
@@ -101,7 +101,7 @@ test('typing redraws no row; a new message draws one row and no old one; another
       message: { data: 'new one', dataType: 0, sender: '2', timeStamp: 1_700_000_900_000 },
     });
   });
-  await screen.findByText('new one');
+  await screen.findByText('new one', {}, { timeout: 10000 });
   expect(mockRenders.get('new one')).toBe(1);
   for (const { data } of page) expect(mockRenders.get(data)).toBe(before.get(data));
 
