@@ -1,3 +1,5 @@
+import '../../../../test/flashListLayout';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -7,18 +9,6 @@ import { SignalRContext, type SignalRContextValue } from '../../../chat/SignalRP
 import { ChatApiServices } from '../../../services/ChatApiServices';
 import { createAppStore } from '../../../store';
 import { ChatScreen } from './ChatScreen';
-
-// Jest has no layout: the list is given a phone-sized window and rows of a fixed height.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 60)),
-  };
-});
 
 /** Renders of each message row's body, by message text. */
 const mockRenders = new Map<string, number>();
