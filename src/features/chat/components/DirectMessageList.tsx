@@ -56,16 +56,14 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const request = useRef(0);
-  const sceneRef = useRef(scene);
-  useEffect(() => {
-    sceneRef.current = scene;
-  }, [scene]);
+  /** The flag of the last load; undefined before the first. */
+  const loadedFor = useRef<{ flag: unknown } | undefined>(undefined);
+  const shown = scene === 0;
 
   const load = useCallback(
     (pull: boolean) =>
       new Promise<void>((resolve) => {
         const mine = ++request.current;
-        if (!pull) queueMicrotask(() => setLoading(true));
         const settle = (next: MessageInfo[] | null) => {
           // An older answer never replaces a newer one.
           if (mine === request.current) {
@@ -74,28 +72,36 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
           }
           resolve();
         };
-        void dispatch(
-          getRoomsForType(
-            Constant.chatType.DIRECT,
-            (answer: unknown) => settle(Array.isArray(answer) ? (answer as MessageInfo[]) : []),
-            () => settle(null),
-          ),
-        );
+        // The spinner goes up before the request, never after its answer.
+        void Promise.resolve().then(() => {
+          if (!pull) setLoading(true);
+          void dispatch(
+            getRoomsForType(
+              Constant.chatType.DIRECT,
+              (answer: unknown) => settle(Array.isArray(answer) ? (answer as MessageInfo[]) : []),
+              () => settle(null),
+            ),
+          );
+        });
       }),
     [dispatch],
   );
 
   useEffect(() => {
-    // Only while this tab is shown: the inbox flips the flag on every focus.
-    if (sceneRef.current === 0) void load(false);
-  }, [load, refreshOnOpenTheScreen]);
+    // The inbox flips the flag on every focus: a flip while another tab is shown loads nothing,
+    // but the tab loads when it is first shown, so its spinner never waits for a flip.
+    if (!shown) return;
+    if (loadedFor.current && Object.is(loadedFor.current.flag, refreshOnOpenTheScreen)) return;
+    loadedFor.current = { flag: refreshOnOpenTheScreen };
+    void load(false);
+  }, [load, refreshOnOpenTheScreen, shown]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void load(true).then(() => setRefreshing(false));
   }, [load]);
 
-  const shown = useMemo(() => visibleRooms(rooms, searchTerm), [rooms, searchTerm]);
+  const listed = useMemo(() => visibleRooms(rooms, searchTerm), [rooms, searchTerm]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<MessageInfo>) => (
       <MessageUserListItem {...item} navigation={navigation} userInfo={userInfo} />
@@ -120,7 +126,7 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
   return (
     <FlatList
       testID="chat.rooms"
-      data={shown}
+      data={listed}
       keyExtractor={(room) => String(room.roomId)}
       renderItem={renderItem}
       bounces={false}
