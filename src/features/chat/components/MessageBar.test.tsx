@@ -1,5 +1,6 @@
 import '../../../../test/flashListLayout';
 
+import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChatApiServices } from '../../../services/ChatApiServices';
@@ -37,7 +38,12 @@ beforeEach(() => {
 
 async function openChat(state?: string) {
   const control = controlledHub(state);
-  renderScreen(ChatScreenLayout, { name: 'Chat', params: { messageInfo: partner }, hub: control.hub, below: ['Home'] });
+  renderScreen(ChatScreenLayout as React.ComponentType, {
+    name: 'Chat',
+    params: { messageInfo: partner },
+    hub: control.hub,
+    below: ['Home'],
+  });
   await waitFor(() => expect(screen.queryByTestId('chat.direct.list.loading')).toBeNull());
   return control;
 }

@@ -1,5 +1,6 @@
 import '../../../../test/flashListLayout';
 
+import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SET_CONVERSATION } from '../../../store/actionTypes';
@@ -44,7 +45,7 @@ const activity = (hostId: number) => ({
 
 function open(messageInfo: object) {
   const { connection, value } = hub();
-  renderScreen(ChatScreenLayout, {
+  renderScreen(ChatScreenLayout as React.ComponentType, {
     name: 'Chat',
     params: { messageInfo },
     hub: value,
