@@ -1,17 +1,15 @@
 /**
  * Ingesting a room's history: a room that already holds the newer half of its messages (as a
  * live session does) and one unsent own message takes the whole history in one merge, through
- * the app's chat slice in a Redux store. Merging by `timeStamp` walks both lists once, so ten times the messages must
- * cost about ten times as much: the run fails when 10,000 cost more than 11 times what 1,000 do.
+ * the app's chat slice in a Redux store. Merging by `timeStamp` walks both lists once, so ten
+ * times the messages cost about ten times as much; the target is at most 11.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { configureStore } from '@reduxjs/toolkit';
 
 import { ADD_PENDING_MESSAGE, SET_CONVERSATION } from '../src/store/actionTypes';
 import { chatReducer } from '../src/store/reducers/chatReducer';
 import type { RoomMessage } from '../src/store/roomMessages';
+import { row, summary, type BenchRow } from './benchTools';
 
 /**
  * The app's chat slice in a store of its own (the other slices reach for device services),
@@ -23,7 +21,7 @@ const createChatStore = () =>
     middleware: (defaults) => defaults({ immutableCheck: false, serializableCheck: false }),
   });
 
-const RUNS = 15;
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const LIMIT = 11;
 const ROOM = '2:101';
 const START = 1_700_000_000_000;
@@ -81,31 +79,27 @@ function ingest(count: number): number {
   return elapsed;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-// Warm the engine on both sizes first, so neither side measures the compiler.
-for (let i = 0; i < 3; i++) {
-  ingest(1000);
-  ingest(10000);
+/** 10,000 messages against 1,000, measured side by side in the same run. */
+export async function bench(): Promise<BenchRow[]> {
+  // Warm the engine on both sizes first, so neither side measures the compiler.
+  for (let i = 0; i < 3; i++) {
+    ingest(1000);
+    ingest(10000);
+  }
+  const small: number[] = [];
+  const large: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    small.push(ingest(1000));
+    large.push(ingest(10000));
+  }
+  return [
+    row(
+      'chat history ingest, 10,000 vs 1,000 messages',
+      'ms',
+      summary('10,000 messages', large),
+      summary('1,000 messages', small),
+      RUNS,
+      LIMIT,
+    ),
+  ];
 }
-const sizes = [1000, 10000] as const;
-const results = sizes.map((count) => {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) times.push(ingest(count));
-  return { count, minMs: Math.min(...times), medianMs: median(times) };
-});
-const [small, large] = results as [(typeof results)[0], (typeof results)[0]];
-// The fastest run is the cost without the machine's interference (collections, other work).
-const ratio = large.minMs / small.minMs;
-
-console.table(
-  results.map((r) => ({ messages: r.count, 'min ms': r.minMs.toFixed(2), 'median ms': r.medianMs.toFixed(2) })),
-);
-console.log(
-  `10,000 / 1,000: ${ratio.toFixed(2)} by the fastest runs, ${(large.medianMs / small.medianMs).toFixed(2)} by the medians (limit ${LIMIT})`,
-);
-
-const out = path.join(__dirname, 'artifacts');
-mkdirSync(out, { recursive: true });
-writeFileSync(path.join(out, 'chatIngest.json'), JSON.stringify({ runs: RUNS, results, ratio, limit: LIMIT }, null, 2));
-if (ratio > LIMIT) process.exit(1);

@@ -27,9 +27,9 @@ describe('store', () => {
       expect(value).toBe(name === 'SET_ACTIVITY_EDIT_MODE' ? 'SET_EDIT_MODE' : name);
     }
     expect(new Set(constants.map(([, value]) => value)).size).toBe(constants.length);
-    // The 93 types of the app, the clear types of the memories and place slices and the five
-    // types of unsent chat messages and closed rooms.
-    expect(constants).toHaveLength(99);
+    // The 93 types of the app, the clear types of the memories and place slices, the feed's reload
+    // request, and the five types of unsent chat messages and closed rooms.
+    expect(constants).toHaveLength(101);
   });
 
   test.each([
