@@ -1,22 +1,21 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { addBlock } from '../../../actions';
 import { toUserId } from '../../../chat/hubContract';
 import { useSignalRContext } from '../../../chat/SignalRProvider';
 import { useRemoveRoom } from '../../../chat/useRemoveRoom';
 import { NoneImageControl, WarningModal } from '../../../components';
-import { StatusBarHeight } from '../../../components/deviceMetrics';
 import { Image } from '../../../components/Image';
-import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
+import type { ToastHandle } from '../../../components/ToastMessage';
 import { Constant } from '../../../constants/Constant';
 import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { BORDER_COLOR, HNM, PRIMARY, WHITE } from '../../../theme';
+import { HNM, PRIMARY } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { partnerIdOf, type MessageInfo } from '../conversationRoom';
-import { BackButton, HeaderMenu } from './HeaderParts';
+import { BackButton, HeaderBar, HeaderMenu } from './HeaderParts';
 
 export type DirectMessageHeaderProps = {
   messageInfo: MessageInfo;
@@ -109,51 +108,45 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
   };
 
   return (
-    <View style={styles.bar}>
-      <View style={styles.row}>
-        <BackButton onPress={() => navigation.goBack()} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${getText('chat_photo_of')} ${name}`}
-          onPress={openProfile}
-          testID="chat.header.photo"
-        >
-          {typeof photo === 'string' && photo !== '' ? (
-            <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="" />
-          ) : (
-            <NoneImageControl gender={undefined} customStyle={styles.photo} />
-          )}
-        </Pressable>
-        <Text style={styles.name} numberOfLines={1} testID="chat.header.title">
-          {name}
-        </Text>
-        <HeaderMenu entries={entries} onSelect={onMenu} />
-      </View>
-      {blockAsk ? (
-        <WarningModal
-          testID="chat.header.block"
-          message="block_this_user"
-          firstButtonTitle="cancel"
-          firstButtonClick={() => setBlockAsk(false)}
-          secondButtonTitle="ok"
-          secondButtonClick={block}
-          isImportantMessage
-        />
-      ) : null}
-      <ToastMessage toastRef={toast} error testID="chat.header.toast" />
-    </View>
+    <HeaderBar
+      toastRef={toast}
+      error
+      overlays={
+        blockAsk ? (
+          <WarningModal
+            testID="chat.header.block"
+            message="block_this_user"
+            firstButtonTitle="cancel"
+            firstButtonClick={() => setBlockAsk(false)}
+            secondButtonTitle="ok"
+            secondButtonClick={block}
+            isImportantMessage
+          />
+        ) : null
+      }
+    >
+      <BackButton onPress={() => navigation.goBack()} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${getText('chat_photo_of')} ${name}`}
+        onPress={openProfile}
+        testID="chat.header.photo"
+      >
+        {typeof photo === 'string' && photo !== '' ? (
+          <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="" />
+        ) : (
+          <NoneImageControl gender={undefined} customStyle={styles.photo} />
+        )}
+      </Pressable>
+      <Text style={styles.name} numberOfLines={1} testID="chat.header.title">
+        {name}
+      </Text>
+      <HeaderMenu entries={entries} onSelect={onMenu} />
+    </HeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    paddingTop: StatusBarHeight,
-    backgroundColor: WHITE,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BORDER_COLOR,
-    zIndex: 2,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
   photo: { width: 35, height: 35, borderRadius: 17.5, overflow: 'hidden' },
   name: { flex: 1, color: PRIMARY, fontFamily: HNM, fontSize: 16 },
 });

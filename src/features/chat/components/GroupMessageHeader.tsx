@@ -5,18 +5,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { report } from '../../../actions';
 import { ReportCommentModal, WarningModal } from '../../../components';
-import { StatusBarHeight } from '../../../components/deviceMetrics';
-import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
+import type { ToastHandle } from '../../../components/ToastMessage';
 import { Constant } from '../../../constants/Constant';
 import { getText, getWords } from '../../../lang';
 import { ActivityDetail, useActivityMembership } from '../../activities';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { BORDER_COLOR, GRAY, HNM, PR, PRIMARY, WHITE } from '../../../theme';
+import { GRAY, HNM, PR, PRIMARY } from '../../../theme';
 import { toUserId } from '../../../chat/hubContract';
 import { useLinkToMaps } from '../../../utils/location';
 import type { MessageInfo } from '../conversationRoom';
 import { ChevronDownIcon, PinIcon } from './chatIcons';
-import { BackButton, HeaderMenu } from './HeaderParts';
+import { BackButton, HeaderBar, HeaderMenu } from './HeaderParts';
 
 export type GroupMessageHeaderProps = {
   messageInfo: MessageInfo;
@@ -104,89 +103,85 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
   }, [scheduler.active_at]);
 
   return (
-    <View style={styles.bar}>
-      <View style={styles.row}>
-        <BackButton onPress={goBack} />
-        <View style={styles.middle}>
-          <Text style={styles.title} numberOfLines={1} testID="chat.header.title">
-            {scheduler.title ?? ''}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${getText('chat_activity_details')} ${date}`}
-            onPress={() => setDetail(true)}
-            style={styles.dateRow}
-            testID="chat.header.details"
-          >
-            <Text style={styles.date}>{date}</Text>
-            <ChevronDownIcon />
-          </Pressable>
-        </View>
+    <HeaderBar
+      toastRef={toast}
+      error={error}
+      overlays={
+        <>
+          {detail ? (
+            <ActivityDetail
+              activity={messageInfo}
+              showFooter={false}
+              closeDetail={() => setDetail(false)}
+              onLeaveActivity={goBack}
+              onActivityCancel={goBack}
+            />
+          ) : null}
+          {reporting ? (
+            <ReportCommentModal
+              title="report_activity"
+              firstButtonTitle="cancel"
+              firstButtonClick={() => setReporting(false)}
+              secondButtonTitle="send"
+              secondButtonClick={sendReport}
+            />
+          ) : null}
+          {leaveAsk ? (
+            <WarningModal
+              testID="chat.header.leave"
+              message="dialog_leave_activity"
+              firstButtonTitle="cancel"
+              firstButtonClick={() => setLeaveAsk(false)}
+              secondButtonTitle="ok"
+              secondButtonClick={leave}
+              isImportantMessage
+            />
+          ) : null}
+          {cancelAsk ? (
+            <WarningModal
+              testID="chat.header.cancel"
+              message="dialog_cancel_activity"
+              firstButtonTitle="give_up"
+              firstButtonClick={() => setCancelAsk(false)}
+              secondButtonTitle="cancel"
+              secondButtonClick={cancel}
+              isImportantMessage
+            />
+          ) : null}
+        </>
+      }
+    >
+      <BackButton onPress={goBack} />
+      <View style={styles.middle}>
+        <Text style={styles.title} numberOfLines={1} testID="chat.header.title">
+          {scheduler.title ?? ''}
+        </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={getText('chat_show_location')}
-          onPress={() => linkToMaps(scheduler.latitude, scheduler.longitude, scheduler.address)}
-          style={styles.icon}
-          testID="chat.header.location"
+          accessibilityLabel={`${getText('chat_activity_details')} ${date}`}
+          onPress={() => setDetail(true)}
+          style={styles.dateRow}
+          testID="chat.header.details"
         >
-          <PinIcon />
+          <Text style={styles.date}>{date}</Text>
+          <ChevronDownIcon />
         </Pressable>
-        <HeaderMenu entries={entries} onSelect={onMenu} />
       </View>
-      {detail ? (
-        <ActivityDetail
-          activity={messageInfo}
-          showFooter={false}
-          closeDetail={() => setDetail(false)}
-          onLeaveActivity={goBack}
-          onActivityCancel={goBack}
-        />
-      ) : null}
-      {reporting ? (
-        <ReportCommentModal
-          title="report_activity"
-          firstButtonTitle="cancel"
-          firstButtonClick={() => setReporting(false)}
-          secondButtonTitle="send"
-          secondButtonClick={sendReport}
-        />
-      ) : null}
-      {leaveAsk ? (
-        <WarningModal
-          testID="chat.header.leave"
-          message="dialog_leave_activity"
-          firstButtonTitle="cancel"
-          firstButtonClick={() => setLeaveAsk(false)}
-          secondButtonTitle="ok"
-          secondButtonClick={leave}
-          isImportantMessage
-        />
-      ) : null}
-      {cancelAsk ? (
-        <WarningModal
-          testID="chat.header.cancel"
-          message="dialog_cancel_activity"
-          firstButtonTitle="give_up"
-          firstButtonClick={() => setCancelAsk(false)}
-          secondButtonTitle="cancel"
-          secondButtonClick={cancel}
-          isImportantMessage
-        />
-      ) : null}
-      <ToastMessage toastRef={toast} error={error} testID="chat.header.toast" />
-    </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={getText('chat_show_location')}
+        onPress={() => linkToMaps(scheduler.latitude, scheduler.longitude, scheduler.address)}
+        style={styles.icon}
+        testID="chat.header.location"
+      >
+        <PinIcon />
+      </Pressable>
+      <HeaderMenu entries={entries} onSelect={onMenu} />
+    </HeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    paddingTop: StatusBarHeight,
-    backgroundColor: WHITE,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BORDER_COLOR,
-    zIndex: 2,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
   middle: { flex: 1 },
   title: { color: PRIMARY, fontFamily: HNM, fontSize: 16 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },

@@ -14,6 +14,7 @@ import { navigate } from '../../../navigation/NavigationService';
 import { store, useAppDispatch } from '../../../store';
 import { GRAY, HNM, PR, PRIMARY } from '../../../theme';
 import { logger } from '../../../utils/logger';
+import { PersonSheetRow } from '../../activities';
 import type { MessageInfo } from '../conversationRoom';
 import { MessageIcon, RemoveUserIcon, ReportIcon, UserIcon } from './chatIcons';
 
@@ -39,31 +40,6 @@ export type GroupMessageUserInfoModalProps = {
 export function ejectionMessage(name: string, language: unknown): string {
   const text = getWords('eject_attendee_message');
   return language === 'en' ? text.replace('user', name) : `${name}${text}`;
-}
-
-function Row({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: React.ReactNode;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View style={styles.rowIcon}>{icon}</View>
-      <Text style={styles.rowText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 /**
@@ -171,22 +147,27 @@ export function GroupMessageUserInfoModal({
             <Text style={styles.name}>{name}</Text>
             {selectedUser.username ? <Text style={styles.username}>@{selectedUser.username}</Text> : null}
           </Pressable>
-          <Row testID="chat.member.profile" label={getWords('go_profile')} icon={<UserIcon />} onPress={visitProfile} />
-          <Row
+          <PersonSheetRow
+            testID="chat.member.profile"
+            label={getWords('go_profile')}
+            icon={<UserIcon />}
+            onPress={visitProfile}
+          />
+          <PersonSheetRow
             testID="chat.member.message"
             label={getWords('send_direct_message')}
             icon={<MessageIcon />}
             onPress={messageToUser}
           />
           {isAdmin ? (
-            <Row
+            <PersonSheetRow
               testID="chat.member.eject"
               label={getWords('eject_user_from_activity')}
               icon={<RemoveUserIcon />}
               onPress={() => setApproval(true)}
             />
           ) : null}
-          <Row
+          <PersonSheetRow
             testID="chat.member.report"
             label={getWords('user_report')}
             icon={<ReportIcon />}

@@ -1,13 +1,36 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { StatusBarHeight } from '../../../components/deviceMetrics';
 import { BackArrowIcon } from '../../../components/icons';
+import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { getText, getWords } from '../../../lang';
-import { HNM, LIGHT_GRAY, PRIMARY, WHITISH } from '../../../theme';
+import { BORDER_COLOR, HNM, LIGHT_GRAY, PRIMARY, WHITE, WHITISH } from '../../../theme';
 import { DotsIcon } from './chatIcons';
 
 export type MenuEntry = { titleKey: string; value: number };
+
+/** The frame of both conversation headers: the row of controls, the overlays they open and the header's toast. */
+export function HeaderBar({
+  children,
+  overlays,
+  toastRef,
+  error,
+}: {
+  children: ReactNode;
+  overlays?: ReactNode;
+  toastRef: React.RefObject<ToastHandle | null>;
+  error: boolean;
+}) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.barRow}>{children}</View>
+      {overlays}
+      <ToastMessage toastRef={toastRef} error={error} testID="chat.header.toast" />
+    </View>
+  );
+}
 
 /** The round back button of the conversation headers. */
 export function BackButton({ onPress }: { onPress: () => void }) {
@@ -60,6 +83,14 @@ export function HeaderMenu({
 }
 
 const styles = StyleSheet.create({
+  bar: {
+    paddingTop: StatusBarHeight,
+    backgroundColor: WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: BORDER_COLOR,
+    zIndex: 2,
+  },
+  barRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
   round: {
     width: 36,
     height: 36,
