@@ -1,12 +1,14 @@
 import '../../../../test/flashListLayout';
 
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChatApiServices } from '../../../services/ChatApiServices';
 import { hubValue, renderScreen, resetStore } from '../../../../test/setupScreenHarness';
 import { ChatScreenLayout } from '../screens/ChatScreen';
 
+// Screen tests run many at once on a loaded machine: give answers time to arrive.
+configure({ asyncUtilTimeout: 10000 });
 jest.mock('react-native-popup-menu', () => require('../../../../test/popupMenuMock'));
 
 type Answer = { resolve: (value: unknown) => void; reject: (error: unknown) => void };

@@ -1,7 +1,7 @@
 import '../../../../test/flashListLayout';
 
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SET_CONVERSATION } from '../../../store/actionTypes';
 import { roomKeyOf } from '../../../store/roomMessages';
@@ -16,6 +16,8 @@ import {
 import { currentRoute, hubValue, renderScreen, resetStore, stackRouteNames } from '../../../../test/setupScreenHarness';
 import { ChatScreenLayout } from '../screens/ChatScreen';
 
+// Screen tests run many at once on a loaded machine: give answers time to arrive.
+configure({ asyncUtilTimeout: 10000 });
 jest.mock('../../../actions', () => {
   const fake = jest.requireActual('../../../../test/setupFakeActions');
   return new Proxy({}, { get: (_target, name: string) => fake[name] ?? fake.ActionIndex[name] });

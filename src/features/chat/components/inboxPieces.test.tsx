@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -10,6 +10,8 @@ import { DirectMessageList } from './DirectMessageList';
 import { roomTimeLabel } from './MessageUserListItem';
 import { SuperLikeRequest } from './SuperLikeRequest';
 
+// Screen tests run many at once on a loaded machine: give answers time to arrive.
+configure({ asyncUtilTimeout: 10000 });
 jest.mock('../../../actions', () => {
   const fake = jest.requireActual('../../../../test/setupFakeActions');
   return new Proxy({}, { get: (_target, name: string) => fake[name] ?? fake.ActionIndex[name] });

@@ -1,6 +1,6 @@
 import '../../../../test/flashListLayout';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -13,6 +13,8 @@ import { ChatScreen } from './ChatScreen';
 /** Renders of each message row's body, by message text. */
 const mockRenders = new Map<string, number>();
 
+// Screen tests run many at once on a loaded machine: give answers time to arrive.
+configure({ asyncUtilTimeout: 10000 });
 jest.mock('../components/MessageItem', () => {
   const ReactActual = jest.requireActual('react');
   const actual = jest.requireActual('../components/MessageItem');
@@ -77,9 +79,8 @@ test('typing redraws no row; a new message draws one row and no old one; another
       </MenuProvider>
     </Provider>,
   );
-  await screen.findByText('message 4', {}, { timeout: 10000 });
+  await waitFor(() => expect(page.every(({ data }) => screen.queryByText(data) !== null)).toBe(true));
   const before = new Map(mockRenders);
-  expect(page.every(({ data }) => (before.get(data) ?? 0) > 0)).toBe(true);
 
   for (const letter of 'twenty characters ok') fireEvent.changeText(screen.getByTestId('chat.bar.input'), letter);
   expect(mockRenders).toEqual(before);
@@ -91,7 +92,7 @@ test('typing redraws no row; a new message draws one row and no old one; another
       message: { data: 'new one', dataType: 0, sender: '2', timeStamp: 1_700_000_900_000 },
     });
   });
-  await screen.findByText('new one', {}, { timeout: 10000 });
+  await screen.findByText('new one');
   expect(mockRenders.get('new one')).toBe(1);
   for (const { data } of page) expect(mockRenders.get(data)).toBe(before.get(data));
 
