@@ -3,6 +3,7 @@ import '../../../../test/flashListLayout';
 import React from 'react';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ActivityApiServices } from '../../../services/ActivityApiServices';
 import { SET_CONVERSATION } from '../../../store/actionTypes';
 import { roomKeyOf } from '../../../store/roomMessages';
 import {
@@ -24,12 +25,23 @@ jest.mock('../../../actions', () => {
 });
 jest.mock('react-native-popup-menu', () => require('../../../../test/popupMenuMock'));
 
+const handlers = new Map<string, ((payload: unknown) => void)[]>();
+const emit = (event: string, payload: unknown) => handlers.get(event)?.forEach((handler) => handler(payload));
+
 function hub() {
+  handlers.clear();
   const connection = {
     state: 'Connected',
     invoke: jest.fn(async (..._args: unknown[]) => ({ isSuccess: true })),
-    on: jest.fn(),
-    off: jest.fn(),
+    on: jest.fn((event: string, handler: (payload: unknown) => void) =>
+      handlers.set(event, [...(handlers.get(event) ?? []), handler]),
+    ),
+    off: jest.fn((event: string, handler: (payload: unknown) => void) =>
+      handlers.set(
+        event,
+        (handlers.get(event) ?? []).filter((h) => h !== handler),
+      ),
+    ),
   };
   return { connection, value: hubValue({ connection: connection as never, isConnected: true }) };
 }
@@ -128,6 +140,37 @@ test('the host ejects a member from the sheet: the member list loses them only a
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('a cancelled activity', () => {
+  test.each([
+    ['names another activity', { roomId: '43', chatType: 2 }, false],
+    ['is of a direct room', { roomId: '42', chatType: 1 }, false],
+    ['names this activity', { roomId: '42', chatType: 2 }, true],
+  ])('an event that %s: leaves for Home %s', async (_case, payload, leaves) => {
+    open(activity(9));
+    await act(async () => emit('RoomDeleted', payload));
+    if (!leaves) {
+      expect(callsOf('getAllActivities')).toHaveLength(0);
+      return;
+    }
+    expect(await screen.findByText('This activity has been cancelled.')).toBeTruthy();
+    await act(async () => fail('getAllActivities', {}));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+  });
+
+  test('an event without a room asks the server whether this activity still exists', async () => {
+    const lookup = jest.spyOn(ActivityApiServices, 'getActivityById');
+    lookup.mockResolvedValueOnce({ id: 42 } as never);
+    open(activity(9));
+    await act(async () => emit('RoomDeleted', { chatType: 2 }));
+    expect(lookup).toHaveBeenCalledWith('42');
+    expect(callsOf('getAllActivities')).toHaveLength(0);
+
+    lookup.mockRejectedValueOnce({ flag: 'error', code: 404, message: 'Activity not found.' });
+    await act(async () => emit('RoomDeleted', { chatType: 2 }));
+    await waitFor(() => expect(callsOf('getAllActivities')).toHaveLength(1));
+  });
 });
 
 function attendeeIds() {
