@@ -205,14 +205,4 @@ const styles = StyleSheet.create({
   photo: { width: 60, height: 60, borderRadius: 30, marginBottom: 6 },
   name: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center' },
   username: { color: GRAY, fontFamily: PR, fontSize: 13 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingVertical: 14,
-    borderTopWidth: 1,
-    borderTopColor: '#F1F1F1',
-  },
-  rowIcon: { width: 24, alignItems: 'center' },
-  rowText: { color: PRIMARY, fontFamily: PR, fontSize: 15 },
 });
