@@ -5,6 +5,7 @@ import { WebViewScreen } from '../components/WebViewScreen';
 import { ChatScreenLayout, chatScreenId } from '../features/chat';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { ExploreScreen, Home } from '../features/home';
+import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
 import { ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
 import {
   AboutMe,
@@ -60,6 +61,9 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   ShowAllActivities: ShowAllActivitiesRoute,
   // Chat and notifications
   Chat: ChatScreenLayout,
+  // Like-minded matching
+  LikeMinded,
+  LikeMindedFilter,
 };
 
 /** Routes whose screens exist once per id of their params (a conversation per room). */

@@ -6,8 +6,9 @@
 import type { TextTable } from './defineTexts';
 import { chatTexts } from './chat';
 import { kitTexts } from './kit';
+import { likeMindedTexts } from './likeMinded';
 
-const TABLES = [kitTexts, chatTexts] as const;
+const TABLES = [kitTexts, chatTexts, likeMindedTexts] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;

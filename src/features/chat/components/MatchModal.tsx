@@ -8,10 +8,12 @@ import { Image } from '../../../components/Image';
 import { getText, getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
 import { BLUE, HNB, HNM, PR, SOFT_BLUE, WHITE } from '../../../theme';
-import type { MessageInfo } from '../conversationRoom';
+
+/** The new match; the whole record becomes the conversation's record. */
+export type MatchedUser = { id?: unknown; name?: string | null; profile_picture?: string | null };
 
 export type MatchModalProps = {
-  matchedUser: MessageInfo;
+  matchedUser: MatchedUser;
   closeModal: () => void;
 };
 
