@@ -44,7 +44,7 @@ jest.mock('./ScreenIndex', () => {
   const R = jest.requireActual('react');
   const Stub = ({ route }: { route: { name: string } }) =>
     R.createElement(Text, { testID: `screen.${route.name}` }, route.name);
-  return { ScreenIndex: new Proxy({}, { get: () => Stub }) };
+  return { ScreenIndex: new Proxy({}, { get: () => Stub }), SCREEN_IDS: {} };
 });
 
 jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));

@@ -22,7 +22,7 @@ import { seedFirstLookHistory, seedShowAppIntro } from './hintFlags';
 import { MainTabNavigator } from './MainTabNavigator';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { restoreSignIn } from './restoreSignIn';
-import { ScreenIndex } from './ScreenIndex';
+import { SCREEN_IDS, ScreenIndex } from './ScreenIndex';
 import { screenSetFor, startRouteOf, type RouteParamName, type RouteEntry } from './screenSets';
 
 const Stack = createNativeStackNavigator();
@@ -151,6 +151,7 @@ export function Routes() {
                       : undefined
                   }
                   options={entry.noSwipeBack ? { gestureEnabled: false } : undefined}
+                  getId={entry.screen === 'MainTabNavigator' ? undefined : SCREEN_IDS[entry.screen]}
                 />
               ))}
             </Stack.Navigator>

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
+import { ChatScreenLayout, chatScreenId } from '../features/chat';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { ExploreScreen, Home } from '../features/home';
 import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
@@ -58,10 +59,18 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   IOSClosedScreen,
   WebViewScreen,
   ShowAllActivities: ShowAllActivitiesRoute,
+  // Chat and notifications
+  Chat: ChatScreenLayout,
   // Like-minded matching
   LikeMinded,
   LikeMindedFilter,
 };
+
+/** Routes whose screens exist once per id of their params (a conversation per room). */
+export const SCREEN_IDS: Partial<Record<ScreenName, (options: { params?: object | undefined }) => string | undefined>> =
+  {
+    Chat: chatScreenId,
+  };
 
 function registry(): Readonly<Record<ScreenName, ScreenComponent>> {
   const entries = SCREEN_NAMES.map((name) => [name, BUILT[name] ?? placeholder(name)] as const);

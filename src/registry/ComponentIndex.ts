@@ -46,3 +46,12 @@ export {
 } from '../features/likeMinded';
 export { LiveInItem } from '../features/profile';
 export { DataInfo } from '../features/setup';
+export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';
+export {
+  DirectMessageList,
+  GroupMessageUserInfoModal,
+  MatchModal,
+  MessageShowAllUserModal,
+  MessageUserListItem,
+  SuperLikeRequest,
+} from '../features/chat';

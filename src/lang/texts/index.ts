@@ -4,11 +4,12 @@
  * and Turkish; a feature adds its file to `TABLES`. The word table itself keeps exactly its keys.
  */
 import type { TextTable } from './defineTexts';
+import { chatTexts } from './chat';
 import { countTexts } from './counts';
 import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
 
-const TABLES = [kitTexts, likeMindedTexts, countTexts] as const;
+const TABLES = [kitTexts, likeMindedTexts, countTexts, chatTexts] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;

@@ -34,7 +34,8 @@ export type ActivityUserDetailProps = {
   activityId: number;
 };
 
-function Row({
+/** One action row of a person's sheet: an icon and a label; the group chat's member sheet uses it too. */
+export function PersonSheetRow({
   label,
   icon,
   onPress,
@@ -159,27 +160,27 @@ export function ActivityUserDetail({
       <ModalFrame placement="bottom" onBackdropPress={closeModal} testID="activity.person">
         <View style={[sheetStyle, styles.sheet]}>
           {header}
-          <Row
+          <PersonSheetRow
             testID="activity.person.profile"
             label={getWords('go_profile')}
             icon={<UserIcon />}
             onPress={() => leaveFor('Profilex', { userId: userInfo.id })}
           />
-          <Row
+          <PersonSheetRow
             testID="activity.person.message"
             label={getWords('send_direct_message')}
             icon={<MessageIcon />}
             onPress={() => leaveFor('Chat', { messageInfo: { ...userInfo, isGroupMessage: false } })}
           />
           {isHost ? (
-            <Row
+            <PersonSheetRow
               testID="activity.person.eject"
               label={getWords('eject_user_from_activity')}
               icon={<RemoveUserIcon />}
               onPress={() => setShowEject(true)}
             />
           ) : null}
-          <Row
+          <PersonSheetRow
             testID="activity.person.report"
             label={getWords('user_report')}
             icon={<ReportIcon />}
