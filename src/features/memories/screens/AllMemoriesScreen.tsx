@@ -1,0 +1,247 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  BackHandler,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { setSelectedMemory } from '../../../actions';
+import { StatusBarHeight } from '../../../components/deviceMetrics';
+import { CloseIcon } from '../../../components/icons';
+import { Constant } from '../../../constants/Constant';
+import type { MemoriesFilter } from '../../../constants/types';
+import { getWords } from '../../../lang';
+import { navigationRef } from '../../../navigation/NavigationService';
+import { store, useAppDispatch, useAppSelector } from '../../../store';
+import { CHANGE_PROPERTY_OF_MEMORIES, SET_MEMORIES } from '../../../store/actionTypes';
+import type { Memory } from '../../../store/types';
+import { BLACK, GRAY, HNB, LIGHT_GRAY, TURQUOISE, WHITE } from '../../../theme';
+import { MemoryCard } from '../components/MemoryCard';
+import { MemoryDetailModal } from '../components/MemoryDetailModal';
+import { MemoryListEmpty, MemoryListFailed, MemoryListLoading, MemoryPageFailed } from '../components/MemoryListState';
+import { useMemoryPages } from '../hooks/useMemoryPages';
+import { fetchMemoryPage } from '../memoryPages';
+import { sameId } from '../memoryRecord';
+import { memoriesText } from '../memoriesText';
+
+export type AllMemoriesParams = { where?: string; currentTab?: MemoriesFilter } | undefined;
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: AllMemoriesParams };
+};
+
+/** The filter entry of `Constant` a route's `currentTab` names, matched by key. */
+function filterOf(tab: MemoriesFilter | undefined): MemoriesFilter {
+  const filters = Constant.memoriesFilters;
+  return filters.find((entry) => entry === tab) ?? filters.find((entry) => entry.key === tab?.key) ?? filters[1]!;
+}
+
+const currentFeedMemory = (id: unknown): Memory | undefined =>
+  store.getState().memories.memories.find((memory) => sameId(memory.id, id));
+
+/**
+ * The memory feed: full-height cards that snap one by one, with the "follow" and "universe"
+ * filters floating over them. A tab screen, so it stays mounted; it takes up the parameters of
+ * every later arrival too (the create flow's saved filter and where back leads).
+ */
+export function AllMemoriesScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const memories = useAppSelector((state) => state.memories.memories);
+  const userId = useAppSelector((state) => state.auth.userInfo?.id);
+  const { width, height: windowHeight } = useWindowDimensions();
+  const tabBarHeight = useBottomTabBarHeight();
+  const cardHeight = Math.round(windowHeight) - Math.round(tabBarHeight) - 20;
+
+  const [filter, setFilter] = useState<MemoriesFilter>(() => filterOf(route.params?.currentTab));
+  // A later arrival with a filter reloads it even when it is the one shown: the new memory is on page 1.
+  const [arrival, setArrival] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [params, setParams] = useState(route.params);
+  if (route.params !== params) {
+    setParams(route.params);
+    if (route.params?.currentTab) {
+      setFilter(filterOf(route.params.currentTab));
+      setArrival((n) => n + 1);
+    }
+  }
+  const where = params?.where;
+
+  const fetchPage = useCallback((page: number, limit: number) => fetchMemoryPage(filter.key, page, limit), [filter]);
+  const write = useCallback(
+    (list: Memory[], append: boolean) => dispatch({ type: SET_MEMORIES, payload: list, pagination: append }),
+    [dispatch],
+  );
+  const paging = useMemoryPages(`${filter.key}:${arrival}`, fetchPage, write);
+
+  // Only while the feed is the screen in front: a tab stays mounted under other screens.
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'android') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (where === 'CreateMemory') {
+          navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] });
+        } else if (navigation.canGoBack()) {
+          navigation.goBack();
+        }
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, where]),
+  );
+
+  const changePropertyOfMemory = useCallback(
+    (memory: Memory) => {
+      const list = store.getState().memories.memories;
+      dispatch({
+        type: CHANGE_PROPERTY_OF_MEMORIES,
+        payload: list.map((entry) => (sameId(entry.id, memory.id) ? memory : entry)),
+      });
+    },
+    [dispatch],
+  );
+  const openDetailModal = useCallback(
+    (memory: Memory) => {
+      dispatch(setSelectedMemory(memory));
+      setSheetOpen(true);
+    },
+    [dispatch],
+  );
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Memory }) => (
+      <MemoryCard
+        memory={item}
+        userId={userId}
+        height={cardHeight}
+        changePropertyOfMemory={changePropertyOfMemory}
+        currentMemory={currentFeedMemory}
+        openDetailModal={openDetailModal}
+      />
+    ),
+    [cardHeight, changePropertyOfMemory, openDetailModal, userId],
+  );
+
+  const footer = useMemo(
+    () =>
+      paging.failure === 'page' || paging.failure === 'refresh' ? (
+        <MemoryPageFailed testID="memory.feed.pageFailed" onRetry={paging.retry} />
+      ) : null,
+    [paging.failure, paging.retry],
+  );
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('HomeNavigator');
+  };
+
+  const closeLabel = memoriesText('memories_close');
+  const showsCards = !paging.loading && paging.failure !== 'first' && memories.length > 0;
+  return (
+    <View style={styles.screen} testID="memory.feed">
+      {paging.loading ? (
+        <MemoryListLoading testID="memory.feed.loading" />
+      ) : paging.failure === 'first' ? (
+        <MemoryListFailed testID="memory.feed.failed" onRetry={paging.retry} />
+      ) : memories.length === 0 ? (
+        <MemoryListEmpty testID="memory.feed.empty" onShare={() => navigation.navigate('AddMemoryPhoto')} />
+      ) : (
+        <FlashList<Memory>
+          testID="memory.feed.list"
+          data={memories}
+          keyExtractor={(memory) => `memory-card-${String(memory.id)}`}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          decelerationRate="fast"
+          snapToInterval={cardHeight}
+          snapToAlignment="start"
+          onEndReached={paging.onEndReached}
+          onEndReachedThreshold={0.5}
+          onMomentumScrollBegin={paging.onScrollStart}
+          // Browsers report no momentum: there a scroll the user makes opens the gate instead.
+          onScroll={Platform.OS === 'web' ? paging.onScrollStart : undefined}
+          ListFooterComponent={footer}
+          refreshControl={
+            <RefreshControl
+              refreshing={paging.refreshing}
+              onRefresh={paging.onRefresh}
+              tintColor={TURQUOISE}
+              colors={[TURQUOISE]}
+            />
+          }
+        />
+      )}
+
+      {paging.loading ? null : (
+        <View style={[styles.filters, { top: StatusBarHeight, right: width / 3 }]} accessibilityRole="tablist">
+          {Constant.memoriesFilters.map((entry) => {
+            const selected = entry === filter;
+            const label = getWords(entry.value);
+            return (
+              <Pressable
+                key={entry.key}
+                testID={`memory.feed.filter.${entry.value}`}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                aria-selected={selected}
+                onPress={() => {
+                  if (!selected) setFilter(entry);
+                }}
+              >
+                <Text
+                  style={[
+                    styles.filter,
+                    selected ? styles.filterSelected : null,
+                    selected && !showsCards ? styles.onWhite : null,
+                  ]}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+      <Pressable
+        testID="memory.feed.close"
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        onPress={goBack}
+        style={[styles.close, { top: StatusBarHeight }]}
+      >
+        <CloseIcon size={16} color={BLACK} />
+      </Pressable>
+
+      {sheetOpen ? <MemoryDetailModal closeModal={closeSheet} navigation={navigation} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  filters: { position: 'absolute', left: 20, flexDirection: 'row', justifyContent: 'flex-end', gap: 16, zIndex: 2 },
+  filter: { color: GRAY, fontFamily: HNB, fontSize: 18 },
+  filterSelected: { color: WHITE, textDecorationLine: 'underline' },
+  // Without cards the feed is white: the selected label turns dark to stay readable.
+  onWhite: { color: BLACK },
+  close: {
+    position: 'absolute',
+    right: 20,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: LIGHT_GRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+});
