@@ -1,0 +1,151 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '../../../components/Header';
+import { Constant } from '../../../constants/Constant';
+import type { MemoriesFilter } from '../../../constants/types';
+import { getWords } from '../../../lang';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { SET_MY_MEMORIES } from '../../../store/actionTypes';
+import type { Memory } from '../../../store/types';
+import { BLACK, HNM, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
+import { MemoryListCard } from '../components/MemoryListCard';
+import { MemoryListEmpty, MemoryListFailed, MemoryListLoading, MemoryPageFailed } from '../components/MemoryListState';
+import { PlusIcon } from '../components/memoryIcons';
+import { useMemoryPages } from '../hooks/useMemoryPages';
+import { fetchMemoryPage } from '../memoryPages';
+import { memoriesText } from '../memoriesText';
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+  route: Pick<RouteProp<ParamListBase>, 'params'> & { params?: { userId?: number | string } };
+};
+
+/** One user's memories as a two-column grid, with the feed's two filters in the header. */
+export function SeeUserMemoriesScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const userId = route.params?.userId;
+  const memories = useAppSelector((state) => state.memories.myMemories);
+  const [filter, setFilter] = useState<MemoriesFilter>(Constant.memoriesFilters[1]!);
+
+  const fetchPage = useCallback(
+    (page: number, limit: number) => fetchMemoryPage(filter.key, page, limit, userId),
+    [filter, userId],
+  );
+  const write = useCallback(
+    (list: Memory[], append: boolean) => dispatch({ type: SET_MY_MEMORIES, payload: list, pagination: append }),
+    [dispatch],
+  );
+  const paging = useMemoryPages(`${String(userId)}:${filter.key}`, fetchPage, write);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Memory; index: number }) => <MemoryListCard memory={item} index={index + 1} />,
+    [],
+  );
+  const footer = useMemo(
+    () =>
+      paging.failure === 'page' || paging.failure === 'refresh' ? (
+        <MemoryPageFailed testID="memory.grid.pageFailed" onRetry={paging.retry} />
+      ) : null,
+    [paging.failure, paging.retry],
+  );
+
+  const chips = (
+    <View style={styles.chips} accessibilityRole="tablist">
+      {Constant.memoriesFilters.map((entry) => {
+        const selected = entry === filter;
+        const label = getWords(entry.value);
+        return (
+          <Pressable
+            key={entry.key}
+            testID={`memory.grid.filter.${entry.value}`}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            aria-selected={selected}
+            onPress={() => {
+              if (!selected) setFilter(entry);
+            }}
+            style={[styles.chip, selected ? styles.chipSelected : null]}
+          >
+            <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  const newMemory = memoriesText('memories_new_memory');
+  return (
+    <View style={styles.screen} testID="memory.grid">
+      <Header
+        testID="memory.grid.header"
+        isBackButton
+        goBack={() => navigation.goBack()}
+        renderTitle={chips}
+        renderRight={
+          <Pressable
+            testID="memory.grid.new"
+            accessibilityRole="button"
+            accessibilityLabel={newMemory}
+            onPress={() => navigation.navigate('AddMemoryPhoto')}
+            hitSlop={8}
+          >
+            <PlusIcon />
+          </Pressable>
+        }
+      />
+      {paging.loading ? (
+        <MemoryListLoading testID="memory.grid.loading" />
+      ) : paging.failure === 'first' ? (
+        <MemoryListFailed testID="memory.grid.failed" onRetry={paging.retry} />
+      ) : memories.length === 0 ? (
+        <MemoryListEmpty testID="memory.grid.empty" onShare={() => navigation.navigate('AddMemoryPhoto')} />
+      ) : (
+        <FlashList<Memory>
+          testID="memory.grid.list"
+          data={memories}
+          numColumns={2}
+          keyExtractor={(memory, index) =>
+            memory.isEmptyCard ? `memory-card-filler-${index}` : `memory-card-${String(memory.id)}`
+          }
+          renderItem={renderItem}
+          onEndReached={paging.onEndReached}
+          onEndReachedThreshold={0.5}
+          onMomentumScrollBegin={paging.onScrollStart}
+          onScroll={Platform.OS === 'web' ? paging.onScrollStart : undefined}
+          ListFooterComponent={footer}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={paging.refreshing}
+              onRefresh={paging.onRefresh}
+              tintColor={TURQUOISE}
+              colors={[TURQUOISE]}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F1F1F1' },
+  content: { padding: 12 },
+  chips: { flexDirection: 'row', gap: 8 },
+  chip: { width: 80, borderRadius: 16, paddingVertical: 6, alignItems: 'center', backgroundColor: WHITE },
+  chipSelected: { backgroundColor: PRIMARY },
+  chipText: { color: BLACK, fontFamily: HNM, fontSize: 13 },
+  chipTextSelected: { color: WHITE },
+});
