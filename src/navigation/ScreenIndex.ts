@@ -4,6 +4,15 @@ import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { ExploreScreen, Home } from '../features/home';
+import {
+  AddMemoryLocationScreen,
+  AddMemoryPhotoScreen,
+  AllMemoriesScreen,
+  AllUsersWhoLikedTheMemoryScreen,
+  CreateMemoryScreen,
+  MemoriesDetailScreen,
+  SeeUserMemoriesScreen,
+} from '../features/memories';
 import { ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
 import {
   AboutMe,
@@ -57,6 +66,14 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   IOSClosedScreen,
   WebViewScreen,
   ShowAllActivities: ShowAllActivitiesRoute,
+  // Memories
+  AllMemories: AllMemoriesScreen,
+  AddMemoryPhoto: AddMemoryPhotoScreen,
+  CreateMemoryScreen,
+  AddMemoryLocation: AddMemoryLocationScreen,
+  MemoriesDetail: MemoriesDetailScreen,
+  AllUsersWhoLikedTheMemory: AllUsersWhoLikedTheMemoryScreen,
+  SeeUserMemories: SeeUserMemoriesScreen,
 };
 
 function registry(): Readonly<Record<ScreenName, ScreenComponent>> {

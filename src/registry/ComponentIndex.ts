@@ -34,3 +34,15 @@ export {
   OnlineUsersDetailModal,
 } from '../features/home';
 export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';
+export {
+  MemoryCard,
+  MemoryCommentItem,
+  MemoryComments,
+  MemoryDetailCard,
+  MemoryDetailModal,
+  MemoryInfoModal,
+  MemoryLikes,
+  MemoryListCard,
+  MemoryPoint,
+  MemoryWhoSeeSelectModal,
+} from '../features/memories';

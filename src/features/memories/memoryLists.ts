@@ -14,7 +14,7 @@ function changedList(list: readonly Memory[], id: unknown, change: (memory: Memo
 }
 
 /**
- * Changes the memory of `id` in every list of the store that holds it (the feed, a user's grid and
+ * Changes the memory of `id` in every list of the store that holds it (the feed, the users' grids and
  * the memory whose sheet is open), each from its own current entry: a count raised here never
  * brings back another field from an older copy.
  */
@@ -24,8 +24,12 @@ export const changeMemoryEverywhere =
     const { memories, myMemories, selectedMemory } = getState().memories;
     const feed = changedList(memories, id, change);
     if (feed) dispatch({ type: CHANGE_PROPERTY_OF_MEMORIES, payload: feed });
-    const grid = changedList(myMemories, id, change);
-    if (grid) dispatch({ type: CHANGE_PROPERTY_OF_MY_MEMORIES, payload: grid });
+    const grids: Record<string, Memory[]> = {};
+    for (const [userId, list] of Object.entries(myMemories)) {
+      const changed = changedList(list, id, change);
+      if (changed) grids[userId] = changed;
+    }
+    if (Object.keys(grids).length > 0) dispatch({ type: CHANGE_PROPERTY_OF_MY_MEMORIES, payload: grids });
     if (selectedMemory && sameId(selectedMemory.id, id)) {
       dispatch({ type: SET_SELECTED_MEMORY, payload: change(selectedMemory) });
     }

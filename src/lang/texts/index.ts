@@ -5,8 +5,9 @@
  */
 import type { TextTable } from './defineTexts';
 import { kitTexts } from './kit';
+import { memoriesTexts } from './memories';
 
-const TABLES = [kitTexts] as const;
+const TABLES = [kitTexts, memoriesTexts] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;

@@ -2,7 +2,9 @@
  * The memory screens' own texts, for what the word table has no entry for: failure messages with
  * their retry, and the spoken names of icon-only controls.
  */
-export const memoriesTexts = {
+import { defineTexts } from './defineTexts';
+
+export const memoriesTexts = defineTexts({
   en: {
     memories_load_failed: 'The memories could not be loaded.',
     memories_retry: 'Try again',
@@ -45,6 +47,4 @@ export const memoriesTexts = {
     memories_more_likers: 'kişi daha beğendi',
     memories_comments_allowed: 'Yorumlara izin ver',
   },
-} as const;
-
-export type MemoriesTextKey = keyof (typeof memoriesTexts)['en'];
+});

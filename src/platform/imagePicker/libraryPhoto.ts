@@ -6,10 +6,9 @@ import type { PickedPhoto } from './types';
 /**
  * One picture from the photo library, whole (no crop), as a JPEG at full quality. Resolves null
  * when the user cancels or refuses the permission; rejects when the picture cannot be read.
- * Browsers ask for nothing before their file chooser opens.
  */
-export async function pickLibraryPhoto(): Promise<PickedPhoto | null> {
-  if (Platform.OS !== 'web') {
+export async function pickLibraryPhoto(platform: { askPermission: boolean }): Promise<PickedPhoto | null> {
+  if (platform.askPermission) {
     const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return null;
   }

@@ -5,7 +5,7 @@ import { BottomModalAlert } from '../../../components/BottomModalAlert';
 import { Image } from '../../../components/Image';
 import { NoneImageControl } from '../../../components/NoneImageControl';
 import { Constant } from '../../../constants/Constant';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { useAppDispatch } from '../../../store';
 import type { Memory } from '../../../store/types';
@@ -15,7 +15,6 @@ import { useMemoryActions } from '../hooks/useMemoryActions';
 import { toggleMemoryLike } from '../memoryLike';
 import { authorOf, countOf, firstPhotoUrl, genderOf, isOwnMemory, pictureOf } from '../memoryRecord';
 import { foldText } from '../memoryText';
-import { memoriesText } from '../memoriesText';
 import { MemoryActionModals } from './MemoryActionModals';
 import { CommentIcon, DotsIcon, HeartIcon, PlaceIcon } from './memoryIcons';
 
@@ -101,7 +100,7 @@ export const MemoryCard = memo(function MemoryCard({
         },
       ];
 
-  const likeLabel = memoriesText(liked ? 'memories_unlike' : 'memories_like');
+  const likeLabel = getText(liked ? 'memories_unlike' : 'memories_like');
   return (
     <View style={[styles.card, { height }]} testID={testID}>
       {photo ? (
@@ -110,7 +109,7 @@ export const MemoryCard = memo(function MemoryCard({
             source={{ uri: photo }}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
-            accessibilityLabel={memoriesText('memories_photo_of_memory')}
+            accessibilityLabel={getText('memories_photo_of_memory')}
           />
         </View>
       ) : null}
@@ -122,7 +121,7 @@ export const MemoryCard = memo(function MemoryCard({
               <Pressable
                 testID={`${testID}.author`}
                 accessibilityRole="button"
-                accessibilityLabel={`${memoriesText('memories_author_photo')} ${authorName}`}
+                accessibilityLabel={`${getText('memories_author_photo')} ${authorName}`}
                 onPress={() => {
                   if (!own) navigate('Profilex', { userId: author.id, where: 'memory' });
                 }}
@@ -162,7 +161,7 @@ export const MemoryCard = memo(function MemoryCard({
         <Pressable
           testID={`${testID}.comments`}
           accessibilityRole="button"
-          accessibilityLabel={`${memoriesText('memories_open_comments')} ${countOf(memory.comment_count)}`}
+          accessibilityLabel={`${getText('memories_open_comments')} ${countOf(memory.comment_count)}`}
           onPress={() => openDetailModal(memory)}
           style={styles.action}
         >
@@ -185,7 +184,7 @@ export const MemoryCard = memo(function MemoryCard({
         <Pressable
           testID={`${testID}.options`}
           accessibilityRole="button"
-          accessibilityLabel={memoriesText('memories_options')}
+          accessibilityLabel={getText('memories_options')}
           onPress={() => setSheetOpen(true)}
           style={styles.options}
         >

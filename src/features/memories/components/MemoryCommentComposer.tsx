@@ -3,10 +3,9 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, Vi
 
 import { createMemoryComment } from '../../../actions';
 import { Image } from '../../../components/Image';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
 import { BLACK, GRAY, LIGHT_GRAY, PR, RED, TURQUOISE, WHITE } from '../../../theme';
-import { memoriesText } from '../memoriesText';
 import { SendIcon } from './memoryIcons';
 
 export type MemoryCommentComposerProps = {
@@ -54,7 +53,7 @@ export function MemoryCommentComposer({ memoryId, userPicture, onSent, testID }:
     );
   };
 
-  const sendLabel = memoriesText('memories_send_comment');
+  const sendLabel = getText('memories_send_comment');
   return (
     <View>
       <View style={styles.row} testID={testID}>
@@ -91,7 +90,7 @@ export function MemoryCommentComposer({ memoryId, userPicture, onSent, testID }:
       </View>
       {failed ? (
         <Text accessibilityRole="alert" style={styles.failed} testID={`${testID}.failed`}>
-          {memoriesText('memories_comment_failed')}
+          {getText('memories_comment_failed')}
         </Text>
       ) : null}
     </View>

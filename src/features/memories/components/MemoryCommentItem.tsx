@@ -7,7 +7,7 @@ import { Image } from '../../../components/Image';
 import { ReportCommentModal } from '../../../components/ReportCommentModal';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { WarningModal } from '../../../components/WarningModal';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { useAppDispatch } from '../../../store';
 import type { ServerRecord } from '../../../store/types';
@@ -15,7 +15,6 @@ import { BLACK, GRAY, HNB, HNM, PR } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { pictureOf, sameId } from '../memoryRecord';
 import { commentDate, foldText } from '../memoryText';
-import { memoriesText } from '../memoriesText';
 
 const DELETE_RED = { color: '#D0021B' };
 
@@ -112,7 +111,7 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
         <Pressable
           testID={`${testID}.author`}
           accessibilityRole="button"
-          accessibilityLabel={`${memoriesText('memories_author_photo')} ${name}`}
+          accessibilityLabel={`${getText('memories_author_photo')} ${name}`}
           onPress={openProfile}
           style={styles.avatarBox}
         >

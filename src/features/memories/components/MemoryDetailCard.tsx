@@ -5,7 +5,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { Image } from '../../../components/Image';
 import { NoneImageControl } from '../../../components/NoneImageControl';
 import { Constant } from '../../../constants/Constant';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { useAppDispatch } from '../../../store';
 import type { Memory } from '../../../store/types';
@@ -15,7 +15,6 @@ import { useMemoryActions } from '../hooks/useMemoryActions';
 import { toggleMemoryLike } from '../memoryLike';
 import { authorOf, countOf, firstPhotoUrl, genderOf, isOwnMemory, pictureOf } from '../memoryRecord';
 import { timeAgo } from '../memoryText';
-import { memoriesText } from '../memoriesText';
 import { MemoryActionModals } from './MemoryActionModals';
 import { CommentIcon, DotsIcon, HeartIcon } from './memoryIcons';
 import { MemoryPoint } from './MemoryPoint';
@@ -64,7 +63,7 @@ export function MemoryDetailCard({
     void dispatch(toggleMemoryLike({ current: currentMemory, apply: changePropertyOfMemory, onDone: refreshWhoLiked }));
   };
 
-  const likeLabel = memoriesText(liked ? 'memories_unlike' : 'memories_like');
+  const likeLabel = getText(liked ? 'memories_unlike' : 'memories_like');
   return (
     <View style={styles.card} testID="memory.detail.card">
       <View style={styles.authorRow}>
@@ -72,7 +71,7 @@ export function MemoryDetailCard({
           <Pressable
             testID="memory.detail.author"
             accessibilityRole="button"
-            accessibilityLabel={`${memoriesText('memories_author_photo')} ${authorName}`}
+            accessibilityLabel={`${getText('memories_author_photo')} ${authorName}`}
             onPress={() => {
               if (!own) navigate('Profilex', { userId: author.id, where: 'memory' });
             }}
@@ -100,7 +99,7 @@ export function MemoryDetailCard({
             getWidthAndHeight={({ orientation: measured }) => setOrientation(measured)}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
-            accessibilityLabel={memoriesText('memories_photo_of_memory')}
+            accessibilityLabel={getText('memories_photo_of_memory')}
           />
           <View style={styles.point}>
             <MemoryPoint point={memory.rating} />
@@ -139,7 +138,7 @@ export function MemoryDetailCard({
                 testID="memory.detail.menu"
                 accessible
                 accessibilityRole="button"
-                accessibilityLabel={memoriesText('memories_options')}
+                accessibilityLabel={getText('memories_options')}
               >
                 <DotsIcon color={BLACK} horizontal />
               </View>

@@ -1,9 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { BLACK, GRAY, HNB, PR, TURQUOISE, WHITE } from '../../../theme';
-import { memoriesText } from '../memoriesText';
 import { MemoryInfoIcon } from './memoryIcons';
 
 /** The large spinner of a first page, centred on white. */
@@ -17,10 +16,10 @@ export function MemoryListLoading({ testID }: { testID: string }) {
 
 /** A first page that did not come: what happened and a retry. */
 export function MemoryListFailed({ testID, onRetry }: { testID: string; onRetry: () => void }) {
-  const label = memoriesText('memories_retry');
+  const label = getText('memories_retry');
   return (
     <View style={styles.centre} testID={testID}>
-      <Text style={styles.text}>{memoriesText('memories_load_failed')}</Text>
+      <Text style={styles.text}>{getText('memories_load_failed')}</Text>
       <Pressable
         testID={`${testID}.retry`}
         accessibilityRole="button"
@@ -58,7 +57,7 @@ export function MemoryListEmpty({ testID, onShare }: { testID: string; onShare: 
 
 /** A next page or a refresh that failed, under the list. */
 export function MemoryPageFailed({ testID, onRetry }: { testID: string; onRetry: () => void }) {
-  const label = memoriesText('memories_retry');
+  const label = getText('memories_retry');
   return (
     <View style={styles.pageFailed} testID={testID}>
       <Text style={styles.pageFailedText}>{getWords('something_went_wrong')}</Text>

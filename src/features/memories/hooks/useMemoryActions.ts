@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deleteMemory, report } from '../../../actions';
 import type { ToastHandle } from '../../../components/ToastMessage';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
 import type { Memory } from '../../../store/types';
-import { memoriesText } from '../memoriesText';
 
 export type MemoryToast = { text: string; error: boolean };
 
@@ -45,7 +44,7 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
         () => {
           deleteInFlight.current = false;
           // The confirmation stays for another try; the toast says why nothing happened.
-          toast(memoriesText('memories_delete_failed'), true);
+          toast(getText('memories_delete_failed'), true);
         },
       ),
     );

@@ -7,12 +7,11 @@ import { Header } from '../../../components/Header';
 import { TickIcon } from '../../../components/icons';
 import { Image } from '../../../components/Image';
 import { SearchInput } from '../../../components/SearchInput';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { GooglePlacesServices, type GooglePlaceCandidate } from '../../../services/GooglePlacesServices';
 import { useAppDispatch } from '../../../store';
 import type { Memory } from '../../../store/types';
 import { BLACK, GRAY, HNB, HNM, LIGHT_GRAY, LIGHT_GREEN, PR, PRIMARY, RED, WHITE } from '../../../theme';
-import { memoriesText } from '../memoriesText';
 
 export type AddMemoryLocationParams = { where?: 'CreateMemory'; mode?: 'update'; memory?: Memory } | undefined;
 
@@ -140,7 +139,7 @@ export function AddMemoryLocationScreen({ navigation, route }: Props) {
         />
         {failed ? (
           <Text accessibilityRole="alert" style={styles.failed}>
-            {memoriesText('memories_search_failed')}
+            {getText('memories_search_failed')}
           </Text>
         ) : null}
       </View>

@@ -6,15 +6,14 @@ import { setMemoryImage, setMemoryLocation } from '../../../actions';
 import { Header } from '../../../components/Header';
 import { ClearIcon } from '../../../components/icons';
 import { Image } from '../../../components/Image';
-import { getWords } from '../../../lang';
-import { pickLibraryPhoto } from '../../../platform/imagePicker/libraryPhoto';
+import { getText, getWords } from '../../../lang';
+import { imagePicker } from '../../../platform/imagePicker';
 import { useAppDispatch } from '../../../store';
 import type { Memory } from '../../../store/types';
 import { BLACK, GRAY, HNB, HNM, PR, PRIMARY, RED, WHITE } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { NoPhotoIcon, TipIcon } from '../components/memoryIcons';
 import { firstPhotoUrl } from '../memoryRecord';
-import { memoriesText } from '../memoriesText';
 
 export type AddMemoryPhotoParams = { mode?: 'update'; memory?: Memory } | undefined;
 
@@ -33,6 +32,8 @@ export function AddMemoryPhotoScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const updating = route.params?.mode === 'update';
   const [picked, setPicked] = useState(() => (updating ? firstPhotoUrl(route.params?.memory) : ''));
+  // The memory's own photo is not re-sent by an edit; one picked here is.
+  const [pickedHere, setPickedHere] = useState(false);
   const [pickFailed, setPickFailed] = useState(false);
   const picking = useRef(false);
 
@@ -47,8 +48,11 @@ export function AddMemoryPhotoScreen({ navigation, route }: Props) {
     picking.current = true;
     setPickFailed(false);
     try {
-      const photo = await pickLibraryPhoto();
-      if (photo) setPicked(photo.path);
+      const photo = await imagePicker.pickLibraryPhoto();
+      if (photo) {
+        setPicked(photo.path);
+        setPickedHere(true);
+      }
     } catch (error) {
       logger.warn('The memory photo could not be picked', error);
       setPickFailed(true);
@@ -59,6 +63,7 @@ export function AddMemoryPhotoScreen({ navigation, route }: Props) {
 
   const clear = () => {
     setPicked('');
+    setPickedHere(false);
     dispatch(setMemoryImage(''));
   };
 
@@ -67,7 +72,7 @@ export function AddMemoryPhotoScreen({ navigation, route }: Props) {
     else navigation.navigate('CreateMemory');
   };
   const add = () => {
-    dispatch(setMemoryImage(picked, 'portrait'));
+    dispatch(setMemoryImage(picked, 'portrait', pickedHere));
     leave();
   };
   const jump = () => {
@@ -94,13 +99,13 @@ export function AddMemoryPhotoScreen({ navigation, route }: Props) {
               source={{ uri: picked }}
               contentFit="contain"
               style={StyleSheet.absoluteFill}
-              accessibilityLabel={memoriesText('memories_photo_of_memory')}
+              accessibilityLabel={getText('memories_photo_of_memory')}
               testID="memory.photo.preview"
             />
             <Pressable
               testID="memory.photo.clear"
               accessibilityRole="button"
-              accessibilityLabel={memoriesText('memories_clear_photo')}
+              accessibilityLabel={getText('memories_clear_photo')}
               onPress={clear}
               style={styles.clear}
             >
@@ -131,7 +136,7 @@ export function AddMemoryPhotoScreen({ navigation, route }: Props) {
           </Pressable>
           {pickFailed ? (
             <Text accessibilityRole="alert" style={styles.failed}>
-              {memoriesText('memories_pick_failed')}
+              {getText('memories_pick_failed')}
             </Text>
           ) : null}
           <Text style={styles.tipsTitle}>{getWords('how_add_photo')}</Text>

@@ -18,7 +18,7 @@ import { StatusBarHeight } from '../../../components/deviceMetrics';
 import { CloseIcon } from '../../../components/icons';
 import { Constant } from '../../../constants/Constant';
 import type { MemoriesFilter } from '../../../constants/types';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { store, useAppDispatch, useAppSelector } from '../../../store';
 import { CHANGE_PROPERTY_OF_MEMORIES, SET_MEMORIES } from '../../../store/actionTypes';
@@ -30,7 +30,6 @@ import { MemoryListEmpty, MemoryListFailed, MemoryListLoading, MemoryPageFailed 
 import { useMemoryPages } from '../hooks/useMemoryPages';
 import { fetchMemoryPage } from '../memoryPages';
 import { sameId } from '../memoryRecord';
-import { memoriesText } from '../memoriesText';
 
 export type AllMemoriesParams = { where?: string; currentTab?: MemoriesFilter } | undefined;
 
@@ -144,7 +143,7 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
     else navigation.navigate('HomeNavigator');
   };
 
-  const closeLabel = memoriesText('memories_close');
+  const closeLabel = getText('memories_close');
   const showsCards = !paging.loading && paging.failure !== 'first' && memories.length > 0;
   return (
     <View style={styles.screen} testID="memory.feed">

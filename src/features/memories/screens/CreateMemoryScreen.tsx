@@ -17,7 +17,7 @@ import { Header } from '../../../components/Header';
 import { ClearIcon } from '../../../components/icons';
 import { Image } from '../../../components/Image';
 import { Constant } from '../../../constants/Constant';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { Memory } from '../../../store/types';
 import { BLACK, GRAY, HNB, HNM, LIGHT_GRAY, PR, PRIMARY, RED, TURQUOISE, WHITE } from '../../../theme';
@@ -25,7 +25,6 @@ import { ChevronIcon, NoPhotoIcon, PlaceIcon } from '../components/memoryIcons';
 import { MemoryWhoSeeSelectModal } from '../components/MemoryWhoSeeSelectModal';
 import { changeMemoryEverywhere } from '../memoryLists';
 import { countOf, firstPhotoUrl, publishTypeOf } from '../memoryRecord';
-import { memoriesText } from '../memoriesText';
 
 export const MEMORY_TEXT_MAX_LENGTH = 2200;
 
@@ -161,7 +160,7 @@ export function CreateMemoryScreen({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {saveFailed ? (
           <Text accessibilityRole="alert" style={styles.failed} testID="memory.compose.failed">
-            {memoriesText('memories_save_failed')}
+            {getText('memories_save_failed')}
           </Text>
         ) : null}
         <View style={styles.top}>
@@ -185,7 +184,7 @@ export function CreateMemoryScreen({ navigation, route }: Props) {
               <Pressable
                 testID="memory.compose.photo"
                 accessibilityRole="button"
-                accessibilityLabel={memoriesText('memories_photo_of_memory')}
+                accessibilityLabel={getText('memories_photo_of_memory')}
                 onPress={openPhotoStep}
                 style={StyleSheet.absoluteFill}
               >
@@ -199,7 +198,7 @@ export function CreateMemoryScreen({ navigation, route }: Props) {
               <Pressable
                 testID="memory.compose.clearPhoto"
                 accessibilityRole="button"
-                accessibilityLabel={memoriesText('memories_clear_photo')}
+                accessibilityLabel={getText('memories_clear_photo')}
                 onPress={() => dispatch(setMemoryImage(''))}
                 style={styles.clear}
               >

@@ -13,7 +13,7 @@ import { getMemoryComments, getMemoryWhoLikes } from '../../../actions';
 import { Header } from '../../../components/Header';
 import { Image } from '../../../components/Image';
 import { NoneImageControl } from '../../../components/NoneImageControl';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { Memory, ServerRecord, UserSummary } from '../../../store/types';
 import { BLACK, HNM, PR, WHITE } from '../../../theme';
@@ -24,7 +24,6 @@ import { MemoryDetailCard } from '../components/MemoryDetailCard';
 import { asUsers } from '../components/MemoryLikes';
 import { changeMemoryEverywhere, withCommentCount } from '../memoryLists';
 import { countOf, genderOf, pictureOf, sameId } from '../memoryRecord';
-import { memoriesText } from '../memoriesText';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'dispatch'>;
@@ -185,7 +184,7 @@ export function MemoriesDetailScreen({ navigation, route }: Props) {
                   <Pressable
                     testID="memory.detail.moreLikers"
                     accessibilityRole="button"
-                    accessibilityLabel={`+${more} ${memoriesText('memories_more_likers')}`}
+                    accessibilityLabel={`+${more} ${getText('memories_more_likers')}`}
                     onPress={() => navigation.navigate('AllUsersWhoLikedTheMemory', { usersWhoLiked: likers })}
                     style={styles.moreTile}
                   >

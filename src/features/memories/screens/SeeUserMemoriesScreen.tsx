@@ -6,7 +6,7 @@ import { BackHandler, Platform, Pressable, RefreshControl, StyleSheet, Text, Vie
 import { Header } from '../../../components/Header';
 import { Constant } from '../../../constants/Constant';
 import type { MemoriesFilter } from '../../../constants/types';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { SET_MY_MEMORIES } from '../../../store/actionTypes';
 import type { Memory } from '../../../store/types';
@@ -16,18 +16,19 @@ import { MemoryListEmpty, MemoryListFailed, MemoryListLoading, MemoryPageFailed 
 import { PlusIcon } from '../components/memoryIcons';
 import { useMemoryPages } from '../hooks/useMemoryPages';
 import { fetchMemoryPage } from '../memoryPages';
-import { memoriesText } from '../memoriesText';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
   route: Pick<RouteProp<ParamListBase>, 'params'> & { params?: { userId?: number | string } };
 };
 
+const NONE: Memory[] = [];
+
 /** One user's memories as a two-column grid, with the feed's two filters in the header. */
 export function SeeUserMemoriesScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const userId = route.params?.userId;
-  const memories = useAppSelector((state) => state.memories.myMemories);
+  const memories = useAppSelector((state) => state.memories.myMemories[String(userId)] ?? NONE);
   const [filter, setFilter] = useState<MemoriesFilter>(Constant.memoriesFilters[1]!);
 
   const fetchPage = useCallback(
@@ -35,8 +36,9 @@ export function SeeUserMemoriesScreen({ navigation, route }: Props) {
     [filter, userId],
   );
   const write = useCallback(
-    (list: Memory[], append: boolean) => dispatch({ type: SET_MY_MEMORIES, payload: list, pagination: append }),
-    [dispatch],
+    (list: Memory[], append: boolean) =>
+      dispatch({ type: SET_MY_MEMORIES, payload: list, pagination: append, userId: String(userId) }),
+    [dispatch, userId],
   );
   const paging = useMemoryPages(`${String(userId)}:${filter.key}`, fetchPage, write);
 
@@ -85,7 +87,7 @@ export function SeeUserMemoriesScreen({ navigation, route }: Props) {
     </View>
   );
 
-  const newMemory = memoriesText('memories_new_memory');
+  const newMemory = getText('memories_new_memory');
   return (
     <View style={styles.screen} testID="memory.grid">
       <Header
