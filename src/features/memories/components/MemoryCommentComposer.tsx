@@ -102,6 +102,8 @@ const styles = StyleSheet.create({
   avatar: { width: 50, height: 50, borderRadius: 25 },
   input: {
     flex: 1,
+    // Browsers give a text field a width of its own; the row decides it here.
+    minWidth: 0,
     height: 40,
     borderWidth: 1,
     borderColor: LIGHT_GRAY,
