@@ -166,3 +166,131 @@ test('likes show at once and follow the server; the sheet counts a comment and i
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Opens a route whose way in (a profile) is not built yet. */
+async function openRoute(page: Page, name: string, params: object) {
+  await page.waitForFunction(
+    () => typeof (globalThis as { __kestovaNavigate?: unknown }).__kestovaNavigate === 'function',
+  );
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as unknown as { __kestovaNavigate: (n: string, p: object) => void }).__kestovaNavigate(
+        route as string,
+        routeParams as object,
+      ),
+    [name, params] as const,
+  );
+}
+
+test("editing one's memory changes its text and photo; the feed shows the edit", async () => {
+  const { page, context, errors } = await openFeed();
+  const before = (await feedOf('1')).find((m) => m.id === 503)!;
+  await page.getByTestId('memory.card.503').scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+  await page.getByTestId('memory.card.503.options').click();
+  await page.getByTestId('memory.card.503.sheet.option.1').click();
+  await page.getByTestId('memory.compose').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('memory.compose.text').inputValue(), 'Best simit in Moda!');
+  await page.getByTestId('memory.compose.place').getByText('Moda Sahili').waitFor();
+
+  await page.getByTestId('memory.compose.text').fill('Best simit in all of Moda!');
+  await page.getByTestId('memory.compose.photo').click();
+  await page.getByTestId('memory.photo.clear').click();
+  await choosePhoto(page, 100);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByTestId('memory.compose').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.compose.save').click();
+  await page.getByTestId('memory.feed.list').waitFor({ timeout: TIMEOUT });
+
+  const after = (await feedOf('1')).find((m) => m.id === 503)!;
+  assert.equal(after.text, 'Best simit in all of Moda!');
+  assert.equal(after.city_name, 'Moda Sahili');
+  assert.equal(after.photos.length, 1);
+  assert.notEqual(after.photos[0]!.full_url, before.photos[0]!.full_url);
+  await page.getByTestId('memory.card.503').getByText('Best simit in all of Moda!').waitFor({ timeout: TIMEOUT });
+
+  // An edit of the text alone sends the photo again not at all.
+  await page.getByTestId('memory.card.503').scrollIntoViewIfNeeded();
+  await page.getByTestId('memory.card.503.options').click();
+  await page.getByTestId('memory.card.503.sheet.option.1').click();
+  await page.getByTestId('memory.compose.text').fill('Simit again');
+  await page.getByTestId('memory.compose.save').click();
+  await page.getByTestId('memory.feed.list').waitFor({ timeout: TIMEOUT });
+  const textOnly = (await feedOf('1')).find((m) => m.id === 503)!;
+  assert.equal(textOnly.text, 'Simit again');
+  assert.equal(textOnly.photos[0]!.full_url, after.photos[0]!.full_url);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a user's grid opens a memory; its likers, a comment, and a delete gone from both lists", async () => {
+  const { page, context, errors } = await openApp(signedIn());
+  await page.getByTestId('home.pill.memories').click({ timeout: TIMEOUT });
+  await page.getByTestId('memory.card.503').waitFor({ timeout: TIMEOUT });
+
+  // Mert's grid: the universe filter holds 501; his followers-only 504 is under "follow".
+  await openRoute(page, 'SeeUserMemories', { userId: 2 });
+  await page.getByTestId('memory.grid.card.501').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.grid.filter.follow').click();
+  await page.getByTestId('memory.grid.card.504').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.grid.filter.universe').click();
+  await page.getByTestId('memory.grid.card.501').click({ timeout: TIMEOUT });
+  await page.getByTestId('memory.detail').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.detail.likes').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.detail.liker.3').waitFor();
+  await screenshot(page, 'memories-detail');
+
+  await page.getByTestId('memory.detail.composer.input').fill('Lovely colours');
+  await page.getByTestId('memory.detail.composer.send').click();
+  await page.getByTestId('memory.detail.comments').getByText('Lovely colours').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('memory.detail.commentsCount').textContent(), '3 Comment');
+  assert.equal(await page.getByTestId('memory.detail.commentCount').textContent(), '3');
+  await page.getByTestId('memory.detail.like').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="memory.detail.likeCount"]')?.textContent === '1',
+  );
+  await page.getByTestId('memory.detail.liker.1').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('memory.detail.header.back').click();
+
+  // Deniz's own grid, and her memory 503 deleted from its detail screen after the confirmation.
+  await page.getByTestId('memory.grid.header.back').click();
+  await openRoute(page, 'SeeUserMemories', { userId: 1 });
+  await page.getByTestId('memory.grid.card.503').click({ timeout: TIMEOUT });
+  await page.getByTestId('memory.detail.menu').click({ timeout: TIMEOUT });
+  await page.getByTestId('memory.detail.menu.delete').click();
+  await page.getByTestId('memory.detail.deleteConfirm.second').click({ timeout: TIMEOUT });
+  await page.getByTestId('memory.grid').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.grid.empty').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.grid.header.back').click();
+  await page.getByTestId('memory.feed.list').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('memory.card.503').count(), 0);
+  assert.equal(
+    (await feedOf('1')).find((m) => m.id === 503),
+    undefined,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('another user reports a memory once; a second report is refused with its own message', async () => {
+  const elif = { id: 3, email: 'elif@kestova.test', token: '' };
+  const login = await fetch(new URL('api/v1/login', urls.api), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY },
+    body: JSON.stringify({ login: elif.email, password: 'Kestova123' }),
+  });
+  elif.token = ((await login.json()) as { data: { token: string } }).data.token;
+  const { page, context, errors } = await openFeed(elif);
+  const card = page.getByTestId('memory.card.503');
+  await card.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+  for (const expected of ['Your report has been sent. Thank you!', 'The memory already reported at today.']) {
+    await page.getByTestId('memory.card.503.options').click();
+    await page.getByTestId('memory.card.503.sheet.option.0').click();
+    // An empty reason sends nothing and keeps the dialog.
+    await page.getByTestId('memory.card.503.report.second').click();
+    await page.getByTestId('memory.card.503.report.input').fill('Not a real place');
+    await page.getByTestId('memory.card.503.report.second').click();
+    await page.getByTestId('memory.card.503.toast').getByText(expected).waitFor({ timeout: TIMEOUT });
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -142,7 +142,7 @@ export function MemoriesDetailScreen({ navigation, route }: Props) {
   return (
     <MenuProvider skipInstanceCheck>
       <View style={styles.screen} testID="memory.detail">
-        <Header title="detail" isBackButton goBack={() => navigation.goBack()} />
+        <Header testID="memory.detail.header" title="detail" isBackButton goBack={() => navigation.goBack()} />
         <ScrollView
           ref={page}
           keyboardShouldPersistTaps="handled"
