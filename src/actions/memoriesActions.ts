@@ -52,7 +52,7 @@ export const getMemories =
         dispatch(
           userId
             ? { type: SET_MY_MEMORIES, payload: memories, pagination, userId }
-            : { type: SET_MEMORIES, payload: memories, pagination },
+            : { type: SET_MEMORIES, payload: memories, pagination, publishType },
         ),
     );
   };

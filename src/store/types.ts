@@ -32,6 +32,8 @@ export type AppAction = {
   memoryImageRotation?: string;
   /** SET_MEMORY_IMAGE: the photo was picked on this device (an edit uploads it). */
   memoryImageChanged?: boolean;
+  /** SET_MEMORIES: which feed the payload belongs to. */
+  publishType?: string;
   /** SET_MY_MEMORIES: whose memories the payload holds. */
   userId?: number | string;
   /** SET_LIKE_MINDED_USERS: read by no slice (the deck is always replaced). */

@@ -18,6 +18,8 @@ import type { Memory } from '../types';
 export interface MemoriesState {
   /** The memory feed, everyone's or followed users'. */
   memories: Memory[];
+  /** Which feed `memories` holds ("1" everybody's, "2" followed users'), once one was stored. */
+  memoriesPublishType: string | undefined;
   /**
    * Users' memories by user id, each filled to even: a user's grid lower in the stack keeps its own
    * list while another user's grid is open.
@@ -38,6 +40,7 @@ export interface MemoriesState {
 
 export const memoriesInitialState: MemoriesState = {
   memories: [],
+  memoriesPublishType: undefined,
   myMemories: {},
   memoryImageRotation: 'portrait',
   memoryImage: '',
@@ -51,6 +54,7 @@ export const memoriesReducer = createReducer(
   caseReducers<MemoriesState>({
     [SET_MEMORIES]: (state, action) => {
       state.memories = paged(state.memories, action.payload, action.pagination);
+      if (action.publishType !== undefined) state.memoriesPublishType = action.publishType;
     },
     [SET_MY_MEMORIES]: (state, action) => {
       if (action.userId === undefined) return;

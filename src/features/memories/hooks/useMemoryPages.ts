@@ -17,6 +17,8 @@ export interface MemoryPaging {
   onScrollStart(): void;
   onRefresh(): void;
   retry(): void;
+  /** Page 1 again behind the spinner, as for a new key. */
+  reload(): void;
 }
 
 export type FetchMemoryPage = (page: number, limit: number) => Promise<Memory[]>;
@@ -133,5 +135,7 @@ export function useMemoryPages(
     else if (failure === 'first') setAttempt((n) => n + 1);
   }, [failure, nextPage, onRefresh]);
 
-  return { loading, refreshing, failure, onEndReached, onScrollStart, onRefresh, retry };
+  const reload = useCallback(() => setAttempt((n) => n + 1), []);
+
+  return { loading, refreshing, failure, onEndReached, onScrollStart, onRefresh, retry, reload };
 }

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { Constant } from '../../../constants/Constant';
 import { store } from '../../../store';
+import { SET_MEMORIES } from '../../../store/actionTypes';
 import type { Memory } from '../../../store/types';
 import { fetchMemoryPage } from '../memoryPages';
 import { AllMemoriesScreen } from './AllMemoriesScreen';
@@ -98,4 +99,17 @@ test('a later arrival from the composer reloads the tab of the saved memory', as
     { id: 1, author: { id: 2 } },
   ]);
   expect(screen.getByTestId('memory.card.9')).toBeTruthy();
+});
+
+test("the Home reload's page of everybody's memories never stands under the follow tab", async () => {
+  renderFeed({ currentTab: Constant.memoriesFilters[0] });
+  await answer(0, [{ id: 4, author: { id: 2 } }]);
+  await act(async () => {
+    store.dispatch({ type: SET_MEMORIES, payload: [{ id: 99, author: { id: 3 } }], publishType: '1' });
+  });
+  expect(screen.getByTestId('memory.feed.loading')).toBeTruthy();
+  expect(pending[1]).toMatchObject({ publishType: '2', page: 1 });
+  await answer(1, [{ id: 4, author: { id: 2 } }]);
+  expect(screen.getByTestId('memory.card.4')).toBeTruthy();
+  expect(screen.queryByTestId('memory.card.99')).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   BackHandler,
   Platform,
@@ -55,6 +55,7 @@ const currentFeedMemory = (id: unknown): Memory | undefined =>
 export function AllMemoriesScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const memories = useAppSelector((state) => state.memories.memories);
+  const listType = useAppSelector((state) => state.memories.memoriesPublishType);
   const userId = useAppSelector((state) => state.auth.userInfo?.id);
   const { width, height: windowHeight } = useWindowDimensions();
   const tabBarHeight = useBottomTabBarHeight();
@@ -76,10 +77,19 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
 
   const fetchPage = useCallback((page: number, limit: number) => fetchMemoryPage(filter.key, page, limit), [filter]);
   const write = useCallback(
-    (list: Memory[], append: boolean) => dispatch({ type: SET_MEMORIES, payload: list, pagination: append }),
-    [dispatch],
+    (list: Memory[], append: boolean) =>
+      dispatch({ type: SET_MEMORIES, payload: list, pagination: append, publishType: filter.key }),
+    [dispatch, filter],
   );
   const paging = useMemoryPages(`${filter.key}:${arrival}`, fetchPage, write);
+
+  // The Home reload stores everybody's first page in the same list: while another tab is shown,
+  // that list is not this tab's, so the tab loads its own again.
+  // After a failed load the failure and its retry stand instead: no reload by itself.
+  const { loading, failure, reload } = paging;
+  useEffect(() => {
+    if (!loading && failure === null && listType !== undefined && listType !== filter.key) reload();
+  }, [failure, filter.key, listType, loading, reload]);
 
   // Only while the feed is the screen in front: a tab stays mounted under other screens.
   useFocusEffect(
