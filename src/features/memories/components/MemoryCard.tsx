@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { BottomModalAlert } from '../../../components/BottomModalAlert';
 import { Image } from '../../../components/Image';
-import { NoneImageControl } from '../../../components/NoneImageControl';
 import { Constant } from '../../../constants/Constant';
 import { getText, getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
@@ -13,9 +12,10 @@ import { HNB, HNM, PR, WHITE } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { useMemoryActions } from '../hooks/useMemoryActions';
 import { toggleMemoryLike } from '../memoryLike';
-import { authorOf, countOf, firstPhotoUrl, genderOf, isOwnMemory, pictureOf } from '../memoryRecord';
+import { authorOf, countOf, firstPhotoUrl, isOwnMemory } from '../memoryRecord';
 import { foldText } from '../memoryText';
 import { MemoryActionModals } from './MemoryActionModals';
+import { MemoryAuthorPhoto } from './MemoryAuthorPhoto';
 import { CommentIcon, DotsIcon, HeartIcon, PlaceIcon } from './memoryIcons';
 
 const DELETE_RED = { color: '#D0021B' };
@@ -52,7 +52,6 @@ export const MemoryCard = memo(function MemoryCard({
   const own = isOwnMemory(memory, userId);
   const author = authorOf(memory);
   const authorName = parseTheName(typeof author.name === 'string' ? author.name : undefined);
-  const authorPicture = pictureOf(author);
   const photo = firstPhotoUrl(memory);
   const text = useMemo(() => foldText(memory.text, 10, 10), [memory.text]);
   const liked = memory.is_liked === true || memory.is_liked === 1;
@@ -117,20 +116,7 @@ export const MemoryCard = memo(function MemoryCard({
       <View style={styles.overlay} pointerEvents="box-none">
         <ScrollView ref={textArea} style={styles.textArea} showsVerticalScrollIndicator={false} nestedScrollEnabled>
           <View style={styles.authorRow}>
-            {authorPicture ? (
-              <Pressable
-                testID={`${testID}.author`}
-                accessibilityRole="button"
-                accessibilityLabel={`${getText('memories_author_photo')} ${authorName}`}
-                onPress={() => {
-                  if (!own) navigate('Profilex', { userId: author.id, where: 'memory' });
-                }}
-              >
-                <Image source={{ uri: authorPicture }} style={styles.avatar} accessibilityLabel="" />
-              </Pressable>
-            ) : (
-              <NoneImageControl gender={genderOf(author)} customStyle={styles.avatar} />
-            )}
+            <MemoryAuthorPhoto author={author} name={authorName} own={own} size={50} ring testID={`${testID}.author`} />
             <Text style={[styles.name, styles.shadow]}>{authorName}</Text>
           </View>
           <Text style={[styles.text, styles.shadow]} testID={`${testID}.text`}>
@@ -206,7 +192,6 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 10, right: 80, bottom: 10 },
   textArea: { maxHeight: 250, flexGrow: 0 },
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
-  avatar: { width: 50, height: 50, borderRadius: 25, borderWidth: 2, borderColor: WHITE, overflow: 'hidden' },
   name: { color: WHITE, fontFamily: HNM, fontSize: 16 },
   text: { color: WHITE, fontFamily: PR, fontSize: 12, lineHeight: 18 },
   shadow: { textShadowColor: 'rgba(0,0,0,0.75)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { Image } from '../../../components/Image';
-import { NoneImageControl } from '../../../components/NoneImageControl';
 import { Constant } from '../../../constants/Constant';
 import { getText, getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
@@ -13,9 +12,10 @@ import { BLACK, GRAY, HNM, PR, WHITE } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { useMemoryActions } from '../hooks/useMemoryActions';
 import { toggleMemoryLike } from '../memoryLike';
-import { authorOf, countOf, firstPhotoUrl, genderOf, isOwnMemory, pictureOf } from '../memoryRecord';
+import { authorOf, countOf, firstPhotoUrl, isOwnMemory } from '../memoryRecord';
 import { timeAgo } from '../memoryText';
 import { MemoryActionModals } from './MemoryActionModals';
+import { MemoryAuthorPhoto } from './MemoryAuthorPhoto';
 import { CommentIcon, DotsIcon, HeartIcon } from './memoryIcons';
 import { MemoryPoint } from './MemoryPoint';
 
@@ -45,7 +45,6 @@ export function MemoryDetailCard({
   const own = isOwnMemory(memory, userId);
   const author = authorOf(memory);
   const authorName = parseTheName(typeof author.name === 'string' ? author.name : undefined);
-  const authorPicture = pictureOf(author);
   const photo = firstPhotoUrl(memory);
   const liked = memory.is_liked === true || memory.is_liked === 1;
   const city = typeof memory.city_name === 'string' ? memory.city_name : '';
@@ -67,20 +66,7 @@ export function MemoryDetailCard({
   return (
     <View style={styles.card} testID="memory.detail.card">
       <View style={styles.authorRow}>
-        {authorPicture ? (
-          <Pressable
-            testID="memory.detail.author"
-            accessibilityRole="button"
-            accessibilityLabel={`${getText('memories_author_photo')} ${authorName}`}
-            onPress={() => {
-              if (!own) navigate('Profilex', { userId: author.id, where: 'memory' });
-            }}
-          >
-            <Image source={{ uri: authorPicture }} style={styles.avatar} accessibilityLabel="" />
-          </Pressable>
-        ) : (
-          <NoneImageControl gender={genderOf(author)} customStyle={styles.avatar} />
-        )}
+        <MemoryAuthorPhoto author={author} name={authorName} own={own} size={42} testID="memory.detail.author" />
         <View style={styles.authorText}>
           <Text style={styles.name}>{authorName}</Text>
           {city ? <Text style={styles.city}>{city}</Text> : null}
@@ -168,7 +154,6 @@ export function MemoryDetailCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: WHITE, borderRadius: 20, padding: 14 },
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
-  avatar: { width: 42, height: 42, borderRadius: 21, overflow: 'hidden' },
   authorText: { flex: 1 },
   name: { color: BLACK, fontFamily: HNM, fontSize: 16 },
   city: { color: GRAY, fontFamily: PR, fontSize: 12 },

@@ -2,30 +2,22 @@ import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  BackHandler,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { BackHandler, Platform, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { setSelectedMemory } from '../../../actions';
 import { StatusBarHeight } from '../../../components/deviceMetrics';
 import { CloseIcon } from '../../../components/icons';
 import { Constant } from '../../../constants/Constant';
 import type { MemoriesFilter } from '../../../constants/types';
-import { getText, getWords } from '../../../lang';
+import { getText } from '../../../lang';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { store, useAppDispatch, useAppSelector } from '../../../store';
 import { CHANGE_PROPERTY_OF_MEMORIES, SET_MEMORIES } from '../../../store/actionTypes';
 import type { Memory } from '../../../store/types';
-import { BLACK, GRAY, HNB, LIGHT_GRAY, TURQUOISE, WHITE } from '../../../theme';
+import { BLACK, LIGHT_GRAY, TURQUOISE } from '../../../theme';
 import { MemoryCard } from '../components/MemoryCard';
 import { MemoryDetailModal } from '../components/MemoryDetailModal';
+import { MemoryFilterTabs } from '../components/MemoryFilterTabs';
 import { MemoryListEmpty, MemoryListFailed, MemoryListLoading, MemoryPageFailed } from '../components/MemoryListState';
 import { useMemoryPages } from '../hooks/useMemoryPages';
 import { fetchMemoryPage } from '../memoryPages';
@@ -191,34 +183,14 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
       )}
 
       {paging.loading ? null : (
-        <View style={[styles.filters, { top: StatusBarHeight, right: width / 3 }]} accessibilityRole="tablist">
-          {Constant.memoriesFilters.map((entry) => {
-            const selected = entry === filter;
-            const label = getWords(entry.value);
-            return (
-              <Pressable
-                key={entry.key}
-                testID={`memory.feed.filter.${entry.value}`}
-                accessibilityRole="tab"
-                accessibilityLabel={label}
-                aria-selected={selected}
-                onPress={() => {
-                  if (!selected) setFilter(entry);
-                }}
-              >
-                <Text
-                  style={[
-                    styles.filter,
-                    selected ? styles.filterSelected : null,
-                    selected && !showsCards ? styles.onWhite : null,
-                  ]}
-                >
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <MemoryFilterTabs
+          testID="memory.feed.filter"
+          look="labels"
+          selected={filter}
+          onSelect={setFilter}
+          onWhite={!showsCards}
+          style={[styles.filters, { top: StatusBarHeight, right: width / 3 }]}
+        />
       )}
       <Pressable
         testID="memory.feed.close"
@@ -238,10 +210,6 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   filters: { position: 'absolute', left: 20, flexDirection: 'row', justifyContent: 'flex-end', gap: 16, zIndex: 2 },
-  filter: { color: GRAY, fontFamily: HNB, fontSize: 18 },
-  filterSelected: { color: WHITE, textDecorationLine: 'underline' },
-  // Without cards the feed is white: the selected label turns dark to stay readable.
-  onWhite: { color: BLACK },
   close: {
     position: 'absolute',
     right: 20,

@@ -1,16 +1,17 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { Constant } from '../../../constants/Constant';
 import type { MemoriesFilter } from '../../../constants/types';
-import { getText, getWords } from '../../../lang';
+import { getText } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { SET_MY_MEMORIES } from '../../../store/actionTypes';
 import type { Memory } from '../../../store/types';
-import { BLACK, HNM, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
+import { TURQUOISE } from '../../../theme';
+import { MemoryFilterTabs } from '../components/MemoryFilterTabs';
 import { MemoryListCard } from '../components/MemoryListCard';
 import { MemoryListEmpty, MemoryListFailed, MemoryListLoading, MemoryPageFailed } from '../components/MemoryListState';
 import { PlusIcon } from '../components/memoryIcons';
@@ -63,29 +64,7 @@ export function SeeUserMemoriesScreen({ navigation, route }: Props) {
     [paging.failure, paging.retry],
   );
 
-  const chips = (
-    <View style={styles.chips} accessibilityRole="tablist">
-      {Constant.memoriesFilters.map((entry) => {
-        const selected = entry === filter;
-        const label = getWords(entry.value);
-        return (
-          <Pressable
-            key={entry.key}
-            testID={`memory.grid.filter.${entry.value}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={selected}
-            onPress={() => {
-              if (!selected) setFilter(entry);
-            }}
-            style={[styles.chip, selected ? styles.chipSelected : null]}
-          >
-            <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  const chips = <MemoryFilterTabs testID="memory.grid.filter" look="chips" selected={filter} onSelect={setFilter} />;
 
   const newMemory = getText('memories_new_memory');
   return (
@@ -145,9 +124,4 @@ export function SeeUserMemoriesScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F1F1F1' },
   content: { padding: 12 },
-  chips: { flexDirection: 'row', gap: 8 },
-  chip: { width: 80, borderRadius: 16, paddingVertical: 6, alignItems: 'center', backgroundColor: WHITE },
-  chipSelected: { backgroundColor: PRIMARY },
-  chipText: { color: BLACK, fontFamily: HNM, fontSize: 13 },
-  chipTextSelected: { color: WHITE },
 });
