@@ -1,8 +1,7 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, Platform, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { setSelectedMemory } from '../../../actions';
 import { StatusBarHeight } from '../../../components/deviceMetrics';
@@ -14,11 +13,11 @@ import { navigationRef } from '../../../navigation/NavigationService';
 import { store, useAppDispatch, useAppSelector } from '../../../store';
 import { CHANGE_PROPERTY_OF_MEMORIES, SET_MEMORIES } from '../../../store/actionTypes';
 import type { Memory } from '../../../store/types';
-import { BLACK, LIGHT_GRAY, TURQUOISE } from '../../../theme';
+import { BLACK, LIGHT_GRAY } from '../../../theme';
 import { MemoryCard } from '../components/MemoryCard';
 import { MemoryDetailModal } from '../components/MemoryDetailModal';
 import { MemoryFilterTabs } from '../components/MemoryFilterTabs';
-import { MemoryListEmpty, MemoryListFailed, MemoryListLoading, MemoryPageFailed } from '../components/MemoryListState';
+import { MemoryPagedList } from '../components/MemoryPagedList';
 import { useMemoryPages } from '../hooks/useMemoryPages';
 import { fetchMemoryPage } from '../memoryPages';
 import { sameId } from '../memoryRecord';
@@ -132,14 +131,6 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
     [cardHeight, changePropertyOfMemory, openDetailModal, userId],
   );
 
-  const footer = useMemo(
-    () =>
-      paging.failure === 'page' || paging.failure === 'refresh' ? (
-        <MemoryPageFailed testID="memory.feed.pageFailed" onRetry={paging.retry} />
-      ) : null,
-    [paging.failure, paging.retry],
-  );
-
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('HomeNavigator');
@@ -149,38 +140,16 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
   const showsCards = !paging.loading && paging.failure !== 'first' && memories.length > 0;
   return (
     <View style={styles.screen} testID="memory.feed">
-      {paging.loading ? (
-        <MemoryListLoading testID="memory.feed.loading" />
-      ) : paging.failure === 'first' ? (
-        <MemoryListFailed testID="memory.feed.failed" onRetry={paging.retry} />
-      ) : memories.length === 0 ? (
-        <MemoryListEmpty testID="memory.feed.empty" onShare={() => navigation.navigate('AddMemoryPhoto')} />
-      ) : (
-        <FlashList<Memory>
-          testID="memory.feed.list"
-          data={memories}
-          keyExtractor={(memory) => `memory-card-${String(memory.id)}`}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-          decelerationRate="fast"
-          snapToInterval={cardHeight}
-          snapToAlignment="start"
-          onEndReached={paging.onEndReached}
-          onEndReachedThreshold={0.5}
-          onMomentumScrollBegin={paging.onScrollStart}
-          // Browsers report no momentum: there a scroll the user makes opens the gate instead.
-          onScroll={Platform.OS === 'web' ? paging.onScrollStart : undefined}
-          ListFooterComponent={footer}
-          refreshControl={
-            <RefreshControl
-              refreshing={paging.refreshing}
-              onRefresh={paging.onRefresh}
-              tintColor={TURQUOISE}
-              colors={[TURQUOISE]}
-            />
-          }
-        />
-      )}
+      <MemoryPagedList
+        testID="memory.feed"
+        memories={memories}
+        paging={paging}
+        onShare={() => navigation.navigate('AddMemoryPhoto')}
+        renderItem={renderItem}
+        keyExtractor={(memory) => `memory-card-${String(memory.id)}`}
+        decelerationRate="fast"
+        snapToInterval={cardHeight}
+      />
 
       {paging.loading ? null : (
         <MemoryFilterTabs

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { Constant } from '../../../constants/Constant';
@@ -10,10 +9,9 @@ import { getText } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { SET_MY_MEMORIES } from '../../../store/actionTypes';
 import type { Memory } from '../../../store/types';
-import { TURQUOISE } from '../../../theme';
 import { MemoryFilterTabs } from '../components/MemoryFilterTabs';
 import { MemoryListCard } from '../components/MemoryListCard';
-import { MemoryListEmpty, MemoryListFailed, MemoryListLoading, MemoryPageFailed } from '../components/MemoryListState';
+import { MemoryPagedList } from '../components/MemoryPagedList';
 import { PlusIcon } from '../components/memoryIcons';
 import { useMemoryPages } from '../hooks/useMemoryPages';
 import { fetchMemoryPage } from '../memoryPages';
@@ -56,14 +54,6 @@ export function SeeUserMemoriesScreen({ navigation, route }: Props) {
     ({ item, index }: { item: Memory; index: number }) => <MemoryListCard memory={item} index={index + 1} />,
     [],
   );
-  const footer = useMemo(
-    () =>
-      paging.failure === 'page' || paging.failure === 'refresh' ? (
-        <MemoryPageFailed testID="memory.grid.pageFailed" onRetry={paging.retry} />
-      ) : null,
-    [paging.failure, paging.retry],
-  );
-
   const chips = <MemoryFilterTabs testID="memory.grid.filter" look="chips" selected={filter} onSelect={setFilter} />;
 
   const newMemory = getText('memories_new_memory');
@@ -86,37 +76,18 @@ export function SeeUserMemoriesScreen({ navigation, route }: Props) {
           </Pressable>
         }
       />
-      {paging.loading ? (
-        <MemoryListLoading testID="memory.grid.loading" />
-      ) : paging.failure === 'first' ? (
-        <MemoryListFailed testID="memory.grid.failed" onRetry={paging.retry} />
-      ) : memories.length === 0 ? (
-        <MemoryListEmpty testID="memory.grid.empty" onShare={() => navigation.navigate('AddMemoryPhoto')} />
-      ) : (
-        <FlashList<Memory>
-          testID="memory.grid.list"
-          data={memories}
-          numColumns={2}
-          keyExtractor={(memory, index) =>
-            memory.isEmptyCard ? `memory-card-filler-${index}` : `memory-card-${String(memory.id)}`
-          }
-          renderItem={renderItem}
-          onEndReached={paging.onEndReached}
-          onEndReachedThreshold={0.5}
-          onMomentumScrollBegin={paging.onScrollStart}
-          onScroll={Platform.OS === 'web' ? paging.onScrollStart : undefined}
-          ListFooterComponent={footer}
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={paging.refreshing}
-              onRefresh={paging.onRefresh}
-              tintColor={TURQUOISE}
-              colors={[TURQUOISE]}
-            />
-          }
-        />
-      )}
+      <MemoryPagedList
+        testID="memory.grid"
+        memories={memories}
+        paging={paging}
+        onShare={() => navigation.navigate('AddMemoryPhoto')}
+        renderItem={renderItem}
+        numColumns={2}
+        keyExtractor={(memory, index) =>
+          memory.isEmptyCard ? `memory-card-filler-${index}` : `memory-card-${String(memory.id)}`
+        }
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }
