@@ -4,7 +4,7 @@ import { Platform, RefreshControl } from 'react-native';
 
 import type { Memory } from '../../../store/types';
 import { TURQUOISE } from '../../../theme';
-import type { MemoryPaging } from '../hooks/useMemoryPages';
+import type { PagedList } from '../../../components/usePagedList';
 import { MemoryListEmpty, MemoryListFailed, MemoryListLoading, MemoryPageFailed } from './MemoryListState';
 
 export type MemoryPagedListProps = Pick<
@@ -14,7 +14,7 @@ export type MemoryPagedListProps = Pick<
   /** `<testID>.loading`, `.failed`, `.empty` and `.list` are the states it shows. */
   testID: string;
   memories: readonly Memory[];
-  paging: MemoryPaging;
+  paging: PagedList;
   /** The empty state's "share now". */
   onShare: () => void;
 };
@@ -26,29 +26,31 @@ export type MemoryPagedListProps = Pick<
 export function MemoryPagedList({ testID, memories, paging, onShare, ...list }: MemoryPagedListProps) {
   const footer = useMemo(
     () =>
-      paging.failure === 'page' || paging.failure === 'refresh' ? (
+      paging.failure === 'more' || paging.failure === 'refresh' ? (
         <MemoryPageFailed testID={`${testID}.pageFailed`} onRetry={paging.retry} />
       ) : null,
     [paging.failure, paging.retry, testID],
   );
-  if (paging.loading) return <MemoryListLoading testID={`${testID}.loading`} />;
-  if (paging.failure === 'first') return <MemoryListFailed testID={`${testID}.failed`} onRetry={paging.retry} />;
+  if (paging.reloading) return <MemoryListLoading testID={`${testID}.loading`} />;
+  if (paging.failure === 'reload') return <MemoryListFailed testID={`${testID}.failed`} onRetry={paging.retry} />;
   if (memories.length === 0) return <MemoryListEmpty testID={`${testID}.empty`} onShare={onShare} />;
   return (
     <FlashList<Memory>
       testID={`${testID}.list`}
       data={memories}
       showsVerticalScrollIndicator={false}
-      onEndReached={paging.onEndReached}
+      onEndReached={paging.loadMore}
       onEndReachedThreshold={0.5}
-      onMomentumScrollBegin={paging.onScrollStart}
-      // Browsers report no momentum: there a scroll the user makes opens the gate instead.
-      onScroll={Platform.OS === 'web' ? paging.onScrollStart : undefined}
+      // A fling or a drag lets the next end report ask for one page.
+      onMomentumScrollBegin={paging.onScrollBeginDrag}
+      onScrollBeginDrag={paging.onScrollBeginDrag}
+      // Browsers report neither: there a scroll the user makes opens the gate instead.
+      onScroll={Platform.OS === 'web' ? paging.onScrollBeginDrag : undefined}
       ListFooterComponent={footer}
       refreshControl={
         <RefreshControl
           refreshing={paging.refreshing}
-          onRefresh={paging.onRefresh}
+          onRefresh={paging.refresh}
           tintColor={TURQUOISE}
           colors={[TURQUOISE]}
         />

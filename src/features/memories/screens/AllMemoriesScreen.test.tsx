@@ -7,7 +7,7 @@ import { Constant } from '../../../constants/Constant';
 import { store } from '../../../store';
 import { SET_MEMORIES } from '../../../store/actionTypes';
 import type { Memory } from '../../../store/types';
-import { fetchMemoryPage } from '../memoryPages';
+import { memoryPageOutcome } from '../memoryPages';
 import { AllMemoriesScreen } from './AllMemoriesScreen';
 
 jest.mock('@react-navigation/bottom-tabs', () => ({ useBottomTabBarHeight: () => 60 }));
@@ -15,8 +15,16 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: jest.fn(),
 }));
-jest.mock('../memoryPages', () => ({ fetchMemoryPage: jest.fn() }));
-const fetchPage = jest.mocked(fetchMemoryPage);
+jest.mock('../memoryPages', () => ({ memoryPageOutcome: jest.fn() }));
+const fetchPage = jest.fn<Promise<Memory[]>, [string, number, (number | string)?]>();
+beforeEach(() => {
+  jest.mocked(memoryPageOutcome).mockImplementation((publishType, page, userId) =>
+    fetchPage(publishType, page, ...(userId === undefined ? [] : [userId])).then(
+      (data) => ({ ok: true as const, data }),
+      (error: unknown) => ({ ok: false as const, error }),
+    ),
+  );
+});
 
 type Pending = { publishType: string; page: number; resolve: (list: Memory[]) => void; reject: () => void };
 let pending: Pending[] = [];

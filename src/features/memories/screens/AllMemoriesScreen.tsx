@@ -10,6 +10,7 @@ import { Constant } from '../../../constants/Constant';
 import type { MemoriesFilter } from '../../../constants/types';
 import { getText } from '../../../lang';
 import { navigationRef } from '../../../navigation/NavigationService';
+import { usePagedList } from '../../../components/usePagedList';
 import { store, useAppDispatch, useAppSelector } from '../../../store';
 import { CHANGE_PROPERTY_OF_MEMORIES, SET_MEMORIES } from '../../../store/actionTypes';
 import type { Memory } from '../../../store/types';
@@ -18,8 +19,7 @@ import { MemoryCard } from '../components/MemoryCard';
 import { MemoryDetailModal } from '../components/MemoryDetailModal';
 import { MemoryFilterTabs } from '../components/MemoryFilterTabs';
 import { MemoryPagedList } from '../components/MemoryPagedList';
-import { useMemoryPages } from '../hooks/useMemoryPages';
-import { fetchMemoryPage } from '../memoryPages';
+import { memoryPageOutcome } from '../memoryPages';
 import { sameId } from '../memoryRecord';
 
 export type AllMemoriesParams = { where?: string; currentTab?: MemoriesFilter } | undefined;
@@ -53,7 +53,7 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
   const cardHeight = Math.round(windowHeight) - Math.round(tabBarHeight) - 20;
 
   const [filter, setFilter] = useState<MemoriesFilter>(() => filterOf(route.params?.currentTab));
-  // A later arrival with a filter reloads it even when it is the one shown: the new memory is on page 1.
+  // Counts the arrivals that name a filter: the saved memory is on page 1 of it.
   const [arrival, setArrival] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [params, setParams] = useState(route.params);
@@ -66,21 +66,22 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
   }
   const where = params?.where;
 
-  const fetchPage = useCallback((page: number, limit: number) => fetchMemoryPage(filter.key, page, limit), [filter]);
-  const write = useCallback(
-    (list: Memory[], append: boolean) =>
-      dispatch({ type: SET_MEMORIES, payload: list, pagination: append, publishType: filter.key }),
-    [dispatch, filter],
-  );
-  const paging = useMemoryPages(`${filter.key}:${arrival}`, fetchPage, write);
+  const paging = usePagedList({
+    firstPage: 'load',
+    // A later arrival with a filter reloads it even when it is the one shown.
+    key: { publishType: filter.key, arrival },
+    fetchPage: (page, key) => memoryPageOutcome(key.publishType, page),
+    applyPage: (page, list: Memory[], key) =>
+      dispatch({ type: SET_MEMORIES, payload: list, pagination: page > 1, publishType: key.publishType }),
+  });
 
   // The Home reload stores everybody's first page in the same list: while another tab is shown,
   // that list is not this tab's, so the tab loads its own again.
   // After a failed load the failure and its retry stand instead: no reload by itself.
-  const { loading, failure, reload } = paging;
+  const { reloading, failure, reload } = paging;
   useEffect(() => {
-    if (!loading && failure === null && listType !== undefined && listType !== filter.key) reload();
-  }, [failure, filter.key, listType, loading, reload]);
+    if (!reloading && failure === null && listType !== undefined && listType !== filter.key) reload();
+  }, [failure, filter.key, listType, reloading, reload]);
 
   // Only while the feed is the screen in front: a tab stays mounted under other screens.
   useFocusEffect(
@@ -137,7 +138,7 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
   };
 
   const closeLabel = getText('memories_close');
-  const showsCards = !paging.loading && paging.failure !== 'first' && memories.length > 0;
+  const showsCards = !paging.reloading && paging.failure !== 'reload' && memories.length > 0;
   return (
     <View style={styles.screen} testID="memory.feed">
       <MemoryPagedList
@@ -151,7 +152,7 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
         snapToInterval={cardHeight}
       />
 
-      {paging.loading ? null : (
+      {paging.reloading ? null : (
         <MemoryFilterTabs
           testID="memory.feed.filter"
           look="labels"

@@ -5,12 +5,20 @@ import { Provider } from 'react-redux';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { store } from '../../../store';
 import type { Memory } from '../../../store/types';
-import { fetchMemoryPage } from '../memoryPages';
+import { memoryPageOutcome } from '../memoryPages';
 import { SeeUserMemoriesScreen } from './SeeUserMemoriesScreen';
 
-jest.mock('../memoryPages', () => ({ fetchMemoryPage: jest.fn() }));
+jest.mock('../memoryPages', () => ({ memoryPageOutcome: jest.fn() }));
 jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
-const fetchPage = jest.mocked(fetchMemoryPage);
+const fetchPage = jest.fn<Promise<Memory[]>, [string, number, (number | string)?]>();
+beforeEach(() => {
+  jest.mocked(memoryPageOutcome).mockImplementation((publishType, page, userId) =>
+    fetchPage(publishType, page, ...(userId === undefined ? [] : [userId])).then(
+      (data) => ({ ok: true as const, data }),
+      (error: unknown) => ({ ok: false as const, error }),
+    ),
+  );
+});
 const { navigate } = jest.requireMock('../../../navigation/NavigationService') as { navigate: jest.Mock };
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');
@@ -45,7 +53,7 @@ test('three memories fill two rows; texts fold after five pieces; a card opens t
     memory(3, { photos: [] }),
   ]);
   renderGrid(2);
-  expect(fetchPage).toHaveBeenCalledWith('1', 1, 20, 2);
+  expect(fetchPage).toHaveBeenCalledWith('1', 1, '2');
   expect(await screen.findByTestId('memory.grid.filler')).toBeTruthy();
   expect(screen.getByText(`${words(5)}...`)).toBeTruthy();
   expect(screen.getByText(words(5))).toBeTruthy();

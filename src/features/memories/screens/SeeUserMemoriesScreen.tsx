@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
+import { usePagedList } from '../../../components/usePagedList';
 import { Constant } from '../../../constants/Constant';
 import type { MemoriesFilter } from '../../../constants/types';
 import { getText } from '../../../lang';
@@ -13,8 +14,7 @@ import { MemoryFilterTabs } from '../components/MemoryFilterTabs';
 import { MemoryListCard } from '../components/MemoryListCard';
 import { MemoryPagedList } from '../components/MemoryPagedList';
 import { PlusIcon } from '../components/memoryIcons';
-import { useMemoryPages } from '../hooks/useMemoryPages';
-import { fetchMemoryPage } from '../memoryPages';
+import { memoryPageOutcome } from '../memoryPages';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
@@ -30,16 +30,14 @@ export function SeeUserMemoriesScreen({ navigation, route }: Props) {
   const memories = useAppSelector((state) => state.memories.myMemories[String(userId)] ?? NONE);
   const [filter, setFilter] = useState<MemoriesFilter>(Constant.memoriesFilters[1]!);
 
-  const fetchPage = useCallback(
-    (page: number, limit: number) => fetchMemoryPage(filter.key, page, limit, userId),
-    [filter, userId],
-  );
-  const write = useCallback(
-    (list: Memory[], append: boolean) =>
-      dispatch({ type: SET_MY_MEMORIES, payload: list, pagination: append, userId: String(userId) }),
-    [dispatch, userId],
-  );
-  const paging = useMemoryPages(`${String(userId)}:${filter.key}`, fetchPage, write);
+  // Each user's grid keeps its own list; answers for a user or filter no longer shown are dropped.
+  const paging = usePagedList({
+    firstPage: 'load',
+    key: { userId: userId === undefined || userId === null ? '' : String(userId), publishType: filter.key },
+    fetchPage: (page, key) => memoryPageOutcome(key.publishType, page, key.userId),
+    applyPage: (page, list: Memory[], key) =>
+      dispatch({ type: SET_MY_MEMORIES, payload: list, pagination: page > 1, userId: key.userId }),
+  });
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
