@@ -72,7 +72,7 @@ async function choosePhoto(page: Page, hue: number) {
   await page.getByTestId('memory.photo.preview').waitFor({ timeout: TIMEOUT });
 }
 
-test('a memory shared with a photo, a place and "everybody" tops the universe feed', async () => {
+test('a memory shared with a photo, a place and "everybody" tops the universe feed; one for followers the follow feed', async () => {
   const { page, context, errors } = await openApp(signedIn());
   await page.getByTestId('createMenu.button').click({ timeout: TIMEOUT });
   await page.getByTestId('createMenu.memory').click();
@@ -119,6 +119,17 @@ test('a memory shared with a photo, a place and "everybody" tops the universe fe
   await choosePhoto(page, 30);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByTestId('memory.compose.place').getByText('Choose a location').waitFor({ timeout: TIMEOUT });
+
+  // Shared for followers (the default), it tops the follow feed, where the feed now opens.
+  await page.getByTestId('memory.compose.text').fill('Only for my followers');
+  await page.getByTestId('memory.compose.save').click();
+  // The feed was open below: it takes up the saved memory's tab and shows page 1 of it again.
+  await page.getByTestId('memory.feed.list').getByText('Only for my followers').waitFor({ timeout: TIMEOUT });
+  const [followTop] = await feedOf('2');
+  assert.equal(followTop?.text, 'Only for my followers');
+  assert.equal(followTop?.publish_type, 2);
+  await page.getByTestId(`memory.card.${followTop.id}`).waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('memory.feed.filter.follow').getAttribute('aria-selected'), 'true');
   assert.deepEqual(errors, []);
   await context.close();
 });

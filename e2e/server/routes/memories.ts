@@ -149,7 +149,8 @@ export function register(router: Router, world: World): void {
         if (type === '2') return m.author_id === user.id || isFollowing(world, user.id, m.author_id);
         return m.publish_type === 1;
       })
-      .sort((a, b) => b.created_at - a.created_at);
+      // Newest first; memories of the same second by the later id.
+      .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
     const limit = countOf(fields.limit, 20, 1);
     return success({
       memories: pageOf(list, countOf(fields.page, 1, 1), limit, 1).map((m) => memoryOut(m, user)),
