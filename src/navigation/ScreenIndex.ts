@@ -13,6 +13,7 @@ import {
   MemoriesDetailScreen,
   SeeUserMemoriesScreen,
 } from '../features/memories';
+import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
 import { ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
 import {
   AboutMe,
@@ -74,6 +75,9 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   MemoriesDetail: MemoriesDetailScreen,
   AllUsersWhoLikedTheMemory: AllUsersWhoLikedTheMemoryScreen,
   SeeUserMemories: SeeUserMemoriesScreen,
+  // Like-minded matching
+  LikeMinded,
+  LikeMindedFilter,
 };
 
 function registry(): Readonly<Record<ScreenName, ScreenComponent>> {

@@ -33,6 +33,14 @@ export {
   OnlineUsers,
   OnlineUsersDetailModal,
 } from '../features/home';
+export {
+  CustomSwiper,
+  LikeInfoBox,
+  LikeMindedInfoModal,
+  PreviousInfoBox,
+  SuperLikeInfoBox,
+  UnLikeInfoBox,
+} from '../features/likeMinded';
 export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';
 export {
   MemoryCard,

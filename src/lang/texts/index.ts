@@ -5,9 +5,10 @@
  */
 import type { TextTable } from './defineTexts';
 import { kitTexts } from './kit';
+import { likeMindedTexts } from './likeMinded';
 import { memoriesTexts } from './memories';
 
-const TABLES = [kitTexts, memoriesTexts] as const;
+const TABLES = [kitTexts, likeMindedTexts, memoriesTexts] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;
