@@ -20,6 +20,7 @@ import { getInitialRouteName } from '../utils/setupStep';
 import { readStoredUser, removeStoredUser } from '../utils/storedUser';
 import { seedFirstLookHistory, seedShowAppIntro } from './hintFlags';
 import { MainTabNavigator } from './MainTabNavigator';
+import { installJourneyHooks } from './journeyHooks';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { restoreSignIn } from './restoreSignIn';
 import { SCREEN_IDS, ScreenIndex } from './ScreenIndex';
@@ -35,6 +36,7 @@ function screenOf(entry: RouteEntry) {
 
 function onContainerReady(): void {
   isReadyRef.current = true;
+  installJourneyHooks();
   // A notification tapped while the app was starting opens now.
   flushPendingNotificationRoute();
 }

@@ -5,6 +5,15 @@ import { WebViewScreen } from '../components/WebViewScreen';
 import { ChatScreenLayout, chatScreenId } from '../features/chat';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { ExploreScreen, Home } from '../features/home';
+import {
+  AddMemoryLocationScreen,
+  AddMemoryPhotoScreen,
+  AllMemoriesScreen,
+  AllUsersWhoLikedTheMemoryScreen,
+  CreateMemoryScreen,
+  MemoriesDetailScreen,
+  SeeUserMemoriesScreen,
+} from '../features/memories';
 import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
 import { ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
 import {
@@ -61,6 +70,14 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   ShowAllActivities: ShowAllActivitiesRoute,
   // Chat and notifications
   Chat: ChatScreenLayout,
+  // Memories
+  AllMemories: AllMemoriesScreen,
+  AddMemoryPhoto: AddMemoryPhotoScreen,
+  CreateMemoryScreen,
+  AddMemoryLocation: AddMemoryLocationScreen,
+  MemoriesDetail: MemoriesDetailScreen,
+  AllUsersWhoLikedTheMemory: AllUsersWhoLikedTheMemoryScreen,
+  SeeUserMemories: SeeUserMemoriesScreen,
   // Like-minded matching
   LikeMinded,
   LikeMindedFilter,

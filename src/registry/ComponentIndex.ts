@@ -55,3 +55,14 @@ export {
   MessageUserListItem,
   SuperLikeRequest,
 } from '../features/chat';
+  MemoryCard,
+  MemoryCommentItem,
+  MemoryComments,
+  MemoryDetailCard,
+  MemoryDetailModal,
+  MemoryInfoModal,
+  MemoryLikes,
+  MemoryListCard,
+  MemoryPoint,
+  MemoryWhoSeeSelectModal,
+} from '../features/memories';

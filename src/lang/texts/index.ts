@@ -8,8 +8,9 @@ import { chatTexts } from './chat';
 import { countTexts } from './counts';
 import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
+import { memoriesTexts } from './memories';
 
-const TABLES = [kitTexts, likeMindedTexts, countTexts, chatTexts] as const;
+const TABLES = [kitTexts, likeMindedTexts, countTexts, chatTexts, memoriesTexts] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;

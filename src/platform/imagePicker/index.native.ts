@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { pickLibraryPhoto } from './libraryPhoto';
 import { pickSquarePhoto } from './squarePhoto';
 import type { ImagePicker, PhotoSource } from './types';
 
@@ -13,6 +14,7 @@ function asksPermission(source: PhotoSource): boolean {
 
 export const imagePicker: ImagePicker = {
   pickSquarePhoto: (options) => pickSquarePhoto(options, { askPermission: asksPermission(options.source) }),
+  pickLibraryPhoto: () => pickLibraryPhoto({ askPermission: asksPermission('library') }),
 };
 
 export type { ImagePicker, PhotoSource, PickedPhoto, SquarePhotoOptions } from './types';
