@@ -9,6 +9,7 @@ export const activitiesTexts = {
     submit_busy: 'Saving…',
     remove_invitee: 'Remove',
     search_places: 'Search places',
+    link_copied: 'The invite link was copied. Paste it wherever you like.',
   },
   tr: {
     start_in_past: 'Bu başlangıç saati geçti. Lütfen daha ileri bir saat seç.',
@@ -19,6 +20,7 @@ export const activitiesTexts = {
     submit_busy: 'Kaydediliyor…',
     remove_invitee: 'Kaldır',
     search_places: 'Yer ara',
+    link_copied: 'Davet linki kopyalandı. İstediğin yere yapıştırabilirsin.',
   },
 } as const;
 
