@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 
 import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
+import {
+  ActivitySetDetailsScreen,
+  ActivityTitleScreen,
+  AddActivityLocation,
+  PricePerPersonScreen,
+  WhatWillWeDo,
+} from '../features/activities';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { ExploreScreen, Home } from '../features/home';
 import { ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
@@ -20,7 +27,7 @@ import {
   Username,
 } from '../features/setup';
 import { BadgesScreen, StrovelInfoScreen } from '../features/strovel';
-import { ShowAllActivitiesRoute } from './composedScreens';
+import { InvitePeopleRoute, ShowAllActivitiesRoute } from './composedScreens';
 import { placeholder } from './Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -57,6 +64,13 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   IOSClosedScreen,
   WebViewScreen,
   ShowAllActivities: ShowAllActivitiesRoute,
+  // Activities: the create and edit wizard and the invite screen
+  ActivityTitle: ActivityTitleScreen,
+  ActivitySetDetails: ActivitySetDetailsScreen,
+  AddActivityLocation,
+  PricePerPerson: PricePerPersonScreen,
+  WhatWillWeDo,
+  InvitePeople: InvitePeopleRoute,
 };
 
 function registry(): Readonly<Record<ScreenName, ScreenComponent>> {

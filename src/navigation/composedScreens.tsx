@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { ActivityFeedScreen } from '../features/activities';
-import { OnlineUsers } from '../features/home';
+import { ActivityFeedScreen, InvitePeople } from '../features/activities';
+import { OnlineUserCard, OnlineUsers, OnlineUsersDetailModal } from '../features/home';
 
 // Screens put together from more than one feature. The activity feed shows Home's people-nearby
 // strip at its top; the feed does not import Home (Home draws the feed), so the two meet here.
@@ -9,4 +9,9 @@ const NEARBY_STRIP = <OnlineUsers />;
 
 export function ShowAllActivitiesRoute() {
   return <ActivityFeedScreen nearbyStrip={NEARBY_STRIP} />;
+}
+
+// The invite screen lists people with the cards and quick view of the people-nearby strip.
+export function InvitePeopleRoute() {
+  return <InvitePeople UserCard={OnlineUserCard} UserDetail={OnlineUsersDetailModal} />;
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { setTestLanguage } from '../../components/setTestLanguage';
+import { setTestLanguage } from '../../../test/setTestLanguage';
 import {
   dateRowText,
   descriptionText,

@@ -27,7 +27,7 @@ export type SubmissionContext = {
 export type RequestCheck = { ok: true; request: ActivityRequest } | { ok: false; messageKey: string | null };
 
 /** Own text shown when a new activity would start before now. */
-export const START_IN_PAST = 'own:start_in_past';
+export const START_IN_PAST = 'own:activities_start_in_past';
 
 /** Start and end: the form's day at the form's time, and that plus the duration. */
 export function startAndEnd(form: Pick<ActivityForm, 'date' | 'time' | 'hour'>): {

@@ -1,22 +1,10 @@
-import { getWords } from '../../lang';
-import { activitiesTexts, type ActivitiesTextKey } from '../../lang/texts/activities';
-import { store } from '../../store';
-
-/** One of the activity screens' own texts, in the current language. */
-export function activityText(key: ActivitiesTextKey): string {
-  const language = store.getState().general.deviceLanguage === 'tr' ? 'tr' : 'en';
-  return activitiesTexts[language][key];
-}
+import { getText, getWords, type AppTextKey } from '../../lang';
 
 const OWN = 'own:';
 
 /** A message key of the submission: an own text ("own:" and its key) or a word of the word table. */
 export function messageText(key: string): string {
-  if (key.startsWith(OWN)) {
-    const own = key.slice(OWN.length);
-    if (Object.prototype.hasOwnProperty.call(activitiesTexts.en, own)) return activityText(own as ActivitiesTextKey);
-  }
-  return getWords(key);
+  return key.startsWith(OWN) ? getText(key.slice(OWN.length) as AppTextKey) : getWords(key);
 }
 
 /**

@@ -1,15 +1,14 @@
 import React from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SheetCloseButton } from '../../../components/activity/SheetCloseButton';
+import { SheetCloseButton } from './SheetCloseButton';
 import { CloseIcon } from '../../../components/icons';
 import { Image } from '../../../components/Image';
 import { ModalFrame } from '../../../components/ModalFrame';
 import { Separator } from '../../../components/Separator';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import type { UserSummary } from '../../../store/types';
 import { COMMON_BG_COLOR, HNM, PR, PRIMARY, WHITE, WHITISH } from '../../../theme';
-import { activityText } from '../ownText';
 
 const MAX_HEIGHT = Dimensions.get('window').height / 1.5;
 
@@ -52,7 +51,7 @@ export function ActivityInviteUserSelectedModal({
               <Pressable
                 testID={`activity.chosenInvitees.${item.id}.remove`}
                 accessibilityRole="button"
-                accessibilityLabel={`${activityText('remove_invitee')} ${String(item.name ?? '')}`}
+                accessibilityLabel={`${getText('activities_remove_invitee')} ${String(item.name ?? '')}`}
                 onPress={() => _removeUser(item)}
                 style={styles.remove}
               >

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronIcon } from '../../../components/activity/activityIcons';
+import { ChevronIcon } from './activityIcons';
 import { getWords } from '../../../lang';
 import { BORDER_COLOR, GRAY, HNM, PR, PRIMARY } from '../../../theme';
 

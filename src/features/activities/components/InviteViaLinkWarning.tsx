@@ -1,14 +1,13 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChainIcon } from '../../../components/activity/activityIcons';
+import { ChainIcon } from './activityIcons';
 import { settings } from '../../../config/settings';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { alert } from '../../../platform/alert';
 import { shareMessage } from '../../../platform/shareMessage';
 import { GRAY, HNM, PR, PRIMARY, WHITISH } from '../../../theme';
 import { logger } from '../../../utils/logger';
-import { activityText } from '../ownText';
 
 /** The invite message: the product's invite link, a blank, and the invitation text. */
 export function inviteMessage(): string {
@@ -41,7 +40,7 @@ export const InviteViaLinkWarning = memo(function InviteViaLinkWarning() {
       </View>
       <View style={styles.body}>
         <Text style={styles.title}>{getWords('invite_via')}</Text>
-        <Text style={styles.text}>{copied ? activityText('link_copied') : getWords('invite_via_info')}</Text>
+        <Text style={styles.text}>{copied ? getText('activities_link_copied') : getWords('invite_via_info')}</Text>
       </View>
     </Pressable>
   );

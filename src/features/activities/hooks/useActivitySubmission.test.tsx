@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { API, fakeApi, refusal } from '../../../actions/fakeApi.testing';
-import { setTestLanguage } from '../../../components/setTestLanguage';
+import { API, fakeApi, refusal } from '../../../../test/fakeApi';
+import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { alert } from '../../../platform/alert';
-import { currentRoute, hubValue, renderScreen } from '../../../screens/setup/testing/screenHarness';
+import { currentRoute, hubValue, renderScreen } from '../../../../test/setupScreenHarness';
 import type { ActivityRequest } from '../../../services/ActivityApiServices';
 import { store } from '../../../store';
 import { SET_ACTIVITY_EDIT_MODE, SET_ACTIVITY_LOCATION, SET_ACTIVITY_TITLE } from '../../../store/actionTypes';

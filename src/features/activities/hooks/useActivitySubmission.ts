@@ -14,14 +14,14 @@ import { NoHubConnectionError } from '../../../chat/roomCall';
 import { useSignalRContext } from '../../../chat/SignalRProvider';
 import { useJoinGroup } from '../../../chat/useJoinGroup';
 import { Constant } from '../../../constants/Constant';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { alert } from '../../../platform/alert';
 import { ActivityApiServices, type ActivityRequest } from '../../../services/ActivityApiServices';
 import { useAppDispatch } from '../../../store';
 import type { Activity } from '../../../store/types';
 import { getJoinedIds } from '../../../utils/Utils';
 import type { ActivityForm, SetFormData } from '../activityForm';
-import { activityText, failureMessage } from '../ownText';
+import { failureMessage } from '../ownText';
 
 const { ALL, INVITED_USERS } = Constant.ACTIVITY_ATTENDEE_TYPE;
 
@@ -153,7 +153,7 @@ export function useActivitySubmission({
       }
       pending.current = null;
       setFormData({ filter_selected_users: [] });
-      if (chatMissed) alert.show(getWords('attention'), activityText('chat_join_failed_invites_sent'));
+      if (chatMissed) alert.show(getWords('attention'), getText('activities_chat_join_failed'));
       goToHome();
     },
     [joinGroup, setFormData, showMessage, goToHome],

@@ -5,19 +5,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useForm, useWatch } from 'react-hook-form';
 
 import { getCurrency, setActivityLocation } from '../../../actions';
-import { ActivityAttendeesFilterModal } from '../../../components/activity/ActivityAttendeesFilterModal';
-import { ActivityAttendeesSelectModal } from '../../../components/activity/ActivityAttendeesSelectModal';
-import { ActivityCategorySelectModal } from '../../../components/activity/ActivityCategorySelectModal';
-import { ActivityTimeSelectModal } from '../../../components/activity/ActivityTimeSelectModal';
-import { DurationSelectModal } from '../../../components/activity/DurationSelectModal';
-import {
-  CalendarIcon,
-  ChainIcon,
-  FilterIcon,
-  PeopleIcon,
-  PinIcon,
-  WalletIcon,
-} from '../../../components/activity/activityIcons';
+import { ActivityAttendeesFilterModal } from '../components/ActivityAttendeesFilterModal';
+import { ActivityAttendeesSelectModal } from '../components/ActivityAttendeesSelectModal';
+import { ActivityCategorySelectModal } from '../components/ActivityCategorySelectModal';
+import { ActivityTimeSelectModal } from '../components/ActivityTimeSelectModal';
+import { DurationSelectModal } from '../components/DurationSelectModal';
+import { CalendarIcon, ChainIcon, FilterIcon, PeopleIcon, PinIcon, WalletIcon } from '../components/activityIcons';
 import { DatePicker, todayCalendarDate } from '../../../components/DatePicker';
 import { Header } from '../../../components/Header';
 import { InputModal } from '../../../components/InputModal';

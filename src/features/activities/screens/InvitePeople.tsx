@@ -1,17 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { getFollowers, getOnlineUsers, inviteUserToActivity } from '../../../actions';
-import { InviteModal } from '../../../components/activity/InviteModal';
+import { InviteModal } from '../components/InviteModal';
 import { Header } from '../../../components/Header';
-import { invitationRefusal } from '../../../components/home/invitationOutcome';
-import { OnlineUserCard } from '../../../components/home/OnlineUserCard';
-import { OnlineUsersDetailModal } from '../../../components/home/OnlineUsersDetailModal';
+import { invitationRefusal } from '../invitationOutcome';
 import { ProcessHasDoneModal } from '../../../components/ProcessHasDoneModal';
 import { ProcessHasRejectModal } from '../../../components/ProcessHasRejectModal';
-import { StrovelsInfoModal } from '../../../components/strovel/StrovelsInfoModal';
+import { StrovelsInfoModal } from '../../strovel';
 import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { UserSummary } from '../../../store/types';
@@ -22,6 +20,26 @@ import { inviteeList } from '../inviteeList';
 export const INVITATION_SENT_MS = 1500;
 export const INVITATION_REFUSED_MS = 2000;
 const ONLINE_USERS_COUNT = 1500;
+
+/** The grid card of a person, drawn by the people-nearby feature. */
+export type InviteeCardProps = {
+  data: UserSummary;
+  index: number;
+  setOpenModal: (open: boolean) => void;
+  setSelectedUser: (user: UserSummary) => void;
+};
+
+/** The quick view of a person, with its "invite" button, drawn by the people-nearby feature. */
+export type InviteeDetailProps = {
+  selectedUser: UserSummary;
+  closeModal: () => void;
+  onInviteButtonClick: () => void;
+};
+
+export type InvitePeopleProps = {
+  UserCard: ComponentType<InviteeCardProps>;
+  UserDetail: ComponentType<InviteeDetailProps>;
+};
 
 type TabRoute = { key: 'first' | 'second'; title: string };
 type Refusal = { wordKey: string; text: string };
@@ -54,7 +72,7 @@ function renderTabBar(
 }
 
 /** Invites a member nearby or a follower to one of the user's upcoming activities, or shares the app. */
-export const InvitePeople = memo(function InvitePeople() {
+export const InvitePeople = memo(function InvitePeople({ UserCard, UserDetail }: InvitePeopleProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const onlineUsers = useAppSelector((state) => state.home.onlineUsers);
@@ -136,9 +154,9 @@ export const InvitePeople = memo(function InvitePeople() {
   const openUser = useCallback((open: boolean) => setShowDetail(open), []);
   const renderItem = useCallback(
     ({ item, index: position }: { item: UserSummary; index: number }) => (
-      <OnlineUserCard data={item} index={position + 1} setOpenModal={openUser} setSelectedUser={setSelectedUser} />
+      <UserCard data={item} index={position + 1} setOpenModal={openUser} setSelectedUser={setSelectedUser} />
     ),
-    [openUser],
+    [openUser, UserCard],
   );
   const toggleSwitch = useCallback(() => setIsStrovel((on) => !on), []);
 
@@ -183,7 +201,7 @@ export const InvitePeople = memo(function InvitePeople() {
       />
       {showStrovelsInfo ? <StrovelsInfoModal closeModal={() => setShowStrovelsInfo(false)} /> : null}
       {showDetail && selectedUser ? (
-        <OnlineUsersDetailModal
+        <UserDetail
           selectedUser={selectedUser}
           closeModal={() => setShowDetail(false)}
           onInviteButtonClick={() => setShowInvite(true)}

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { ChevronIcon } from '../../../components/activity/activityIcons';
-import { CurrencySelectModal } from '../../../components/activity/CurrencySelectModal';
+import { ChevronIcon } from '../components/activityIcons';
+import { CurrencySelectModal } from '../components/CurrencySelectModal';
 import { Header } from '../../../components/Header';
 import { getWords } from '../../../lang';
 import { BORDER_COLOR, GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
