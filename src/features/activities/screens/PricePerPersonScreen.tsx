@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
   code: { color: PRIMARY, fontFamily: HNM, fontSize: 15 },
   input: {
     flex: 1,
+    minWidth: 0,
     borderWidth: 1,
     borderColor: BORDER_COLOR,
     borderRadius: 10,
