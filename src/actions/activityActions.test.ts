@@ -56,7 +56,7 @@ const body = {
 };
 
 /** The re-fetches a change starts: the invitations, then the first page of the Home list. */
-const INVITES = { page: 0, limit: 15, key: 'invites', user_id: 7 };
+const INVITES = { page: 1, limit: 15, key: 'invites', user_id: 7 };
 const HOME_LIST = 'GET activities';
 
 describe('requests', () => {

@@ -7,6 +7,7 @@ import {
   ActivityTitleScreen,
   AddActivityLocation,
   PricePerPersonScreen,
+  ProfileUpdateUpcomingScreen,
   WhatWillWeDo,
 } from '../features/activities';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
@@ -64,13 +65,14 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   IOSClosedScreen,
   WebViewScreen,
   ShowAllActivities: ShowAllActivitiesRoute,
-  // Activities: the create and edit wizard and the invite screen
+  // Activities: the create and edit wizard, the invite screen and the own activities
   ActivityTitle: ActivityTitleScreen,
   ActivitySetDetails: ActivitySetDetailsScreen,
   AddActivityLocation,
   PricePerPerson: PricePerPersonScreen,
   WhatWillWeDo,
   InvitePeople: InvitePeopleRoute,
+  ProfileUpdateUpcoming: ProfileUpdateUpcomingScreen,
 };
 
 function registry(): Readonly<Record<ScreenName, ScreenComponent>> {

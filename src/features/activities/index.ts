@@ -1,10 +1,11 @@
 // What other features and the registries take from the activities feature.
-export { ActivityFeedScreen } from './screens/ActivityFeedScreen';
 export { ActivitySetDetailsScreen } from './screens/ActivitySetDetailsScreen';
 export { ActivityTitleScreen } from './screens/ActivityTitleScreen';
 export { AddActivityLocation } from './screens/AddActivityLocation';
 export { InvitePeople } from './screens/InvitePeople';
 export { PricePerPersonScreen } from './screens/PricePerPersonScreen';
+export { ProfileUpdateUpcomingScreen } from './screens/ProfileUpdateUpcomingScreen';
+export { ShowAllActivitiesScreen } from './screens/ShowAllActivitiesScreen';
 export { WhatWillWeDo } from './screens/WhatWillWeDo';
 export { Activities } from './components/Activities';
 export { ActivityAttendeeLanguageModal } from './components/ActivityAttendeeLanguageModal';
