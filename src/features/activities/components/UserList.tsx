@@ -68,9 +68,7 @@ export const UserList = memo(function UserList({
         </View>
       </View>
     ),
-    // The search field keeps its own text; only its start value comes from here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [isStrovel, toggleSwitch, setShowStrovelsInfoModal, _onChangeText, testID],
+    [searchTerm, isStrovel, toggleSwitch, setShowStrovelsInfoModal, _onChangeText, testID],
   );
 
   return (

@@ -48,6 +48,7 @@ export function useUserActivityList(kind: UserActivityKind, userId: unknown): Us
   const scrollGuard = useRef(true);
   const loadingMoreRef = useRef(false);
   const generation = useRef(0);
+  const endWaiting = useRef(false);
 
   const request = useCallback(
     (pageNumber: number, append: boolean) => {
@@ -108,7 +109,13 @@ export function useUserActivityList(kind: UserActivityKind, userId: unknown): Us
   );
 
   const loadMore = useCallback(() => {
-    if (scrollGuard.current || loadingMoreRef.current) return;
+    if (scrollGuard.current) {
+      // The end was reached before the user scrolled again: asked for once they do.
+      endWaiting.current = true;
+      return;
+    }
+    endWaiting.current = false;
+    if (loadingMoreRef.current) return;
     const next = page.current + 1;
     if (kind === 'upcoming') {
       // The upcoming list has no page count: it asks while full pages come back.
@@ -133,6 +140,7 @@ export function useUserActivityList(kind: UserActivityKind, userId: unknown): Us
     loadMore,
     onScrollStart: useCallback(() => {
       scrollGuard.current = false;
-    }, []),
+      if (endWaiting.current) loadMore();
+    }, [loadMore]),
   };
 }
