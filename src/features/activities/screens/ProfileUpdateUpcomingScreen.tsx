@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -60,7 +61,8 @@ export function ProfileUpdateUpcomingScreen() {
   );
 
   const goBack = () => {
-    if (where === 'ProfileReview') navigation.navigate('MineProfile');
+    // The own-profile tab lives in the tab navigator under the stack's "Home".
+    if (where === 'ProfileReview') navigation.dispatch(StackActions.popTo('Home', { screen: 'MineProfile' }));
     else navigation.goBack();
   };
 
