@@ -10,10 +10,10 @@ import {
 } from '../store/actionTypes';
 import type { ChatMessage, ChatRoom } from '../store/types';
 import { logger } from '../utils/logger';
-import { noop, safeCall, type Callback } from './callbacks';
+import { noop, relay, safeCall, type Callback, type RequestThunk } from './callbacks';
 import { getUsersByIds } from './homeActions';
 
-type Thunk = AppThunk<Promise<void>>;
+type Thunk = RequestThunk;
 
 /** A partner as "users/by-ids" lists them. */
 interface UserById {
@@ -33,16 +33,9 @@ export const getMessageConversation =
     onSuccess: Callback = noop,
     onError: Callback = noop,
   ): Thunk =>
-  async (_dispatch, getState) => {
+  (_dispatch, getState) => {
     const { id, token } = getState().auth.userInfo;
-    let messages: ChatMessage[];
-    try {
-      messages = await ChatApiServices.getMessageConversation(chatType, id, roomId, token, cursor);
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    safeCall(onSuccess, messages);
+    return relay(() => ChatApiServices.getMessageConversation(chatType, id, roomId, token, cursor), onSuccess, onError);
   };
 
 /** Each room with its partner's name and picture; a partner the users call does not know is "Anonymous". */
@@ -62,49 +55,31 @@ export function withPartners(rooms: ChatRoom[], users: UserById[] | undefined): 
  */
 export const getRoomsForType =
   (chatType: ChatTypeValue, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  async (dispatch, getState) => {
+  (dispatch, getState) => {
     const { id, token } = getState().auth.userInfo;
-    let rooms: ChatRoom[];
-    try {
-      rooms = await ChatApiServices.getRoomsForType(token, id, chatType);
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    if (rooms.length === 0) {
-      safeCall(onSuccess, []);
-      return;
-    }
-    const ids = rooms.map((room) => room.roomId).filter(isRecordId);
-    if (ids.length === 0) {
-      safeCall(onSuccess, withPartners(rooms, undefined));
-      return;
-    }
-    await dispatch(
-      getUsersByIds(
-        ids,
-        (data: any) =>
-          safeCall(
-            onSuccess,
-            withPartners(rooms, Array.isArray(data?.usersCollection) ? data.usersCollection : undefined),
-          ),
-        (error: unknown) => safeCall(onError, error),
-      ),
+    return relay(
+      async (): Promise<ChatRoom[]> => {
+        const rooms = await ChatApiServices.getRoomsForType(token, id, chatType);
+        if (rooms.length === 0) return [];
+        const ids = rooms.map((room) => room.roomId).filter(isRecordId);
+        if (ids.length === 0) return withPartners(rooms, undefined);
+        const partners = await dispatch(getUsersByIds(ids));
+        if (!partners.ok) throw partners.error;
+        const users = (partners.data as { usersCollection?: unknown } | null)?.usersCollection;
+        return withPartners(rooms, Array.isArray(users) ? (users as UserById[]) : undefined);
+      },
+      onSuccess,
+      onError,
     );
   };
 
-function reportingFailures(label: string, call: () => Promise<any>, onSuccess: Callback, onError: Callback): Thunk {
-  return async () => {
-    let data: any;
-    try {
-      data = await call();
-    } catch (error) {
+/** A chat-server call whose failure is logged under `label` before `onError` hears of it. */
+function reportingFailures(label: string, call: () => Promise<unknown>, onSuccess: Callback, onError: Callback): Thunk {
+  return () =>
+    relay(call, onSuccess, (error: unknown) => {
       logger.log(error, label);
       safeCall(onError, error);
-      return;
-    }
-    safeCall(onSuccess, data);
-  };
+    });
 }
 
 /** The read mark of a direct room; its id goes as the rooms call gave it. */

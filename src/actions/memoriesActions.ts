@@ -19,9 +19,9 @@ import {
 import { isEmptyCard } from '../store/listRules';
 import type { Memory } from '../store/types';
 import { logger } from '../utils/logger';
-import { runRequest, type Callback } from './callbacks';
+import { relay, type Callback, type RequestThunk } from './callbacks';
 
-type Thunk = AppThunk<Promise<void>>;
+type Thunk = RequestThunk;
 type Id = number | string;
 
 /** The text fields of a memory, appended in their order: text, city_name, publish_type, rating, commentable. */
@@ -45,7 +45,7 @@ export const getMemories =
   (dispatch) => {
     const body: MemoryListBody = { limit, page, publish_type: publishType };
     if (userId) body.user_id = userId;
-    return runRequest(
+    return relay(
       async () => (await MemoriesApiServices.getMemories(body))?.memories,
       onSuccess,
       onError,
@@ -57,7 +57,7 @@ export const getMemories =
 export const getTopMemories =
   (publishType = '1', onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       async () =>
         (await MemoriesApiServices.getMemories({ limit: TOP_MEMORIES_COUNT, page: 1, publish_type: publishType }))
           ?.memories,
@@ -105,7 +105,7 @@ export const createMemory =
   (fields: MemoryFields, onSuccess?: Callback, onError?: Callback): Thunk =>
   (_dispatch, getState) => {
     const picture = getState().memories.memoryImage;
-    return runRequest(
+    return relay(
       async () => {
         const form = fieldsForm(fields);
         if (picture) await appendResizedPhoto(form, picture);
@@ -125,7 +125,7 @@ export const updateMemory =
   (fields: MemoryFields, memory: Memory, onSuccess?: Callback, onError?: Callback): Thunk =>
   (_dispatch, getState) => {
     const picture = getState().memories.memoryImage;
-    return runRequest(
+    return relay(
       async () => {
         const form = fieldsForm(fields);
         if (picture && !isUploadedPhoto(picture, memory)) {
@@ -146,7 +146,7 @@ export const updateMemory =
 export const deleteMemory =
   (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => MemoriesApiServices.deleteMemory(memoryId),
       onSuccess,
       onError,
@@ -158,27 +158,27 @@ export const deleteMemory =
 export const likeTheMemory =
   (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => MemoriesApiServices.likeTheMemory(memoryId), onSuccess, onError);
+    relay(() => MemoriesApiServices.likeTheMemory(memoryId), onSuccess, onError);
 
 export const unLikeTheMemory =
   (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => MemoriesApiServices.unLikeTheMemory(memoryId), onSuccess, onError);
+    relay(() => MemoriesApiServices.unLikeTheMemory(memoryId), onSuccess, onError);
 
 export const getMemoryWhoLikes =
   (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => MemoriesApiServices.getMemoryWhoLikes(memoryId), onSuccess, onError);
+    relay(() => MemoriesApiServices.getMemoryWhoLikes(memoryId), onSuccess, onError);
 
 export const getMemoryComments =
   (memoryId: Id, limit = 100, page = 1, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => MemoriesApiServices.getMemoryComments({ limit, page, memoryId }), onSuccess, onError);
+    relay(() => MemoriesApiServices.getMemoryComments({ limit, page, memoryId }), onSuccess, onError);
 
 export const createMemoryComment =
   (body: { memory_id: Id; text: string }, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(
+    relay(
       () => MemoriesApiServices.createMemoryComment({ memory_id: body.memory_id, text: body.text }),
       onSuccess,
       onError,
@@ -187,7 +187,7 @@ export const createMemoryComment =
 export const updateMemoryComment =
   (body: { memoryCommentId: Id; text: string }, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(
+    relay(
       () => MemoriesApiServices.updateMemoryComment({ memoryCommentId: body.memoryCommentId, text: body.text }),
       onSuccess,
       onError,
@@ -196,7 +196,7 @@ export const updateMemoryComment =
 export const deleteMemoryComment =
   (commentId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => MemoriesApiServices.deleteMemoryComment(commentId), onSuccess, onError);
+    relay(() => MemoriesApiServices.deleteMemoryComment(commentId), onSuccess, onError);
 
 // Store only
 

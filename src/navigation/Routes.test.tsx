@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { SignalRContext, type SignalRContextValue } from '../chat/SignalRProvider';
+import { getWords } from '../lang';
+import { alert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { store } from '../store';
 import { CLEAR_ALL_AUTH_REDUCER, SET_USER_DATA } from '../store/actionTypes';
@@ -43,6 +45,8 @@ jest.mock('./ScreenIndex', () => {
     R.createElement(Text, { testID: `screen.${route.name}` }, route.name);
   return { ScreenIndex: new Proxy({}, { get: () => Stub }) };
 });
+
+jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
 jest.mock('../platform/push', () => ({
   push: {
@@ -182,6 +186,7 @@ describe('start-up with a stored user', () => {
     expect(await readStoredUser()).toBeNull();
     expect(store.getState().auth.userInfo).toEqual({});
     expect(hub.clearSignalRToken).toHaveBeenCalledTimes(1);
+    expect(alert.show).toHaveBeenCalledWith('Warning', getWords('token_expired'));
   });
 
   test('a step answer that comes after the 401 cannot sign the dropped user back in', async () => {
@@ -211,6 +216,7 @@ describe('start-up with a stored user', () => {
     await answer(mockRequests.me[0], 'error', { status: 500, message: 'Response is not ok. Status: 500' });
     expect(shows('HomeNavigator')).toBe(true);
     expect(await readStoredUser()).toEqual(STORED);
+    expect(alert.show).toHaveBeenCalledWith('Warning', 'Response is not ok. Status: 500');
   });
 });
 

@@ -6,6 +6,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { applyStoredDateLocale } from '../app/dateLocale';
+import { alertRecordRefreshFailure } from '../components/alertRecordRefreshFailure';
 import { useSignalRContext } from '../chat/SignalRProvider';
 import { Constant } from '../constants/Constant';
 import { flushPendingNotificationRoute } from '../notifications/goToScreen';
@@ -67,6 +68,7 @@ export function Routes() {
       },
       {
         showSignedOut: () => setIsLoading(false),
+        recordRefreshFailed: alertRecordRefreshFailure,
         showStep: (step) => {
           setIsLoading(false);
           setIsLogin(true);

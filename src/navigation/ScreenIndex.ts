@@ -12,6 +12,7 @@ import {
 } from '../features/activities';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { ExploreScreen, Home } from '../features/home';
+import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
 import { ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
 import {
   AboutMe,
@@ -73,6 +74,9 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   WhatWillWeDo,
   InvitePeople: InvitePeopleRoute,
   ProfileUpdateUpcoming: ProfileUpdateUpcomingScreen,
+  // Like-minded matching
+  LikeMinded,
+  LikeMindedFilter,
 };
 
 function registry(): Readonly<Record<ScreenName, ScreenComponent>> {

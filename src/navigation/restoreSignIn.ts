@@ -24,6 +24,8 @@ export type RestoreView = {
   showStep: (step: unknown) => void;
   /** The stored sign-in was refused (HTTP 401) and has been dropped. */
   signOut: () => void;
+  /** The record could not be fetched again: the screen tells the user (the creators show nothing). */
+  recordRefreshFailed?: (failure: unknown) => void;
 };
 
 function withoutToken(user: unknown): unknown {
@@ -98,6 +100,7 @@ export function restoreSignIn(deps: RestoreDeps, view: RestoreView): { cancel: (
         (fresh: unknown) => logger.log('getMe', withoutToken(fresh)),
         (failure: unknown) => {
           logger.log('getMe failed', failure);
+          if (live) view.recordRefreshFailed?.(failure);
           if (!live || !isUnauthorized(failure)) return;
           // A sign-in made meanwhile (on the signed-out screens) is not this one's to end.
           if (deps.getState().auth.userInfo.token !== token) return;

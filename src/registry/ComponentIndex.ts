@@ -34,4 +34,12 @@ export {
   OnlineUsers,
   OnlineUsersDetailModal,
 } from '../features/home';
+export {
+  CustomSwiper,
+  LikeInfoBox,
+  LikeMindedInfoModal,
+  PreviousInfoBox,
+  SuperLikeInfoBox,
+  UnLikeInfoBox,
+} from '../features/likeMinded';
 export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';

@@ -6,8 +6,9 @@
 import type { TextTable } from './defineTexts';
 import { activitiesTexts } from './activities';
 import { kitTexts } from './kit';
+import { likeMindedTexts } from './likeMinded';
 
-const TABLES = [kitTexts, activitiesTexts] as const;
+const TABLES = [kitTexts, activitiesTexts, likeMindedTexts] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;

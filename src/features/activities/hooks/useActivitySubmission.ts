@@ -10,6 +10,7 @@ import {
   setActivityTitle,
   updateActivity,
 } from '../../../actions';
+import { runRequest } from '../../../actions/callbacks';
 import { NoHubConnectionError } from '../../../chat/roomCall';
 import { useSignalRContext } from '../../../chat/SignalRProvider';
 import { useJoinGroup } from '../../../chat/useJoinGroup';
@@ -21,33 +22,10 @@ import { useAppDispatch } from '../../../store';
 import type { Activity } from '../../../store/types';
 import { getJoinedIds } from '../../../utils/Utils';
 import type { ActivityForm, SetFormData } from '../activityForm';
+import { runHubStep } from '../hubStep';
 import { failureMessage } from '../ownText';
 
 const { ALL, INVITED_USERS } = Constant.ACTIVITY_ATTENDEE_TYPE;
-
-type Outcome = { ok: true; data: unknown } | { ok: false; failure: unknown };
-
-/** A creator in the success-and-failure callback style, as a promise of its outcome. */
-function outcomeOf(start: (onSuccess: (data: unknown) => void, onError: (failure: unknown) => void) => unknown) {
-  return new Promise<Outcome>((resolve) => {
-    try {
-      start(
-        (data) => resolve({ ok: true, data }),
-        (failure) => resolve({ ok: false, failure }),
-      );
-    } catch (failure) {
-      resolve({ ok: false, failure });
-    }
-  });
-}
-
-async function attempt(task: () => Promise<unknown>): Promise<Outcome> {
-  try {
-    return { ok: true, data: await task() };
-  } catch (failure) {
-    return { ok: false, failure };
-  }
-}
 
 /** An invitation-only activity that exists, whose join and invitations have not all gone through. */
 type PendingFollowUp = { activity: Activity; joined: boolean };
@@ -130,24 +108,26 @@ export function useActivitySubmission({
       if (!state) return;
       let chatMissed = false;
       if (!state.joined) {
-        const joined = await outcomeOf((onSuccess, onError) =>
+        const joined = await runHubStep((onSuccess, onError) =>
           joinGroup({ roomId: String(state.activity.id), onSuccess, onError }),
         );
         if (joined.ok) {
           state.joined = true;
-        } else if (joined.failure instanceof NoHubConnectionError) {
+        } else if (joined.error instanceof NoHubConnectionError) {
           // Without a hub the invitations still go out; the chat is joined later from the activity.
           chatMissed = true;
         } else {
-          showMessage(failureMessage(joined.failure));
+          showMessage(failureMessage(joined.error));
           return;
         }
       }
       const ids = getJoinedIds(form.filter_selected_users as { id?: string | number }[]);
       if (ids !== '') {
-        const invited = await attempt(() => ActivityApiServices.inviteMultipleUserToActivity(state.activity.id, ids));
+        const invited = await runRequest(() =>
+          ActivityApiServices.inviteMultipleUserToActivity(state.activity.id, ids),
+        );
         if (!invited.ok) {
-          showMessage(failureMessage(invited.failure));
+          showMessage(failureMessage(invited.error));
           return;
         }
       }
@@ -161,9 +141,9 @@ export function useActivitySubmission({
 
   const create = useCallback(
     async (request: ActivityRequest, form: ActivityForm) => {
-      const created = await outcomeOf((onSuccess, onError) => dispatch(createActivity(request, onSuccess, onError)));
+      const created = await dispatch(createActivity(request));
       if (!created.ok) {
-        showMessage(failureMessage(created.failure));
+        showMessage(failureMessage(created.error));
         return;
       }
       const activity = (created.data ?? {}) as Activity;
@@ -185,18 +165,20 @@ export function useActivitySubmission({
 
   const update = useCallback(
     async (request: ActivityRequest, form: ActivityForm) => {
-      const updated = await outcomeOf((onSuccess, onError) => dispatch(updateActivity(request, onSuccess, onError)));
+      const updated = await dispatch(updateActivity(request));
       if (!updated.ok) {
-        showMessage(failureMessage(updated.failure));
+        showMessage(failureMessage(updated.error));
         return;
       }
       const ids = getJoinedIds(form.filter_selected_users as { id?: string | number }[]);
       // With nobody new to invite there is nothing to send: the update itself went through.
       if (form.filter_attendee_type === INVITED_USERS && ids !== '') {
-        const invited = await attempt(() => ActivityApiServices.inviteMultipleUserToActivity(currentActivity?.id, ids));
+        const invited = await runRequest(() =>
+          ActivityApiServices.inviteMultipleUserToActivity(currentActivity?.id, ids),
+        );
         if (!invited.ok) {
-          showMessage(failureMessage(invited.failure));
-          const message = (invited.failure as { message?: unknown } | null)?.message;
+          showMessage(failureMessage(invited.error));
+          const message = (invited.error as { message?: unknown } | null)?.message;
           if (message === getWords('already_joined')) {
             setFormData({ filter_selected_users: [], filter_attendee_type: ALL });
             openRules();
