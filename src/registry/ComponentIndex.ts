@@ -14,6 +14,7 @@ export {
   ActivityCategorySelectModal,
   ActivityDetail,
   ActivityInviteItem,
+  ActivityInviteUserSelectedModal,
   ActivityInviteUsersSelectModal,
   ActivityRemoveInvitedUsersModal,
   ActivitySuggest,
@@ -55,6 +56,7 @@ export {
   MessageUserListItem,
   SuperLikeRequest,
 } from '../features/chat';
+export {
   MemoryCard,
   MemoryCommentItem,
   MemoryComments,
