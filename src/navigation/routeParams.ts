@@ -23,7 +23,7 @@ type Loose = Record<string, unknown> | undefined;
 type Step<Extra extends object = object> = ({ where?: string; email?: string } & Extra) | undefined;
 
 type UserId = number | string;
-type ProfileParams = { userId?: UserId | null; isMineProfile?: boolean } | undefined;
+type ProfileParams = { userId?: UserId | null; isMineProfile?: boolean; where?: string } | undefined;
 
 /** The params a route is opened with, by route. Functions have no place here (see `useSession`). */
 interface KnownParams {
