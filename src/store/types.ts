@@ -30,6 +30,8 @@ export type AppAction = {
   currentActivity?: Activity;
   /** SET_MEMORY_IMAGE: framing of the photo. */
   memoryImageRotation?: string;
+  /** SET_PLACE_COMMENTS: the place the comments belong to. */
+  placeId?: number | string;
   /** SET_LIKE_MINDED_USERS: read by no slice (the deck is always replaced). */
   isAppend?: boolean;
 };
