@@ -1,3 +1,9 @@
 // The best-place feature as other features see it.
 export { BestPlaceCard, type BestPlaceCardProps } from './components/BestPlaceCard';
 export { ShowAllPlacesScreen } from './screens/ShowAllPlacesScreen';
+export { BestPlaceDetail } from './screens/BestPlaceDetail';
+export { OptionItem } from './components/OptionItem';
+export { PlaceComments } from './components/PlaceComments';
+export { PlaceCommentItem } from './components/PlaceCommentItem';
+export { SeeAllPlaceComments } from './screens/SeeAllPlaceComments';
+export { UpdatePlaceComment } from './screens/UpdatePlaceComment';
