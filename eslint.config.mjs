@@ -1,5 +1,35 @@
+import { readdirSync } from 'node:fs';
+
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettierConfig from 'eslint-config-prettier';
+
+const FEATURES = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Where each part of the app may not reach. The two registries (screens and components) span the
+// features and are the only modules outside a feature that may import one.
+const UI = ['./src/components', './src/features', './src/navigation', './src/app', './src/registry'];
+const boundaryZones = [
+  {
+    target: './src/components',
+    from: ['./src/features', './src/navigation', './src/app', './src/registry', './src/chat', './src/notifications'],
+    message: 'The kit imports only theme, lang, platform, utils, constants, config and the data layer.',
+  },
+  ...['./src/actions', './src/services', './src/store'].map((target) => ({
+    target,
+    from: UI,
+    message: 'The data layer imports no interface code.',
+  })),
+  ...FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: `./src/features/${feature}`,
+      from: `./src/features/${other}`,
+      except: ['./index.ts'],
+      message: `Import the ${other} feature through its index.`,
+    })),
+  ),
+];
 
 export default [
   ...expoConfig,
@@ -19,6 +49,19 @@ export default [
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: boundaryZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/logger.ts', '**/*.test.ts', '**/*.test.tsx'],
+    // Every line goes through the logger, which masks secrets.
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.config.js', 'babel.config.js'],

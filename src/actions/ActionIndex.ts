@@ -1,6 +1,28 @@
-// The index as one object, for callers that write `ActionIndex.login(...)`; it follows whatever the
-// index lists. (A module that re-exports itself as a namespace sends the lint's resolver into
-// endless recursion, hence this separate file.)
-import * as creators from './index';
+// The creators as one object, for callers that write `ActionIndex.login(...)`. Built from the creator
+// modules themselves rather than from `./index`, which re-exports this module (an index that imports
+// itself is an import cycle); a test keeps the two lists equal.
+import * as activity from './activityActions';
+import * as auth from './authActions';
+import * as chat from './chatActions';
+import * as general from './generalActions';
+import * as home from './homeActions';
+import * as likeMinded from './likeMindedActions';
+import * as memories from './memoriesActions';
+import * as notification from './notificationActions';
+import * as payment from './paymentActions';
+import * as place from './placeActions';
+import * as profile from './profileActions';
 
-export const ActionIndex = creators;
+export const ActionIndex = {
+  ...auth,
+  ...general,
+  ...home,
+  ...activity,
+  ...profile,
+  ...likeMinded,
+  ...notification,
+  ...chat,
+  ...memories,
+  ...place,
+  ...payment,
+};

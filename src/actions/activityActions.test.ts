@@ -16,13 +16,13 @@ import {
   shareActivityOnSocialMedia,
   updateActivity,
 } from './activityActions';
-import { TEST_API_URL, listeningApiStub } from './testing/apiStub';
-import { recordedActions, resetRecordingStore } from './testing/recordingStore';
+import { TEST_API_URL, listeningApiStub } from '../../test/apiStub';
+import { recordedActions, resetRecordingStore } from '../../test/recordingStore';
 
 jest.mock('../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
 }));
-jest.mock('../store', () => require('./testing/recordingStore').recordingStoreModule());
+jest.mock('../store', () => require('../../test/recordingStore').recordingStoreModule());
 jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
 const api = listeningApiStub();

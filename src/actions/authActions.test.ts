@@ -25,13 +25,13 @@ import {
   updateUserInfo,
   updateUserName,
 } from './authActions';
-import { listeningApiStub } from './testing/apiStub';
-import { recordedActions, recordedTypes, resetRecordingStore } from './testing/recordingStore';
+import { listeningApiStub } from '../../test/apiStub';
+import { recordedActions, recordedTypes, resetRecordingStore } from '../../test/recordingStore';
 
 jest.mock('../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
 }));
-jest.mock('../store', () => require('./testing/recordingStore').recordingStoreModule());
+jest.mock('../store', () => require('../../test/recordingStore').recordingStoreModule());
 jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
 const { alert } = jest.requireMock('../platform/alert') as { alert: { show: jest.Mock } };

@@ -1,7 +1,7 @@
 import { createAppStore, type AppStore } from '../store';
 import { SET_CONVERSATION, SET_USER_DATA } from '../store/actionTypes';
 import * as chat from './chatActions';
-import { fakeApi } from './fakeApi.testing';
+import { fakeApi } from '../../test/fakeApi';
 
 jest.mock('../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },

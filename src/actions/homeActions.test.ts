@@ -23,13 +23,13 @@ import {
   searchUser,
   updateUserLocation,
 } from './homeActions';
-import { listeningApiStub } from './testing/apiStub';
-import { recordedActions, recordedTypes, resetRecordingStore } from './testing/recordingStore';
+import { listeningApiStub } from '../../test/apiStub';
+import { recordedActions, recordedTypes, resetRecordingStore } from '../../test/recordingStore';
 
 jest.mock('../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
 }));
-jest.mock('../store', () => require('./testing/recordingStore').recordingStoreModule());
+jest.mock('../store', () => require('../../test/recordingStore').recordingStoreModule());
 jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
 const api = listeningApiStub();

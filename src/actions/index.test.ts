@@ -8,6 +8,11 @@ import * as payment from './paymentActions';
 
 jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
+test('ActionIndex holds exactly the exports of the index', () => {
+  const { ActionIndex: _self, ...all } = Index;
+  expect(Object.keys(ActionIndex).sort()).toEqual(Object.keys(all).sort());
+});
+
 test.each(Object.entries({ auth, general, home, activity, payment }))(
   'every export of the %s creators is reachable, by name and through ActionIndex',
   (_module, exports) => {

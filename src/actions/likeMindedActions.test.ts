@@ -1,5 +1,5 @@
 import { createAppStore, type AppStore } from '../store';
-import { fakeApi, refusal } from './fakeApi.testing';
+import { fakeApi, refusal } from '../../test/fakeApi';
 import * as likeMinded from './likeMindedActions';
 
 jest.mock('../config/Config', () => ({

@@ -1,6 +1,6 @@
 import { createAppStore, type AppStore } from '../store';
 import { SET_MEMORIES, SET_MY_MEMORIES } from '../store/actionTypes';
-import { fakeApi, refusal } from './fakeApi.testing';
+import { fakeApi, refusal } from '../../test/fakeApi';
 import * as memories from './memoriesActions';
 
 jest.mock('../config/Config', () => ({

@@ -1,5 +1,5 @@
 import { createAppStore, type AppStore } from '../store';
-import { fakeApi } from './fakeApi.testing';
+import { fakeApi } from '../../test/fakeApi';
 import * as notifications from './notificationActions';
 
 jest.mock('../config/Config', () => ({

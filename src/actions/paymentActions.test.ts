@@ -1,13 +1,13 @@
 import { store } from '../store';
 import { CLEAR_ALL_AUTH_REDUCER, SET_CURRENCIES, SET_USER_DATA } from '../store/actionTypes';
 import { getCurrency, setUserCurrency } from './paymentActions';
-import { listeningApiStub } from './testing/apiStub';
-import { recordedActions, recordedTypes, resetRecordingStore } from './testing/recordingStore';
+import { listeningApiStub } from '../../test/apiStub';
+import { recordedActions, recordedTypes, resetRecordingStore } from '../../test/recordingStore';
 
 jest.mock('../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
 }));
-jest.mock('../store', () => require('./testing/recordingStore').recordingStoreModule());
+jest.mock('../store', () => require('../../test/recordingStore').recordingStoreModule());
 jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
 const api = listeningApiStub();

@@ -1,6 +1,6 @@
 import { createAppStore, type AppStore } from '../store';
 import { SET_ALL_PLACES, SET_TOP_PLACES } from '../store/actionTypes';
-import { fakeApi, refusal } from './fakeApi.testing';
+import { fakeApi, refusal } from '../../test/fakeApi';
 import * as places from './placeActions';
 
 jest.mock('../config/Config', () => ({

@@ -2,7 +2,7 @@ import { settings } from '../config/settings';
 import { createAppStore, type AppStore } from '../store';
 import { SET_USER_DATA } from '../store/actionTypes';
 import { BODY_NOT_LOGGED } from '../utils/logger';
-import { fakeApi, refusal } from './fakeApi.testing';
+import { fakeApi, refusal } from '../../test/fakeApi';
 import * as profile from './profileActions';
 
 jest.mock('../config/Config', () => ({

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Dimensions, LogBox, Platform } from 'react-native';
 
 import { SignalRProvider } from '../chat/SignalRProvider';
-import { ThereIsNewUpdate } from '../components/notices';
+import { ThereIsNewUpdate } from './notices';
 import { settings } from '../config/settings';
 import { Routes } from '../navigation/Routes';
 import { getCountryCode, getInstalledVersion } from '../platform/deviceInfo';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AppUpdate } from '../components/notices';
+import { AppUpdate } from './notices';
 import { UPDATING, type UpdateFallbackProps } from '../platform/updates';
 import { Splash } from './Splash';
 

@@ -9,6 +9,7 @@
  */
 import { Constant } from '../constants/Constant';
 import type { ChatType } from '../constants/types';
+import { logger } from '../utils/logger';
 
 export type { ChatType } from '../constants/types';
 
@@ -297,7 +298,7 @@ export async function invokeRoomDeleted(
     if (!connection) throw new Error(CONNECTION_NOT_AVAILABLE);
     return await invokeHub(connection, HubMethod.RoomDeleted, hubArgs.roomDeleted(activityId));
   } catch (error) {
-    console.warn('RoomDeleted ile oda silinemedi:', error instanceof Error ? error.message : String(error));
+    logger.warn('RoomDeleted ile oda silinemedi:', error instanceof Error ? error.message : String(error));
     throw error;
   }
 }

@@ -1,4 +1,5 @@
 import { toRoomId, type HubInvoker } from './hubContract';
+import { logger } from '../utils/logger';
 
 export interface RoomCallNames {
   /** Warned when the request names no room. */
@@ -37,11 +38,11 @@ export async function roomCall(
 ): Promise<void> {
   // 0 names no room, like an empty id.
   if (!roomId || toRoomId(roomId) === null) {
-    console.warn(names.missingRoom);
+    logger.warn(names.missingRoom);
     return;
   }
   if (!connection) {
-    console.warn('No active SignalR connection');
+    logger.warn('No active SignalR connection');
     onError(new NoHubConnectionError());
     return;
   }
@@ -49,10 +50,10 @@ export async function roomCall(
   try {
     result = await invoke(connection, roomId);
   } catch (error) {
-    console.warn(`${names.label} - error`, error instanceof Error ? error.message : String(error));
+    logger.warn(`${names.label} - error`, error instanceof Error ? error.message : String(error));
     onError(error);
     return;
   }
-  console.log(`${names.label} - response`, result);
+  logger.log(`${names.label} - response`, result);
   onSuccess(result);
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from './Button';
 import { CircularButton } from './CircularButton';
-import { setTestLanguage } from './setTestLanguage';
+import { setTestLanguage } from '../../test/setTestLanguage';
 
 beforeEach(() => setTestLanguage('en'));
 

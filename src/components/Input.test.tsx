@@ -4,7 +4,7 @@ import { CustomCheckBox } from './CustomCheckBox';
 import { Input } from './Input';
 import { LanguageItem } from './LanguageItem';
 import { TabButton } from './TabButton';
-import { setTestLanguage } from './setTestLanguage';
+import { setTestLanguage } from '../../test/setTestLanguage';
 
 beforeEach(() => setTestLanguage('en'));
 

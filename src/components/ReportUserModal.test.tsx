@@ -6,7 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { store } from '../store';
 import { ReportCommentModal } from './ReportCommentModal';
 import { ReportUserModal } from './ReportUserModal';
-import { setTestLanguage } from './setTestLanguage';
+import { setTestLanguage } from '../../test/setTestLanguage';
 
 jest.mock('../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'test-key', statusCode: { UNAUTHORIZED: 401 } },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SearchInput } from './SearchInput';
-import { setTestLanguage } from './setTestLanguage';
+import { setTestLanguage } from '../../test/setTestLanguage';
 
 beforeEach(() => setTestLanguage('en'));
 

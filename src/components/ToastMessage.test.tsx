@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { setTestLanguage } from './setTestLanguage';
+import { setTestLanguage } from '../../test/setTestLanguage';
 import { ToastMessage, type ToastHandle } from './ToastMessage';
 
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { OptionsModal } from './OptionsModal';
 import { ProcessHasRejectModal } from './ProcessHasRejectModal';
 import { SelectableItemsModal } from './SelectableItemsModal';
 import { WarningModal } from './WarningModal';
-import { setTestLanguage } from './setTestLanguage';
+import { setTestLanguage } from '../../test/setTestLanguage';
 
 beforeEach(() => setTestLanguage('en'));
 

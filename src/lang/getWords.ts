@@ -1,4 +1,5 @@
 import { store } from '../store';
+import { AppTexts, type AppTextKey } from './texts';
 import { WordTable, type Language, type WordKey } from './WordTable';
 
 /** Returned for every failed lookup, so a missing text shows up on screen instead of a blank. */
@@ -33,4 +34,12 @@ export function getWords(key?: string | null): string {
   if (!hasOwn(texts, key)) return WRONG_WORD;
   const text: unknown = texts[key as WordKey];
   return typeof text === 'string' && text !== '' ? text : WRONG_WORD;
+}
+
+/**
+ * One of the app's own texts (those the word table does not hold) in the current language, with the
+ * same language rule as `getWords`: Turkish when the app is in Turkish, English otherwise.
+ */
+export function getText(key: AppTextKey): string {
+  return currentLanguage() === 'tr' ? AppTexts.tr[key] : AppTexts.en[key];
 }

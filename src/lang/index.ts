@@ -1,2 +1,3 @@
-export { getWords } from './getWords';
+export { getText, getWords } from './getWords';
+export type { AppTextKey } from './texts';
 export type { WordKey } from './WordTable';

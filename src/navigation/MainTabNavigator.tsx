@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CreateMenu } from '../components/CreateMenu';
+import { CreateMenu } from './CreateMenu';
 import { analytics } from '../platform/analytics';
 import { useAppSelector } from '../store';
 import { logger } from '../utils/logger';

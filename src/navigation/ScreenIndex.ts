@@ -1,30 +1,27 @@
 import type { ComponentType } from 'react';
 
-import { IOSClosedScreen } from '../components/notices';
+import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
-import { ActivityFeedScreen } from '../screens/activity/ActivityFeedScreen';
-import { ExploreScreen } from '../screens/home/ExploreScreen';
-import { Home } from '../screens/home/Home';
-import { BadgesScreen } from '../screens/strovel/BadgesScreen';
-import { StrovelInfoScreen } from '../screens/strovel/StrovelInfoScreen';
-import { Login } from '../screens/auth/Login';
-import { MailVerification } from '../screens/auth/mailVerification/MailVerification';
-import { Onboarding } from '../screens/auth/Onboarding';
-import { SignUp } from '../screens/auth/SignUp';
-import { ProfileUpdateLiveIn } from '../screens/profileEdit/ProfileUpdateLiveIn';
-import { ProfileUpdateTextFieldScreen } from '../screens/profileEdit/ProfileUpdateTextFieldScreen';
-import { AboutMe } from '../screens/setup/aboutMe/AboutMe';
-import { BirthDate } from '../screens/setup/birthDate/BirthDate';
-import { CurrentOccupation } from '../screens/setup/currentOccupation/CurrentOccupation';
-import { Expectations } from '../screens/setup/expectations/Expectations';
-import { FullName } from '../screens/setup/fullName/FullName';
-import { Gender } from '../screens/setup/gender/Gender';
-import { Interests } from '../screens/setup/interests/Interests';
-import { LanguagesSpoken } from '../screens/setup/languagesSpoken/LanguagesSpoken';
-import { Movies } from '../screens/setup/movies/Movies';
-import { ProfileImage } from '../screens/setup/photos/ProfileImage';
-import { ProfilePhotosUpdateScreen } from '../screens/setup/photos/ProfilePhotosUpdateScreen';
-import { Username } from '../screens/setup/username/Username';
+import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
+import { ExploreScreen, Home } from '../features/home';
+import { BestPlaceDetail, SeeAllPlaceComments, ShowAllPlacesScreen, UpdatePlaceComment } from '../features/places';
+import { ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
+import {
+  AboutMe,
+  BirthDate,
+  CurrentOccupation,
+  Expectations,
+  FullName,
+  Gender,
+  Interests,
+  LanguagesSpoken,
+  Movies,
+  ProfileImage,
+  ProfilePhotosUpdateScreen,
+  Username,
+} from '../features/setup';
+import { BadgesScreen, StrovelInfoScreen } from '../features/strovel';
+import { ShowAllActivitiesRoute } from './composedScreens';
 import { placeholder } from './Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -60,7 +57,12 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   Badges: BadgesScreen,
   IOSClosedScreen,
   WebViewScreen,
-  ShowAllActivities: ActivityFeedScreen,
+  ShowAllActivities: ShowAllActivitiesRoute,
+  // Best places
+  ShowAllPlaces: ShowAllPlacesScreen,
+  BestPlaceDetail,
+  SeeAllPlaceComments,
+  UpdatePlaceComment,
 };
 
 function registry(): Readonly<Record<ScreenName, ScreenComponent>> {

@@ -9,6 +9,7 @@ import {
 import { push as defaultPush, type PushMessage, type PushService } from '../platform/push';
 import { goToScreen, NotificationType } from './goToScreen';
 import { isRecord, parseJsonRecord } from './notificationPayload';
+import { logger } from '../utils/logger';
 
 /** The Android channel of the app's own notifications; the entry recognises taps by it. */
 export const NOTIFICATION_CHANNEL_ID = 'kestova_channel';
@@ -82,7 +83,7 @@ export class BaseNotification {
 
     localNotifications
       .createChannel({ id: NOTIFICATION_CHANNEL_ID, name: NOTIFICATION_CHANNEL_NAME })
-      .catch((error: unknown) => console.warn('Notification channel not created:', String(error)));
+      .catch((error: unknown) => logger.warn('Notification channel not created:', String(error)));
 
     this.foregroundListener = push.onMessage((message) => void this._scheduleNotification(message));
 
@@ -116,7 +117,7 @@ export class BaseNotification {
         data: message.data ?? {},
       });
     } catch (error) {
-      console.warn('Foreground notification not shown:', error instanceof Error ? error.message : String(error));
+      logger.warn('Foreground notification not shown:', error instanceof Error ? error.message : String(error));
     }
   }
 

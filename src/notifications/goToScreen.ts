@@ -12,6 +12,7 @@ import { TabActions } from '@react-navigation/native';
 import { isReadyRef, navigate, navigationRef } from '../navigation/NavigationService';
 import { store } from '../store';
 import { isRecord, readRoutingPayload, toNotificationId, type PayloadRecord } from './notificationPayload';
+import { logger } from '../utils/logger';
 
 export const NotificationType = {
   ActivityLeave: 'activity_leave',
@@ -175,7 +176,7 @@ export async function goToScreen(message: unknown, isPush = true): Promise<void>
     }
     openRoute(route);
   } catch (error) {
-    console.warn('Notification routing failed:', error instanceof Error ? error.message : String(error));
+    logger.warn('Notification routing failed:', error instanceof Error ? error.message : String(error));
   }
 }
 

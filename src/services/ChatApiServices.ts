@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 import type { ChatMessage, ChatRoom } from '../store/types';
-import { loggedBody, maskSecrets } from '../utils/logger';
+import { loggedBody, maskSecrets, logger } from '../utils/logger';
 import { get, LOG_ERROR, LOG_PARAMS, LOG_RESPONSE, post } from './http';
 import { pathId } from './pathIds';
 
@@ -15,7 +15,7 @@ export class NotSignedInError extends Error {
 }
 
 function log(value: unknown, label: string, address: string): void {
-  console.log(value, label, maskSecrets(address));
+  logger.log(value, label, maskSecrets(address));
 }
 
 /**

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { Config } from '../config/Config';
 import { store } from '../store';
-import { loggedBody, maskSecrets } from '../utils/logger';
+import { loggedBody, maskSecrets, logger } from '../utils/logger';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -121,7 +121,7 @@ export class RequestTimeoutError extends Error {
 }
 
 function log(value: unknown, label: string, path: string): void {
-  console.log(value, label, maskSecrets(path));
+  logger.log(value, label, maskSecrets(path));
 }
 
 async function send<T>(

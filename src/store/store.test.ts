@@ -1,6 +1,6 @@
 import * as types from './actionTypes';
 import { createAppStore, store } from './index';
-import { sliceAfter } from './sliceAfter';
+import { sliceAfter } from '../../test/sliceAfter';
 
 const SLICE_KEYS = [
   'auth',

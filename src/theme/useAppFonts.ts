@@ -5,6 +5,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { HNB, HNM, PR } from './fonts';
+import { logger } from '../utils/logger';
 
 // Only the three faces the app draws with; importing the package root would bundle all eighteen.
 const faces = {
@@ -21,7 +22,7 @@ const faces = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(faces);
   useEffect(() => {
-    if (error) console.warn('Fonts could not be loaded: ', error);
+    if (error) logger.warn('Fonts could not be loaded: ', error);
   }, [error]);
   return loaded || error != null;
 }

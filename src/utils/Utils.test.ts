@@ -359,7 +359,10 @@ describe('calculateLikeMindedExpiredDate', () => {
     const onTick = jest.fn();
     expect(calculateLikeMindedExpiredDate(date, onTick, () => 'en')).toBeUndefined();
     expect(jest.getTimerCount()).toBe(0);
-    expect(log).toHaveBeenCalledWith('calculateLikeMindedExpiredDate Error: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith(
+      'calculateLikeMindedExpiredDate Error: ',
+      expect.objectContaining({ message: expect.any(String) }),
+    );
     log.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { Linking, Text } from 'react-native';
 
 import { Constant } from '../constants/Constant';
 import { store } from '../store';
+import { logger } from './logger';
 
 dayjs.extend(utc);
 
@@ -89,7 +90,7 @@ export function linkTargetOf(word: string): string {
 function openHttpLink(url: string): void {
   // Addresses come from other users' messages: nothing but a web link reaches the system opener.
   if (!HTTP_LINK.test(url)) return;
-  Linking.openURL(url).catch((error: unknown) => console.log('openURL Error: ', error));
+  Linking.openURL(url).catch((error: unknown) => logger.log('openURL Error: ', error));
 }
 
 const linkStyle = { color: 'blue', textDecorationLine: 'underline' } as const;
@@ -213,7 +214,7 @@ export function calculateLikeMindedExpiredDate(
     const stop = () => clearInterval(id);
     return stop;
   } catch (error) {
-    console.log('calculateLikeMindedExpiredDate Error: ', error);
+    logger.log('calculateLikeMindedExpiredDate Error: ', error);
     return undefined;
   }
 }

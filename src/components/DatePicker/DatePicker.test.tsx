@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { store } from '../../store';
-import { setTestLanguage } from '../setTestLanguage';
+import { setTestLanguage } from '../../../test/setTestLanguage';
 import { formatCalendarDate, initialCalendarDate, parseCalendarDate } from './calendarDate';
 import { DatePicker } from './index';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { PlatformWebViewProps } from '../../platform/webView/types';
-import { setTestLanguage } from '../setTestLanguage';
+import { setTestLanguage } from '../../../test/setTestLanguage';
 import { isAppPageUrl, originOf } from './appPageUrl';
 import { WebViewScreen, shouldLoadInside } from './index';
 

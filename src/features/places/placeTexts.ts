@@ -1,11 +1,4 @@
-import { en, tr, type PlacesTextKey } from '../../lang/texts/places';
-import { store } from '../../store';
 import type { PlaceTitle } from '../../services/placeRecords';
-
-/** A text of the place screens' own table in the current language, read at each call like getWords. */
-export function placesText(key: PlacesTextKey): string {
-  return store.getState().general.deviceLanguage === 'tr' ? tr[key] : en[key];
-}
 
 type Titled = Pick<PlaceTitle, 'title_tr' | 'title_en'>;
 

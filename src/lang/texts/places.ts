@@ -1,34 +1,35 @@
-/** The best-place screens' own texts, which the word table lacks (failures, retries, spoken labels). */
-export const en = {
-  listFailed: 'The places could not be loaded.',
-  placeFailed: 'This place could not be loaded.',
-  detailsFailed: "The place's details could not be loaded.",
-  retry: 'Retry',
-  goBack: 'Go back',
-  favourite: 'Favourite',
-  moreFamousThings: 'All famous things',
-  commentMenu: 'Comment options',
-  send: 'Send',
-  favouredBy: 'Profile of a user who likes this place',
-  info: 'What are best places?',
-  showAll: 'Show all places',
-  noPhoto: 'No photo',
-} as const;
+import { defineTexts } from './defineTexts';
 
-export type PlacesTextKey = keyof typeof en;
-
-export const tr: Record<PlacesTextKey, string> = {
-  listFailed: 'Mekanlar yüklenemedi.',
-  placeFailed: 'Bu mekan yüklenemedi.',
-  detailsFailed: 'Mekanın ayrıntıları yüklenemedi.',
-  retry: 'Tekrar dene',
-  goBack: 'Geri dön',
-  favourite: 'Favori',
-  moreFamousThings: 'Tüm meşhur şeyler',
-  commentMenu: 'Yorum seçenekleri',
-  send: 'Gönder',
-  favouredBy: 'Bu mekanı beğenen bir kullanıcının profili',
-  info: 'En iyi mekanlar nedir?',
-  showAll: 'Tüm mekanları göster',
-  noPhoto: 'Fotoğraf yok',
-};
+// The best-place screens' own texts: failures, retries and names for screen readers.
+export const placesTexts = defineTexts({
+  en: {
+    places_listFailed: 'The places could not be loaded.',
+    places_placeFailed: 'This place could not be loaded.',
+    places_detailsFailed: "The place's details could not be loaded.",
+    places_retry: 'Retry',
+    places_goBack: 'Go back',
+    places_favourite: 'Favourite',
+    places_moreFamousThings: 'All famous things',
+    places_commentMenu: 'Comment options',
+    places_send: 'Send',
+    places_favouredBy: 'Profile of a user who likes this place',
+    places_info: 'What are best places?',
+    places_showAll: 'Show all places',
+    places_noPhoto: 'No photo',
+  },
+  tr: {
+    places_listFailed: 'Mekanlar yüklenemedi.',
+    places_placeFailed: 'Bu mekan yüklenemedi.',
+    places_detailsFailed: 'Mekanın ayrıntıları yüklenemedi.',
+    places_retry: 'Tekrar dene',
+    places_goBack: 'Geri dön',
+    places_favourite: 'Favori',
+    places_moreFamousThings: 'Tüm meşhur şeyler',
+    places_commentMenu: 'Yorum seçenekleri',
+    places_send: 'Gönder',
+    places_favouredBy: 'Bu mekanı beğenen bir kullanıcının profili',
+    places_info: 'En iyi mekanlar nedir?',
+    places_showAll: 'Tüm mekanları göster',
+    places_noPhoto: 'Fotoğraf yok',
+  },
+});

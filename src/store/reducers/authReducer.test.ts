@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { sliceAfter } from '../sliceAfter';
+import { sliceAfter } from '../../../test/sliceAfter';
 
 const user = { id: 7, username: 'deniz', token: 'tok', ghost_mode: 0 };
 

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { sliceAfter } from '../sliceAfter';
+import { sliceAfter } from '../../../test/sliceAfter';
 
 const msg = (timeStamp: number, data: string, sender = 1) => ({ timeStamp, data, dataType: 'text', sender });
 

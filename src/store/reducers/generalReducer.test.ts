@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import { createAppStore } from '../index';
-import { sliceAfter } from '../sliceAfter';
+import { sliceAfter } from '../../../test/sliceAfter';
 
 jest.mock('../../platform/deviceInfo', () => ({ getCountryCode: jest.fn(() => 'TR') }));
 const mockCountry: jest.Mock<string, []> = jest.requireMock('../../platform/deviceInfo').getCountryCode;

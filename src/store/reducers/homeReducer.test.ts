@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import { createAppStore } from '../index';
-import { sliceAfter } from '../sliceAfter';
+import { sliceAfter } from '../../../test/sliceAfter';
 
 const filler = { isEmptyCard: true };
 const m = (id: number) => ({ id, title: `memory ${id}` });

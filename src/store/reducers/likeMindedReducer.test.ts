@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { sliceAfter } from '../sliceAfter';
+import { sliceAfter } from '../../../test/sliceAfter';
 
 describe('likeMinded slice', () => {
   test('the deck is replaced even when the action asks to append', () => {

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { sliceAfter } from '../sliceAfter';
+import { sliceAfter } from '../../../test/sliceAfter';
 
 describe('location slice', () => {
   test('starts with an unknown position and no meeting point', () => {

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { sliceAfter } from '../sliceAfter';
+import { sliceAfter } from '../../../test/sliceAfter';
 
 const filler = { isEmptyCard: true };
 const m = (id: number) => ({ id, title: `memory ${id}` });

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { sliceAfter } from '../sliceAfter';
+import { sliceAfter } from '../../../test/sliceAfter';
 
 const p = (id: number) => ({ id, name: `place ${id}` });
 

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { ExperiencesModal } from '../../../components/ExperiencesModal';
 import { Image } from '../../../components/Image';
+import { getText } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import type { PlaceRecord } from '../../../services/placeRecords';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { BLACK, CREAM_COLOR, GRAY, HNB, PR, WHITE, WHITISH } from '../../../theme';
 import { toggleFavourite } from '../favourites';
-import { localizedTitle, placesText, titlesLine } from '../placeTexts';
+import { localizedTitle, titlesLine } from '../placeTexts';
 import { FavouriteIcon, NotFavouriteIcon } from './placeIcons';
 
 /** The filler cell that keeps a two-column grid even. */
@@ -93,7 +94,7 @@ export const BestPlaceCard = memo(function BestPlaceCard({
           testID={`${testID}.favourite`}
           accessibilityRole="checkbox"
           aria-checked={place.is_favorite}
-          accessibilityLabel={`${placesText('favourite')}, ${place.name}`}
+          accessibilityLabel={`${getText('places_favourite')}, ${place.name}`}
           onPress={() => dispatch(toggleFavourite(place, { onSuccess: reFetchData }))}
           hitSlop={6}
           // 10 in from the photo's edge, which an odd index insets by 5.
@@ -113,7 +114,7 @@ export const BestPlaceCard = memo(function BestPlaceCard({
             <Pressable
               testID={`${testID}.more`}
               accessibilityRole="button"
-              accessibilityLabel={`+${tags.length - 1}, ${placesText('moreFamousThings')}`}
+              accessibilityLabel={`+${tags.length - 1}, ${getText('places_moreFamousThings')}`}
               onPress={() => setShowFamousThings(true)}
               style={styles.chip}
             >

@@ -2,9 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Image } from '../../../components/Image';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { GRAY, PR, TURQUOISE, WHITISH, BLACK } from '../../../theme';
-import { placesText } from '../placeTexts';
 import { SendIcon } from './placeIcons';
 
 export type CommentInputBarProps = {
@@ -18,7 +17,7 @@ export function CommentInputBar({ avatar, onSend }: CommentInputBarProps) {
   const [text, setText] = useState('');
   const inputRef = useRef<TextInput>(null);
   const hint = getWords('write_comment');
-  const send = placesText('send');
+  const send = getText('places_send');
   return (
     <View style={styles.bar} testID="places.commentBar">
       <View style={styles.avatar}>

@@ -7,13 +7,12 @@ import { Image } from '../../../components/Image';
 import { ProcessHasDoneModal } from '../../../components/ProcessHasDoneModal';
 import { ReportCommentModal } from '../../../components/ReportCommentModal';
 import { WarningModal } from '../../../components/WarningModal';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import type { PlaceCommentRecord } from '../../../services/placeRecords';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { BLACK, BLUE, GRAY, HNB, HNM, LIGHT_GRAY, PR, PRIMARY, WHITISH } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
-import { placesText } from '../placeTexts';
 import { DotsIcon } from './placeIcons';
 
 export const REPORT_DONE_MS = 3000;
@@ -144,7 +143,7 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
               testID={`${testID}.menu`}
               accessible
               accessibilityRole="button"
-              accessibilityLabel={placesText('commentMenu')}
+              accessibilityLabel={getText('places_commentMenu')}
             >
               <DotsIcon />
             </View>

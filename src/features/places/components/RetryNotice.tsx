@@ -1,12 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getText, type AppTextKey } from '../../../lang';
 import { BLACK, HNM, PR, TURQUOISE } from '../../../theme';
-import type { PlacesTextKey } from '../../../lang/texts/places';
-import { placesText } from '../placeTexts';
 
 export type RetryNoticeProps = {
-  message: PlacesTextKey;
+  message: AppTextKey;
   onRetry: () => void;
   /** A way out for screens whose header is not shown yet. */
   onBack?: () => void;
@@ -15,12 +14,12 @@ export type RetryNoticeProps = {
 
 /** What a place screen shows where a request failed: the failure and a retry (and a way back). */
 export function RetryNotice({ message, onRetry, onBack, testID = 'places.retry' }: RetryNoticeProps) {
-  const retry = placesText('retry');
-  const back = placesText('goBack');
+  const retry = getText('places_retry');
+  const back = getText('places_goBack');
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.message} accessibilityRole="alert">
-        {placesText(message)}
+        {getText(message)}
       </Text>
       <View style={styles.buttons}>
         {onBack ? (

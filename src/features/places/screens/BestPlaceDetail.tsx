@@ -5,7 +5,7 @@ import { getPlaceDetails } from '../../../actions';
 import { Header } from '../../../components/Header';
 import { Image } from '../../../components/Image';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import type { PlaceRecord } from '../../../services/placeRecords';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { BLACK, BLUE, CREAM_COLOR, GRAY, HNB, PR, TURQUOISE, WHITE, WHITISH } from '../../../theme';
@@ -15,7 +15,7 @@ import { PlaceComments } from '../components/PlaceComments';
 import { FavouriteIcon, LocationIcon, NotFavouriteIcon, PhoneIcon } from '../components/placeIcons';
 import { RetryNotice } from '../components/RetryNotice';
 import { toggleFavourite } from '../favourites';
-import { localizedTitle, placesText, titlesLine } from '../placeTexts';
+import { localizedTitle, titlesLine } from '../placeTexts';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 export type BestPlaceDetailProps = {
@@ -97,7 +97,7 @@ export function BestPlaceDetail({ navigation, route }: BestPlaceDetailProps) {
         {status === 'failed' ? (
           <RetryNotice
             testID="places.detail.retry"
-            message="placeFailed"
+            message="places_placeFailed"
             onRetry={retry}
             onBack={() => navigation.goBack()}
           />
@@ -132,7 +132,7 @@ export function BestPlaceDetail({ navigation, route }: BestPlaceDetailProps) {
             testID="places.detail.favourite"
             accessibilityRole="checkbox"
             aria-checked={place.is_favorite}
-            accessibilityLabel={`${placesText('favourite')}, ${place.name}`}
+            accessibilityLabel={`${getText('places_favourite')}, ${place.name}`}
             onPress={onFavourite}
             hitSlop={8}
           >
@@ -174,7 +174,7 @@ export function BestPlaceDetail({ navigation, route }: BestPlaceDetailProps) {
                     key={fan.id}
                     testID={`places.detail.fan.${fan.id}`}
                     accessibilityRole="button"
-                    accessibilityLabel={placesText('favouredBy')}
+                    accessibilityLabel={getText('places_favouredBy')}
                     onPress={() => navigation.navigate('Profilex', { userId: fan.id })}
                   >
                     {avatar}

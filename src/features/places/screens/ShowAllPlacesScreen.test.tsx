@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { listeningApiStub } from '../../../actions/testing/apiStub';
-import { setTestLanguage } from '../../../components/setTestLanguage';
+import { listeningApiStub } from '../../../../test/apiStub';
+import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { store } from '../../../store';
 import { CLEAR_ALL_PLACE_REDUCER, SET_ALL_PLACES, SET_TOP_PLACES } from '../../../store/actionTypes';
 import { BAR, CAFE, HISTORY, MUSIC, placeOf } from '../testing/placeFixtures';

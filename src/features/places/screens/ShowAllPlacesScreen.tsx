@@ -84,7 +84,7 @@ export function ShowAllPlacesScreen() {
     failure === null ? (
       <View style={styles.footer} />
     ) : (
-      <RetryNotice testID="places.browser.retry" message="listFailed" onRetry={browser.retry} />
+      <RetryNotice testID="places.browser.retry" message="places_listFailed" onRetry={browser.retry} />
     );
 
   return (

@@ -3,8 +3,8 @@ import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { listeningApiStub } from '../../../actions/testing/apiStub';
-import { setTestLanguage } from '../../../components/setTestLanguage';
+import { listeningApiStub } from '../../../../test/apiStub';
+import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { store } from '../../../store';
 import { CLEAR_ALL_PLACE_REDUCER, SET_PLACE_COMMENTS, SET_USER_DATA } from '../../../store/actionTypes';
 import { placeOf } from '../testing/placeFixtures';

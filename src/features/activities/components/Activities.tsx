@@ -1,0 +1,146 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { NavigationContext, useScrollToTop } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { refetchAllData } from '../../../actions';
+import { loadActivityFeedPage } from '../loadActivityFeedPage';
+import { useActivityFeed, type FeedLoaders } from '../hooks/useActivityFeed';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import type { Activity } from '../../../store/types';
+import { TURQUOISE } from '../../../theme';
+import { SkeletonLoader } from '../../../components/SkeletonLoader';
+import { ActivityCard } from './ActivityCard';
+import { ActivityListEmpty } from './ActivityListEmpty';
+import { ActivityListFooter } from './ActivityListFooter';
+import { ActivityListHeader } from './ActivityListHeader';
+
+type Cell = Activity | { skeleton: number };
+
+const SKELETONS: Cell[] = Array.from({ length: 10 }, (_, index) => ({ skeleton: index }));
+
+function keyOf(item: Cell, index: number): string {
+  if ('skeleton' in item) return `skeleton-${item.skeleton}`;
+  if (item.isEmptyCard) return 'isEmptyCard';
+  return `${item.scheduler?.title ?? ''}-${item.id ?? index}`;
+}
+
+/** Lets the tab button scroll the grid back to the top; only inside a navigator. */
+function ScrollToTopOnTabPress({ listRef }: { listRef: React.RefObject<FlashListRef<Cell> | null> }) {
+  useScrollToTop(listRef as never);
+  return null;
+}
+
+function useFeedLoaders(): FeedLoaders {
+  const dispatch = useAppDispatch();
+  return useMemo<FeedLoaders>(
+    () => ({
+      loadPage: (page, count, append, isCurrent, beforeStore) =>
+        dispatch(loadActivityFeedPage(page, count, append, isCurrent, beforeStore)),
+      refreshAll: () =>
+        new Promise((resolve) => {
+          void dispatch(
+            refetchAllData(
+              (list: unknown, pagesTotal: unknown) => {
+                const total = Number(pagesTotal);
+                resolve({
+                  kind: 'loaded',
+                  list: Array.isArray(list) ? (list as Activity[]) : [],
+                  pagesTotal: Number.isFinite(total) ? total : undefined,
+                });
+              },
+              (failure: unknown) => resolve({ kind: 'failed', failure }),
+            ),
+          );
+        }),
+    }),
+    [dispatch],
+  );
+}
+
+/**
+ * The activity feed: a two-column grid of cards over the `home` slice's list. `nearbyStrip` is drawn
+ * at the top of the list header (the screen that shows the feed passes Home's people-nearby strip).
+ */
+export function Activities({ nearbyStrip }: { nearbyStrip?: ReactElement | null } = {}) {
+  const activities = useAppSelector((state) => state.home.activities);
+  const category = useAppSelector((state) => state.activity.selectedActivityCategory);
+  const search = useAppSelector((state) => state.activity.activitySearchTerm);
+  const day = useAppSelector((state) => state.activity.activityListFilterType);
+  const byLocation = useAppSelector((state) => state.activity.sortActivityByLocation);
+  const loaders = useFeedLoaders();
+  const feed = useActivityFeed(activities, loaders);
+  const listRef = useRef<FlashListRef<Cell>>(null);
+  const inNavigator = useContext(NavigationContext) !== undefined;
+
+  // The first run only marks the watch as started: the first page comes from the Home reload.
+  const watchStarted = useRef(false);
+  const { reload } = feed;
+  useEffect(() => {
+    if (!watchStarted.current) {
+      watchStarted.current = true;
+      return;
+    }
+    reload();
+  }, [category, search, day, byLocation, reload]);
+
+  const reloadFailed = feed.failure === 'reload';
+  const data: Cell[] = feed.showSkeletons ? SKELETONS : reloadFailed ? [] : activities;
+
+  const renderItem = useCallback(({ item, index }: { item: Cell; index: number }) => {
+    if ('skeleton' in item) {
+      return (
+        <View style={index % 2 === 0 ? styles.leftSkeleton : styles.rightSkeleton}>
+          <SkeletonLoader testID="activity.skeleton" height={270} borderRadius={10} />
+        </View>
+      );
+    }
+    // Keyed by the item: a recycled cell must not carry one activity's open sheet or notice to another.
+    return <ActivityCard key={keyOf(item, index)} data={item} index={index + 1} />;
+  }, []);
+
+  return (
+    <>
+      {inNavigator ? <ScrollToTopOnTabPress listRef={listRef} /> : null}
+      <FlashList<Cell>
+        ref={listRef}
+        testID="activity.grid"
+        data={data}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={<ActivityListHeader nearbyStrip={nearbyStrip} />}
+        ListFooterComponent={
+          <ActivityListFooter
+            isPaginationLoading={feed.isPaginationLoading}
+            failed={feed.failure === 'page' || feed.failure === 'refresh'}
+            onRetry={feed.retry}
+          />
+        }
+        ListEmptyComponent={
+          feed.showSkeletons ? null : <ActivityListEmpty failed={reloadFailed} onRetry={feed.retry} />
+        }
+        onEndReached={feed.onEndReached}
+        onEndReachedThreshold={0.5}
+        onScrollBeginDrag={feed.onScrollBeginDrag}
+        // Browsers report no drag start: there a scroll the user makes opens the gate instead.
+        onScroll={Platform.OS === 'web' ? feed.onScrollBeginDrag : undefined}
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.refreshing}
+            onRefresh={feed.onRefresh}
+            tintColor={TURQUOISE}
+            colors={[TURQUOISE]}
+          />
+        }
+        contentContainerStyle={styles.content}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 10 },
+  leftSkeleton: { marginRight: 10, marginHorizontal: 0 },
+  rightSkeleton: {},
+});

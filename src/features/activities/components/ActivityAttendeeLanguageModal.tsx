@@ -1,0 +1,64 @@
+import React, { useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../../store';
+import type { ServerRecord } from '../../../store/types';
+import { LanguageItem } from '../../../components/LanguageItem';
+import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
+import { SearchInput } from '../../../components/SearchInput';
+import { languageIdsOf, toggledLanguages, type AttendeeRulesForm, type SetAttendeeRules } from '../attendeeRules';
+import { SheetCloseButton } from './SheetCloseButton';
+
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+export type ActivityAttendeeLanguageModalProps = {
+  closeModal: () => void;
+  formData: AttendeeRulesForm;
+  setFormData: SetAttendeeRules;
+};
+
+/** Up to three languages an attendee must speak. */
+export function ActivityAttendeeLanguageModal({
+  closeModal,
+  formData,
+  setFormData,
+}: ActivityAttendeeLanguageModalProps) {
+  const languages = useAppSelector((state) => state.home.languages) as ServerRecord[];
+  const [search, setSearch] = useState('');
+  const chosen = languageIdsOf(formData.filter_language_ids);
+  const wanted = search.toLowerCase();
+  const shown = (Array.isArray(languages) ? languages : []).filter((language) =>
+    String(language?.name ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
+  return (
+    <ModalFrame placement="bottom" testID="activity.languagePicker">
+      <View style={[sheetStyle, styles.sheet]}>
+        <SheetCloseButton testID="activity.languagePicker.close" onPress={closeModal} />
+        <SearchInput testID="activity.languagePicker.search" value={search} _onChangeText={setSearch} hideClearButton />
+        <ScrollView style={styles.list}>
+          {shown.map((language) => (
+            <LanguageItem
+              key={`activity-filter-languag-item${language.id}`}
+              testID={`activity.languagePicker.${language.id}`}
+              item={{
+                name: String(language.name ?? ''),
+                isSelected: chosen.some((id) => Number(id) === Number(language.id)),
+              }}
+              selectItem={() => {
+                const next = toggledLanguages(formData.filter_language_ids, language.id);
+                if (next !== null) setFormData({ filter_language_ids: next });
+              }}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { minHeight: WINDOW_HEIGHT / 1.4, paddingHorizontal: 20, paddingTop: 64, paddingBottom: 20 },
+  list: { marginTop: 10 },
+});

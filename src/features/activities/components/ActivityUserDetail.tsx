@@ -1,0 +1,245 @@
+import React, { useRef, useState } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { removeUserFromAtivity, report } from '../../../actions';
+import { getWords } from '../../../lang';
+import { navigate } from '../../../navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import type { UserSummary } from '../../../store/types';
+import { GRAY, HNM, LIGHT_GREEN, PR, PRIMARY, RED } from '../../../theme';
+import { ApprovalModal } from '../../../components/ApprovalModal';
+import { BottomInset } from '../../../components/deviceMetrics';
+import { Image } from '../../../components/Image';
+import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
+import { SelectableItemsModal } from '../../../components/SelectableItemsModal';
+import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
+import { sameId } from '../activityFormat';
+import { MessageIcon, RemoveUserIcon, ReportIcon, UserIcon } from './activityIcons';
+
+const SCREEN_HEIGHT = Dimensions.get('screen').height;
+
+/** The reasons a person can be reported for; the key is both the text shown and the text sent. */
+export const USER_REPORT_REASONS = [
+  { key: 'USER_FAKE', title: 'report_fake_account' },
+  { key: 'USER_SPAMMING', title: 'spam_user' },
+  { key: 'USER_OFFENSIVE', title: 'offensive_content' },
+] as const;
+
+export type ActivityUserDetailProps = {
+  closeModal: () => void;
+  closeOthers: () => void;
+  userInfo: UserSummary;
+  activityOwner: UserSummary;
+  activityId: number;
+};
+
+function Row({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: React.ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.rowIcon}>{icon}</View>
+      <Text style={styles.rowText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The sheet about one person of an activity: profile, message, report and, for the host, eject. */
+export function ActivityUserDetail({
+  closeModal,
+  closeOthers,
+  userInfo,
+  activityOwner,
+  activityId,
+}: ActivityUserDetailProps) {
+  const dispatch = useAppDispatch();
+  const myId = useAppSelector((state) => state.auth.userInfo.id);
+  const [showEject, setShowEject] = useState(false);
+  const [showReasons, setShowReasons] = useState(false);
+  const [reportSucceeded, setReportSucceeded] = useState(false);
+  const [ejectFailed, setEjectFailed] = useState(false);
+  const ejecting = useRef(false);
+  const reporting = useRef(false);
+  const toast = useRef<ToastHandle>(null);
+  const isHost = sameId(activityOwner?.id, myId);
+  const picture = userInfo.profile_picture ?? '';
+
+  const leaveFor = (route: string, params: object) => {
+    closeModal();
+    closeOthers();
+    navigate(route, params);
+  };
+
+  const eject = () => {
+    if (ejecting.current) return;
+    ejecting.current = true;
+    void dispatch(
+      removeUserFromAtivity(
+        { activity_id: activityId, user_id: userInfo.id },
+        () => {
+          ejecting.current = false;
+          closeModal();
+        },
+        () => {
+          // The confirmation stays open for another try; the person stays in the list.
+          ejecting.current = false;
+          setEjectFailed(true);
+        },
+      ),
+    );
+  };
+
+  const reportUser = (title: string, key: string) => {
+    // The reasons stay on screen until the answer: a second tap must not file the report twice.
+    if (reporting.current) return;
+    reporting.current = true;
+    void dispatch(
+      report(
+        userInfo.id,
+        'user',
+        title,
+        key,
+        () => {
+          reporting.current = false;
+          setReportSucceeded(true);
+          setShowReasons(false);
+          toast.current?.show(getWords('user_report_sent'));
+        },
+        (failure: unknown) => {
+          reporting.current = false;
+          const message = (failure as { message?: unknown } | null)?.message;
+          setReportSucceeded(false);
+          setShowReasons(false);
+          toast.current?.show(
+            typeof message === 'string' && message !== '' ? message : getWords('something_went_wrong'),
+          );
+        },
+      ),
+    );
+  };
+
+  const header = (
+    <Pressable
+      testID="activity.person.header"
+      accessibilityRole="button"
+      accessibilityLabel={getWords('go_profile')}
+      onPress={() => leaveFor('Profilex', { userId: userInfo.id })}
+      style={styles.header}
+    >
+      {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} /> : null}
+      <Text style={styles.name}>{userInfo.first_name ?? ''}</Text>
+      {userInfo.username ? <Text style={styles.username}>@{userInfo.username}</Text> : null}
+    </Pressable>
+  );
+
+  return (
+    <>
+      {/* The rows stay mounted under the reasons, so their toast outlives the switch back. */}
+      <ModalFrame placement="bottom" onBackdropPress={closeModal} testID="activity.person">
+        <View style={[sheetStyle, styles.sheet]}>
+          {header}
+          <Row
+            testID="activity.person.profile"
+            label={getWords('go_profile')}
+            icon={<UserIcon />}
+            onPress={() => leaveFor('Profilex', { userId: userInfo.id })}
+          />
+          <Row
+            testID="activity.person.message"
+            label={getWords('send_direct_message')}
+            icon={<MessageIcon />}
+            onPress={() => leaveFor('Chat', { messageInfo: { ...userInfo, isGroupMessage: false } })}
+          />
+          {isHost ? (
+            <Row
+              testID="activity.person.eject"
+              label={getWords('eject_user_from_activity')}
+              icon={<RemoveUserIcon />}
+              onPress={() => setShowEject(true)}
+            />
+          ) : null}
+          <Row
+            testID="activity.person.report"
+            label={getWords('user_report')}
+            icon={<ReportIcon />}
+            onPress={() => setShowReasons(true)}
+          />
+        </View>
+        <ToastMessage toastRef={toast} error={!reportSucceeded} style={reportSucceeded ? styles.success : null} />
+      </ModalFrame>
+      {showReasons ? (
+        <SelectableItemsModal
+          testID="activity.person.reasons"
+          userInfo={userInfo as { profile_picture?: string; first_name?: string; username?: string }}
+          items={USER_REPORT_REASONS}
+          handleClickItem={reportUser}
+          closeModal={() => setShowReasons(false)}
+        />
+      ) : null}
+      {showEject ? (
+        <ApprovalModal
+          testID="activity.eject"
+          contentTitle="remove_user_from_activity"
+          cancelButtonText="to_cancel"
+          sendButtonText="accept_selection"
+          closeModal={() => {
+            setShowEject(false);
+            setEjectFailed(false);
+          }}
+          cancelButtonPress={() => {
+            setShowEject(false);
+            setEjectFailed(false);
+          }}
+          sendButtonPress={eject}
+        >
+          {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} /> : null}
+          <Text style={styles.name}>{userInfo.first_name ?? ''}</Text>
+          {ejectFailed ? (
+            <Text accessibilityRole="alert" style={styles.failed}>
+              {getWords('something_went_wrong')}
+            </Text>
+          ) : null}
+        </ApprovalModal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    maxHeight: SCREEN_HEIGHT / 1.5,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 20 + (Platform.OS === 'ios' ? BottomInset : 0),
+  },
+  header: { alignItems: 'center', paddingBottom: 12 },
+  photo: { width: 60, height: 60, borderRadius: 30, marginBottom: 6 },
+  name: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center' },
+  username: { color: GRAY, fontFamily: PR, fontSize: 13 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 14,
+    borderTopWidth: 1,
+    borderTopColor: '#F1F1F1',
+  },
+  rowIcon: { width: 24, alignItems: 'center' },
+  rowText: { color: PRIMARY, fontFamily: PR, fontSize: 15 },
+  success: { backgroundColor: LIGHT_GREEN },
+  failed: { color: RED, fontFamily: PR, fontSize: 13, marginTop: 6, textAlign: 'center' },
+});

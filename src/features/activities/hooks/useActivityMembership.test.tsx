@@ -1,0 +1,105 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { pendingHubSteps } from '../pendingHubSteps';
+import { fakeConnection, withHub } from '../../../../test/testHub';
+import { useActivityMembership } from './useActivityMembership';
+
+jest.mock('../../../actions', () => ({ leaveActivity: jest.fn(), cancelActivity: jest.fn() }));
+const actions = jest.requireMock('../../../actions') as { leaveActivity: jest.Mock; cancelActivity: jest.Mock };
+
+const order: string[] = [];
+
+function serverAnswers(name: 'leaveActivity' | 'cancelActivity', ok: boolean) {
+  actions[name].mockImplementation((_id: unknown, onSuccess: () => void, onError: (f: unknown) => void) => () => {
+    order.push(name);
+    if (ok) onSuccess();
+    else onError({ flag: 'error', code: 400, message: 'Not an attendee' });
+    return Promise.resolve();
+  });
+}
+
+function setup(connection: ReturnType<typeof fakeConnection> | null) {
+  const onDone = jest.fn();
+  const onFailed = jest.fn();
+  const { result } = renderHook(() => useActivityMembership({ activityId: 104, onDone, onFailed }), {
+    wrapper: withHub(connection),
+  });
+  return { onDone, onFailed, run: (step: 'leave' | 'cancel') => act(async () => result.current[step]()) };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  order.length = 0;
+  pendingHubSteps.leave.clear();
+  pendingHubSteps.cancel.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+const recording = (fail: string[] = []) => {
+  const connection = fakeConnection();
+  connection.invoke.mockImplementation((method: string) => {
+    order.push(method);
+    return fail.includes(method) ? Promise.reject(new Error('hub down')) : Promise.resolve({ isSuccess: true });
+  });
+  return connection;
+};
+
+test.each([
+  ['leave', 'leaveActivity', 'RemoveRoom', { RoomId: '104', ChatType: 2 }],
+  ['cancel', 'cancelActivity', 'RoomDeleted', { roomId: '104', chatType: 2 }],
+] as const)('%s asks the server first and the hub after it', async (step, request, method, argument) => {
+  serverAnswers(request, true);
+  const connection = recording();
+  const hooks = setup(connection);
+  await hooks.run(step);
+  expect(order).toEqual([request, method]);
+  expect(connection.invoke).toHaveBeenCalledWith(method, argument);
+  expect(hooks.onDone).toHaveBeenCalledWith(step);
+  expect(hooks.onFailed).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['leave', 'leaveActivity', 'RemoveRoom'],
+  ['cancel', 'cancelActivity', 'RoomDeleted'],
+] as const)('a failed %s on the server never reaches the hub', async (step, request, _method) => {
+  serverAnswers(request, false);
+  const connection = recording();
+  const hooks = setup(connection);
+  await hooks.run(step);
+  expect(order).toEqual([request]);
+  expect(hooks.onFailed).toHaveBeenCalledWith(step, expect.objectContaining({ message: 'Not an attendee' }));
+  expect(hooks.onDone).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['leave', 'leaveActivity', 'RemoveRoom'],
+  ['cancel', 'cancelActivity', 'RoomDeleted'],
+] as const)('a hub failure after %s is no success, and the retry asks only the hub', async (step, request, method) => {
+  serverAnswers(request, true);
+  const failing = recording([method]);
+  const hooks = setup(failing);
+  await hooks.run(step);
+  expect(hooks.onFailed).toHaveBeenCalledWith(step);
+  expect(hooks.onDone).not.toHaveBeenCalled();
+
+  failing.invoke.mockImplementation((name: string) => {
+    order.push(name);
+    return Promise.resolve({ isSuccess: true });
+  });
+  await hooks.run(step);
+  expect(order).toEqual([request, method, method]);
+  expect(hooks.onDone).toHaveBeenCalledWith(step);
+});
+
+test.each(['leave', 'cancel'] as const)(
+  'without a hub connection %s sends nothing and reports the failure',
+  async (step) => {
+    serverAnswers('leaveActivity', true);
+    serverAnswers('cancelActivity', true);
+    const hooks = setup(null);
+    await hooks.run(step);
+    expect(order).toEqual([]);
+    expect(hooks.onFailed).toHaveBeenCalledWith(step);
+  },
+);

@@ -1,0 +1,74 @@
+import { useCallback, useRef } from 'react';
+
+import { cancelActivity, leaveActivity } from '../../../actions';
+import { Constant } from '../../../constants/Constant';
+import { useRemoveRoom } from '../../../chat/useRemoveRoom';
+import { useSignalRContext } from '../../../chat/SignalRProvider';
+import { useAppDispatch } from '../../../store';
+import { logger } from '../../../utils/logger';
+import { handleRoomDeleted } from '../handleRoomDeleted';
+import { runHubStep, runRequest } from '../hubStep';
+import { pendingHubSteps, type MembershipStep } from '../pendingHubSteps';
+
+export type MembershipArgs = {
+  activityId: number | string;
+  /** The step went through on the server and on the hub. */
+  onDone: (step: 'leave' | 'cancel') => void;
+  /** A step failed; nothing after it ran. `failure` is the API's rejection, when it was that step. */
+  onFailed: (step: 'leave' | 'cancel', failure?: unknown) => void;
+};
+
+/**
+ * Leaving and cancelling an activity: the API server first, the hub step after it has
+ * succeeded, the success callbacks only when both went through. Without a hub connection nothing
+ * is sent. When the hub step fails after the server's step, trying again repeats only the hub step.
+ */
+export function useActivityMembership({ activityId, onDone, onFailed }: MembershipArgs) {
+  const dispatch = useAppDispatch();
+  const { connection } = useSignalRContext();
+  const { removeRoom } = useRemoveRoom({ connection });
+  const running = useRef(false);
+  const roomId = String(activityId);
+
+  const run = useCallback(
+    async (step: Extract<MembershipStep, 'leave' | 'cancel'>) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        if (!connection) {
+          onFailed(step);
+          return;
+        }
+        if (!pendingHubSteps[step].has(roomId)) {
+          const answer = await runRequest((ok, fail) =>
+            dispatch(step === 'leave' ? leaveActivity(activityId, ok, fail) : cancelActivity(activityId, ok, fail)),
+          );
+          if (!answer.ok) {
+            if (step === 'leave') logger.log(answer.failure, 'leaveActivity - error');
+            onFailed(step, answer.failure);
+            return;
+          }
+          pendingHubSteps[step].add(roomId);
+        }
+        const hub = await runHubStep((onSuccess, onError) =>
+          step === 'leave'
+            ? removeRoom({ roomId, chatType: Constant.chatType.GROUP, onSuccess, onError })
+            : handleRoomDeleted(connection, roomId, 2, onSuccess, onError),
+        );
+        if (!hub.ok) {
+          onFailed(step);
+          return;
+        }
+        pendingHubSteps[step].delete(roomId);
+        onDone(step);
+      } finally {
+        running.current = false;
+      }
+    },
+    [activityId, connection, dispatch, onDone, onFailed, removeRoom, roomId],
+  );
+
+  const leave = useCallback(() => void run('leave'), [run]);
+  const cancel = useCallback(() => void run('cancel'), [run]);
+  return { leave, cancel };
+}

@@ -1,0 +1,19 @@
+// What other features and the registries take from the activities feature.
+export { ActivityFeedScreen } from './screens/ActivityFeedScreen';
+export { Activities } from './components/Activities';
+export { ActivityAttendeeLanguageModal } from './components/ActivityAttendeeLanguageModal';
+export { ActivityAttendeesFilterModal } from './components/ActivityAttendeesFilterModal';
+export { ActivityAttendeesSelectModal } from './components/ActivityAttendeesSelectModal';
+export { ActivityCard } from './components/ActivityCard';
+export { ActivityCategorySelectModal } from './components/ActivityCategorySelectModal';
+export { ActivityDetail } from './components/ActivityDetail';
+export { ActivityInviteItem } from './components/ActivityInviteItem';
+export { ActivityInviteUsersSelectModal } from './components/ActivityInviteUsersSelectModal';
+export { ActivityRemoveInvitedUsersModal } from './components/ActivityRemoveInvitedUsersModal';
+export { ActivitySuggest } from './components/ActivitySuggest';
+export { ActivityTimeSelectModal } from './components/ActivityTimeSelectModal';
+export { ActivityType } from './components/ActivityType';
+export { BottomActivity } from './components/BottomActivity';
+export { CurrencySelectModal } from './components/CurrencySelectModal';
+export { DurationSelectModal } from './components/DurationSelectModal';
+export { InviteModal } from './components/InviteModal';

@@ -1,0 +1,252 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Constant } from '../../../constants/Constant';
+import { getWords } from '../../../lang';
+import { navigate } from '../../../navigation/NavigationService';
+import type { UserSummary } from '../../../store/types';
+import { BLACK, GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, WHITE, WHITISH } from '../../../theme';
+import { parseTheName } from '../../../utils/Utils';
+import { a11yLabel } from '../../../components/a11yLabel';
+import { BottomInset } from '../../../components/deviceMetrics';
+import { CloseIcon } from '../../../components/icons';
+import { Image } from '../../../components/Image';
+import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
+import { StrovelLevel, StrovelsInfoModal } from '../../strovel';
+import { useReferenceCount } from '../../../components/useReferenceCount';
+import { ageOf, interestsOf, profileText } from '../userFields';
+
+export type OnlineUsersDetailModalProps = {
+  closeModal: () => void;
+  selectedUser: UserSummary;
+  /** Asks the host to open its invitation sheet for this user. */
+  onInviteButtonClick: () => void;
+  /** Passed by some hosts; the sheet has no use for it. */
+  setOpenModal?: (open: boolean) => void;
+};
+
+const ABOUT_LINE_HEIGHT = 20;
+
+/** Every word capitalised, as the name line shows it. */
+const capitalised = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toLocaleUpperCase());
+
+/** A nearby user at a glance, with the way to their profile and to an invitation. */
+export function OnlineUsersDetailModal({ closeModal, selectedUser, onInviteButtonClick }: OnlineUsersDetailModalProps) {
+  const referenceCount = useReferenceCount(selectedUser.id);
+  const [strovelInfoOpen, setStrovelInfoOpen] = useState(false);
+  const [aboutExpanded, setAboutExpanded] = useState(false);
+  const [aboutIsLong, setAboutIsLong] = useState(false);
+
+  const openProfile = () => {
+    closeModal();
+    navigate('Profilex', { userId: selectedUser.id });
+  };
+
+  const invite = () => {
+    onInviteButtonClick();
+    closeModal();
+  };
+
+  const profile = selectedUser.profile;
+  const age = ageOf(profile?.birth_date);
+  const name = parseTheName(typeof selectedUser.name === 'string' ? selectedUser.name.trim() : undefined);
+  const title = capitalised(age === null ? name : `${name}, ${age}`);
+  const picture = typeof selectedUser.profile_picture === 'string' ? selectedUser.profile_picture : '';
+  const about = profileText(selectedUser, 'about_text');
+  const interests = interestsOf(selectedUser);
+  const isStrovel = selectedUser.user_type === Constant.STROVEL_USER;
+
+  const measureAbout = (event: LayoutChangeEvent) => {
+    // Cut to two lines, the text is two lines high as soon as it needs two or more.
+    setAboutIsLong(event.nativeEvent.layout.height >= ABOUT_LINE_HEIGHT * 1.5);
+  };
+
+  return (
+    <ModalFrame placement="bottom" testID="onlineUsersDetailModal">
+      <View style={[sheetStyle, styles.sheet]}>
+        <Pressable
+          testID="onlineUsersDetailModal.close"
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('close')}
+          onPress={closeModal}
+          hitSlop={6}
+          style={({ pressed }) => [styles.close, pressed ? styles.pressed : null]}
+        >
+          <CloseIcon size={16} color={BLACK} />
+        </Pressable>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <View style={styles.userRow}>
+            <Pressable
+              testID="onlineUsersDetailModal.photo"
+              accessibilityRole="button"
+              accessibilityLabel={getWords('visit_profile')}
+              onPress={openProfile}
+              style={styles.photo}
+            >
+              <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" borderRadius={30} />
+            </Pressable>
+            <View style={styles.userText}>
+              <View style={styles.nameLine}>
+                <Text style={styles.name} testID="onlineUsersDetailModal.name">
+                  {title}
+                </Text>
+                {isStrovel ? (
+                  <Pressable
+                    testID="onlineUsersDetailModal.strovel"
+                    accessibilityRole="button"
+                    accessibilityLabel={getWords('local')}
+                    onPress={() => setStrovelInfoOpen(true)}
+                    style={styles.strovel}
+                  >
+                    <StrovelLevel strovelLevel={selectedUser.strovel_level} style={styles.badge} />
+                    <Text style={styles.local}>{getWords('local')}</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+              <Text style={styles.username} numberOfLines={1}>{`@${String(selectedUser.username ?? '')}`}</Text>
+              <Text style={styles.occupation} numberOfLines={1}>
+                {profileText(selectedUser, 'occupation_text')}
+              </Text>
+              <Text style={styles.references} testID="onlineUsersDetailModal.references">
+                {`${referenceCount} ${getWords('reviews')}`}
+              </Text>
+            </View>
+          </View>
+
+          {about !== '' ? (
+            <View style={styles.block}>
+              <Text style={styles.blockTitle}>{getWords('title_about_me')}</Text>
+              <Text
+                style={styles.about}
+                numberOfLines={aboutExpanded ? undefined : 2}
+                onLayout={aboutExpanded ? undefined : measureAbout}
+              >
+                {about}
+              </Text>
+              {aboutIsLong ? (
+                <Pressable
+                  testID="onlineUsersDetailModal.aboutToggle"
+                  accessibilityRole="button"
+                  accessibilityLabel={getWords(aboutExpanded ? 'show_less' : 'show_more')}
+                  onPress={() => setAboutExpanded((expanded) => !expanded)}
+                  hitSlop={6}
+                >
+                  <Text style={styles.toggle}>{getWords(aboutExpanded ? 'show_less' : 'show_more')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+
+          <View style={styles.buttons}>
+            <Pressable
+              testID="onlineUsersDetailModal.invite"
+              accessibilityRole="button"
+              accessibilityLabel={getWords('invite')}
+              onPress={invite}
+              style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+            >
+              <Text style={styles.buttonText}>{getWords('invite')}</Text>
+            </Pressable>
+            <View style={styles.buttonGap} />
+            <Pressable
+              testID="onlineUsersDetailModal.visitProfile"
+              accessibilityRole="button"
+              accessibilityLabel={getWords('visit_profile')}
+              onPress={openProfile}
+              style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+            >
+              <Text style={styles.buttonText}>{getWords('visit_profile')}</Text>
+            </Pressable>
+          </View>
+
+          {interests.length > 0 ? (
+            <View style={styles.block}>
+              <Text style={styles.blockTitle}>{getWords('interest')}</Text>
+              <ScrollView style={styles.chipsScroll} nestedScrollEnabled>
+                <View style={styles.chips}>
+                  {interests.map((interest, position) => (
+                    <View
+                      key={`${String(interest.id ?? '')}-${position}`}
+                      style={[styles.chip, interest.common === true ? styles.commonChip : null]}
+                      testID={interest.common === true ? 'onlineUsersDetailModal.commonInterest' : undefined}
+                    >
+                      <Text
+                        numberOfLines={1}
+                        style={[styles.chipText, interest.common === true ? styles.commonChipText : null]}
+                      >
+                        {String(interest.name ?? '')}
+                      </Text>
+                    </View>
+                  ))}
+                </View>
+              </ScrollView>
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={{ height: BottomInset }} />
+      </View>
+      {strovelInfoOpen ? (
+        <StrovelsInfoModal closeModal={() => setStrovelInfoOpen(false)} closeDetail={closeModal} />
+      ) : null}
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '88%', paddingTop: 16 },
+  close: {
+    alignSelf: 'flex-end',
+    marginRight: 15,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: LIGHT_GRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  content: { paddingBottom: 20 },
+  userRow: { flexDirection: 'row', paddingLeft: 15, paddingRight: 15, marginTop: 4 },
+  photo: { height: 90, width: 90, maxWidth: 90, borderRadius: 30, overflow: 'hidden', backgroundColor: WHITISH },
+  picture: { width: '100%', height: '100%' },
+  userText: { flex: 1, marginLeft: 14, justifyContent: 'center' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  name: { color: PRIMARY, fontFamily: HNM, fontSize: 20 },
+  strovel: { flexDirection: 'row', alignItems: 'center' },
+  badge: { marginLeft: 5 },
+  local: { color: PRIMARY, fontFamily: PR, fontSize: 14, marginLeft: 4, textDecorationLine: 'underline' },
+  username: { color: GRAY, fontFamily: PR, fontSize: 14, marginTop: 2 },
+  occupation: { color: BLACK, fontFamily: PR, fontSize: 14, minHeight: 18 },
+  references: { color: PRIMARY, fontFamily: PR, fontSize: 14, textDecorationLine: 'underline', marginTop: 2 },
+  block: { paddingHorizontal: 15, marginTop: 18 },
+  blockTitle: { color: PRIMARY, fontFamily: HNM, fontSize: 16, marginBottom: 6 },
+  about: { color: BLACK, fontFamily: PR, fontSize: 14, lineHeight: ABOUT_LINE_HEIGHT },
+  toggle: { color: PRIMARY, fontFamily: HNM, fontSize: 14, marginTop: 4, textDecorationLine: 'underline' },
+  buttons: { flexDirection: 'row', paddingHorizontal: 15, marginTop: 20 },
+  buttonGap: { width: 20 },
+  button: {
+    flex: 1,
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: WHITE,
+  },
+  buttonText: { color: PRIMARY, fontFamily: HNM, fontSize: 14 },
+  chipsScroll: { maxHeight: 160 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    backgroundColor: WHITISH,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  commonChip: { backgroundColor: PRIMARY },
+  chipText: { color: PRIMARY, fontFamily: PR, fontSize: 13 },
+  commonChipText: { color: WHITE },
+});

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getCurrentPosition } from '../../../actions/generalActions';
+import { getLimitedOnlineUsers, getStrovels } from '../../../actions/homeActions';
+import { useAppDispatch } from '../../../store';
+import { logger } from '../../../utils/logger';
+import type { HomeDevice } from '../homeDevice';
+
+export type LocationCheck = {
+  /** The location permission was last found not granted. */
+  permissionWarning: boolean;
+  /** The device's last answer on whether location services are on. */
+  servicesOn: boolean;
+  /** The nearby-users request has answered, or location services were found off. */
+  nearbyAnswered: boolean;
+  /** The last position fix failed; the nearby lists were loaded with the position held before. */
+  positionFailed: boolean;
+  /** Asks for services and permission, takes a position fix and reloads the nearby lists. */
+  checkLocation: () => Promise<void>;
+  /** Reloads the nearby users and Strovels with the position the store holds. */
+  refreshLocationBaseData: () => void;
+  /** Clears the permission warning (a grant answered while Home asked at mount). */
+  clearPermissionWarning: () => void;
+  /** The location prompt's retry: clears the warning and reloads the nearby lists. */
+  retryFromPrompt: () => void;
+};
+
+/**
+ * The location states of Home. Checks may overlap (a return to the foreground while a fix is
+ * still on its way): each runs to its end and its requests go out, but only the newest check
+ * may set the flags, so an older, slower device answer never overwrites a newer one.
+ */
+export function useLocationCheck(device: HomeDevice): LocationCheck {
+  const dispatch = useAppDispatch();
+  const [permissionWarning, setPermissionWarning] = useState(false);
+  const [servicesOn, setServicesOn] = useState(true);
+  const [nearbyAnswered, setNearbyAnswered] = useState(false);
+  const [positionFailed, setPositionFailed] = useState(false);
+  const alive = useRef(true);
+  const latestCheck = useRef(0);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const refreshLocationBaseData = useCallback(() => {
+    const answered = () => {
+      if (alive.current) setNearbyAnswered(true);
+    };
+    dispatch(getLimitedOnlineUsers(15, 1, answered, answered));
+    dispatch(getStrovels());
+  }, [dispatch]);
+
+  const checkLocation = useCallback(async () => {
+    const check = ++latestCheck.current;
+    const current = () => alive.current && check === latestCheck.current;
+
+    let on: boolean;
+    try {
+      on = await device.isLocationServicesOn();
+    } catch (error) {
+      // Without an answer the permission decides, as on a platform that cannot tell.
+      logger.log('location services check failed', error);
+      on = true;
+    }
+    if (!alive.current) return;
+    if (!on) {
+      if (current()) setServicesOn(false);
+      setNearbyAnswered(true);
+      return;
+    }
+    if (current()) setServicesOn(true);
+
+    let status: string;
+    try {
+      status = await device.locationPermission();
+    } catch (error) {
+      logger.log('location permission check failed', error);
+      status = 'unavailable';
+    }
+    if (!alive.current) return;
+    if (status !== 'granted') {
+      if (current()) setPermissionWarning(true);
+      refreshLocationBaseData();
+      return;
+    }
+    if (current()) setPermissionWarning(false);
+    dispatch(
+      getCurrentPosition(
+        () => {
+          if (!alive.current) return;
+          setPositionFailed(false);
+          refreshLocationBaseData();
+        },
+        () => {
+          if (!alive.current) return;
+          // The lists still load with the position held before (or refuse at once without one),
+          // so the wait for them ends and the screen opens.
+          setPositionFailed(true);
+          refreshLocationBaseData();
+        },
+      ),
+    );
+  }, [device, dispatch, refreshLocationBaseData]);
+
+  const clearPermissionWarning = useCallback(() => {
+    if (alive.current) setPermissionWarning(false);
+  }, []);
+
+  const retryFromPrompt = useCallback(() => {
+    setPermissionWarning(false);
+    refreshLocationBaseData();
+  }, [refreshLocationBaseData]);
+
+  return {
+    permissionWarning,
+    servicesOn,
+    nearbyAnswered,
+    positionFailed,
+    checkLocation,
+    refreshLocationBaseData,
+    clearPermissionWarning,
+    retryFromPrompt,
+  };
+}

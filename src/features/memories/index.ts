@@ -1,0 +1,2 @@
+// The memories feature: its screens for the registry and the components other features draw.
+export {};

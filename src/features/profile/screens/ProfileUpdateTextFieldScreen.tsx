@@ -1,0 +1,90 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import { ActionIndex } from '../../../actions';
+import { Header, Toast } from '../../../components';
+import type { ToastHandle } from '../../../components/ToastMessage';
+import { getWords } from '../../../lang';
+import { goBack } from '../../../navigation/NavigationService';
+import { useAppDispatch } from '../../../store';
+import { BLACK, GRAY, HNM, TURQUOISE, WHITE } from '../../../theme';
+import { logger } from '../../../utils/logger';
+import { useSubmitLock } from '../../../components/useSubmitLock';
+
+type Params = { fieldName?: string; headerTitle?: string; placeHolder?: string; value?: string | null };
+
+/** Edits one text field of the profile whose name comes with the route (the website). */
+export function ProfileUpdateTextFieldScreen() {
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const dispatch = useAppDispatch();
+  const toastRef = useRef<ToastHandle>(null);
+  const lock = useSubmitLock();
+  const [text, setText] = useState(() => params.value ?? '');
+  const fieldName = params.fieldName ?? '';
+
+  const _saveChanges = () => {
+    if (fieldName === '' || !lock.tryLock()) return;
+    void dispatch(
+      ActionIndex.updateUserInfo(
+        fieldName,
+        text.trim(),
+        () => {
+          lock.unlock();
+          goBack();
+        },
+        (failure: unknown) => {
+          lock.unlock();
+          logger.log(`updateUserInfo ${fieldName}`, failure);
+          toastRef.current?.show(getWords('something_went_wrong'));
+        },
+      ),
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="profileUpdateTextField">
+      <Header
+        title={params.headerTitle}
+        isBackButton
+        goBack={goBack}
+        right={text !== ''}
+        rightText="save"
+        rightClick={_saveChanges}
+        testID="profileUpdateTextField.header"
+      />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <TextInput
+          testID="profileUpdateTextField.input"
+          accessibilityLabel={getWords(params.headerTitle)}
+          autoFocus
+          multiline
+          autoCapitalize="none"
+          value={text}
+          onChangeText={(next) => setText(fieldName === 'username' ? next.trim() : next)}
+          placeholder={params.placeHolder ? getWords(params.placeHolder) : undefined}
+          placeholderTextColor={GRAY}
+          selectionColor={TURQUOISE}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          style={styles.input}
+        />
+      </KeyboardAvoidingView>
+      <Toast toastRef={toastRef} error testID="profileUpdateTextField.toast" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  fill: { flex: 1 },
+  input: {
+    color: BLACK,
+    fontFamily: HNM,
+    fontSize: 20,
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    textAlignVertical: 'top',
+  },
+});

@@ -1,0 +1,110 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { store } from '../../../store';
+import { SET_ALL_CITIES } from '../../../store/actionTypes';
+import {
+  callsOf,
+  dispatchesAction,
+  fail,
+  lastArgs,
+  resetFakeActions,
+  succeed,
+} from '../../../../test/setupFakeActions';
+import { renderScreen, resetStore, screen, stackRouteNames } from '../../../../test/setupScreenHarness';
+import { ProfileUpdateLiveIn } from './ProfileUpdateLiveIn';
+import { ProfileUpdateTextFieldScreen } from './ProfileUpdateTextFieldScreen';
+
+jest.mock('../../../actions', () => require('../../../../test/setupFakeActions'));
+
+const CITIES = [
+  { id: 34, city: 'Istanbul', country: 'Turkey' },
+  { id: 6, city: 'Ankara', country: 'Turkey' },
+];
+
+beforeEach(() => {
+  resetFakeActions();
+  resetStore('en', { token: 't' });
+  dispatchesAction('clearAllCities', () => ({ type: 'CLEAR_ALL_CITIES' }));
+});
+
+function showCities() {
+  act(() => {
+    store.dispatch({ type: SET_ALL_CITIES, payload: CITIES, pagination: false });
+  });
+}
+
+describe('ProfileUpdateLiveIn', () => {
+  test('the wizard loads page 0, saves the chosen city and ends the set-up with Home alone', async () => {
+    const setIsUserSetupComplete = jest.fn();
+    renderScreen(ProfileUpdateLiveIn, {
+      name: 'ProfileUpdateLiveIn',
+      params: { setIsUserSetupComplete },
+      below: ['LanguagesSpoken'],
+      routes: ['Home'],
+    });
+    expect(lastArgs('getAllCities').slice(0, 3)).toEqual([0, '', false]);
+    showCities();
+    expect(screen.getByTestId('profileUpdateLiveIn.continue')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('profileUpdateLiveIn.city.6'));
+    expect(screen.getByTestId('profileUpdateLiveIn.city.6')).toBeChecked();
+    await act(async () => fireEvent.press(screen.getByTestId('profileUpdateLiveIn.continue')));
+    expect(lastArgs('updateUserInfo').slice(0, 2)).toEqual(['country_id', 6]);
+    await act(async () => succeed('updateUserInfo', null));
+    expect(setIsUserSetupComplete).toHaveBeenCalledWith(true);
+    expect(stackRouteNames()).toEqual(['Home']);
+  });
+
+  test('the editor preselects the current city, goes back after saving and empties the list as it closes', async () => {
+    renderScreen(ProfileUpdateLiveIn, {
+      name: 'ProfileUpdateLiveIn',
+      params: { where: 'profileUpdate', country: CITIES[0] },
+      below: ['ProfileUpdate'],
+    });
+    showCities();
+    expect(screen.getByTestId('profileUpdateLiveIn.city.34')).toBeChecked();
+    await act(async () => fireEvent.press(screen.getByTestId('profileUpdateLiveIn.continue')));
+    await act(async () => succeed('updateUserInfo', null));
+    expect(stackRouteNames()).toEqual(['ProfileUpdate']);
+    expect(callsOf('clearAllCities')).toHaveLength(1);
+    expect(store.getState().profile.cities).toEqual([]);
+  });
+
+  test('each search asks for page 0 with its text; a failed save shows the toast and stays', async () => {
+    renderScreen(ProfileUpdateLiveIn, {
+      name: 'ProfileUpdateLiveIn',
+      params: { where: 'profileUpdate', country: CITIES[1] },
+    });
+    fireEvent.changeText(screen.getByTestId('profileUpdateLiveIn.search.field'), 'ist');
+    expect(lastArgs('getAllCities').slice(0, 3)).toEqual([0, 'ist', false]);
+    fireEvent.changeText(screen.getByTestId('profileUpdateLiveIn.search.field'), '');
+    expect(lastArgs('getAllCities').slice(0, 3)).toEqual([0, '', false]);
+    await act(async () => fireEvent.press(screen.getByTestId('profileUpdateLiveIn.continue')));
+    await act(async () => fail('updateUserInfo', { message: 'Unknown city.' }));
+    expect(await screen.findByText('Something went wrong. Try again !')).toBeTruthy();
+    expect(screen.getByTestId('profileUpdateLiveIn')).toBeTruthy();
+  });
+});
+
+describe('ProfileUpdateTextFieldScreen', () => {
+  const params = { fieldName: 'website', headerTitle: 'web_site', placeHolder: 'website_hint' };
+
+  test('"save" shows only with a text, which is sent trimmed; then the screen goes back', async () => {
+    renderScreen(ProfileUpdateTextFieldScreen, { name: 'ProfileUpdateTextField', params, below: ['ProfileUpdate'] });
+    expect(screen.queryByTestId('profileUpdateTextField.header.right')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('profileUpdateTextField.input'), '  https://ada.example.com ');
+    await act(async () => fireEvent.press(screen.getByTestId('profileUpdateTextField.header.right')));
+    expect(lastArgs('updateUserInfo').slice(0, 2)).toEqual(['website', 'https://ada.example.com']);
+    await act(async () => succeed('updateUserInfo', null));
+    expect(stackRouteNames()).toEqual(['ProfileUpdate']);
+  });
+
+  test('a text of blanks is saved as the empty text; a failure keeps the input and shows the toast', async () => {
+    renderScreen(ProfileUpdateTextFieldScreen, { name: 'ProfileUpdateTextField', params: { ...params, value: 'old' } });
+    fireEvent.changeText(screen.getByTestId('profileUpdateTextField.input'), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('profileUpdateTextField.header.right')));
+    expect(lastArgs('updateUserInfo').slice(0, 2)).toEqual(['website', '']);
+    await act(async () => fail('updateUserInfo', undefined));
+    expect(await screen.findByText('Something went wrong. Try again !')).toBeTruthy();
+    expect(screen.getByTestId('profileUpdateTextField.input')).toHaveDisplayValue('   ');
+  });
+});

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { ActionIndex } from '../../../actions';
+import { goBack, navigate } from '../../../navigation/NavigationService';
+import type { LookUpItem } from '../../../services/GeneralServices';
+import { useAppDispatch, type AppStore } from '../../../store';
+import { logger } from '../../../utils/logger';
+import { isProfileUpdate } from '../../../utils/setupStep';
+import { useSubmitLock } from '../../../components/useSubmitLock';
+import type { ChipMember } from './chipMembers';
+import { canToggle, countActive, markExisting, savedValue, toggleEntry, type ChipEntry } from './chipRules';
+
+export type ChipParams = { where?: string } & Record<string, unknown>;
+type SetCount = (count: number) => void;
+
+/** Marks the editor's current choices on a loaded list and publishes it. */
+export function useChipMarker(member: ChipMember, setSelectedCount: SetCount) {
+  const dispatch = useAppDispatch();
+  return (list: readonly ChipEntry[], params: ChipParams) => {
+    const choices = params[member.choicesParam];
+    if (!Array.isArray(choices)) return;
+    const marked = markExisting(list, choices as { id?: unknown }[]);
+    dispatch(ActionIndex[member.publish](marked as LookUpItem[]));
+    setSelectedCount(countActive(marked));
+  };
+}
+
+/** Loads the catalogue when the step mounts; an editor then marks its current choices. */
+export function useChipCatalogue(member: ChipMember, params: ChipParams, setSelectedCount: SetCount) {
+  const dispatch = useAppDispatch();
+  const mark = useChipMarker(member, setSelectedCount);
+  useEffect(() => {
+    void dispatch(
+      ActionIndex[member.load]((list: unknown) => {
+        if (isProfileUpdate(params.where) && Array.isArray(list)) mark(list as ChipEntry[], params);
+      }),
+    );
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** The chip rule: a press toggles every entry of its id, unless choosing it would pass the maximum. */
+export function useChipToggle(member: ChipMember, setSelectedCount: SetCount) {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  return (entry: ChipEntry, count: number) => {
+    if (!canToggle(entry, count, member.max)) return;
+    const next = toggleEntry(store.getState().general[member.slice] as ChipEntry[], entry.id);
+    dispatch(ActionIndex[member.publish](next as LookUpItem[]));
+    setSelectedCount(countActive(next));
+  };
+}
+
+/** Saves the chosen ids as the member's profile field and moves on, or goes back in an editor. */
+export function useChipContinue(member: ChipMember, setLoading: (loading: boolean) => void) {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const lock = useSubmitLock();
+  return (where?: string) => {
+    if (!lock.tryLock()) return;
+    const value = savedValue(store.getState().general[member.slice] as ChipEntry[]);
+    setLoading(true);
+    void dispatch(
+      ActionIndex.updateUserInfo(
+        member.fieldName,
+        value,
+        () => {
+          lock.unlock();
+          if (isProfileUpdate(where)) goBack();
+          else navigate(member.next);
+          setLoading(false);
+        },
+        (failure: unknown) => {
+          lock.unlock();
+          setLoading(false);
+          logger.log(`updateUserInfo ${member.fieldName}`, failure);
+        },
+      ),
+    );
+  };
+}

@@ -1,0 +1,33 @@
+import { ActionIndex } from '../../../../actions';
+import { navigate } from '../../../../navigation/NavigationService';
+import { useAppDispatch } from '../../../../store';
+import { logger } from '../../../../utils/logger';
+import { useSubmitLock } from '../../../../components/useSubmitLock';
+import { splitCodes } from '../../languagesSpoken/languageCodes';
+
+/** Sends the chosen codes, in the order chosen, and opens the home-city step. */
+export function useOnPressContinue(setLoading: (loading: boolean) => void) {
+  const dispatch = useAppDispatch();
+  const lock = useSubmitLock();
+  const onPressContinue = (email: string, languageCodes: string) => {
+    if (!lock.tryLock()) return;
+    setLoading(true);
+    void dispatch(
+      ActionIndex.updateLanguages(
+        email,
+        splitCodes(languageCodes),
+        () => {
+          lock.unlock();
+          setLoading(false);
+          navigate('ProfileUpdateLiveIn');
+        },
+        (failure: unknown) => {
+          lock.unlock();
+          setLoading(false);
+          logger.log('updateLanguages', failure);
+        },
+      ),
+    );
+  };
+  return { onPressContinue };
+}

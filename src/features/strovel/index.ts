@@ -1,0 +1,5 @@
+// What other features and the registries take from the Strovel programme.
+export { BadgesScreen } from './screens/BadgesScreen';
+export { StrovelInfoScreen } from './screens/StrovelInfoScreen';
+export { StrovelLevel } from './components/StrovelLevel';
+export { StrovelsInfoModal } from './components/StrovelsInfoModal';

@@ -1,0 +1,165 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getMe } from '../../../actions/authActions';
+import { CustomCheckBox } from '../../../components/CustomCheckBox';
+import { BottomInset } from '../../../components/deviceMetrics';
+import { Header } from '../../../components/Header';
+import { BackArrowIcon, NextArrowIcon, TickIcon } from '../../../components/icons';
+import { StrovelLevel } from '../components/StrovelLevel';
+import { StrovelsInfoModal } from '../components/StrovelsInfoModal';
+import { getWords } from '../../../lang';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { BLACK, BORDER_COLOR, GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, WHITE, WHITISH } from '../../../theme';
+
+export type StrovelInfoScreenProps = {
+  navigation: { goBack: () => void; navigate: (name: string, params?: object) => void };
+};
+
+/** The signed-in user's checklist for becoming a Strovel. */
+export function StrovelInfoScreen({ navigation }: StrovelInfoScreenProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.userInfo);
+  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const [infoOpen, setInfoOpen] = useState(false);
+
+  useEffect(() => {
+    // Refreshes the record the rows are read from; failures are reported by getMe itself.
+    dispatch(getMe(user.token));
+    // Once, with the token held at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const emailVerified = Boolean(user.mail_confirmation);
+  // The app counts no references: a Strovel level is proof that the minimum is met.
+  const referencesMet = Boolean(user.strovel_level);
+  const email = typeof user.email === 'string' ? user.email : '';
+
+  const link = (
+    <Text
+      key="link"
+      testID="strovelInfo.click"
+      accessibilityRole="link"
+      onPress={() => setInfoOpen(true)}
+      style={styles.link}
+    >
+      {getWords('click')}
+    </Text>
+  );
+  const rest = (
+    <Text key="rest" style={styles.detailText}>
+      {getWords('for_detailed_information')}
+    </Text>
+  );
+
+  return (
+    <View style={styles.screen} testID="strovelInfo">
+      <Header
+        nonBorder
+        renderTitle={null}
+        isBackButton
+        goBack={() => navigation.goBack()}
+        renderBackIcon={
+          <View style={styles.backCircle}>
+            <BackArrowIcon size={20} color={PRIMARY} />
+          </View>
+        }
+        testID="strovelInfo.header"
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            {getWords('strovels_regular')}
+          </Text>
+          <StrovelLevel strovelLevel={user.strovel_level} style={styles.badge} size={24} />
+        </View>
+        <Text style={styles.description}>{getWords('strovel_info_desc')}</Text>
+
+        <Pressable
+          testID="strovelInfo.email"
+          accessibilityRole="button"
+          accessibilityLabel={getWords('email_verification')}
+          accessibilityState={{ checked: emailVerified }}
+          onPress={() =>
+            navigation.navigate('MailVerification', {
+              where: 'profileUpdate',
+              isMailVerify: user.mail_confirmation,
+              email: user.email,
+            })
+          }
+          style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+        >
+          <Check checked={emailVerified} testID="strovelInfo.emailCheck" />
+          <View style={styles.rowText}>
+            <Text style={styles.rowTitle}>{getWords('email_verification')}</Text>
+            <Text style={styles.rowSubtitle} numberOfLines={1}>
+              {email}
+            </Text>
+          </View>
+          <NextArrowIcon size={18} color={GRAY} />
+        </Pressable>
+
+        <View style={styles.row} testID="strovelInfo.references">
+          <Check checked={referencesMet} testID="strovelInfo.referencesCheck" />
+          <View style={styles.rowText}>
+            <Text style={styles.rowTitle}>{getWords('reviews')}</Text>
+            <Text style={styles.rowSubtitle}>{getWords('min_reference')}</Text>
+          </View>
+        </View>
+
+        <Text style={styles.detailLine} testID="strovelInfo.detailLine">
+          {language === 'tr' ? [rest, link] : [link, rest]}
+        </Text>
+        <View style={{ height: BottomInset }} />
+      </ScrollView>
+      {infoOpen ? <StrovelsInfoModal hideButtons closeModal={() => setInfoOpen(false)} /> : null}
+    </View>
+  );
+}
+
+function Check({ checked, testID }: { checked: boolean; testID: string }) {
+  return (
+    <CustomCheckBox
+      testID={testID}
+      readOnly
+      checked={checked}
+      customStyle={styles.check}
+      activeCustomStyle={styles.checkOn}
+      pasiveCustomStyle={styles.checkOff}
+      customTick={<TickIcon size={16} color={WHITE} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  backCircle: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: WHITISH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { paddingHorizontal: 20, paddingBottom: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  title: { color: PRIMARY, fontFamily: HNM, fontSize: 24 },
+  badge: { marginLeft: 8 },
+  description: { color: BLACK, fontFamily: PR, fontSize: 14, lineHeight: 21, marginTop: 10, marginBottom: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: LIGHT_GRAY,
+  },
+  pressed: { opacity: 0.7 },
+  rowText: { flex: 1, marginLeft: 14 },
+  rowTitle: { color: PRIMARY, fontFamily: HNM, fontSize: 15 },
+  rowSubtitle: { color: GRAY, fontFamily: PR, fontSize: 13, marginTop: 2 },
+  check: { width: 30, height: 30, borderRadius: 15 },
+  checkOn: { backgroundColor: PRIMARY, borderWidth: 0 },
+  checkOff: { backgroundColor: WHITE, borderWidth: 1.5, borderColor: BORDER_COLOR },
+  detailLine: { marginTop: 20 },
+  link: { color: PRIMARY, fontFamily: HNM, fontSize: 14, textDecorationLine: 'underline' },
+  detailText: { color: BLACK, fontFamily: PR, fontSize: 14 },
+});

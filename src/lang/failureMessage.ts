@@ -1,0 +1,13 @@
+import { getWords } from '.';
+
+/** The `message` of a failure (an `ApiMeta`, an `HttpFailure` or an error), or undefined. */
+export function messageOf(failure: unknown): string | undefined {
+  if (failure === null || typeof failure !== 'object') return undefined;
+  const { message } = failure as { message?: unknown };
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/** The failure's own message for the user; one without a message still says that something failed. */
+export function failureMessage(failure: unknown): string {
+  return messageOf(failure) ?? getWords('something_went_wrong');
+}

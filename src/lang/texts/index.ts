@@ -1,0 +1,22 @@
+/**
+ * The app's own texts: what the app shows that the word table does not hold (failure messages,
+ * names for screen readers and the like). One file per feature, each with the same keys in English
+ * and Turkish; a feature adds its file to `TABLES`. The word table itself keeps exactly its keys.
+ */
+import type { TextTable } from './defineTexts';
+import { kitTexts } from './kit';
+import { placesTexts } from './places';
+
+const TABLES = [kitTexts, placesTexts] as const;
+
+type KeysOf<T> = T extends TextTable<infer K> ? K : never;
+export type AppTextKey = KeysOf<(typeof TABLES)[number]>;
+
+function merge(language: 'en' | 'tr'): Record<AppTextKey, string> {
+  return Object.assign({}, ...TABLES.map((table) => table[language])) as Record<AppTextKey, string>;
+}
+
+export const AppTexts = { en: merge('en'), tr: merge('tr') } as const;
+
+/** Every feature table, for the test that keeps the two languages and the feature files apart. */
+export const APP_TEXT_TABLES: readonly TextTable<string>[] = TABLES;

@@ -1,0 +1,37 @@
+/**
+ * Every shared component under the name screens know it by: the kit's and those of the features.
+ * Features take the kit from `src/components` and each other's components from the feature's index;
+ * this registry only gathers the names in one place (it imports features, so no feature imports it).
+ */
+export * from '../components';
+export { AppUpdate, ThereIsNewUpdate } from '../app/notices';
+export { CreateMenu } from '../navigation/CreateMenu';
+export {
+  Activities,
+  ActivityAttendeeLanguageModal,
+  ActivityAttendeesFilterModal,
+  ActivityAttendeesSelectModal,
+  ActivityCategorySelectModal,
+  ActivityDetail,
+  ActivityInviteItem,
+  ActivityInviteUsersSelectModal,
+  ActivityRemoveInvitedUsersModal,
+  ActivitySuggest,
+  ActivityTimeSelectModal,
+  ActivityType,
+  BottomActivity,
+  CurrencySelectModal,
+  DurationSelectModal,
+  InviteModal,
+} from '../features/activities';
+export {
+  CommonInterest,
+  ExploreKestova,
+  LikeMindedHomeRow as LikeMinded,
+  OnlineUserCard,
+  OnlineUserSmallCard,
+  OnlineUsers,
+  OnlineUsersDetailModal,
+} from '../features/home';
+export { BestPlaceCard, PlaceCommentItem, PlaceComments } from '../features/places';
+export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';
