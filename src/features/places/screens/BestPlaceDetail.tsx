@@ -88,7 +88,15 @@ export function BestPlaceDetail({ navigation, route }: BestPlaceDetailProps) {
     if (started) setPlace({ ...place, is_favorite: next });
   };
 
-  const header = <Header isBackButton goBack={() => navigation.goBack()} nonBorder testID="places.detail.header" />;
+  const header = (
+    <Header
+      isBackButton
+      goBack={() => navigation.goBack()}
+      nonBorder
+      renderTitle={null}
+      testID="places.detail.header"
+    />
+  );
 
   if (status !== 'loaded' || !place) {
     return (
