@@ -4,7 +4,17 @@ import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { ExploreScreen, Home } from '../features/home';
-import { BestPlaceDetail, SeeAllPlaceComments, ShowAllPlacesScreen, UpdatePlaceComment } from '../features/places';
+import {
+  BestPlaceDetail,
+  ChooseBestPlace,
+  ChoosePlaceCategory,
+  ChoosePlaceFamousThings,
+  CreatePlaceScreen,
+  PreviewOfBestPlaceScreen,
+  SeeAllPlaceComments,
+  ShowAllPlacesScreen,
+  UpdatePlaceComment,
+} from '../features/places';
 import { ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
 import {
   AboutMe,
@@ -63,6 +73,11 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   BestPlaceDetail,
   SeeAllPlaceComments,
   UpdatePlaceComment,
+  CreatePlace: CreatePlaceScreen,
+  ChooseBestPlace,
+  ChoosePlaceCategory,
+  ChoosePlaceFamousThings,
+  PreviewOfBestPlace: PreviewOfBestPlaceScreen,
 };
 
 function registry(): Readonly<Record<ScreenName, ScreenComponent>> {

@@ -7,3 +7,8 @@ export { PlaceComments } from './components/PlaceComments';
 export { PlaceCommentItem } from './components/PlaceCommentItem';
 export { SeeAllPlaceComments } from './screens/SeeAllPlaceComments';
 export { UpdatePlaceComment } from './screens/UpdatePlaceComment';
+export { CreatePlaceScreen } from './screens/CreatePlaceScreen';
+export { ChooseBestPlace } from './screens/ChooseBestPlace';
+export { ChoosePlaceCategory } from './screens/ChoosePlaceCategory';
+export { ChoosePlaceFamousThings } from './screens/ChoosePlaceFamousThings';
+export { PreviewOfBestPlaceScreen } from './screens/PreviewOfBestPlaceScreen';
