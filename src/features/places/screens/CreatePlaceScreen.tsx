@@ -38,13 +38,14 @@ export function CreatePlaceScreen({ navigation }: CreatePlaceScreenProps) {
     }
   };
 
-  const next = handleSubmit(
-    (values) => {
-      dispatch(setNewPlaceData(values));
-      navigation.navigate('ChoosePlaceCategory');
-    },
-    (errors) => toastRef.current?.show(getWords(firstErrorKey(errors, FIELD_ORDER) ?? 'something_went_wrong')),
-  );
+  const next = () =>
+    void handleSubmit(
+      (values) => {
+        dispatch(setNewPlaceData(values));
+        navigation.navigate('ChoosePlaceCategory');
+      },
+      (errors) => toastRef.current?.show(getWords(firstErrorKey(errors, FIELD_ORDER) ?? 'something_went_wrong')),
+    )();
 
   const hasPlace = typeof newPlace.place_id === 'string' && newPlace.place_id !== '';
   const choice = (value: OwnerForm['is_owner'], wordKey: string) => (
@@ -69,7 +70,7 @@ export function CreatePlaceScreen({ navigation }: CreatePlaceScreenProps) {
         renderTitle={null}
         right={hasPlace}
         rightText="tv_next"
-        rightClick={() => void next()}
+        rightClick={next}
         testID="places.create.header"
       />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
