@@ -154,3 +154,73 @@ test("a place's detail: directions, reading, writing, editing and deleting a com
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("adding a place as its owner through every step, then finding it on Home's places page", async () => {
+  const { page, errors, context } = await openHome();
+  await page.getByTestId('createMenu.button').click({ timeout: TIMEOUT });
+  await page.getByTestId('createMenu.place').click();
+  await page.getByTestId('places.create').waitFor();
+  assert.equal(await page.getByTestId('places.create.header.right').count(), 0);
+
+  // A venue the server lists already is refused.
+  await page.getByTestId('places.create.place').click();
+  const search = page.getByTestId('places.choose.search.field');
+  await search.fill('Moda Kahvecisi');
+  await page.getByTestId('places.choose.search.search').click();
+  await page.getByTestId('places.choose.candidate.seed-venue-moda-cafe').click();
+  await page.getByTestId('places.choose.ok').click();
+  await page.getByText('This place has already been added.').waitFor();
+
+  await search.fill('Galata');
+  await page.getByTestId('places.choose.search.search').click();
+  await page.getByTestId('places.choose.candidate.stand-in-galata-tower').click();
+  assert.equal(
+    await page.getByTestId('places.choose.candidate.stand-in-galata-tower').getAttribute('aria-checked'),
+    'true',
+  );
+  await page.getByTestId('places.choose.ok').click();
+  await page.getByTestId('places.create').getByText('Galata Kulesi', { exact: true }).waitFor({ timeout: TIMEOUT });
+
+  await page.getByTestId('places.create.owner.yes').click();
+  await page.getByTestId('places.create.header.right').click();
+  await page.getByText('Please add a phone number.').waitFor();
+  await page.getByTestId('places.create.phone').fill('0212 245 41 41');
+  await page.getByTestId('places.create.email').fill('owner@galata.example.com');
+  await page.getByTestId('places.create.header.right').click();
+
+  await page.getByTestId('places.category.4').click({ timeout: TIMEOUT });
+  await page.getByTestId('places.category.5').click();
+  await page.getByTestId('places.category.1').click();
+  assert.equal(await page.getByTestId('places.category.1').getAttribute('aria-checked'), 'false');
+  await page.getByTestId('places.categories.header.right').click();
+
+  await page.getByTestId('places.famousThing.2').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('places.famousThings.filter.field').fill('HIST');
+  await page.getByTestId('places.famousThing.2').waitFor({ state: 'detached' });
+  await page.getByTestId('places.famousThing.5').click();
+  await page.getByTestId('places.famousThings.filter.field').fill('');
+  await page.getByTestId('places.famousThing.2').click();
+  await page.getByTestId('places.famousThings.header.right').click();
+
+  const preview = page.getByTestId('places.preview');
+  await preview.getByText('Galata Kulesi', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await preview.getByText('Museum, Park').waitFor();
+  await screenshot(page, 'places-preview');
+  await page.getByTestId('places.preview.header.right').click();
+  await page.getByTestId('places.preview.added').waitFor();
+
+  const card = page.getByTestId('places.card.704');
+  await card.waitFor({ timeout: TIMEOUT });
+  await card.getByText('Galata Kulesi', { exact: true }).waitFor();
+  await screenshot(page, 'places-added');
+  const created = await api<{ city: string; photos: { url: string }[]; categories: { id: number }[] }>('place/704');
+  assert.equal(created.city, 'İstanbul');
+  assert.deepEqual(
+    created.categories.map((c) => c.id),
+    [4, 5],
+  );
+  assert.equal(created.photos.length, 1);
+  assert.doesNotMatch(created.photos[0]!.url, /[?&]key=/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
