@@ -12,6 +12,8 @@ import {
   CreatePlaceScreen,
   PreviewOfBestPlaceScreen,
   SeeAllPlaceComments,
+  SeeUserFavoritedPlaces,
+  SeeUserPlaces,
   ShowAllPlacesScreen,
   UpdatePlaceComment,
 } from '../features/places';
@@ -78,6 +80,8 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   ChoosePlaceCategory,
   ChoosePlaceFamousThings,
   PreviewOfBestPlace: PreviewOfBestPlaceScreen,
+  SeeUserPlaces,
+  SeeUserFavoritedPlaces,
 };
 
 function registry(): Readonly<Record<ScreenName, ScreenComponent>> {

@@ -33,5 +33,12 @@ export {
   OnlineUsers,
   OnlineUsersDetailModal,
 } from '../features/home';
-export { BestPlaceCard, PlaceCommentItem, PlaceComments } from '../features/places';
+export {
+  BestPlaceCard,
+  BestPlaceInfoModal,
+  BestPlaceListCard,
+  BestPlaces,
+  PlaceCommentItem,
+  PlaceComments,
+} from '../features/places';
 export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';

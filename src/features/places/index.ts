@@ -12,3 +12,7 @@ export { ChooseBestPlace } from './screens/ChooseBestPlace';
 export { ChoosePlaceCategory } from './screens/ChoosePlaceCategory';
 export { ChoosePlaceFamousThings } from './screens/ChoosePlaceFamousThings';
 export { PreviewOfBestPlaceScreen } from './screens/PreviewOfBestPlaceScreen';
+export { SeeUserFavoritedPlaces, SeeUserPlaces } from './screens/UserPlaceList';
+export { BestPlaces } from './components/BestPlaces';
+export { BestPlaceInfoModal } from './components/BestPlaceInfoModal';
+export { BestPlaceListCard } from './components/BestPlaceListCard';

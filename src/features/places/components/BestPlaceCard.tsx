@@ -76,33 +76,34 @@ export const BestPlaceCard = memo(function BestPlaceCard({
 
   return (
     <View style={outer} testID={testID}>
-      {preview ? (
-        body
-      ) : (
-        <Pressable
-          testID={`${testID}.open`}
-          accessibilityRole="button"
-          accessibilityLabel={place.name}
-          onPress={() => navigate('BestPlaceDetail', { placeId: place.id })}
-          style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
-        >
-          {body}
-        </Pressable>
-      )}
-      {preview ? null : (
-        <Pressable
-          testID={`${testID}.favourite`}
-          accessibilityRole="checkbox"
-          aria-checked={place.is_favorite}
-          accessibilityLabel={`${getText('places_favourite')}, ${place.name}`}
-          onPress={() => dispatch(toggleFavourite(place, { onSuccess: reFetchData }))}
-          hitSlop={6}
-          // 10 in from the photo's edge, which an odd index insets by 5.
-          style={[styles.favourite, { right: index !== undefined && index % 2 === 1 ? 15 : 10 }]}
-        >
-          {place.is_favorite ? <FavouriteIcon /> : <NotFavouriteIcon />}
-        </Pressable>
-      )}
+      <View>
+        {preview ? (
+          body
+        ) : (
+          <Pressable
+            testID={`${testID}.open`}
+            accessibilityRole="button"
+            accessibilityLabel={place.name}
+            onPress={() => navigate('BestPlaceDetail', { placeId: place.id })}
+            style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+          >
+            {body}
+          </Pressable>
+        )}
+        {preview ? null : (
+          <Pressable
+            testID={`${testID}.favourite`}
+            accessibilityRole="checkbox"
+            aria-checked={place.is_favorite}
+            accessibilityLabel={`${getText('places_favourite')}, ${place.name}`}
+            onPress={() => dispatch(toggleFavourite(place, { onSuccess: reFetchData }))}
+            hitSlop={6}
+            style={styles.favourite}
+          >
+            {place.is_favorite ? <FavouriteIcon /> : <NotFavouriteIcon />}
+          </Pressable>
+        )}
+      </View>
       {firstTag ? (
         <View style={styles.chips}>
           <View style={styles.chip}>
@@ -151,6 +152,7 @@ const styles = StyleSheet.create({
   favourite: {
     position: 'absolute',
     top: PHOTO_HEIGHT - 40,
+    right: 10,
     width: 30,
     height: 30,
     borderRadius: 15,
