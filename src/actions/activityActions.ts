@@ -19,7 +19,7 @@ import {
 import type { Activity } from '../store/types';
 import type { ActivityFilterType } from '../constants/types';
 import { noop, runRequest, safeCall, settle, type Callback } from './callbacks';
-import { getAllActivities, getUsersActivities } from './homeActions';
+import { getUsersActivities, requestActivityFeedReload } from './homeActions';
 
 /** Set when the server refused a join: present and neither false, 0, null nor empty. */
 export function isRefusedJoin(answer: unknown): answer is JoinAnswer {
@@ -39,7 +39,7 @@ export const createActivity =
       () => ActivityApiServices.createActivity(body),
       (activity) => {
         safeCall(onSuccess, activity);
-        dispatch(getAllActivities());
+        dispatch(requestActivityFeedReload());
       },
       (failure) => safeCall(onError, failure),
     );
@@ -51,7 +51,7 @@ export const updateActivity =
       () => ActivityApiServices.updateActivity(body),
       (data) => {
         safeCall(onSuccess, data);
-        dispatch(getAllActivities());
+        dispatch(requestActivityFeedReload());
       },
       (failure) => safeCall(onError, failure),
     );
@@ -69,7 +69,7 @@ export const inviteUserToActivity =
 /**
  * Joins an activity (accepting an invitation is a join). A refusal comes as an answer with a set
  * `error` and goes to `onError` as it is, with no re-fetch; any other outcome re-fetches the
- * invitations and then the Home list, after the callback.
+ * invitations and then reloads the feed, after the callback.
  */
 export const acceptInvite =
   (activityId: number | string, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
@@ -83,12 +83,12 @@ export const acceptInvite =
         }
         safeCall(onSuccess, answer);
         dispatch(reloadInvitations());
-        dispatch(getAllActivities());
+        dispatch(requestActivityFeedReload());
       },
       (failure) => {
         safeCall(onError, failure);
         dispatch(reloadInvitations());
-        dispatch(getAllActivities());
+        dispatch(requestActivityFeedReload());
       },
     );
 
@@ -111,7 +111,7 @@ export const leaveActivity =
       () => ActivityApiServices.leaveActivity(activityId),
       (data) => {
         safeCall(onSuccess, data);
-        dispatch(getAllActivities());
+        dispatch(requestActivityFeedReload());
       },
       (failure) => safeCall(onError, failure),
     );
@@ -123,7 +123,7 @@ export const cancelActivity =
       () => ActivityApiServices.cancelActivity(activityId),
       (data) => {
         safeCall(onSuccess, data);
-        dispatch(getAllActivities());
+        dispatch(requestActivityFeedReload());
       },
       (failure) => safeCall(onError, failure),
     );

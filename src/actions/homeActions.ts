@@ -11,6 +11,7 @@ import {
   CLEAR_USER_PAST_ACTIVITIES,
   CLEAR_USER_UPCOMING_ACTIVITIES,
   SET_ACTIVITY_SUGGEST,
+  REQUEST_ACTIVITY_FEED_RELOAD,
   SET_ALL_ACTIVITIES,
   SET_IS_LIMITED_ONLINE_USERS_PENDING,
   SET_LANGUAGES,
@@ -30,7 +31,9 @@ import {
 import type { StatusOfUsersByIds } from '../store/reducers/homeReducer';
 import { activityGrid, asList, fillToEven } from '../store/listRules';
 import type { Activity, ListEntry } from '../store/types';
-import { activityListParams } from './activityListParams';
+import { logger } from '../utils/logger';
+import type { RequestOutcome } from '../utils/requestOutcome';
+import { activityListParams, type ActivityFeedFilters } from './activityListParams';
 import { getMe } from './authActions';
 import { noop, safeCall, settle, type Callback } from './callbacks';
 import { getMemories, getTopMemories } from './memoriesActions';
@@ -84,10 +87,60 @@ export const getActivitySuggest =
       (failure) => safeCall(onError, failure),
     );
 
+/** One page of the feed as the server counts it. */
+export interface ActivityFeedPage {
+  activities: Activity[];
+  pagesTotal: number | undefined;
+}
+
+function pagesTotalOf(data: unknown): number | undefined {
+  const total = Number((data as { paginate?: { pagesTotal?: unknown } } | null)?.paginate?.pagesTotal);
+  return Number.isFinite(total) ? total : undefined;
+}
+
 /**
- * One page of the activity grid with the list filters of the `activity` slice. An appended page
- * follows the list held when the thunk started, without its filler; the result is padded to even.
- * `onSuccess` gets the padded list and the page count.
+ * Asks one page of the feed for `filters` (by default the `activity` slice's) and the held
+ * position; stores nothing, so the feed's paging hook decides whether the answer is still wanted.
+ */
+export const fetchActivityFeedPage =
+  (
+    page: number,
+    count: number = Constant.ACTIVITY_LIMIT_PER_PAGE,
+    filters?: ActivityFeedFilters,
+  ): AppThunk<Promise<RequestOutcome<ActivityFeedPage>>> =>
+  async (_dispatch, getState) => {
+    try {
+      const data = await HomeApiServices.getAllActivities(activityListParams(getState(), page, count, filters));
+      return { ok: true, data: { activities: asList<Activity>(data?.activities), pagesTotal: pagesTotalOf(data) } };
+    } catch (error) {
+      return { ok: false, error };
+    }
+  };
+
+/**
+ * Stores a page of the feed: page 1 replaces the list, a later page follows the list held when it
+ * lands (without its filler). The grid is padded to even; the padded list is returned.
+ */
+export const storeActivityFeedPage =
+  (activities: Activity[], append: boolean): AppThunk<Activity[]> =>
+  (dispatch, getState) => {
+    const padded = activityGrid(getState().home.activities, activities, append);
+    dispatch({ type: SET_ALL_ACTIVITIES, payload: padded });
+    return padded;
+  };
+
+/**
+ * Asks the feed on screen to load page 1 again through its paging hook, with the filters in force.
+ * Every flow that changes what the feed shows (a join, a leave, an edit...) reloads it this way,
+ * so a late reload never replaces the list of filters chosen since.
+ */
+export const requestActivityFeedReload = (): AppThunk => (dispatch) => {
+  dispatch({ type: REQUEST_ACTIVITY_FEED_RELOAD });
+};
+
+/**
+ * One page of the activity grid, fetched and stored at once, for Home's first load only (no feed
+ * is on screen then). `onSuccess` gets the padded list and the page count.
  */
 export const getAllActivities =
   (
@@ -97,19 +150,18 @@ export const getAllActivities =
     onSuccess: Callback = noop,
     onError: Callback = noop,
   ): AppThunk<Promise<void>> =>
-  (dispatch, getState) => {
-    const state = getState();
-    const params = activityListParams(state, page, count);
-    const held = state.home.activities;
-    return settle(
-      () => HomeApiServices.getAllActivities(params),
-      (data) => {
-        const padded = activityGrid(held, asList<Activity>(data?.activities), append);
-        dispatch({ type: SET_ALL_ACTIVITIES, payload: padded });
-        safeCall(onSuccess, padded, data?.paginate?.pagesTotal);
-      },
-      (failure) => safeCall(onError, failure),
-    );
+  async (dispatch) => {
+    const outcome = await dispatch(fetchActivityFeedPage(page, count));
+    if (!outcome.ok) {
+      safeCall(onError, outcome.error);
+      return;
+    }
+    try {
+      const padded = dispatch(storeActivityFeedPage(outcome.data.activities, append));
+      safeCall(onSuccess, padded, outcome.data.pagesTotal);
+    } catch (error) {
+      logger.error('An action creator failed after its request settled', error);
+    }
   };
 
 /** The people-nearby strip of Home: the answer's users as they come, never padded. */
@@ -303,46 +355,50 @@ export const getUsersByIds =
 
 // The Home refresh
 
+/** Every list of the Home tab but the feed, at once; settles when all of them have. */
+export const refreshHomeSideLists = (): AppThunk<Promise<void>> => (dispatch) => {
+  // The nearby strip first: Home's wait ends on it and the first activity page.
+  const loaders: unknown[] = [
+    dispatch(getLimitedOnlineUsers()),
+    dispatch(getCurrency()),
+    dispatch(getStrovels()),
+    dispatch(getActivitySuggest()),
+    dispatch(getUsersActivities()),
+    dispatch(getTopMemories()),
+    dispatch(getTopPlaces()),
+    dispatch(getLanguages()),
+    dispatch(getMemories()),
+  ];
+  return Promise.allSettled(loaders.map((loader) => Promise.resolve(loader))).then(() => undefined);
+};
+
 /**
- * Starts every request of the Home tab at once. The first page of the activity list decides the
- * outcome: once all the requests have settled, `onSuccess` gets that page and its page count, or
- * `onError` gets the activity list's failure, so a waiting indicator always stops.
+ * Starts every request of the Home tab at once. With `feed` "load" (Home's first load, before any
+ * feed is on screen) the first page of the activity list is fetched here and decides the outcome:
+ * `onSuccess` gets that page and its page count, or `onError` its failure. With "reload" the feed
+ * on screen reloads page 1 itself (`requestActivityFeedReload`) and `onSuccess` follows the other lists.
  */
 export const refetchAllData =
-  (onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (onSuccess: Callback = noop, onError: Callback = noop, feed: 'load' | 'reload' = 'reload'): AppThunk<Promise<void>> =>
   (dispatch) => {
-    let outcome: { ok: true; list: unknown; pagesTotal: unknown } | { ok: false; failure: unknown } = {
-      ok: false,
-      failure: undefined,
-    };
-    const loaders: unknown[] = [
-      dispatch(getCurrency()),
-      dispatch(getStrovels()),
-      dispatch(getActivitySuggest()),
-      dispatch(
-        getAllActivities(
-          1,
-          Constant.ACTIVITY_LIMIT_PER_PAGE,
-          false,
-          (list: unknown, pagesTotal: unknown) => {
-            outcome = { ok: true, list, pagesTotal };
-          },
-          (failure: unknown) => {
-            outcome = { ok: false, failure };
-          },
-        ),
+    if (feed === 'reload') {
+      dispatch(requestActivityFeedReload());
+      return dispatch(refreshHomeSideLists()).then(() => safeCall(onSuccess));
+    }
+    // The callbacks answer for the first activity page alone, as soon as it is in: Home's wait
+    // ends on it (and on the nearby answer), not on the slowest of the side lists. The returned
+    // promise still settles only once every loader has, for callers that await the whole wave.
+    // The page goes first, so that on a browser's six connections it is not queued behind the rest.
+    const firstPage = dispatch(
+      getAllActivities(
+        1,
+        Constant.ACTIVITY_LIMIT_PER_PAGE,
+        false,
+        (list: unknown, pagesTotal: unknown) => safeCall(onSuccess, list, pagesTotal),
+        (failure: unknown) => safeCall(onError, failure),
       ),
-      dispatch(getUsersActivities()),
-      dispatch(getTopMemories()),
-      dispatch(getTopPlaces()),
-      dispatch(getLanguages()),
-      dispatch(getMemories()),
-      dispatch(getLimitedOnlineUsers()),
-    ];
-    return Promise.allSettled(loaders.map((loader) => Promise.resolve(loader))).then(() => {
-      if (outcome.ok) safeCall(onSuccess, outcome.list, outcome.pagesTotal);
-      else safeCall(onError, outcome.failure);
-    });
+    );
+    return Promise.allSettled([firstPage, dispatch(refreshHomeSideLists())]).then(() => undefined);
   };
 
 // Plain setters

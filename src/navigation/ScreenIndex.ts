@@ -17,6 +17,7 @@ import {
   ShowAllPlacesScreen,
   UpdatePlaceComment,
 } from '../features/places';
+import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
 import { ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
 import {
   AboutMe,
@@ -82,6 +83,9 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   PreviewOfBestPlace: PreviewOfBestPlaceScreen,
   SeeUserPlaces,
   SeeUserFavoritedPlaces,
+  // Like-minded matching
+  LikeMinded,
+  LikeMindedFilter,
 };
 
 function registry(): Readonly<Record<ScreenName, ScreenComponent>> {

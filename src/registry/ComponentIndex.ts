@@ -41,4 +41,12 @@ export {
   PlaceCommentItem,
   PlaceComments,
 } from '../features/places';
+export {
+  CustomSwiper,
+  LikeInfoBox,
+  LikeMindedInfoModal,
+  PreviousInfoBox,
+  SuperLikeInfoBox,
+  UnLikeInfoBox,
+} from '../features/likeMinded';
 export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';

@@ -5,9 +5,10 @@
  */
 import type { TextTable } from './defineTexts';
 import { kitTexts } from './kit';
+import { likeMindedTexts } from './likeMinded';
 import { placesTexts } from './places';
 
-const TABLES = [kitTexts, placesTexts] as const;
+const TABLES = [kitTexts, likeMindedTexts, placesTexts] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;

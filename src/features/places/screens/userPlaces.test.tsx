@@ -44,7 +44,10 @@ describe("a user's place lists", () => {
   });
 
   test('the added places load for the user; a favourite change reloads them', async () => {
-    api.answer('GET user/9/places', [{ data: NAMED }, { data: [placeOf(1, { name: 'Café Nero', is_favorite: true })] }]);
+    api.answer('GET user/9/places', [
+      { data: NAMED },
+      { data: [placeOf(1, { name: 'Café Nero', is_favorite: true })] },
+    ]);
     show(<SeeUserPlaces navigation={navigation} route={{ params: { userId: 9 } }} />);
     expect(await screen.findByText('Bebek Bar')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('places.userPlaces.filter.field'), 'caf');
