@@ -1,10 +1,10 @@
 import { ALL_CATEGORIES_ID, PlaceServices } from '../../services/PlaceServices';
-import type { AppThunk } from '../../store';
-import { SET_ALL_PLACES } from '../../store/actionTypes';
+import type { PlaceRecord } from '../../services/placeRecords';
+import type { RequestOutcome } from '../../utils/requestOutcome';
 
 export const PLACES_PAGE_SIZE = 20;
 
-/** What the browser's list was asked for: a search text and one pill's category ("all" for none). */
+/** What the browser's list is asked for: a search text and one pill's category ("all" for none). */
 export interface PlacesQuery {
   text: string;
   category: number | string;
@@ -12,27 +12,17 @@ export interface PlacesQuery {
 
 export const UNFILTERED: PlacesQuery = { text: '', category: ALL_CATEGORIES_ID };
 
-export type PageOutcome = 'loaded' | 'failed' | 'stale';
-
-/**
- * One page of the browser's list, as `getPlaces` asks for it ("all" sends no category, an empty
- * text no query), stored only while `isCurrent()` still holds when the answer lands: a user who
- * typed on or tapped another pill meanwhile never sees the older answer replace the newer one.
- */
-export const loadPlacesPage =
-  (query: PlacesQuery, page: number, append: boolean, isCurrent: () => boolean): AppThunk<Promise<PageOutcome>> =>
-  async (dispatch) => {
-    try {
-      const list = await PlaceServices.getPlaces({
-        limit: PLACES_PAGE_SIZE,
-        page,
-        query: query.text,
-        categories: [query.category],
-      });
-      if (!isCurrent()) return 'stale';
-      dispatch({ type: SET_ALL_PLACES, payload: list, pagination: append });
-      return 'loaded';
-    } catch {
-      return isCurrent() ? 'failed' : 'stale';
-    }
-  };
+/** One page of the browser's list, as `getPlaces` asks for it: "all" sends no category, an empty text no query. */
+export async function fetchPlacesPage(query: PlacesQuery, page: number): Promise<RequestOutcome<PlaceRecord[]>> {
+  try {
+    const data = await PlaceServices.getPlaces({
+      limit: PLACES_PAGE_SIZE,
+      page,
+      query: query.text,
+      categories: [query.category],
+    });
+    return { ok: true, data };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}

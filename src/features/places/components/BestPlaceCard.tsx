@@ -6,11 +6,10 @@ import { Image } from '../../../components/Image';
 import { getText } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import type { PlaceRecord } from '../../../services/placeRecords';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { BLACK, CREAM_COLOR, GRAY, HNB, PR, WHITE, WHITISH } from '../../../theme';
-import { toggleFavourite } from '../favourites';
+import { useAppSelector } from '../../../store';
+import { BLACK, CREAM_COLOR, GRAY, HNB, PR, WHITISH } from '../../../theme';
 import { localizedTitle, titlesLine } from '../placeTexts';
-import { FavouriteIcon, NotFavouriteIcon } from './placeIcons';
+import { FavouriteButton } from './FavouriteButton';
 
 /** The filler cell that keeps a two-column grid even. */
 export type EmptyPlaceCard = { isEmptyCard: true };
@@ -43,7 +42,6 @@ export const BestPlaceCard = memo(function BestPlaceCard({
   preview = false,
   reFetchData = noop,
 }: BestPlaceCardProps) {
-  const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.general.deviceLanguage);
   const [showFamousThings, setShowFamousThings] = useState(false);
 
@@ -91,17 +89,12 @@ export const BestPlaceCard = memo(function BestPlaceCard({
           </Pressable>
         )}
         {preview ? null : (
-          <Pressable
+          <FavouriteButton
+            place={place}
+            top={PHOTO_HEIGHT - 40}
+            onSuccess={reFetchData}
             testID={`${testID}.favourite`}
-            accessibilityRole="checkbox"
-            aria-checked={place.is_favorite}
-            accessibilityLabel={`${getText('places_favourite')}, ${place.name}`}
-            onPress={() => dispatch(toggleFavourite(place, { onSuccess: reFetchData }))}
-            hitSlop={6}
-            style={styles.favourite}
-          >
-            {place.is_favorite ? <FavouriteIcon /> : <NotFavouriteIcon />}
-          </Pressable>
+          />
         )}
       </View>
       {firstTag ? (
@@ -149,17 +142,6 @@ const styles = StyleSheet.create({
     backgroundColor: WHITISH,
   },
   photo: { width: '100%', height: '100%', borderRadius: 10 },
-  favourite: {
-    position: 'absolute',
-    top: PHOTO_HEIGHT - 40,
-    right: 10,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: { maxWidth: 160, marginTop: 8, color: BLACK, fontFamily: HNB, fontSize: 14 },
   categories: { color: GRAY, fontFamily: PR, fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 5 },

@@ -7,11 +7,12 @@ import { NoneImageControl } from '../../../components/NoneImageControl';
 import { getText } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import type { PlaceRecord } from '../../../services/placeRecords';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { BLACK, CREAM_COLOR, HNB, PR, PRIMARY, WHITE } from '../../../theme';
-import { toggleFavourite } from '../favourites';
+import { useAppSelector } from '../../../store';
+import { BLACK, CREAM_COLOR, HNB, PR, PRIMARY } from '../../../theme';
 import { localizedTitle } from '../placeTexts';
-import { FavouriteIcon, NotFavouriteIcon } from './placeIcons';
+import { FavouriteButton } from './FavouriteButton';
+
+const PHOTO_HEIGHT = 260;
 
 export type BestPlaceListCardProps = {
   place: PlaceRecord;
@@ -25,7 +26,6 @@ export const BestPlaceListCard = memo(function BestPlaceListCard({
   index,
   customContainerStyle,
 }: BestPlaceListCardProps) {
-  const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.general.deviceLanguage);
   const [showAll, setShowAll] = useState(false);
   const photo = place.photos[0]?.url;
@@ -48,16 +48,7 @@ export const BestPlaceListCard = memo(function BestPlaceListCard({
           </View>
           <Text style={styles.name}>{place.name}</Text>
         </Pressable>
-        <Pressable
-          testID={`${testID}.favourite`}
-          accessibilityRole="checkbox"
-          aria-checked={place.is_favorite}
-          accessibilityLabel={`${getText('places_favourite')}, ${place.name}`}
-          onPress={() => dispatch(toggleFavourite(place))}
-          style={styles.favourite}
-        >
-          {place.is_favorite ? <FavouriteIcon /> : <NotFavouriteIcon />}
-        </Pressable>
+        <FavouriteButton place={place} top={PHOTO_HEIGHT - 40} testID={`${testID}.favourite`} />
       </View>
       <View style={styles.chips}>
         {place.tags.slice(0, 2).map((tag) => (
@@ -92,19 +83,14 @@ const styles = StyleSheet.create({
   outer: { flex: 1, marginTop: 10 },
   even: { paddingLeft: 5 },
   odd: { paddingRight: 5 },
-  photoBox: { maxHeight: 260, height: 260, borderRadius: 10, overflow: 'hidden', backgroundColor: PRIMARY },
-  photo: { width: '100%', height: '100%', minHeight: 260 },
-  favourite: {
-    position: 'absolute',
-    top: 260 - 40,
-    right: 10,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
+  photoBox: {
+    maxHeight: PHOTO_HEIGHT,
+    height: PHOTO_HEIGHT,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: PRIMARY,
   },
+  photo: { width: '100%', height: '100%', minHeight: PHOTO_HEIGHT },
   name: { marginTop: 8, color: BLACK, fontFamily: HNB, fontSize: 14, textTransform: 'capitalize' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 5 },
   chip: { backgroundColor: CREAM_COLOR, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },

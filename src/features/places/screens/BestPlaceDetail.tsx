@@ -14,6 +14,7 @@ import { OptionItem } from '../components/OptionItem';
 import { PlaceComments } from '../components/PlaceComments';
 import { FavouriteIcon, LocationIcon, NotFavouriteIcon, PhoneIcon } from '../components/placeIcons';
 import { RetryNotice } from '../components/RetryNotice';
+import { useMounted } from '../hooks/useMounted';
 import { toggleFavourite } from '../favourites';
 import { localizedTitle, titlesLine } from '../placeTexts';
 
@@ -35,14 +36,7 @@ export function BestPlaceDetail({ navigation, route }: BestPlaceDetailProps) {
   const [place, setPlace] = useState<PlaceRecord | undefined>();
   const [status, setStatus] = useState<Status>('loading');
   const toastRef = useRef<ToastHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   /** Loads the record; `quiet` (after a favourite change) keeps what is shown when it fails. */
   const fetchPlace = useCallback(
@@ -61,7 +55,7 @@ export function BestPlaceDetail({ navigation, route }: BestPlaceDetailProps) {
         ),
       );
     },
-    [dispatch, placeId],
+    [dispatch, mounted, placeId],
   );
 
   useEffect(() => fetchPlace(false), [fetchPlace]);

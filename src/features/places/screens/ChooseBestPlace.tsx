@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkIsExistBestPlace, setNewPlaceData } from '../../../actions';
@@ -10,6 +10,7 @@ import { WhiteTickIcon } from '../../../components/icons';
 import { getWords } from '../../../lang';
 import { GooglePlacesServices, type GooglePlaceCandidate } from '../../../services/GooglePlacesServices';
 import { useAppDispatch } from '../../../store';
+import { useMounted } from '../hooks/useMounted';
 import { BLACK, GRAY, HNB, HNM, LIGHT_GREEN, PR, TURQUOISE, WHITE, WHITISH } from '../../../theme';
 
 export type ChooseBestPlaceProps = { navigation: { goBack(): void } };
@@ -33,20 +34,13 @@ export function ChooseBestPlace({ navigation }: ChooseBestPlaceProps) {
   const [selectedId, setSelectedId] = useState<string | undefined>();
   const [busy, setBusy] = useState(false);
   const toastRef = useRef<ToastHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const fail = useCallback(() => {
     if (!mounted.current) return;
     setBusy(false);
     toastRef.current?.show(getWords('something_went_wrong'));
-  }, []);
+  }, [mounted]);
 
   const search = () =>
     void GooglePlacesServices.searchGooglePlaces(

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getPlaceCategories, setNewPlaceData, setPlaceCategories } from '../../../actions';
 import { CustomCheckBox } from '../../../components/CustomCheckBox';
-import { Header } from '../../../components/Header';
 import { getWords } from '../../../lang';
 import type { PlaceTitle } from '../../../services/placeRecords';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { BLACK, GRAY, HNB, PR, PRIMARY, WHITE } from '../../../theme';
 import { RetryNotice } from '../components/RetryNotice';
+import { WizardHeader } from '../components/WizardHeader';
 import { MAX_PLACE_CATEGORIES } from '../createPlaceForm';
 import { useLookupList } from '../hooks/useLookupList';
 import { localizedTitle } from '../placeTexts';
@@ -44,14 +44,10 @@ export function ChoosePlaceCategory({ navigation }: ChoosePlaceCategoryProps) {
 
   return (
     <View style={styles.screen} testID="places.categories">
-      <Header
-        isBackButton
-        goBack={() => navigation.goBack()}
-        nonBorder
-        renderTitle={null}
-        right={chosen.length > 0}
-        rightText="tv_next"
-        rightClick={next}
+      <WizardHeader
+        onBack={() => navigation.goBack()}
+        canGoOn={chosen.length > 0}
+        onNext={next}
         testID="places.categories.header"
       />
       <ScrollView contentContainerStyle={styles.content}>

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getFamousThings, setNewPlaceData, setSelectedFamousThigs } from '../../../actions';
-import { Header } from '../../../components/Header';
 import { SearchInput } from '../../../components/SearchInput';
 import { getWords } from '../../../lang';
 import type { PlaceTitle } from '../../../services/placeRecords';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { BLACK, GRAY, HNB, PR, TURQUOISE, WHITE } from '../../../theme';
 import { RetryNotice } from '../components/RetryNotice';
+import { WizardHeader } from '../components/WizardHeader';
 import { useLookupList } from '../hooks/useLookupList';
 import { localizedTitle } from '../placeTexts';
 
@@ -43,14 +43,10 @@ export function ChoosePlaceFamousThings({ navigation }: ChoosePlaceFamousThingsP
 
   return (
     <View style={styles.screen} testID="places.famousThings">
-      <Header
-        isBackButton
-        goBack={() => navigation.goBack()}
-        nonBorder
-        renderTitle={null}
-        right={chosen.length > 0}
-        rightText="tv_next"
-        rightClick={next}
+      <WizardHeader
+        onBack={() => navigation.goBack()}
+        canGoOn={chosen.length > 0}
+        onNext={next}
         testID="places.famousThings.header"
       />
       <View style={styles.top}>

@@ -4,12 +4,12 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 
 import { setNewPlaceData } from '../../../actions';
 import { CustomCheckBox } from '../../../components/CustomCheckBox';
-import { Header } from '../../../components/Header';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { BLACK, GRAY, HNB, HNM, LIGHT_GRAY, PR, WHITE } from '../../../theme';
 import { firstErrorKey, zodFormResolver } from '../../auth';
+import { WizardHeader } from '../components/WizardHeader';
 import { ownerSchema, type OwnerForm } from '../createPlaceForm';
 import type { NewPlace } from '../newPlace';
 
@@ -63,16 +63,7 @@ export function CreatePlaceScreen({ navigation }: CreatePlaceScreenProps) {
 
   return (
     <View style={styles.screen} testID="places.create">
-      <Header
-        isBackButton
-        goBack={() => navigation.goBack()}
-        nonBorder
-        renderTitle={null}
-        right={hasPlace}
-        rightText="tv_next"
-        rightClick={next}
-        testID="places.create.header"
-      />
+      <WizardHeader onBack={() => navigation.goBack()} canGoOn={hasPlace} onNext={next} testID="places.create.header" />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" bounces={false} contentContainerStyle={styles.content}>
           <Text accessibilityRole="header" style={styles.title}>

@@ -96,7 +96,7 @@ describe('pull to refresh', () => {
     expect(screen.getByTestId('places.grid').props.refreshControl.props.refreshing).toBe(false);
   });
 
-  test('a failed refresh ends the spinner, keeps the pill and offers a retry', async () => {
+  test('a failed refresh ends the spinner and offers a retry, which loads the unfiltered page', async () => {
     await showBrowser();
     fireEvent.press(screen.getByRole('button', { name: 'Bar' }));
     await waitFor(() => expect(placeQueries()).toHaveLength(2));
@@ -104,10 +104,11 @@ describe('pull to refresh', () => {
     pull();
     await screen.findByTestId('places.browser.retry');
     expect(screen.getByTestId('places.grid').props.refreshControl.props.refreshing).toBe(false);
-    expect(selected(3)).toBe(true);
+    expect(selected('all')).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(selected('all')).toBe(true));
+    expect(await screen.findByText('Place 5')).toBeTruthy();
     expect(screen.queryByTestId('places.browser.retry')).toBeNull();
+    expect(placeQueries().at(-1)).toEqual({ limit: '20', page: '1' });
   });
 });
 

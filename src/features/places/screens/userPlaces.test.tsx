@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -108,7 +108,7 @@ describe('the place widgets', () => {
     show(<BestPlaces />);
     expect(screen.queryByTestId('places.top')).toBeNull();
     await waitFor(() => expect(api.callsTo('GET places')[0]?.url).toBe('places?limit=5&page=1'));
-    store.dispatch({ type: SET_TOP_PLACES, payload: [placeOf(1, { categories: [CAFE, BAR] })] });
+    act(() => void store.dispatch({ type: SET_TOP_PLACES, payload: [placeOf(1, { categories: [CAFE, BAR] })] }));
     fireEvent.press(await screen.findByTestId('places.top.showAll'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('ShowAllPlaces'));
     expect(analytics.logEvent).toHaveBeenCalledWith('main_places_all');
