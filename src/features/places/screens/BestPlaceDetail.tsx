@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getPlaceDetails } from '../../../actions';
 import { Header } from '../../../components/Header';
@@ -8,12 +8,12 @@ import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage
 import { getText, getWords } from '../../../lang';
 import type { PlaceRecord } from '../../../services/placeRecords';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { BLACK, BLUE, CREAM_COLOR, GRAY, HNB, PR, TURQUOISE, WHITE, WHITISH } from '../../../theme';
+import { BLACK, BLUE, CREAM_COLOR, GRAY, HNB, PR, WHITE, WHITISH } from '../../../theme';
 import { useLinkToMaps } from '../../../utils/location';
 import { OptionItem } from '../components/OptionItem';
 import { PlaceComments } from '../components/PlaceComments';
 import { FavouriteIcon, LocationIcon, NotFavouriteIcon, PhoneIcon } from '../components/placeIcons';
-import { RetryNotice } from '../components/RetryNotice';
+import { LoadingOrRetry } from '../components/LoadingOrRetry';
 import { useMounted } from '../hooks/useMounted';
 import { toggleFavourite } from '../favourites';
 import { localizedTitle, titlesLine } from '../placeTexts';
@@ -96,18 +96,13 @@ export function BestPlaceDetail({ navigation, route }: BestPlaceDetailProps) {
     return (
       <View style={styles.screen} testID="places.detail">
         {header}
-        {status === 'failed' ? (
-          <RetryNotice
-            testID="places.detail.retry"
-            message="places_placeFailed"
-            onRetry={retry}
-            onBack={() => navigation.goBack()}
-          />
-        ) : (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" color={TURQUOISE} testID="places.detail.loading" />
-          </View>
-        )}
+        <LoadingOrRetry
+          failed={status === 'failed'}
+          message="places_placeFailed"
+          onRetry={retry}
+          onBack={() => navigation.goBack()}
+          testID="places.detail"
+        />
       </View>
     );
   }
@@ -218,7 +213,6 @@ export function BestPlaceDetail({ navigation, route }: BestPlaceDetailProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 18, paddingTop: 5 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   photoBox: { width: 100, height: 100, borderRadius: 30, overflow: 'hidden', backgroundColor: WHITISH },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { clearNewPlaceData, createPlace } from '../../../actions';
 import { Header } from '../../../components/Header';
@@ -8,9 +8,9 @@ import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage
 import { getWords } from '../../../lang';
 import { GooglePlacesServices, type GooglePlaceDetails } from '../../../services/GooglePlacesServices';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { TURQUOISE, WHITE } from '../../../theme';
+import { WHITE } from '../../../theme';
 import { BestPlaceCard } from '../components/BestPlaceCard';
-import { RetryNotice } from '../components/RetryNotice';
+import { LoadingOrRetry } from '../components/LoadingOrRetry';
 import { createPlaceBody, firstPhotoOf, type NewPlace } from '../newPlace';
 import { announcePlaceAdded } from '../placeEvents';
 
@@ -98,21 +98,16 @@ export function PreviewOfBestPlaceScreen({ navigation }: PreviewOfBestPlaceScree
     return (
       <View style={styles.screen} testID="places.preview">
         {header}
-        {status === 'failed' ? (
-          <RetryNotice
-            testID="places.preview.retry"
-            message="places_detailsFailed"
-            onRetry={() => {
-              setStatus('loading');
-              fetchDetails();
-            }}
-            onBack={() => navigation.goBack()}
-          />
-        ) : (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" color={TURQUOISE} testID="places.preview.loading" />
-          </View>
-        )}
+        <LoadingOrRetry
+          failed={status === 'failed'}
+          message="places_detailsFailed"
+          onRetry={() => {
+            setStatus('loading');
+            fetchDetails();
+          }}
+          onBack={() => navigation.goBack()}
+          testID="places.preview"
+        />
       </View>
     );
   }
@@ -149,7 +144,6 @@ export function PreviewOfBestPlaceScreen({ navigation }: PreviewOfBestPlaceScree
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 18 },
   card: { flex: 0, paddingLeft: 0, paddingRight: 0, marginLeft: 0 },
 });
