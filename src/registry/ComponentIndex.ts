@@ -47,11 +47,15 @@ export {
 } from '../features/likeMinded';
 export { LiveInItem } from '../features/profile';
 export { DataInfo } from '../features/setup';
-export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';
 export {
+  DirectChat,
+  DirectMessageHeader,
   DirectMessageList,
+  GroupChat,
+  GroupMessageHeader,
   GroupMessageUserInfoModal,
   MatchModal,
+  MessageBar,
   MessageShowAllUserModal,
   MessageUserListItem,
   SuperLikeRequest,
