@@ -46,15 +46,20 @@ export {
 } from '../features/likeMinded';
 export { LiveInItem } from '../features/profile';
 export { DataInfo } from '../features/setup';
-export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';
 export {
+  DirectChat,
+  DirectMessageHeader,
   DirectMessageList,
+  GroupChat,
+  GroupMessageHeader,
   GroupMessageUserInfoModal,
   MatchModal,
+  MessageBar,
   MessageShowAllUserModal,
   MessageUserListItem,
   SuperLikeRequest,
 } from '../features/chat';
+export {
   MemoryCard,
   MemoryCommentItem,
   MemoryComments,
