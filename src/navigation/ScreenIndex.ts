@@ -3,6 +3,14 @@ import type { ComponentType } from 'react';
 import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
 import { ChatScreenLayout, chatScreenId } from '../features/chat';
+import {
+  ActivitySetDetailsScreen,
+  ActivityTitleScreen,
+  AddActivityLocation,
+  PricePerPersonScreen,
+  ProfileUpdateUpcomingScreen,
+  WhatWillWeDo,
+} from '../features/activities';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { ExploreScreen, Home } from '../features/home';
 import {
@@ -31,7 +39,7 @@ import {
   Username,
 } from '../features/setup';
 import { BadgesScreen, StrovelInfoScreen } from '../features/strovel';
-import { ShowAllActivitiesRoute } from './composedScreens';
+import { InvitePeopleRoute, ShowAllActivitiesRoute } from './composedScreens';
 import { placeholder } from './Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -78,6 +86,14 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   MemoriesDetail: MemoriesDetailScreen,
   AllUsersWhoLikedTheMemory: AllUsersWhoLikedTheMemoryScreen,
   SeeUserMemories: SeeUserMemoriesScreen,
+  // Activities: the create and edit wizard, the invite screen and the own activities
+  ActivityTitle: ActivityTitleScreen,
+  ActivitySetDetails: ActivitySetDetailsScreen,
+  AddActivityLocation,
+  PricePerPerson: PricePerPersonScreen,
+  WhatWillWeDo,
+  InvitePeople: InvitePeopleRoute,
+  ProfileUpdateUpcoming: ProfileUpdateUpcomingScreen,
   // Like-minded matching
   LikeMinded,
   LikeMindedFilter,

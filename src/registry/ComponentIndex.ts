@@ -14,6 +14,7 @@ export {
   ActivityCategorySelectModal,
   ActivityDetail,
   ActivityInviteItem,
+  ActivityInviteUserSelectedModal,
   ActivityInviteUsersSelectModal,
   ActivityRemoveInvitedUsersModal,
   ActivitySuggest,
