@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../store';
+import { selectLanguages } from '../../../store/selectors';
 import type { ServerRecord } from '../../../store/types';
 import { LanguageItem } from '../../../components/LanguageItem';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
@@ -23,7 +24,7 @@ export function ActivityAttendeeLanguageModal({
   formData,
   setFormData,
 }: ActivityAttendeeLanguageModalProps) {
-  const languages = useAppSelector((state) => state.home.languages) as ServerRecord[];
+  const languages = useAppSelector(selectLanguages) as ServerRecord[];
   const [search, setSearch] = useState('');
   const chosen = languageIdsOf(formData.filter_language_ids);
   const wanted = search.toLowerCase();

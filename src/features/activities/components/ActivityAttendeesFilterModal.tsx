@@ -15,6 +15,7 @@ import { Constant } from '../../../constants/Constant';
 import { getWords } from '../../../lang';
 import { alert } from '../../../platform/alert';
 import { useAppSelector } from '../../../store';
+import { selectLanguages } from '../../../store/selectors';
 import type { ServerRecord, UserSummary } from '../../../store/types';
 import { BORDER_COLOR, GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, TURQUOISE, WHITE, WHITISH } from '../../../theme';
 import { a11yLabel } from '../../../components/a11yLabel';
@@ -75,7 +76,7 @@ export function ActivityAttendeesFilterModal({
   showFilters,
   setShowFilters,
 }: ActivityAttendeesFilterModalProps) {
-  const languages = useAppSelector((state) => state.home.languages) as ServerRecord[];
+  const languages = useAppSelector(selectLanguages) as ServerRecord[];
   const [openSection, setOpenSection] = useState<number | null>(() =>
     formData.filter_attendee_type === INVITED_USERS ? 1 : 0,
   );

@@ -8,6 +8,7 @@ import { useOnclickMenu } from '../hooks/useOnclickMenu';
 import { useReportActivity } from '../hooks/useReportActivity';
 import { useScrollToElement } from '../hooks/useScrollToElement';
 import { useAppSelector } from '../../../store';
+import { selectDeviceLanguage, selectLanguages, selectMyId } from '../../../store/selectors';
 import type { Activity, UserSummary } from '../../../store/types';
 import { HNB, HNM, LIGHT_GRAY, PRIMARY, TURQUOISE, WHITISH } from '../../../theme';
 import { a11yLabel } from '../../../components/a11yLabel';
@@ -76,9 +77,9 @@ export function ActivityDetail({
   onActivityCancel = nothing,
   onLeaveActivity = nothing,
 }: ActivityDetailProps) {
-  const myId = useAppSelector((state) => state.auth.userInfo.id);
-  const language = useAppSelector((state) => state.general.deviceLanguage);
-  const languages = useAppSelector((state) => state.home.languages);
+  const myId = useAppSelector(selectMyId);
+  const language = useAppSelector(selectDeviceLanguage);
+  const languages = useAppSelector(selectLanguages);
 
   const [showCancel, setShowCancel] = useState(false);
   const [showLeave, setShowLeave] = useState(false);

@@ -5,6 +5,7 @@ import { removeUserFromAtivity, report } from '../../../actions';
 import { getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectMyId } from '../../../store/selectors';
 import type { UserSummary } from '../../../store/types';
 import { HNM, LIGHT_GREEN, PR, PRIMARY, RED } from '../../../theme';
 import { ApprovalModal } from '../../../components/ApprovalModal';
@@ -76,7 +77,7 @@ export function ActivityUserDetail({
   activityId,
 }: ActivityUserDetailProps) {
   const dispatch = useAppDispatch();
-  const myId = useAppSelector((state) => state.auth.userInfo.id);
+  const myId = useAppSelector(selectMyId);
   const [showEject, setShowEject] = useState(false);
   const [showReasons, setShowReasons] = useState(false);
   const [reportSucceeded, setReportSucceeded] = useState(false);

@@ -18,6 +18,7 @@ import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage
 import { getWords } from '../../../lang';
 import type { ActivityRequest } from '../../../services/ActivityApiServices';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectDeviceLanguage, selectLanguages } from '../../../store/selectors';
 import type { CurrencyRecord } from '../../../store/reducers/generalReducer';
 import type { ServerRecord } from '../../../store/types';
 import { HNM, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
@@ -55,8 +56,8 @@ export function ActivitySetDetailsScreen() {
   const storeEditMode = useAppSelector((state) => state.activity.editMode);
   const storeActivity = useAppSelector((state) => state.activity.currentActivity);
   const location = useAppSelector((state) => state.location.activityLocation);
-  const language = useAppSelector((state) => state.general.deviceLanguage);
-  const languages = useAppSelector((state) => state.home.languages) as ServerRecord[];
+  const language = useAppSelector(selectDeviceLanguage);
+  const languages = useAppSelector(selectLanguages) as ServerRecord[];
   const userCurrencyId = useAppSelector((state) => state.auth.userInfo.currency_id);
 
   // Create or edit is decided once, when the screen first shows.

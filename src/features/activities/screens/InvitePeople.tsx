@@ -12,6 +12,7 @@ import { ProcessHasRejectModal } from '../../../components/ProcessHasRejectModal
 import { StrovelsInfoModal } from '../../strovel';
 import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectMyId } from '../../../store/selectors';
 import type { UserSummary } from '../../../store/types';
 import { HNM, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { UserList } from '../components/UserList';
@@ -77,7 +78,7 @@ export const InvitePeople = memo(function InvitePeople({ UserCard, UserDetail }:
   const dispatch = useAppDispatch();
   const onlineUsers = useAppSelector((state) => state.home.onlineUsers);
   const followers = useAppSelector((state) => state.profile.followers);
-  const userId = useAppSelector((state) => state.auth.userInfo.id);
+  const userId = useAppSelector(selectMyId);
 
   const [routes] = useState<TabRoute[]>(() => [
     { key: 'first', title: getWords('active_user_count') },

@@ -17,6 +17,7 @@ import { BackArrowIcon } from '../../../components/icons';
 import { TabButton } from '../../../components/TabButton';
 import { getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
+import { selectMyId } from '../../../store/selectors';
 import { HNM, PRIMARY, WHITE, WHITISH } from '../../../theme';
 import { InvitesList } from '../components/InvitesList';
 import { ProfilePastActivity } from '../components/ProfilePastActivity';
@@ -32,7 +33,7 @@ type MyActivitiesParams = { userId?: unknown; where?: string; currentTab?: numbe
 export function ProfileUpdateUpcomingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, MyActivitiesParams>, string>>();
-  const ownId = useAppSelector((state) => state.auth.userInfo.id);
+  const ownId = useAppSelector(selectMyId);
   const userId = params?.userId ?? ownId;
   const where = params?.where;
   const currentTab = params?.currentTab;

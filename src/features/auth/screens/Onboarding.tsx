@@ -27,6 +27,7 @@ import {
   type FacebookFailure,
 } from '../../../platform/socialSignIn';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../../store';
+import { selectDeviceLanguage, selectIsSignedIn } from '../../../store/selectors';
 import { BLACK, BORDER_COLOR, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { AppleIcon, BirdsIcon, FacebookIcon, MailIcon } from '../components/authIcons';
@@ -65,7 +66,7 @@ export const RESTORE_COVER_MS = 3000;
  */
 function useRestoreCover(tokenAtMount: boolean): boolean {
   const [covering, setCovering] = useState(tokenAtMount);
-  const hasToken = useAppSelector((state) => Boolean(state.auth.userInfo.token));
+  const hasToken = useAppSelector(selectIsSignedIn);
   useEffect(() => {
     if (!tokenAtMount) return undefined;
     const timer = setTimeout(() => setCovering(false), RESTORE_COVER_MS);
@@ -84,7 +85,7 @@ export function Onboarding() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const language = useAppSelector(selectDeviceLanguage);
   const toastRef = useRef<ToastHandle>(null);
   const lock = useSubmitLock();
   const { finishSignIn } = useSignInSuccess();

@@ -8,6 +8,7 @@ import { Button, Input, WarningModal } from '../../../components';
 import { Constant } from '../../../constants/Constant';
 import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectDeviceLanguage } from '../../../store/selectors';
 import { BLACK, GRAY, HNM, PR, PRIMARY } from '../../../theme';
 import { BackHeader } from '../../../components/step/BackHeader';
 import { screenStyles } from '../../../components/step/screenStyles';
@@ -24,7 +25,7 @@ import { signUpSchema, type SignUpForm } from '../validation';
 export function SignUp() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const language = useAppSelector(selectDeviceLanguage);
   const lock = useSubmitLock();
   const { finishSignIn, retryPending, clearPending } = useSignInSuccess();
   const [termsTicked, setTermsTicked] = useState(false);

@@ -7,6 +7,7 @@ import { CloseIcon } from '../../../components/icons';
 import { Image } from '../../../components/Image';
 import { getText, getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
+import { selectUserInfo } from '../../../store/selectors';
 import { BLUE, HNB, HNM, PR, SOFT_BLUE, WHITE } from '../../../theme';
 
 /** The new match; the whole record becomes the conversation's record. */
@@ -32,7 +33,7 @@ function Photo({ uri, style }: { uri: unknown; style: object }) {
 /** A like made a match: both photos, and a way straight into the conversation. */
 export function MatchModal({ matchedUser, closeModal }: MatchModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const own = useAppSelector((state) => state.auth.userInfo);
+  const own = useAppSelector(selectUserInfo);
   const name = capitalise(typeof matchedUser.name === 'string' ? matchedUser.name : '');
 
   const sayHello = () => {

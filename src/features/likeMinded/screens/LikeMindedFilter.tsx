@@ -10,6 +10,7 @@ import { LabelButton } from '../../../components/LabelButton';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectUserInfo } from '../../../store/selectors';
 import { BLACK, COMMON_BG_COLOR, GRAY, HNB, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { getAddressDetail } from '../../../utils/location';
 import { logger } from '../../../utils/logger';
@@ -25,7 +26,7 @@ const hasCoordinate = (value: unknown) => typeof value === 'number' || (typeof v
 
 /** Where the matcher searches from: the travel-mode city when there is one, else the province of the position. */
 function useLocationLabel(): string {
-  const userInfo = useAppSelector((state) => state.auth.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const travelMode = Boolean(userInfo.travel_mode);
   const travelCity: unknown = userInfo.travel_mode_city?.city;
   const { latitude, longitude } = userInfo;

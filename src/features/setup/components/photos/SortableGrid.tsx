@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react
 import { Animated, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '../../../../store';
+import { selectDeviceLanguage } from '../../../../store/selectors';
 import { cellOrigin, cellSize, gridHeight, type GridGeometry } from '../../photos/gridLayout';
 import { createCellGesture, createSortEngine, type Keyed, type SortEngine } from '../../photos/sortEngine';
 
@@ -53,7 +54,7 @@ export function SortableGrid<T extends Keyed, L extends Keyed>({
   const [width, setWidth] = useState(0);
   const [engine] = useState(() => createSortEngine<T>());
   const snapshot = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const language = useAppSelector(selectDeviceLanguage);
   const geometry: GridGeometry = { columns, aspectRatio, gap, inset, width };
 
   useEffect(() => {
