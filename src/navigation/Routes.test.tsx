@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { setTestLanguage } from '../../test/setTestLanguage';
 import { SignalRContext, type SignalRContextValue } from '../chat/SignalRProvider';
@@ -84,9 +85,11 @@ async function settle() {
 
 async function renderRoutes() {
   render(
-    <SignalRContext.Provider value={hub}>
-      <Routes />
-    </SignalRContext.Provider>,
+    <Provider store={store}>
+      <SignalRContext.Provider value={hub}>
+        <Routes />
+      </SignalRContext.Provider>
+    </Provider>,
   );
   await settle();
 }

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
-import { Provider } from 'react-redux';
 
 import { applyStoredDateLocale } from '../app/dateLocale';
 import { alertRecordRefreshFailure } from '../components/alertRecordRefreshFailure';
@@ -136,33 +135,31 @@ export function Routes() {
 
   return (
     <View style={styles.root}>
-      <Provider store={store}>
-        <SessionContext.Provider value={session}>
-          <MenuProvider>
-            <NavigationContainer ref={navigationRef} onReady={onContainerReady}>
-              <Stack.Navigator
-                initialRouteName={startRouteOf(set, initialRouteName)}
-                screenOptions={{ headerShown: false }}
-              >
-                {set.map((entry) => (
-                  <Stack.Screen
-                    key={entry.name}
-                    name={entry.name}
-                    component={screenOf(entry)}
-                    initialParams={
-                      entry.params
-                        ? Object.fromEntries(entry.params.map((name) => [name, initialParams[name]]))
-                        : undefined
-                    }
-                    options={entry.noSwipeBack ? { gestureEnabled: false } : undefined}
-                    getId={entry.screen === 'MainTabNavigator' ? undefined : SCREEN_IDS[entry.screen]}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </MenuProvider>
-        </SessionContext.Provider>
-      </Provider>
+      <SessionContext.Provider value={session}>
+        <MenuProvider>
+          <NavigationContainer ref={navigationRef} onReady={onContainerReady}>
+            <Stack.Navigator
+              initialRouteName={startRouteOf(set, initialRouteName)}
+              screenOptions={{ headerShown: false }}
+            >
+              {set.map((entry) => (
+                <Stack.Screen
+                  key={entry.name}
+                  name={entry.name}
+                  component={screenOf(entry)}
+                  initialParams={
+                    entry.params
+                      ? Object.fromEntries(entry.params.map((name) => [name, initialParams[name]]))
+                      : undefined
+                  }
+                  options={entry.noSwipeBack ? { gestureEnabled: false } : undefined}
+                  getId={entry.screen === 'MainTabNavigator' ? undefined : SCREEN_IDS[entry.screen]}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MenuProvider>
+      </SessionContext.Provider>
     </View>
   );
 }
