@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { removeUserFromAtivity, report } from '../../../actions';
 import { getWords } from '../../../lang';
@@ -18,8 +18,6 @@ import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage
 import { sameId } from '../activityFormat';
 import { MessageIcon, RemoveUserIcon, ReportIcon, UserIcon } from './activityIcons';
 import type { RouteParams } from '../../../navigation/routeParams';
-
-const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
 /** The reasons a person can be reported for; the key is both the text shown and the text sent. */
 export const USER_REPORT_REASONS = [
@@ -76,6 +74,7 @@ export function ActivityUserDetail({
   activityOwner,
   activityId,
 }: ActivityUserDetailProps) {
+  const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const myId = useAppSelector(selectMyId);
   const [showEject, setShowEject] = useState(false);
@@ -160,7 +159,7 @@ export function ActivityUserDetail({
     <>
       {/* The rows stay mounted under the reasons, so their toast outlives the switch back. */}
       <ModalFrame placement="bottom" onBackdropPress={closeModal} testID="activity.person">
-        <View style={[sheetStyle, styles.sheet]}>
+        <View style={[sheetStyle, styles.sheet, { maxHeight: height / 1.5 }]}>
           {header}
           <PersonSheetRow
             testID="activity.person.profile"
@@ -233,7 +232,6 @@ export function ActivityUserDetail({
 
 const styles = StyleSheet.create({
   sheet: {
-    maxHeight: SCREEN_HEIGHT / 1.5,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 20 + (Platform.OS === 'ios' ? BottomInset : 0),

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo, type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { getFollowers, getOnlineUsers, inviteUserToActivity } from '../../../actions';
@@ -74,6 +74,7 @@ function renderTabBar(
 
 /** Invites a member nearby or a follower to one of the user's upcoming activities, or shares the app. */
 export const InvitePeople = memo(function InvitePeople({ UserCard, UserDetail }: InvitePeopleProps) {
+  const { width: windowWidth } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const onlineUsers = useAppSelector((state) => state.home.onlineUsers);
@@ -198,7 +199,7 @@ export const InvitePeople = memo(function InvitePeople({ UserCard, UserDetail }:
         renderScene={renderScene}
         renderTabBar={(props) => renderTabBar(props, setIndex)}
         swipeEnabled={false}
-        initialLayout={{ width: Dimensions.get('window').width }}
+        initialLayout={{ width: windowWidth }}
       />
       {showStrovelsInfo ? <StrovelsInfoModal closeModal={() => setShowStrovelsInfo(false)} /> : null}
       {showDetail && selectedUser ? (

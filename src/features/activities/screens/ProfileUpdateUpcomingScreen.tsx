@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { StatusBarHeight } from '../../../components/deviceMetrics';
@@ -31,6 +31,7 @@ type MyActivitiesParams = { userId?: unknown; where?: string; currentTab?: numbe
 
 /** One user's activities in tabs: upcoming, past and, on the user's own screen, the invitations. */
 export function ProfileUpdateUpcomingScreen() {
+  const { width: windowWidth } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, MyActivitiesParams>, string>>();
   const ownId = useAppSelector(selectMyId);
@@ -111,7 +112,7 @@ export function ProfileUpdateUpcomingScreen() {
         onIndexChange={setIndex}
         renderScene={renderScene}
         renderTabBar={() => null}
-        initialLayout={{ width: Dimensions.get('window').width }}
+        initialLayout={{ width: windowWidth }}
       />
     </View>
   );
