@@ -88,7 +88,7 @@ test('a memory shared with a photo, a place and "everybody" tops the universe fe
   await page.getByTestId('memory.compose.place').click();
   await page.getByTestId('memory.place.search.field').fill('Moda');
   await page.getByTestId('memory.place.search.search').click();
-  await page.getByText('Moda Kahvecisi').click({ timeout: TIMEOUT });
+  await page.getByTestId('memory.place.list').getByText('Moda Kahvecisi').click({ timeout: TIMEOUT });
   await page.getByTestId('memory.place.header.right').click();
   await page.getByTestId('memory.compose').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('memory.compose.text').inputValue(), 'Tea by the Moda pier');
