@@ -9,7 +9,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, openApp, resetWorld, screenshot, urls, type AppSession } from '../harness';
+import { closeBrowser, openApp, openRoute, resetWorld, screenshot, urls, type AppSession } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -224,21 +224,6 @@ test("adding a place as its owner through every step, then finding it on Home's 
   assert.deepEqual(errors, []);
   await context.close();
 });
-
-/** Opens a route whose way in (a profile's place sections) is not built yet. */
-async function openRoute(page: Page, name: string, params: object) {
-  await page.waitForFunction(
-    () => typeof (globalThis as { __kestovaNavigate?: unknown }).__kestovaNavigate === 'function',
-  );
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as { __kestovaNavigate: (n: string, p: object) => void }).__kestovaNavigate(
-        route as string,
-        routeParams as object,
-      ),
-    [name, params] as const,
-  );
-}
 
 test("a user's added and favourite places, with their filter, open the place", async () => {
   const { page, errors, context } = await openHome();
