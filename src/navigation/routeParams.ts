@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type { ScreenName, TabRouteName } from './screenNames';
 
@@ -29,8 +29,8 @@ type ProfileParams = { userId?: UserId | null; isMineProfile?: boolean; where?: 
 interface KnownParams {
   WebView: { url: string; title?: string };
   MailVerification: Step;
-  FullName: Step;
-  Username: Step<{ firstName?: string }>;
+  FullName: Step<{ first?: string; last?: string | null }>;
+  Username: Step<{ firstName?: string; username?: string }>;
   BirthDate: Step;
   Gender: Step<{ gender?: number }>;
   AboutMe: Step<{ aboutMe?: string | null }>;
@@ -40,6 +40,12 @@ interface KnownParams {
   ProfileUpdateLiveIn: Step<{ country?: { id?: UserId | null } | null }>;
   ProfileImage: undefined;
   LanguagesSpoken: Step;
+  Interests: Step<{ interests?: unknown }>;
+  ProfileInterests: Step<{ interests?: unknown }>;
+  Expectations: Step<{ selectedExpectations?: unknown }>;
+  ProfileExpectations: Step<{ selectedExpectations?: unknown }>;
+  Movies: Step<{ selectedMovies?: unknown }>;
+  ProfileMovies: Step<{ selectedMovies?: unknown }>;
   Profile: ProfileParams;
   Profilex: ProfileParams;
   MineProfile: ProfileParams;
@@ -64,3 +70,20 @@ export type UnregisteredRouteName = 'ShowAllStrovels';
 export type RouteName = StackRouteName | TabRouteName | UnregisteredRouteName;
 
 export type RouteParams<N extends RouteName> = ParamsOf<N>;
+
+/** Every route a screen's own navigation object may be asked for, with its params. */
+export type AppParamList = RootStackParamList & TabParamList & { [N in UnregisteredRouteName]: Loose };
+
+/** The navigation object of any screen: `navigate` checks route names and params. */
+export type AppNavigation = NavigationProp<AppParamList>;
+
+/** The route of a screen registered as `N`, with its params. */
+export type AppRoute<N extends RouteName> = RouteProp<AppParamList, N>;
+
+declare global {
+  namespace ReactNavigation {
+    // A bare `useNavigation()` is typed by the app's routes too.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

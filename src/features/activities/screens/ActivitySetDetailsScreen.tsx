@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -43,6 +43,7 @@ import { activityResolver, type ResolverContext } from '../activityRequest';
 import { DetailRow } from '../components/DetailRow';
 import { useActivitySubmission } from '../hooks/useActivitySubmission';
 import { messageText } from '../ownText';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 type Sheet = 'date' | 'time' | 'duration' | 'capacity' | 'category' | 'rules' | 'link' | null;
 
@@ -50,7 +51,7 @@ const LINK_PLACEHOLDER = 'https://www.example.com';
 
 /** The wizard's second step: every property of the activity, and its create or update. */
 export function ActivitySetDetailsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const pendingTitle = useAppSelector((state) => state.activity.activityToBeCreated.title) ?? '';
   const storeEditMode = useAppSelector((state) => state.activity.editMode);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
@@ -17,6 +17,7 @@ import type { UserSummary } from '../../../store/types';
 import { HNM, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { UserList } from '../components/UserList';
 import { inviteeList } from '../inviteeList';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 export const INVITATION_SENT_MS = 1500;
 export const INVITATION_REFUSED_MS = 2000;
@@ -75,7 +76,7 @@ function renderTabBar(
 /** Invites a member nearby or a follower to one of the user's upcoming activities, or shares the app. */
 export const InvitePeople = memo(function InvitePeople({ UserCard, UserDetail }: InvitePeopleProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const onlineUsers = useAppSelector((state) => state.home.onlineUsers);
   const followers = useAppSelector((state) => state.profile.followers);

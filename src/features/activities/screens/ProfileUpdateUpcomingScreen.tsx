@@ -1,12 +1,4 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -22,6 +14,7 @@ import { HNM, PRIMARY, WHITE, WHITISH } from '../../../theme';
 import { InvitesList } from '../components/InvitesList';
 import { ProfilePastActivity } from '../components/ProfilePastActivity';
 import { ProfileUpcomingActivity } from '../components/ProfileUpcomingActivity';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 export const CURRENT_TAB_DELAY_MS = 1000;
 
@@ -32,7 +25,7 @@ type MyActivitiesParams = { userId?: unknown; where?: string; currentTab?: numbe
 /** One user's activities in tabs: upcoming, past and, on the user's own screen, the invitations. */
 export function ProfileUpdateUpcomingScreen() {
   const { width: windowWidth } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<Record<string, MyActivitiesParams>, string>>();
   const ownId = useAppSelector(selectMyId);
   const userId = params?.userId ?? ownId;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -20,6 +20,7 @@ import { useSignInSuccess } from '../hooks/useSignInSuccess';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { PasswordInput } from '../components/PasswordInput';
 import { LOGIN_MIN_LENGTH, loginSchema, type LoginForm } from '../validation';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 /** Seconds the forgotten-password link stays locked after a reset mail, shown as a count. */
 export const RESET_LINK_LOCK_SECONDS = 30;
@@ -54,7 +55,7 @@ function useLinkLock() {
 
 /** Sign-in with an e-mail address or user name and a password. */
 export function Login() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const toastRef = useRef<ToastHandle>(null);
   const lock = useSubmitLock();

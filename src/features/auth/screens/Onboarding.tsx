@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -37,6 +37,7 @@ import { usePushTokenOnMount } from '../hooks/usePushTokenOnMount';
 import { useSignInSuccess, type SignInAnswerLike } from '../hooks/useSignInSuccess';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { appleLoginBody, facebookLoginBody } from '../socialLoginBody';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 const PICTURES = [
   require('../../../assets/img/onboarding-one.jpg'),
@@ -82,7 +83,7 @@ function PushTokenOnIos() {
 
 /** The welcome screen: in by mail, Apple (iOS) or Facebook. */
 export function Onboarding() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const language = useAppSelector(selectDeviceLanguage);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -20,10 +20,11 @@ import { useSignInSuccess } from '../hooks/useSignInSuccess';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { PasswordInput } from '../components/PasswordInput';
 import { signUpSchema, type SignUpForm } from '../validation';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 /** A new account from an e-mail address and a password, after both consents. */
 export function SignUp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectDeviceLanguage);
   const lock = useSubmitLock();

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { useAppDispatch, type AppStore } from '../../../store';
 import { logger } from '../../../utils/logger';
 import { HOME_ROUTE, getInitialRouteName, isProfileUpdate, SETUP_SCREEN } from '../../../utils/setupStep';
 import { useResetStack } from './useResetStack';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 export interface SetupStepCheck {
   /** The calling screen's own step. */
@@ -28,7 +29,7 @@ export function useGetUserSetupStep({ openScreen, where = SETUP_SCREEN }: SetupS
   const [isGetUserSetupStep, setIsGetUserSetupStep] = useState(true);
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { resetStack } = useResetStack();
   // The answer is read against what the screen was opened with, not a later render's values.
   const opened = useRef({ openScreen, where });

@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,14 +16,15 @@ import { CheckMailModal } from '../../components/CheckMailModal';
 import { Countdown } from '../../components/mailVerification/Countdown';
 import { useOnPressContinue } from '../../hooks/mailVerification/useOnPressContinue';
 import { useOnPressWithVerificationCode } from '../../hooks/mailVerification/useOnPressWithVerificationCode';
+import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
 export const CODE_LENGTH = 6;
 
-type Params = { where?: string; email?: string };
+type Params = NonNullable<RouteParams<'MailVerification'>>;
 
 /** The wizard's e-mail step, and later the editor that verifies the address. */
 export function MailVerification() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const params = useRoute<AppRoute<'MailVerification'>>().params ?? ({} as Params);
   const editor = isProfileUpdate(params.where);
   const { isGetUserSetupStep } = useGetUserSetupStep({
     openScreen: 'VERIFICATION',

@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -12,12 +12,13 @@ import { calculateAge } from '../../birthDate/calculateAge';
 import { latestBirthDate } from '../../birthDate/latestBirthDate';
 import { useOnPressContinue } from '../../hooks/birthDate/useOnPressContinue';
 import { VerifyYourAgeModal } from '../../components/birthDate/VerifyYourAgeModal';
+import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
-type Params = { email?: string };
+type Params = NonNullable<RouteParams<'BirthDate'>>;
 
 /** The birth date, answered once: at least 18 years before today, confirmed in a sheet. */
 export function BirthDate() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const params = useRoute<AppRoute<'BirthDate'>>().params ?? ({} as Params);
   useGetUserSetupStep({ openScreen: 'BIRTH_DATE' });
   const email = useStepEmail(params.email);
   // Every date here is a day on the device's own calendar, so the age and the sent day agree.

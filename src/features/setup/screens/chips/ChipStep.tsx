@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { useAppSelector } from '../../../../store';
@@ -8,6 +8,10 @@ import type { ChipMember } from '../../chips/chipMembers';
 import { useChipCatalogue, useChipContinue, useChipToggle, type ChipParams } from '../../chips/chipHooks';
 import { countActive } from '../../chips/chipRules';
 import { ChipStepView } from '../../components/chips/ChipStepView';
+import type { AppRoute } from '../../../../navigation/routeParams';
+
+/** The routes a chip step is opened under: the wizard's and the profile editors'. */
+type ChipRoute = 'Interests' | 'ProfileInterests' | 'Expectations' | 'ProfileExpectations' | 'Movies' | 'ProfileMovies';
 
 /**
  * One chip step (interests, expectations, films): a wizard step, or with `where` "profileUpdate"
@@ -15,7 +19,7 @@ import { ChipStepView } from '../../components/chips/ChipStepView';
  * disagree with the chips drawn.
  */
 export function ChipStep({ member }: { member: ChipMember }) {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ChipParams;
+  const params: ChipParams = useRoute<AppRoute<ChipRoute>>().params ?? {};
   useGetUserSetupStep({ openScreen: member.step, where: params.where });
   const [loading, setLoading] = useState(false);
   useChipCatalogue(member, params);

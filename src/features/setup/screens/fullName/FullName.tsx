@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -14,17 +14,13 @@ import { StepTextInput } from '../../../../components/step/StepTextInput';
 import { useStepEmail } from '../../hooks/useStepEmail';
 import { DataInfo } from '../../components/fullName/DataInfo';
 import { useOnPressContinue } from '../../hooks/fullName/useOnPressContinue';
+import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
-type Params = {
-  where?: string;
-  email?: string;
-  first?: string;
-  last?: string | null;
-};
+type Params = NonNullable<RouteParams<'FullName'>>;
 
 /** The first and last name: a wizard step, and the name editor of the profile. */
 export function FullName() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const params = useRoute<AppRoute<'FullName'>>().params ?? ({} as Params);
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'FIRST_NAME',

@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,8 +16,9 @@ import { SETUP_TOP_SPACE, screenStyles } from '../../../../components/step/scree
 import { useStepEmail } from '../../hooks/useStepEmail';
 import { useOnPressContinue } from '../../hooks/gender/useOnPressContinue';
 import { VerifyYourGenderModal } from '../../components/gender/VerifyYourGenderModal';
+import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
-type Params = { where?: string; email?: string; gender?: number };
+type Params = NonNullable<RouteParams<'Gender'>>;
 
 const { gendersInt } = Constant;
 const OPTIONS = [
@@ -28,7 +29,7 @@ const OPTIONS = [
 
 /** The gender, answered once; an editor shows a gender already set, locked. */
 export function Gender() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const params = useRoute<AppRoute<'Gender'>>().params ?? ({} as Params);
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'GENDER',

@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -26,12 +26,13 @@ import { filterLanguages, splitCodes } from '../../languagesSpoken/languageCodes
 import { useGetLanguages } from '../../hooks/languagesSpoken/useGetLanguages';
 import { useOnPressContinue } from '../../hooks/languagesSpoken/useOnPressContinue';
 import { useSelectLanguage } from '../../hooks/languagesSpoken/useSelectLanguage';
+import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
-type Params = { email?: string };
+type Params = NonNullable<RouteParams<'LanguagesSpoken'>>;
 
 /** The languages the user speaks: one to five, searchable. */
 export function LanguagesSpoken() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const params = useRoute<AppRoute<'LanguagesSpoken'>>().params ?? ({} as Params);
   useGetUserSetupStep({ openScreen: 'LANGUAGES' });
   const { isKeyboardVisible } = useKeyboardListener();
   const [search, setSearch] = useState('');
