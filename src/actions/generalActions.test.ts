@@ -139,7 +139,7 @@ describe('look-up lists', () => {
     expect(store.getState().general.interests).toEqual([{ id: 1, name: 'Kept', isActive: true }]);
   });
 
-  test('an entry without a usable id or name is left out; the others are stored with their other fields', async () => {
+  test('an entry without a usable id or name is left out; the others are stored with their other fields, ids as numbers', async () => {
     api.answer('GET search/movies', {
       data: [
         { id: 1, name: 'One', extra: 'kept' },
@@ -152,7 +152,7 @@ describe('look-up lists', () => {
     await store.dispatch(getAllMovies());
     expect(store.getState().general.movies).toEqual([
       { id: 1, name: 'One', extra: 'kept' },
-      { id: '4', name: 'Four' },
+      { id: 4, name: 'Four' },
     ]);
   });
 
@@ -162,7 +162,7 @@ describe('look-up lists', () => {
     const onError = jest.fn();
     const outcome = await store.dispatch(getAllInterests(undefined, onError));
     expect(outcome.ok).toBe(false);
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'AnswerShapeError' }));
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'UnreadableAnswerError' }));
     expect(store.getState().general.interests).toEqual([{ id: 1, name: 'Kept', isActive: true }]);
   });
 

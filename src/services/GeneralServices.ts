@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import type { ServerRecord } from '../store/types';
-import { parseListAnswer, recordId } from './answerSchemas';
 import { get, post } from './http';
+import { parseEach, wireId } from './wireSchemas';
 
 /** What a report is about. */
 export type ReportedType = 'user' | 'activity' | 'memory' | 'memory_comment' | 'review' | 'place_comment';
@@ -16,13 +16,13 @@ export interface ReportRequest {
 }
 
 // The fields a look-up entry needs to be shown and saved; the others pass through.
-const lookUpItemSchema = z.looseObject({ id: recordId, name: z.string() });
+const lookUpItemSchema = z.looseObject({ id: wireId, name: z.string() });
 
 /** An entry of the look-up lists: `name` is the chip's text; screens add `isActive`. */
 export type LookUpItem = ServerRecord & z.output<typeof lookUpItemSchema> & { isActive?: boolean };
 
 const lookUpList = (path: string) => async (): Promise<LookUpItem[]> =>
-  parseListAnswer(lookUpItemSchema, await get<unknown>(path), path);
+  parseEach(lookUpItemSchema, await get<unknown>(path), path);
 
 /** The set-up wizard's look-up lists and reports of users and content. */
 export class GeneralServices {
