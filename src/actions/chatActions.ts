@@ -2,12 +2,17 @@ import { ChatApiServices, type ChatTypeValue, isRecordId } from '../services/Cha
 import type { AppThunk } from '../store';
 import {
   ADD_OLD_MESSAGES,
+  ADD_PENDING_MESSAGE,
   CLEAR_ALL_CHAT_REDUCER,
+  CLOSE_ROOM,
   CONCAT_NEW_MESSAGE,
-  DELETE_MESSAGE_ITEM,
+  CONFIRM_PENDING_MESSAGE,
+  REMOVE_PENDING_MESSAGE,
   SET_CONVERSATION,
+  SET_PENDING_MESSAGE_STATUS,
   UPDATE_MESSAGE,
 } from '../store/actionTypes';
+import { roomKeyOf, type LocalMessageStatus, type RoomEdit, type RoomMessage } from '../store/roomMessages';
 import type { ChatMessage, ChatRoom } from '../store/types';
 import { logger } from '../utils/logger';
 import { noop, relay, safeCall, type Callback, type RequestThunk } from './callbacks';
@@ -101,37 +106,50 @@ export const sendMessage = (
 ): Thunk =>
   reportingFailures('sendMessage', () => ChatApiServices.sendMessage({ user_id, message }), onSuccess, onError);
 
+/** A room as the slice names it: its chat type and its id as text. */
+export type RoomRef = { chatType: number; roomId: string };
+
+type RoomPayload = Record<string, unknown>;
+
+function roomAction(type: string, room: RoomRef, payload: RoomPayload = {}): AppThunk {
+  return (dispatch) => {
+    dispatch({ type, payload: { roomKey: roomKeyOf(room), ...payload } });
+  };
+}
+
+/** A page of history merged into the room by `timeStamp`; own unconfirmed messages it holds are confirmed. */
 export const setConversations =
-  (messages: ChatMessage[]): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: SET_CONVERSATION, payload: messages });
-  };
+  (room: RoomRef, messages: RoomMessage[]): AppThunk =>
+  (dispatch, getState) =>
+    dispatch(roomAction(SET_CONVERSATION, room, { messages, ownId: getState().auth.userInfo?.id }));
 
-/** An older page goes before the loaded messages. */
+/** An older page: merged like the first, so a repeated page doubles nothing. */
 export const concatOldMessage =
-  (messages: ChatMessage[]): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: ADD_OLD_MESSAGES, payload: messages });
-  };
+  (room: RoomRef, messages: RoomMessage[]): AppThunk =>
+  (dispatch, getState) =>
+    dispatch(roomAction(ADD_OLD_MESSAGES, room, { messages, ownId: getState().auth.userInfo?.id }));
 
-export const concatNewMessage =
-  (message: ChatMessage): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: CONCAT_NEW_MESSAGE, payload: message });
-  };
+/** Another member's message from the hub. */
+export const concatNewMessage = (room: RoomRef, message: RoomMessage): AppThunk =>
+  roomAction(CONCAT_NEW_MESSAGE, room, { message });
 
-/** Applied to the message of the same `timeStamp`. */
-export const updateMessage =
-  (message: { data?: string; timeStamp: number; dataType?: unknown; sender?: string }): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: UPDATE_MESSAGE, payload: message });
-  };
+/** An edit applies to the message of its `timeStamp`, when it comes from that message's sender. */
+export const updateMessage = (room: RoomRef, edit: RoomEdit): AppThunk => roomAction(UPDATE_MESSAGE, room, { edit });
 
-export const deleteMessageItem =
-  (timeStamp: number): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: DELETE_MESSAGE_ITEM, payload: timeStamp });
-  };
+export const addPendingMessage = (room: RoomRef, message: RoomMessage): AppThunk =>
+  roomAction(ADD_PENDING_MESSAGE, room, { message });
+
+export const confirmPendingMessage = (room: RoomRef, clientId: string, timeStamp: number): AppThunk =>
+  roomAction(CONFIRM_PENDING_MESSAGE, room, { clientId, timeStamp });
+
+export const setPendingMessageStatus = (room: RoomRef, clientId: string, status: LocalMessageStatus): AppThunk =>
+  roomAction(SET_PENDING_MESSAGE_STATUS, room, { clientId, status });
+
+export const removePendingMessage = (room: RoomRef, clientId: string): AppThunk =>
+  roomAction(REMOVE_PENDING_MESSAGE, room, { clientId });
+
+/** No screen shows the room any more: only own messages the server has not confirmed stay. */
+export const closeRoom = (room: RoomRef): AppThunk => roomAction(CLOSE_ROOM, room);
 
 export const clearAllChatReducer = (): AppThunk => (dispatch) => {
   dispatch({ type: CLEAR_ALL_CHAT_REDUCER });

@@ -170,7 +170,7 @@ describe('report', () => {
   });
 
   test('a repeated report reaches onError; a caller with onSuccess only gets no call', async () => {
-    const meta = { flag: 'error', code: 422, message: 'Already reported' };
+    const meta = { flag: 'error', code: 422, message: 'Already reported at today' };
     api.answer('POST report', { meta });
     const onSuccess = jest.fn();
     const onError = jest.fn();

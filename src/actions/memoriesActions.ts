@@ -1,4 +1,3 @@
-import { Config } from '../config/Config';
 import { appendFile } from '../platform/uploadFile';
 import { resizeImage } from '../platform/imageResize/resizeImage';
 import { MemoriesApiServices, type MemoryListBody } from '../services/MemoriesApiServices';
@@ -49,7 +48,12 @@ export const getMemories =
       async () => (await MemoriesApiServices.getMemories(body))?.memories,
       onSuccess,
       onError,
-      (memories) => dispatch({ type: userId ? SET_MY_MEMORIES : SET_MEMORIES, payload: memories, pagination }),
+      (memories) =>
+        dispatch(
+          userId
+            ? { type: SET_MY_MEMORIES, payload: memories, pagination, userId }
+            : { type: SET_MEMORIES, payload: memories, pagination, publishType },
+        ),
     );
   };
 
@@ -86,20 +90,6 @@ async function appendResizedPhoto(form: FormData, pictureUri: string): Promise<v
   });
 }
 
-function apiOrigin(): string {
-  try {
-    return new URL(Config.apiUrl).origin;
-  } catch {
-    return '';
-  }
-}
-
-/** Whether the chosen picture is a photo the memory already has on the server. */
-function isUploadedPhoto(picture: string, memory: Memory): boolean {
-  const origin = apiOrigin();
-  return (origin !== '' && picture.includes(origin)) || picture === memory?.photos?.[0]?.full_url;
-}
-
 /** Sends a new memory with the chosen picture of the `memories` slice, resized, when there is one. */
 export const createMemory =
   (fields: MemoryFields, onSuccess?: Callback, onError?: Callback): Thunk =>
@@ -117,18 +107,19 @@ export const createMemory =
   };
 
 /**
- * Sends the edited memory. The chosen picture tells what happened to the photo: still the
- * uploaded one (sent unchanged), a newly picked file (uploaded, replacing the old), or empty
- * (the old photo is removed, when there was one).
+ * Sends the edited memory. The chosen picture tells what happened to the photo: still the memory's
+ * own (sent unchanged), a photo picked on the device (uploaded, replacing the old), or empty (the old
+ * photo is removed, when there was one). Whether it was picked is kept with it, not guessed from
+ * its address: a photo served from another host than the API's is not the device's.
  */
 export const updateMemory =
   (fields: MemoryFields, memory: Memory, onSuccess?: Callback, onError?: Callback): Thunk =>
   (_dispatch, getState) => {
-    const picture = getState().memories.memoryImage;
+    const { memoryImage: picture, memoryImageChanged: changed } = getState().memories;
     return relay(
       async () => {
         const form = fieldsForm(fields);
-        if (picture && !isUploadedPhoto(picture, memory)) {
+        if (picture && changed) {
           await appendResizedPhoto(form, picture);
           form.append('delete_photos', 'true');
         } else if (!picture && memory?.photos?.[0]?.full_url) {
@@ -200,10 +191,16 @@ export const deleteMemoryComment =
 
 // Store only
 
+/** `picked` marks a photo picked on the device, which an edit uploads; the memory's own is not. */
 export const setMemoryImage =
-  (pictureUri: string, orientation?: string): AppThunk =>
+  (pictureUri: string, orientation?: string, picked = false): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_MEMORY_IMAGE, payload: pictureUri, memoryImageRotation: orientation });
+    dispatch({
+      type: SET_MEMORY_IMAGE,
+      payload: pictureUri,
+      memoryImageRotation: orientation,
+      memoryImageChanged: picked,
+    });
   };
 
 export const setMemoryLocation =
@@ -229,10 +226,16 @@ export const changePropertyOfAllMemory =
     dispatch({ type: CHANGE_PROPERTY_OF_MEMORIES, payload: replaceMemory(getState().memories.memories, memory) });
   };
 
+/** Replaces the memory in every user's list that holds it. */
 export const changePropertyOfUserMemory =
   (memory: Memory): AppThunk =>
   (dispatch, getState) => {
-    dispatch({ type: CHANGE_PROPERTY_OF_MY_MEMORIES, payload: replaceMemory(getState().memories.myMemories, memory) });
+    const changed: Record<string, Memory[]> = {};
+    for (const [userId, list] of Object.entries(getState().memories.myMemories)) {
+      if (list.some((item) => !isEmptyCard(item) && item.id === memory.id))
+        changed[userId] = replaceMemory(list, memory);
+    }
+    dispatch({ type: CHANGE_PROPERTY_OF_MY_MEMORIES, payload: changed });
   };
 
 export const changePropertyOfSearchedMemory =

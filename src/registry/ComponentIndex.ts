@@ -26,8 +26,8 @@ export {
   InviteModal,
 } from '../features/activities';
 export {
-  CommonInterest,
   ExploreKestova,
+  HomeTopBar,
   LikeMindedHomeRow as LikeMinded,
   OnlineUserCard,
   OnlineUserSmallCard,
@@ -35,11 +35,40 @@ export {
   OnlineUsersDetailModal,
 } from '../features/home';
 export {
+  BoostStartedModal,
   CustomSwiper,
   LikeInfoBox,
+  LikeMindedCard,
   LikeMindedInfoModal,
   PreviousInfoBox,
   SuperLikeInfoBox,
+  SuperLikeSentModal,
   UnLikeInfoBox,
 } from '../features/likeMinded';
-export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';
+export { LiveInItem } from '../features/profile';
+export { DataInfo } from '../features/setup';
+export {
+  DirectChat,
+  DirectMessageHeader,
+  DirectMessageList,
+  GroupChat,
+  GroupMessageHeader,
+  GroupMessageUserInfoModal,
+  MatchModal,
+  MessageBar,
+  MessageShowAllUserModal,
+  MessageUserListItem,
+  SuperLikeRequest,
+} from '../features/chat';
+export {
+  MemoryCard,
+  MemoryCommentItem,
+  MemoryComments,
+  MemoryDetailCard,
+  MemoryDetailModal,
+  MemoryInfoModal,
+  MemoryLikes,
+  MemoryListCard,
+  MemoryPoint,
+  MemoryWhoSeeSelectModal,
+} from '../features/memories';

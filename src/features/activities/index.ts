@@ -14,6 +14,7 @@ export { ActivityAttendeesSelectModal } from './components/ActivityAttendeesSele
 export { ActivityCard } from './components/ActivityCard';
 export { ActivityCategorySelectModal } from './components/ActivityCategorySelectModal';
 export { ActivityDetail } from './components/ActivityDetail';
+export { PersonSheetRow } from './components/ActivityUserDetail';
 export { ActivityInviteItem } from './components/ActivityInviteItem';
 export { ActivityInviteUserSelectedModal } from './components/ActivityInviteUserSelectedModal';
 export { ActivityInviteUsersSelectModal } from './components/ActivityInviteUsersSelectModal';
@@ -25,4 +26,5 @@ export { BottomActivity } from './components/BottomActivity';
 export { CurrencySelectModal } from './components/CurrencySelectModal';
 export { DurationSelectModal } from './components/DurationSelectModal';
 export { InviteModal } from './components/InviteModal';
+export { useActivityMembership } from './hooks/useActivityMembership';
 export { invitationRefusal, type InvitationRefusal } from './invitationOutcome';
