@@ -123,6 +123,21 @@ describe('invitations', () => {
     expect(screen.getByTestId('invites.41')).toBeTruthy();
   });
 
+  test('a failed load of the invitations ends the spinner, says so, and its refresh loads again', async () => {
+    // With the invitations tab chosen at once, they are asked second: upcoming, the invitations (failing once), past.
+    api.reply('POST', 'user/activities', page([]), { status: 500 }, page([]), page([activity(61, 'Picnic')]));
+    open();
+    fireEvent.press(screen.getByTestId('myActivities.tab.invites'));
+    expect(await screen.findByTestId('invites.empty')).toHaveTextContent(/The list could not be loaded\./);
+    expect(screen.queryByTestId('invites.loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('invites.refresh'));
+    expect(await screen.findByTestId('invites.61')).toBeTruthy();
+    expect(asked('invites')).toEqual([
+      { page: 1, limit: 50, key: 'invites', user_id: 7 },
+      { page: 1, limit: 50, key: 'invites', user_id: 7 },
+    ]);
+  });
+
   test('declining removes exactly that row', async () => {
     api.reply('POST', 'user/activities', page([activity(51), activity(52), activity(53)]));
     open();
