@@ -159,6 +159,35 @@ test('the upcoming and past tabs page through fifteen at a time', async () => {
   assert.deepEqual(errors, []);
 });
 
+test('lists that cannot be loaded say so, and their retry loads them', async () => {
+  const demo = seedAccounts.demo as Account;
+  await api(demo, 'e2e/activities/generate', { count: 2, attending: true });
+  const { page, errors } = await openHome(demo);
+  // Every list of the screen fails until the stand-in is mended. Home has already loaded the
+  // upcoming activities at start: those are not shown as if this load had brought them.
+  const rule = (await (
+    await fetch(new URL('__control/route', urls.api), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: 'user/activities', status: 500 }),
+    })
+  ).json()) as { id: number };
+  await openMyActivities(page);
+  const failedText = 'The list could not be loaded.';
+  await page.getByTestId('myActivities.upcoming.empty').getByText(failedText).waitFor({ timeout: TIMEOUT });
+  await tap(page, 'myActivities.tab.invites');
+  await page.getByTestId('invites.empty').getByText(failedText).waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'my-activities-failed');
+
+  await fetch(new URL(`__control/route/${rule.id}`, urls.api), { method: 'DELETE' });
+  await tap(page, 'invites.refresh');
+  await page.getByTestId('invites.104').waitFor({ timeout: TIMEOUT });
+  await tap(page, 'myActivities.tab.upcoming');
+  await tap(page, 'myActivities.upcoming.refresh');
+  await page.getByText('Generated meet-up 2').first().waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(errors, []);
+});
+
 test('invite people: search, the Strovels switch, the share link and an invitation', async () => {
   const demo = seedAccounts.demo as Account;
   const { page, errors } = await openHome(demo);

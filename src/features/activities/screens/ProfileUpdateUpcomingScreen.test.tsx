@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeApi, refusal } from '../../../../test/fakeApi';
 import { currentRoute, hubValue, renderScreen, resetStore } from '../../../../test/setupScreenHarness';
+import { store } from '../../../store';
+import { SET_USER_UPCOMING_ACTIVITIES } from '../../../store/actionTypes';
 import { ProfileUpdateUpcomingScreen } from './ProfileUpdateUpcomingScreen';
 
 jest.mock('../../../config/Config', () => ({
@@ -72,6 +74,15 @@ test('a failed load ends the spinner with a message and a retry that loads again
   expect(screen.getByText('04 May 27, Tuesday')).toBeTruthy();
   expect(screen.getByText('18:00 - 19:30 Europe/Istanbul')).toBeTruthy();
   expect(screen.getByText('Kadıköy')).toBeTruthy();
+});
+
+test("a failed load never shows the rows the store held from someone else's list", async () => {
+  // Home loads the signed-in user's upcoming activities at start.
+  store.dispatch({ type: SET_USER_UPCOMING_ACTIVITIES, payload: [activity(5, 'My own picnic')] });
+  api.reply('POST', 'user/activities', { status: 500 });
+  open({ userId: 12 });
+  expect(await screen.findByTestId('myActivities.upcoming.empty')).toHaveTextContent(/The list could not be loaded\./);
+  expect(screen.queryByText('My own picnic')).toBeNull();
 });
 
 test('the past list asks for further pages only up to its page count, once per scroll', async () => {
