@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { chooseModaCafe, signedInAt, STEP_TIMEOUT, tap, writeDescription } from '../activitySteps';
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, openApp, resetWorld, screenshot } from '../harness';
+import { closeBrowser, openApp, openRoute, resetWorld, screenshot } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -19,12 +19,7 @@ const demo = seedAccounts.demo;
 
 /** The tiles that lead here are not placed on a screen yet: the route is opened by name. */
 async function openAllActivities(page: Page) {
-  await page.waitForFunction(
-    () => typeof (globalThis as { __kestovaNavigate?: unknown }).__kestovaNavigate === 'function',
-  );
-  await page.evaluate(() =>
-    (globalThis as unknown as { __kestovaNavigate: (name: string) => void }).__kestovaNavigate('ShowAllActivities'),
-  );
+  await openRoute(page, 'ShowAllActivities', {});
   await page.getByTestId('showAllActivities').waitFor({ timeout: STEP_TIMEOUT });
 }
 
