@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeApi, refusal } from '../../../../test/fakeApi';
-import { currentRoute, hubValue, renderScreen, resetStore } from '../../../../test/setupScreenHarness';
+import { currentRoute, hubValue, renderScreen, resetStore, testNavigation } from '../../../../test/setupScreenHarness';
 import { store } from '../../../store';
 import { SET_USER_UPCOMING_ACTIVITIES } from '../../../store/actionTypes';
 import { ProfileUpdateUpcomingScreen } from './ProfileUpdateUpcomingScreen';
@@ -171,6 +171,25 @@ describe('invitations', () => {
         jest.advanceTimersByTime(1000);
       });
       expect(currentRoute()?.params).toMatchObject({ currentTab: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a screen closed before that second has passed chooses nothing and clears nothing', async () => {
+    jest.useFakeTimers();
+    const errors = jest.spyOn(console, 'error');
+    try {
+      api.reply('POST', 'user/activities', page([]));
+      open({ userId: 7, currentTab: 2 });
+      await act(async () => {
+        testNavigation.goBack();
+      });
+      expect(currentRoute()?.name).toBe('Home');
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(errors.mock.calls).toEqual([]);
     } finally {
       jest.useRealTimers();
     }
