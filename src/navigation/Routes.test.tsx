@@ -51,6 +51,7 @@ jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
 jest.mock('../platform/push', () => ({
   push: {
+    deleteToken: jest.fn(async () => {}),
     getToken: () =>
       new Promise((resolve, reject) => {
         mockPush.resolve = resolve;
@@ -221,6 +222,9 @@ describe('start-up with a stored user', () => {
     expect(await readStoredUser()).toBeNull();
     expect(store.getState().auth.userInfo).toEqual({});
     expect(hub.clearSignalRToken).toHaveBeenCalledTimes(1);
+    expect(
+      jest.requireMock<{ push: { deleteToken: jest.Mock } }>('../platform/push').push.deleteToken,
+    ).toHaveBeenCalled();
     expect(alert.show).toHaveBeenCalledWith(getWords('attention'), getWords('token_expired'));
   });
 

@@ -1,28 +1,32 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { applyStoredDateLocale } from '../app/dateLocale';
 import { alertRecordRefreshFailure } from '../components/alertRecordRefreshFailure';
+import { ActionIndex } from '../actions';
 import { useSignalRContext } from '../chat/SignalRProvider';
 import { Constant } from '../constants/Constant';
 import { flushPendingNotificationRoute } from '../notifications/goToScreen';
 import { keyValueStore } from '../platform/keyValueStore';
+import { imageCache } from '../platform/imageCache';
 import { push } from '../platform/push';
+import { socialSignIn } from '../platform/socialSignIn';
 import { store } from '../store';
 import { LabelButton } from '../components/LabelButton';
 import { getWords } from '../lang';
 import { BLACK, PR, TURQUOISE, WHITE } from '../theme';
 import { getInitialRouteName } from '../utils/setupStep';
-import { readStoredUser, removeStoredUser } from '../utils/storedUser';
+import { clearSecureStorage, readStoredUser } from '../utils/storedUser';
 import { seedFirstLookHistory, seedShowAppIntro } from './hintFlags';
 import { MainTabNavigator } from './MainTabNavigator';
 import { installJourneyHooks } from './journeyHooks';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { restoreSignIn } from './restoreSignIn';
+import { createSignOut } from './signOut';
 import { SCREEN_IDS, ScreenIndex } from './ScreenIndex';
 import { screenSetFor, startRouteOf, type RouteParamName, type RouteEntry } from './screenSets';
 
@@ -62,15 +66,38 @@ export function Routes() {
     hubRef.current = hub;
   }, [hub]);
 
+  // One routine for the whole life of the root, so its guard against a second run holds.
+  const [signOut] = useState(() =>
+    createSignOut({
+      dispatch: store.dispatch,
+      stopHub: () => hubRef.current.clearSignalRToken(),
+      deletePushToken: () => push.deleteToken(),
+      clearSecureStorage,
+      clearKeyValueStore: () => keyValueStore.clear(),
+      seedHints: async () => {
+        await Promise.all([seedFirstLookHistory(keyValueStore), seedShowAppIntro(keyValueStore)]);
+      },
+      facebookLogout: () => socialSignIn.facebookLogout(),
+      clearImageCache: () => imageCache.clear(),
+      readPushToken: () => store.dispatch(ActionIndex.setFirebaseNotificationToken()),
+      showSignedOut: () => {
+        setStartRetry(null);
+        setIsLogin(false);
+        setIsUserSetupComplete(false);
+        setInitialRouteName(ONBOARDING);
+        setIsLoading(false);
+      },
+    }),
+  );
+
   useEffect(() => {
     const restore = restoreSignIn(
       {
         dispatch: store.dispatch,
         getState: store.getState,
         readStoredUser,
-        removeStoredUser,
         getPushToken: () => push.getToken(),
-        clearHubToken: () => hubRef.current.clearSignalRToken(),
+        signOut,
       },
       {
         showSignedOut: () => setIsLoading(false),
@@ -85,12 +112,6 @@ export function Routes() {
             setInitialRouteName(getInitialRouteName(step));
           }
         },
-        signOut: () => {
-          setStartRetry(null);
-          setIsLogin(false);
-          setInitialRouteName(ONBOARDING);
-          setIsLoading(false);
-        },
         showStartFailed: (retry) => setStartRetry(() => retry),
       },
     );
@@ -98,12 +119,11 @@ export function Routes() {
     void seedShowAppIntro(keyValueStore);
     void applyStoredDateLocale(keyValueStore);
     return restore.cancel;
-  }, []);
+  }, [signOut]);
 
-  const logout = useCallback(() => setIsLogin(false), []);
   const initialParams = useMemo<Record<RouteParamName, unknown>>(
-    () => ({ setIsLogin, setIsUserSetupComplete, setInitialRouteName, logout, isMineProfile: false }),
-    [logout],
+    () => ({ setIsLogin, setIsUserSetupComplete, setInitialRouteName, logout: signOut, isMineProfile: false }),
+    [signOut],
   );
 
   if (startRetry) {
