@@ -35,6 +35,14 @@ export {
   OnlineUsersDetailModal,
 } from '../features/home';
 export {
+  BestPlaceCard,
+  BestPlaceInfoModal,
+  BestPlaceListCard,
+  BestPlaces,
+  PlaceCommentItem,
+  PlaceComments,
+} from '../features/places';
+export {
   BoostStartedModal,
   CustomSwiper,
   LikeInfoBox,

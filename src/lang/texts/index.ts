@@ -10,8 +10,9 @@ import { activitiesTexts } from './activities';
 import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
 import { memoriesTexts } from './memories';
+import { placesTexts } from './places';
 
-const TABLES = [kitTexts, likeMindedTexts, countTexts, chatTexts, memoriesTexts, activitiesTexts] as const;
+const TABLES = [kitTexts, likeMindedTexts, countTexts, chatTexts, memoriesTexts, activitiesTexts, placesTexts] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;
