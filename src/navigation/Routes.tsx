@@ -1,32 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { applyStoredDateLocale } from '../app/dateLocale';
 import { alertRecordRefreshFailure } from '../components/alertRecordRefreshFailure';
-import { ActionIndex } from '../actions';
 import { useSignalRContext } from '../chat/SignalRProvider';
 import { Constant } from '../constants/Constant';
 import { flushPendingNotificationRoute } from '../notifications/goToScreen';
 import { keyValueStore } from '../platform/keyValueStore';
-import { imageCache } from '../platform/imageCache';
 import { push } from '../platform/push';
-import { socialSignIn } from '../platform/socialSignIn';
 import { store } from '../store';
 import { LabelButton } from '../components/LabelButton';
 import { getWords } from '../lang';
 import { BLACK, PR, TURQUOISE, WHITE } from '../theme';
 import { getInitialRouteName } from '../utils/setupStep';
-import { clearSecureStorage, readStoredUser } from '../utils/storedUser';
+import { readStoredUser } from '../utils/storedUser';
 import { seedFirstLookHistory, seedShowAppIntro } from './hintFlags';
 import { MainTabNavigator } from './MainTabNavigator';
 import { installJourneyHooks } from './journeyHooks';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { restoreSignIn } from './restoreSignIn';
-import { createSignOut } from './signOut';
+import { bindSignOutView, signOut } from './signOut';
 import { SCREEN_IDS, ScreenIndex } from './ScreenIndex';
 import { screenSetFor, startRouteOf, type RouteParamName, type RouteEntry } from './screenSets';
 
@@ -60,34 +57,22 @@ export function Routes() {
   const [startRetry, setStartRetry] = useState<(() => void) | null>(null);
 
   const hub = useSignalRContext();
-  // The restore outlives the render it started in; it always reaches the current hub.
-  const hubRef = useRef(hub);
-  useEffect(() => {
-    hubRef.current = hub;
-  }, [hub]);
 
-  // One routine for the whole life of the root, so its guard against a second run holds.
-  const [signOut] = useState(() =>
-    createSignOut({
-      dispatch: store.dispatch,
-      stopHub: () => hubRef.current.clearSignalRToken(),
-      deletePushToken: () => push.deleteToken(),
-      clearSecureStorage,
-      clearKeyValueStore: () => keyValueStore.clear(),
-      seedHints: async () => {
-        await Promise.all([seedFirstLookHistory(keyValueStore), seedShowAppIntro(keyValueStore)]);
-      },
-      facebookLogout: () => socialSignIn.facebookLogout(),
-      clearImageCache: () => imageCache.clear(),
-      readPushToken: () => store.dispatch(ActionIndex.setFirebaseNotificationToken()),
-      showSignedOut: () => {
-        setStartRetry(null);
-        setIsLogin(false);
-        setIsUserSetupComplete(false);
-        setInitialRouteName(ONBOARDING);
-        setIsLoading(false);
-      },
-    }),
+  // The sign-out routine reaches this root's hub and screen switch while the root is mounted.
+  const { clearSignalRToken } = hub;
+  useEffect(
+    () =>
+      bindSignOutView({
+        stopHub: clearSignalRToken,
+        showSignedOut: () => {
+          setStartRetry(null);
+          setIsLogin(false);
+          setIsUserSetupComplete(false);
+          setInitialRouteName(ONBOARDING);
+          setIsLoading(false);
+        },
+      }),
+    [clearSignalRToken],
   );
 
   useEffect(() => {
@@ -119,11 +104,11 @@ export function Routes() {
     void seedShowAppIntro(keyValueStore);
     void applyStoredDateLocale(keyValueStore);
     return restore.cancel;
-  }, [signOut]);
+  }, []);
 
   const initialParams = useMemo<Record<RouteParamName, unknown>>(
     () => ({ setIsLogin, setIsUserSetupComplete, setInitialRouteName, logout: signOut, isMineProfile: false }),
-    [signOut],
+    [],
   );
 
   if (startRetry) {

@@ -1,6 +1,13 @@
-import type { AppDispatch } from '../store';
+import { ActionIndex } from '../actions';
+import { imageCache } from '../platform/imageCache';
+import { keyValueStore } from '../platform/keyValueStore';
+import { push } from '../platform/push';
+import { socialSignIn } from '../platform/socialSignIn';
+import { store, type AppDispatch } from '../store';
 import { CLEAR_ALL_REDUCER_TYPES } from '../store/actionTypes';
 import { logger } from '../utils/logger';
+import { clearSecureStorage } from '../utils/storedUser';
+import { seedFirstLookHistory, seedShowAppIntro } from './hintFlags';
 
 /** A hub that does not answer within this time is left behind: signing out must end. */
 export const HUB_STOP_LIMIT_MS = 5000;
@@ -86,3 +93,39 @@ export function createSignOut(deps: SignOutDeps): () => Promise<void> {
     return running;
   };
 }
+
+/** What only the mounted root can do for the routine: stop its hub and show the logged-out screens. */
+export type SignOutView = Pick<SignOutDeps, 'stopHub' | 'showSignedOut'>;
+
+let boundView: SignOutView | null = null;
+
+/**
+ * The root navigator hands in its hub and its screen switch while it is mounted; the returned
+ * function takes them back. Without a root (a screen rendered on its own) signing out still
+ * clears everything and shows nothing.
+ */
+export function bindSignOutView(view: SignOutView): () => void {
+  boundView = view;
+  return () => {
+    if (boundView === view) boundView = null;
+  };
+}
+
+/**
+ * The app's one sign-out routine: the settings logout, account deletion and a stored sign-in
+ * the server refuses all end here. A call while a run is going returns that run.
+ */
+export const signOut: () => Promise<void> = createSignOut({
+  dispatch: store.dispatch,
+  stopHub: () => boundView?.stopHub() ?? Promise.resolve(),
+  deletePushToken: () => push.deleteToken(),
+  clearSecureStorage,
+  clearKeyValueStore: () => keyValueStore.clear(),
+  seedHints: async () => {
+    await Promise.all([seedFirstLookHistory(keyValueStore), seedShowAppIntro(keyValueStore)]);
+  },
+  facebookLogout: () => socialSignIn.facebookLogout(),
+  clearImageCache: () => imageCache.clear(),
+  readPushToken: () => store.dispatch(ActionIndex.setFirebaseNotificationToken()),
+  showSignedOut: () => boundView?.showSignedOut(),
+});
