@@ -11,8 +11,18 @@ import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
 import { memoriesTexts } from './memories';
 import { placesTexts } from './places';
+import { settingsTexts } from './settings';
 
-const TABLES = [kitTexts, likeMindedTexts, countTexts, chatTexts, memoriesTexts, activitiesTexts, placesTexts] as const;
+const TABLES = [
+  kitTexts,
+  likeMindedTexts,
+  countTexts,
+  chatTexts,
+  memoriesTexts,
+  activitiesTexts,
+  placesTexts,
+  settingsTexts,
+] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;
