@@ -29,6 +29,7 @@ export const NotificationSettingsItem = React.memo(function NotificationSettings
         testID={testID ? `${testID}.switch` : undefined}
         accessibilityLabel={label}
         aria-checked={value}
+        accessibilityState={{ checked: value, disabled }}
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}

@@ -23,6 +23,7 @@ export function SwitchRow({ icon, label, value, onValueChange, disabled = false,
         testID={`${testID}.switch`}
         accessibilityLabel={label}
         aria-checked={value}
+        accessibilityState={{ checked: value, disabled }}
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}

@@ -108,6 +108,7 @@ export function NotificationsSettingsScreen() {
           <Switch
             accessibilityLabel={getWords('signup_perms_text')}
             aria-checked
+            accessibilityState={{ checked: true, disabled: true }}
             value
             disabled
             trackColor={{ false: LIGHT_GRAY, true: TURQUOISE }}
