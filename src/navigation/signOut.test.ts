@@ -3,7 +3,10 @@ import { createAppStore } from '../store';
 import * as types from '../store/actionTypes';
 import { clearSecureStorage, readStoredUser, writeStoredUser } from '../utils/storedUser';
 import { FIRST_LOOK_HISTORY_KEY, seedFirstLookHistory } from './hintFlags';
-import { createSignOut, type SignOutDeps } from './signOut';
+import messaging from '@react-native-firebase/messaging';
+
+import { store } from '../store';
+import { bindSignOutView, createSignOut, signOut, type SignOutDeps } from './signOut';
 
 function deferred() {
   let resolve!: () => void;
@@ -126,4 +129,41 @@ describe('signing out', () => {
       warn.mockRestore();
     },
   );
+});
+
+describe('the app’s routine', () => {
+  test('stops the bound hub first, deletes the device’s push token, reads a fresh one, empties the app’s store', async () => {
+    const order: string[] = [];
+    const hub = deferred();
+    const unbind = bindSignOutView({
+      stopHub: jest.fn(() => {
+        order.push('hub');
+        return hub.promise;
+      }),
+      showSignedOut: jest.fn(() => void order.push('shown')),
+    });
+    const api = messaging() as unknown as { deleteToken: jest.Mock; getToken: jest.Mock };
+    api.deleteToken.mockImplementation(async () => void order.push('deleteToken'));
+    api.getToken.mockImplementation(async () => {
+      order.push('getToken');
+      return 'fresh-token';
+    });
+    store.dispatch({ type: types.SET_USER_DATA, payload: { id: 1, token: 'first-token' } });
+    store.dispatch({ type: types.SET_FIREBASE_NOTIFICATION_TOKEN, payload: 'old-token' });
+    await writeStoredUser({ id: 1, token: 'first-token' });
+
+    const done = signOut();
+    expect(signOut()).toBe(done);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(order).toEqual(['hub']);
+    hub.resolve();
+    await done;
+    unbind();
+
+    expect(order).toEqual(['hub', 'deleteToken', 'shown', 'getToken']);
+    expect(store.getState().auth.userInfo).toEqual({});
+    // The next sign-in's requests carry the device's new token, not an emptied one.
+    expect(store.getState().auth.firebaseToken).toBe('fresh-token');
+    expect(await readStoredUser()).toBeNull();
+  });
 });
