@@ -1,11 +1,10 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { createAppStore } from '../store';
+import { createAppStore, store } from '../store';
 import * as types from '../store/actionTypes';
 import { clearSecureStorage, readStoredUser, writeStoredUser } from '../utils/storedUser';
 import { FIRST_LOOK_HISTORY_KEY, seedFirstLookHistory } from './hintFlags';
 import messaging from '@react-native-firebase/messaging';
 
-import { store } from '../store';
 import { bindSignOutView, createSignOut, signOut, type SignOutDeps } from './signOut';
 
 function deferred() {
