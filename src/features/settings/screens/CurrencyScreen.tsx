@@ -62,6 +62,8 @@ export function CurrencyScreen() {
         () => {
           lock.unlock();
           toastRef.current?.show(getWords('set_currency_message'));
+          // The lists' prices come in the user's currency: fetch them again in the new one.
+          void dispatch(ActionIndex.refetchAllData());
         },
         (failure: unknown) => {
           logger.log('setUserCurrency', failure);

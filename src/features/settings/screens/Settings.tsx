@@ -136,7 +136,14 @@ export function Settings() {
 
   return (
     <View style={styles.screen} testID="settings">
-      <Header title="settings" isBackButton nonBorder goBack={goBack} renderBackIcon={<CircleBackIcon />} />
+      <Header
+        title="settings"
+        isBackButton
+        nonBorder
+        goBack={goBack}
+        renderBackIcon={<CircleBackIcon />}
+        testID="settings.header"
+      />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

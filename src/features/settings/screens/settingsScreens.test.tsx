@@ -108,6 +108,8 @@ describe('currency', () => {
     fireEvent.press(save()!);
     await act(async () => succeed('setUserCurrency', null));
     expect(screen.getByText(getWords('set_currency_message'))).toBeTruthy();
+    // The lists are fetched again, so their prices come in the new currency.
+    expect(callsOf('refetchAllData')).toHaveLength(1);
   });
 
   test('with no currencies yet the title stands alone', () => {
