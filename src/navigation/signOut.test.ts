@@ -3,7 +3,7 @@ import { createAppStore, store } from '../store';
 import * as types from '../store/actionTypes';
 import { clearSecureStorage, readStoredUser, writeStoredUser } from '../utils/storedUser';
 import { FIRST_LOOK_HISTORY_KEY, seedFirstLookHistory } from './hintFlags';
-import messaging from '@react-native-firebase/messaging';
+import { getMessaging } from '@react-native-firebase/messaging';
 
 import { bindSignOutView, createSignOut, signOut, type SignOutDeps } from './signOut';
 
@@ -141,7 +141,7 @@ describe('the app’s routine', () => {
       }),
       showSignedOut: jest.fn(() => void order.push('shown')),
     });
-    const api = messaging() as unknown as { deleteToken: jest.Mock; getToken: jest.Mock };
+    const api = getMessaging() as unknown as { deleteToken: jest.Mock; getToken: jest.Mock };
     api.deleteToken.mockImplementation(async () => void order.push('deleteToken'));
     api.getToken.mockImplementation(async () => {
       order.push('getToken');
