@@ -10,7 +10,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORD, seedAccounts } from '../fixtures/seed';
-import { closeBrowser, demoApi, openApp, resetWorld, screenshot } from '../harness';
+import { closeBrowser, demoApi, openApp, openRoute, resetWorld, screenshot } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -34,26 +34,9 @@ async function shows(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().waitFor({ timeout: TIMEOUT });
 }
 
-/** Opens a route whose way in (the own profile) belongs to another screen. */
-async function openRoute(page: Page, name: string, params: object = {}) {
-  await page.waitForFunction(
-    () => typeof (globalThis as { __kestovaNavigate?: unknown }).__kestovaNavigate === 'function',
-    undefined,
-    { timeout: TIMEOUT },
-  );
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as { __kestovaNavigate: (n: string, p: object) => void }).__kestovaNavigate(
-        route as string,
-        routeParams as object,
-      ),
-    [name, params] as const,
-  );
-}
-
 async function openSettings(page: Page) {
   await shows(page, 'home');
-  await openRoute(page, 'Settings');
+  await openRoute(page, 'Settings', {});
   await shows(page, 'settings');
 }
 
@@ -159,7 +142,7 @@ test('the language changes to Turkish and back, and the app comes back in it', a
   // The app starts again, in Turkish.
   await page.getByText('Merhaba Deniz :)').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.evaluate(() => localStorage.getItem('language')), 'tr');
-  await openRoute(page, 'Settings');
+  await openRoute(page, 'Settings', {});
   await page.getByText('Ayarlar').first().waitFor({ timeout: TIMEOUT });
   await page.getByLabel('Diller, Türkçe').waitFor();
   await screenshot(page, 'settings-turkish');
@@ -176,7 +159,7 @@ test('a new currency is saved and the prices follow it', async () => {
   await shows(page, 'home');
   const card = page.getByTestId('activity.card.106');
   await card.getByText('₺ 120/Person').waitFor({ timeout: TIMEOUT });
-  await openRoute(page, 'Settings');
+  await openRoute(page, 'Settings', {});
   await shows(page, 'settings');
   await page.getByTestId('settings.currency').click();
   await shows(page, 'currencySettings');
@@ -257,7 +240,7 @@ test('a closed account is gone, and its e-mail signs up again', async () => {
   await page.getByText('Hello Elif :)').waitFor({ timeout: TIMEOUT });
   // A first start on this browser: the welcome dialog comes first.
   await page.getByTestId('home.welcome.second').click();
-  await openRoute(page, 'Settings');
+  await openRoute(page, 'Settings', {});
   await shows(page, 'settings');
   await page.getByTestId('settings.close_account').click();
   await shows(page, 'deleteUser');
