@@ -125,8 +125,12 @@ test('every row of the hub opens what it names, and the pages open inside the ap
   assert.ok(opened[1]?.startsWith('mailto:feedback@kestova.test?subject=Android%20Feedback&body='), opened[1]);
   assert.deepEqual([...new URLSearchParams(opened[1]!.split('?')[1]).keys()], ['subject', 'body']);
 
+  await page.getByTestId('settings.version').scrollIntoViewIfNeeded();
+  await page.getByTestId('settings.version').getByText('Version 1.6.4 (12.04.2025)').waitFor();
+  await screenshot(page, 'settings-hub-foot');
   await page.getByTestId('settings.logout').click();
   await page.getByText('Do you want to log out?').waitFor();
+  await screenshot(page, 'settings-logout-dialog');
   await page.getByTestId('settings.logoutDialog.cancel').click();
   await page.getByTestId('settings.logoutDialog').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);

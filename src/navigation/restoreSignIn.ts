@@ -11,7 +11,7 @@ export type RestoreDeps = {
   getState: () => RootState;
   readStoredUser: () => Promise<StoredUserRecord | null>;
   getPushToken: () => Promise<string | null>;
-  /** The app's one sign-out routine; it ends by calling the view's `signOut`. */
+  /** The app's one sign-out routine; it ends by showing the logged-out screens. */
   signOut: () => Promise<void>;
 };
 
