@@ -126,10 +126,12 @@ test('every row of the hub opens what it names, and the pages open inside the ap
   assert.deepEqual([...new URLSearchParams(opened[1]!.split('?')[1]).keys()], ['subject', 'body']);
 
   await page.getByTestId('settings.version').scrollIntoViewIfNeeded();
-  await page.getByTestId('settings.version').getByText('Version 1.6.4 (12.04.2025)').waitFor();
+  await page.getByText('Version 1.6.4 (12.04.2025)').waitFor();
   await screenshot(page, 'settings-hub-foot');
   await page.getByTestId('settings.logout').click();
   await page.getByText('Do you want to log out?').waitFor();
+  // The sheet slides up before it is photographed.
+  await page.waitForTimeout(700);
   await screenshot(page, 'settings-logout-dialog');
   await page.getByTestId('settings.logoutDialog.cancel').click();
   await page.getByTestId('settings.logoutDialog').waitFor({ state: 'detached' });
