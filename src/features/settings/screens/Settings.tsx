@@ -21,13 +21,13 @@ import { useSignOut } from '../hooks/useSignOut';
 import { feedbackMailUrl, inviteMessage, pageUrl, storeUrl, type PageLink } from '../settingsLinks';
 
 type Action =
-  | { kind: 'route'; route: string; params?: object }
+  | { kind: 'route'; open: () => void }
   | { kind: 'page'; link: PageLink }
   | { kind: 'invite' | 'store' | 'feedback' | 'logout' };
 type Row = { title: string; detail?: string; action: Action };
 type Group = { heading: string; rows: Row[] };
 
-const route = (route: string, params?: object): Action => ({ kind: 'route', route, params });
+const route = (open: () => void): Action => ({ kind: 'route', open });
 const page = (link: PageLink): Action => ({ kind: 'page', link });
 
 /** The rows of the hub, by group, with the details that come from the user and the language. */
@@ -36,34 +36,42 @@ function settingsGroups(user: Record<string, any>, language: string): Group[] {
     {
       heading: 'account',
       rows: [
-        { title: 'edit_profile', action: route('ProfileUpdate') },
+        { title: 'edit_profile', action: route(() => navigate('ProfileUpdate')) },
         {
           title: 'verify_email',
-          action: route('MailVerification', {
-            where: 'profileUpdate',
-            isMailVerify: user.mail_confirmation,
-            email: user.email,
-          }),
+          action: route(() =>
+            navigate('MailVerification', {
+              where: 'profileUpdate',
+              isMailVerify: Boolean(user.mail_confirmation),
+              email: user.email,
+            }),
+          ),
         },
         {
           title: 'login_methods',
           detail: user.facebookid ? 'Facebook' : '',
-          action: route('LoginMethodsSettings', {
-            facebook: user.facebookid ?? null,
-            instagram: Boolean(user.profile?.instagram_connect),
-          }),
+          action: route(() =>
+            navigate('LoginMethodsSettings', {
+              facebook: user.facebookid ?? null,
+              instagram: Boolean(user.profile?.instagram_connect),
+            }),
+          ),
         },
-        { title: 'title_block_user', action: route('BlockedUser') },
+        { title: 'title_block_user', action: route(() => navigate('BlockedUser')) },
       ],
     },
     {
       heading: 'general',
       rows: [
-        { title: 'hint_language', detail: language === 'tr' ? 'Türkçe' : 'English', action: route('Language') },
-        { title: 'currency', detail: String(user.currency?.name ?? ''), action: route('Currency') },
+        {
+          title: 'hint_language',
+          detail: language === 'tr' ? 'Türkçe' : 'English',
+          action: route(() => navigate('Language')),
+        },
+        { title: 'currency', detail: String(user.currency?.name ?? ''), action: route(() => navigate('Currency')) },
         { title: 'invite_friends', action: { kind: 'invite' } },
         { title: 'rate_the_app', action: { kind: 'store' } },
-        { title: 'follow_us', action: route('FollowUs') },
+        { title: 'follow_us', action: route(() => navigate('FollowUs')) },
       ],
     },
     {
@@ -119,7 +127,7 @@ export function Settings() {
   const run = (title: string, action: Action) => {
     switch (action.kind) {
       case 'route':
-        return navigate(action.route, action.params);
+        return action.open();
       case 'page':
         // The page's header shows the row's own title.
         return navigate('WebView', { url: pageUrl(action.link, language), title });
