@@ -139,6 +139,40 @@ test('every row of the hub opens what it names, and the pages open inside the ap
   await context.close();
 });
 
+test('the screens no row leads to: payments, account settings, linked accounts and the notification switches', async () => {
+  const { page, errors, context } = await openApp(signedIn());
+  await shows(page, 'home');
+  await openRoute(page, 'Payment', {});
+  await shows(page, 'payment');
+  await page.getByTestId('payment.currency').click();
+  await shows(page, 'currencySettings');
+
+  await openRoute(page, 'AccountSettings', {});
+  await shows(page, 'accountSettings');
+  await page.getByTestId('accountSettings.closeAccount').click();
+  await shows(page, 'deleteUser');
+
+  await openRoute(page, 'LinkedAccountsSettings', { instagram: false });
+  await shows(page, 'linkedAccounts');
+  const instagram = page.getByRole('switch', { name: 'Instagram' });
+  assert.equal(await instagram.isChecked(), false);
+  assert.equal(await instagram.isDisabled(), true);
+
+  await openRoute(page, 'NotificationsSettings', {});
+  await shows(page, 'notificationSettings');
+  const mentions = page.getByRole('switch', { name: 'Mentions' });
+  // Enabled once the server's options are in.
+  for (let i = 0; i < 50 && (await mentions.isDisabled()); i++) await page.waitForTimeout(100);
+  assert.equal(await mentions.isChecked(), true);
+  await mentions.click();
+  await screenshot(page, 'settings-notifications');
+  const saved = async () => (await demoApi('user/options')).mention_push;
+  for (let i = 0; i < 20 && (await saved()) !== false; i++) await page.waitForTimeout(100);
+  assert.equal(await saved(), false);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('the language changes to Turkish and back, and the app comes back in it', async () => {
   const { page, errors, context } = await openApp(signedIn());
   await openSettings(page);
