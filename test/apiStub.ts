@@ -1,75 +1,110 @@
 /**
- * A stand-in for the API server in creator tests: every request is recorded, and each answer
- * is set per "METHOD path" (path without its query). Unset routes answer a success envelope
- * without data, so follow-up requests never fail by accident.
+ * The stand-in for the API server (and the chat server's plain JSON calls) in Jest tests: every
+ * request is recorded in the order it was sent, and each answer is set per "METHOD path" (path
+ * without its query). Unset routes answer a success envelope without data, so follow-up requests
+ * never fail by accident.
  */
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 /** Must equal the `apiUrl` the tests' Config mock gives. */
 export const TEST_API_URL = 'https://api.test/api/v1/';
 
+export type FormPart = string | { file: string; type: string; size: number; text: string };
+
 export interface RecordedCall {
   method: string;
-  /** The path under the API base, with its query as sent. */
+  /** Under the API base with its query as sent; the whole address for another server. */
   url: string;
-  /** The path without its query. */
+  /** `url` without its query. */
   path: string;
   query: URLSearchParams;
-  /** The decoded JSON body, or the raw text of a body that is not JSON; undefined without one. */
+  /** The decoded JSON body, or the raw text of a body that is not JSON; undefined without one or for a form. */
   body: unknown;
+  /** The parts of a multipart body, in order. */
+  form?: [string, FormPart][];
   headers: Headers;
 }
 
-export type StubAnswer =
-  | { data: unknown }
-  | { meta: { flag: string; code: number; message: string; info?: string } }
-  | { status: number; statusText?: string }
-  | { networkError: true };
+/** One answer; the first field present among networkError, status, json, meta and data decides it. */
+export interface StubAnswer {
+  /** The connection fails. */
+  networkError?: true;
+  /** An HTTP status outside 2xx, with no envelope. */
+  status?: number;
+  statusText?: string;
+  /** A plain JSON answer without envelope (the chat server's). */
+  json?: unknown;
+  /** An error envelope with this meta. */
+  meta?: { flag: string; code: number; message: string; info?: string };
+  /** A success envelope with this data (null when absent). */
+  data?: unknown;
+  delayMs?: number;
+}
 
-const success = (data: unknown) => ({ meta: { flag: 'success', code: 200, message: 'Success' }, data });
+const success = (data: unknown) => ({ meta: { flag: 'success', code: 200, message: 'Success' }, data: data ?? null });
+
+/** An error envelope's meta, as a refusal of the server. */
+export const refusal = (message: string, code = 422) => ({ flag: 'error' as const, code, message });
+
+async function readBody(request: Request, call: RecordedCall): Promise<void> {
+  if ((request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
+    // The platform typings of FormData lack its iterator; Node's FormData has it.
+    const form = (await request.formData()) as unknown as { entries(): Iterable<[string, string | File]> };
+    call.form = [];
+    for (const [name, value] of form.entries()) {
+      call.form.push([
+        name,
+        typeof value === 'string'
+          ? value
+          : { file: value.name, type: value.type, size: value.size, text: await value.text() },
+      ]);
+    }
+    return;
+  }
+  const text = await request.text();
+  if (text === '') return;
+  try {
+    call.body = JSON.parse(text);
+  } catch {
+    call.body = text;
+  }
+}
 
 export function createApiStub() {
   const calls: RecordedCall[] = [];
-  const answers = new Map<string, StubAnswer | StubAnswer[]>();
+  const answers = new Map<string, StubAnswer[]>();
   let inFlight = 0;
 
   const next = (key: string): StubAnswer | undefined => {
     const set = answers.get(key);
-    if (!Array.isArray(set)) return set;
-    return set.length > 1 ? set.shift() : set[0];
+    return set && set.length > 1 ? set.shift() : set?.[0];
   };
 
   const server = setupServer(
-    http.all(`${TEST_API_URL}*`, async ({ request }) => {
+    http.all(/.*/, async ({ request }) => {
       inFlight++;
       try {
-        const url = new URL(request.url);
-        const relative = request.url.slice(TEST_API_URL.length);
-        const path = url.pathname.slice(new URL(TEST_API_URL).pathname.length);
+        const url = request.url.startsWith(TEST_API_URL) ? request.url.slice(TEST_API_URL.length) : request.url;
         // Recorded before the body is read, so calls keep the order in which they were sent.
         const call: RecordedCall = {
           method: request.method,
-          url: relative,
-          path,
-          query: url.searchParams,
+          url,
+          path: url.split('?')[0] ?? url,
+          query: new URL(request.url).searchParams,
           body: undefined,
           headers: request.headers,
         };
         calls.push(call);
-        const text = await request.text();
-        if (text !== '') {
-          try {
-            call.body = JSON.parse(text);
-          } catch {
-            call.body = text;
-          }
+        await readBody(request, call);
+        const answer = next(`${request.method} ${call.path}`) ?? {};
+        if (answer.delayMs) await delay(answer.delayMs);
+        if (answer.networkError) return HttpResponse.error();
+        if (answer.status !== undefined) {
+          return new HttpResponse(null, { status: answer.status, statusText: answer.statusText });
         }
-        const answer = next(`${request.method} ${path}`);
-        if (!answer) return HttpResponse.json(success(null));
-        if ('networkError' in answer) return HttpResponse.error();
-        if ('status' in answer) return new HttpResponse(null, { status: answer.status, statusText: answer.statusText });
-        if ('meta' in answer) return HttpResponse.json({ meta: answer.meta, data: null });
+        if (answer.json !== undefined) return HttpResponse.json(answer.json as never);
+        if (answer.meta) return HttpResponse.json({ meta: answer.meta, data: null });
         return HttpResponse.json(success(answer.data));
       } finally {
         inFlight--;
@@ -80,9 +115,12 @@ export function createApiStub() {
   return {
     server,
     calls,
-    /** Sets the answer of a route; a list is used in turn, its last entry for every later request. */
-    answer(route: string, answer: StubAnswer | StubAnswer[]) {
-      answers.set(route, Array.isArray(answer) ? [...answer] : answer);
+    /**
+     * Sets the answers of a route ("GET user/me"), given one by one or as a list: they are used
+     * in turn, the last one for every later request.
+     */
+    answer(route: string, ...given: (StubAnswer | StubAnswer[])[]) {
+      answers.set(route, given.flat());
     },
     /** The calls of one route ("GET user/me"), in order. */
     callsTo(route: string) {
@@ -105,6 +143,14 @@ export function createApiStub() {
         if (inFlight === 0 && calls.length === seen) quiet++;
         else quiet = 0;
         seen = calls.length;
+      }
+    },
+    /** Waits until `condition` holds (for follow-ups that nobody awaits). */
+    async until(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+      const end = Date.now() + timeoutMs;
+      while (!condition()) {
+        if (Date.now() > end) throw new Error('Timed out waiting for a condition');
+        await new Promise((resolve) => setTimeout(resolve, 5));
       }
     },
   };

@@ -1,7 +1,7 @@
 import { createAppStore, type AppStore } from '../store';
 import { SET_CONVERSATION, SET_USER_DATA } from '../store/actionTypes';
 import * as chat from './chatActions';
-import { fakeApi } from '../../test/fakeApi';
+import { listeningApiStub } from '../../test/apiStub';
 
 jest.mock('../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
@@ -12,7 +12,7 @@ jest.mock('../config/settings', () => {
 });
 
 const CHAT = 'https://chat.test/';
-const api = fakeApi();
+const api = listeningApiStub();
 let store: AppStore;
 let logSpy: jest.SpyInstance;
 
@@ -28,13 +28,13 @@ const queryOf = (path: string) => [...new URL(path).searchParams.entries()];
 describe('history pages', () => {
   test('a first page names the type, the user, the room and isReverse, with the bearer token only', async () => {
     const messages = [{ data: 'hi', dataType: 0, sender: '12', timeStamp: 1000, isStrovel: false }];
-    api.reply('GET', `${CHAT}api/getMessages`, { json: { messages, total: 1 } });
+    api.answer(`GET ${CHAT}api/getMessages`, { json: { messages, total: 1 } });
     const onSuccess = jest.fn();
     await store.dispatch(chat.getMessageConversation(1, 12, false, onSuccess));
 
-    const request = api.seen[0]!;
-    expect(request.path.startsWith(`${CHAT}api/getMessages?`)).toBe(true);
-    expect(queryOf(request.path)).toEqual([
+    const request = api.calls[0]!;
+    expect(request.url.startsWith(`${CHAT}api/getMessages?`)).toBe(true);
+    expect(queryOf(request.url)).toEqual([
       ['chatType', '1'],
       ['userId', '7'],
       ['roomId', '12'],
@@ -48,9 +48,9 @@ describe('history pages', () => {
   });
 
   test('an older page carries the cursor between roomId and isReverse', async () => {
-    api.reply('GET', `${CHAT}api/getMessages`, { json: { messages: [] } });
+    api.answer(`GET ${CHAT}api/getMessages`, { json: { messages: [] } });
     await store.dispatch(chat.getMessageConversation(2, 55, 1712345678901));
-    expect(queryOf(api.seen[0]!.path)).toEqual([
+    expect(queryOf(api.calls[0]!.url)).toEqual([
       ['chatType', '2'],
       ['userId', '7'],
       ['roomId', '55'],
@@ -60,10 +60,10 @@ describe('history pages', () => {
   });
 
   test('a room id with query characters stays one encoded value', async () => {
-    api.reply('GET', `${CHAT}api/getMessages`, { json: { messages: [] } });
+    api.answer(`GET ${CHAT}api/getMessages`, { json: { messages: [] } });
     await store.dispatch(chat.getMessageConversation(1, '12&userId=99'));
-    expect(new URL(api.seen[0]!.path).searchParams.getAll('userId')).toEqual(['7']);
-    expect(new URL(api.seen[0]!.path).searchParams.get('roomId')).toBe('12&userId=99');
+    expect(new URL(api.calls[0]!.url).searchParams.getAll('userId')).toEqual(['7']);
+    expect(new URL(api.calls[0]!.url).searchParams.get('roomId')).toBe('12&userId=99');
   });
 
   test('status 500 reaches onError as "HTTP error! status: 500" and the slice is unchanged', async () => {
@@ -71,7 +71,7 @@ describe('history pages', () => {
       type: SET_CONVERSATION,
       payload: { roomKey: '1:12', messages: [{ data: 'kept', timeStamp: 1 }] },
     });
-    api.reply('GET', `${CHAT}api/getMessages`, { status: 500 });
+    api.answer(`GET ${CHAT}api/getMessages`, { status: 500 });
     const onError = jest.fn();
     await store.dispatch(chat.getMessageConversation(1, 12, undefined, jest.fn(), onError));
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'HTTP error! status: 500' }));
@@ -83,7 +83,7 @@ describe('history pages', () => {
     store.dispatch({ type: SET_USER_DATA, payload: {} });
     const onError = jest.fn();
     await store.dispatch(chat.getMessageConversation(1, 12, undefined, jest.fn(), onError));
-    expect(api.seen).toHaveLength(0);
+    expect(api.calls).toHaveLength(0);
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'NotSignedInError' }));
   });
 });
@@ -95,19 +95,19 @@ describe('rooms', () => {
       { roomId: '16', unread: 0, lastMessage: 'yo' },
       { roomId: '3/../../user/delete', unread: 0, lastMessage: '?' },
     ];
-    api.reply('GET', `${CHAT}api/getRooms/7`, { json: { rooms } });
-    api.reply('GET', 'users/by-ids', {
+    api.answer(`GET ${CHAT}api/getRooms/7`, { json: { rooms } });
+    api.answer('GET users/by-ids', {
       data: { usersCollection: [{ id: 15, name: 'Ayla', profilePicture: 'https://media.test/15.png' }] },
     });
     const onSuccess = jest.fn();
     await store.dispatch(chat.getRoomsForType(1, onSuccess));
 
-    expect(queryOf(api.seen[0]!.path)).toEqual([
+    expect(queryOf(api.calls[0]!.url)).toEqual([
       ['chatType', '1'],
       ['isReverse', 'false'],
     ]);
     // Only record ids from the chat server reach the users call.
-    expect(api.requestsTo('GET', 'users/by-ids')[0]?.path).toBe('users/by-ids?ids[]=15&ids[]=16');
+    expect(api.callsTo('GET users/by-ids')[0]?.url).toBe('users/by-ids?ids[]=15&ids[]=16');
     expect(onSuccess).toHaveBeenCalledWith([
       { ...rooms[0], name: 'Ayla', profile_picture: 'https://media.test/15.png' },
       { ...rooms[1], name: 'Anonymous', profile_picture: null },
@@ -116,27 +116,27 @@ describe('rooms', () => {
   });
 
   test('a user without rooms gets an empty list and no users request is made', async () => {
-    api.reply('GET', `${CHAT}api/getRooms/7`, { json: { rooms: [] } });
+    api.answer(`GET ${CHAT}api/getRooms/7`, { json: { rooms: [] } });
     const onSuccess = jest.fn();
     await store.dispatch(chat.getRoomsForType(1, onSuccess));
     expect(onSuccess).toHaveBeenCalledWith([]);
-    expect(api.requestsTo('GET', 'users/by-ids')).toHaveLength(0);
+    expect(api.callsTo('GET users/by-ids')).toHaveLength(0);
   });
 
   test('a users call without data leaves every partner "Anonymous"', async () => {
-    api.reply('GET', `${CHAT}api/getRooms/7`, { json: { rooms: [{ roomId: '15' }] } });
+    api.answer(`GET ${CHAT}api/getRooms/7`, { json: { rooms: [{ roomId: '15' }] } });
     const onSuccess = jest.fn();
     await store.dispatch(chat.getRoomsForType(1, onSuccess));
     expect(onSuccess).toHaveBeenCalledWith([{ roomId: '15', name: 'Anonymous', profile_picture: null }]);
   });
 
   test.each<[string, () => void]>([
-    ['an answer without a rooms list', () => api.reply('GET', `${CHAT}api/getRooms/7`, { json: { error: 'x' } })],
+    ['an answer without a rooms list', () => api.answer(`GET ${CHAT}api/getRooms/7`, { json: { error: 'x' } })],
     [
       'a failed users call',
       () => {
-        api.reply('GET', `${CHAT}api/getRooms/7`, { json: { rooms: [{ roomId: '15' }] } });
-        api.reply('GET', 'users/by-ids', { status: 500 });
+        api.answer(`GET ${CHAT}api/getRooms/7`, { json: { rooms: [{ roomId: '15' }] } });
+        api.answer('GET users/by-ids', { status: 500 });
       },
     ],
   ])('%s reaches onError, not onSuccess', async (_name, arrange) => {
@@ -152,13 +152,13 @@ describe('rooms', () => {
 describe('API server calls and plain actions', () => {
   test('the read mark posts the room id as the rooms call gave it', async () => {
     await store.dispatch(chat.setReadInformation('15'));
-    expect(api.seen[0]).toMatchObject({ method: 'POST', path: 'chat/read', body: { user_id: '15' } });
+    expect(api.calls[0]).toMatchObject({ method: 'POST', url: 'chat/read', body: { user_id: '15' } });
   });
 
   test('sendMessage and deleteConversation', async () => {
     await store.dispatch(chat.sendMessage(15, 'hello'));
     await store.dispatch(chat.deleteConversation(15));
-    expect(api.seen.map(({ method, path, body }) => [method, path, body])).toEqual([
+    expect(api.calls.map(({ method, url, body }) => [method, url, body])).toEqual([
       ['POST', 'chat', { user_id: 15, message: 'hello' }],
       ['GET', 'chat/15', undefined],
     ]);

@@ -1,12 +1,12 @@
 import { createAppStore, type AppStore } from '../store';
-import { fakeApi, refusal } from '../../test/fakeApi';
+import { listeningApiStub, refusal } from '../../test/apiStub';
 import * as likeMinded from './likeMindedActions';
 
 jest.mock('../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
 }));
 
-const api = fakeApi();
+const api = listeningApiStub();
 let store: AppStore;
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -72,13 +72,13 @@ test.each<[string, () => ReturnType<typeof likeMinded.boost>, string, string, un
   ['chatAction', () => likeMinded.chatAction({ a: 1 }), 'POST', 'chat/action', { a: 1 }],
 ])('%s', async (_name, creator, method, path, body) => {
   await run(creator());
-  expect(api.seen[0]).toMatchObject({ method, path });
-  expect(api.seen[0]?.body).toEqual(body);
+  expect(api.calls[0]).toMatchObject({ method, url: path });
+  expect(api.calls[0]?.body).toEqual(body);
 });
 
 test('the usage-and-mode body names the mode first', async () => {
   await run(likeMinded.setUsageAndMode(3));
-  expect(Object.keys(api.seen[0]?.body as object)).toEqual(['modeInteger', 'inUseBoolean']);
+  expect(Object.keys(api.calls[0]?.body as object)).toEqual(['modeInteger', 'inUseBoolean']);
 });
 
 test.each<[string, (onSuccess: () => void) => ReturnType<typeof likeMinded.boost>, string, string, unknown]>([
@@ -104,7 +104,7 @@ test.each<[string, (onSuccess: () => void) => ReturnType<typeof likeMinded.boost
     { newLikeMindedPreference: { mode: 1, in_use: true } },
   ],
 ])('%s stores the preference before onSuccess runs', async (_name, creator, method, path, data) => {
-  api.reply(method, path, { data });
+  api.answer(`${method} ${path}`, { data });
   let storedWhenTold: unknown;
   await run(creator(() => (storedWhenTold = store.getState().likeMinded.likeMindedUsageAndMode)));
   expect(storedWhenTold).toEqual({ mode: 1, in_use: true });
@@ -112,7 +112,7 @@ test.each<[string, (onSuccess: () => void) => ReturnType<typeof likeMinded.boost
 
 test('every deck answer replaces the stored deck, also before onSuccess', async () => {
   store.dispatch(likeMinded.setLikeMindedUsers([{ id: 1 }], true));
-  api.reply('GET', 'like-minded/explore', { data: [{ id: 2 }, { id: 3 }] });
+  api.answer('GET like-minded/explore', { data: [{ id: 2 }, { id: 3 }] });
   let deckWhenTold: unknown;
   await run(likeMinded.getLikeMindedUsers(() => (deckWhenTold = store.getState().likeMinded.likeMindedUser)));
   expect(deckWhenTold).toEqual([{ id: 2 }, { id: 3 }]);
@@ -122,13 +122,13 @@ test('going back to a card asks for the counters again', async () => {
   const onSuccess = jest.fn();
   await run(likeMinded.getPreviousUser(31, onSuccess));
   expect(onSuccess).toHaveBeenCalled();
-  await api.until(() => api.requestsTo('GET', 'like-minded/counts-of-actions').length === 1);
+  await api.until(() => api.callsTo('GET like-minded/counts-of-actions').length === 1);
 });
 
 test('an ordinary matcher situation reported as an error reaches onError unchanged and stores nothing', async () => {
-  api.reply('GET', 'like-minded/explore', { meta: refusal('No users found around you', 404) });
+  api.answer('GET like-minded/explore', { meta: refusal('No users found around you', 404) });
   const onError = jest.fn();
   await run(likeMinded.getLikeMindedUsers(jest.fn(), onError));
   expect(onError).toHaveBeenCalledWith(refusal('No users found around you', 404));
-  expect(api.requestsTo('GET', 'like-minded/explore')).toHaveLength(1);
+  expect(api.callsTo('GET like-minded/explore')).toHaveLength(1);
 });

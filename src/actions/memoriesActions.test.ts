@@ -1,6 +1,6 @@
 import { createAppStore, type AppStore } from '../store';
 import { SET_MEMORIES, SET_MY_MEMORIES } from '../store/actionTypes';
-import { fakeApi, refusal } from '../../test/fakeApi';
+import { listeningApiStub, refusal } from '../../test/apiStub';
 import * as memories from './memoriesActions';
 
 jest.mock('../config/Config', () => ({
@@ -15,7 +15,7 @@ jest.mock('../platform/imageResize', () => ({ imageResizer: { resizeToJpeg: jest
 
 const { imageResizer } = jest.requireMock('../platform/imageResize') as { imageResizer: { resizeToJpeg: jest.Mock } };
 
-const api = fakeApi();
+const api = listeningApiStub();
 let store: AppStore;
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -99,13 +99,13 @@ describe('requests', () => {
     ['deleteMemoryComment', () => memories.deleteMemoryComment(5), 'POST', 'memory/comment/delete/5', undefined],
   ])('%s', async (_name, creator, method, path, body) => {
     await run(creator());
-    expect(api.seen[0]).toMatchObject({ method, path });
-    expect(api.seen[0]?.body).toEqual(body);
+    expect(api.calls[0]).toMatchObject({ method, url: path });
+    expect(api.calls[0]?.body).toEqual(body);
   });
 
   test('a memory id from outside cannot add to the comments query', async () => {
     await run(memories.getMemoryComments('42&limit=100000'));
-    const query = new URLSearchParams(api.seen[0]!.path.split('?')[1]);
+    const query = new URLSearchParams(api.calls[0]!.url.split('?')[1]);
     expect(query.getAll('limit')).toEqual(['100']);
     expect(query.get('memory_id')).toBe('42&limit=100000');
   });
@@ -116,12 +116,7 @@ describe('lists', () => {
     store.dispatch({ type: SET_MEMORIES, payload: [{ id: 0 }] });
     store.dispatch({ type: SET_MY_MEMORIES, payload: [{ id: 0 }], userId: 57 });
     store.dispatch({ type: SET_MY_MEMORIES, payload: [{ id: 8 }, { id: 9 }], userId: 4 });
-    api.reply(
-      'POST',
-      'memory/get',
-      { data: { memories: [{ id: 1 }, { id: 2 }] } },
-      { data: { memories: [{ id: 3 }] } },
-    );
+    api.answer('POST memory/get', { data: { memories: [{ id: 1 }, { id: 2 }] } }, { data: { memories: [{ id: 3 }] } });
     const onFeed = jest.fn();
     await run(memories.getMemories('1', 20, 1, false, undefined, onFeed));
     await run(memories.getMemories('2', 20, 3, true, 57));
@@ -131,7 +126,7 @@ describe('lists', () => {
   });
 
   test('the top memories reach onSuccess only', async () => {
-    api.reply('POST', 'memory/get', { data: { memories: [{ id: 3 }] } });
+    api.answer('POST memory/get', { data: { memories: [{ id: 3 }] } });
     const onSuccess = jest.fn();
     const before = store.getState();
     await run(memories.getTopMemories('1', onSuccess));
@@ -145,7 +140,7 @@ describe('lists', () => {
     await run(memories.deleteMemory(9, () => (feedWhenTold = store.getState().memories.memories)));
     expect(feedWhenTold).toEqual([{ id: 8 }]);
 
-    api.reply('GET', 'memory/delete/8', { meta: refusal('Not yours') });
+    api.answer('GET memory/delete/8', { meta: refusal('Not yours') });
     const onError = jest.fn();
     await run(memories.deleteMemory(8, undefined, onError));
     expect(onError).toHaveBeenCalledWith(refusal('Not yours'));
@@ -180,11 +175,11 @@ describe('lists', () => {
 });
 
 describe('create and edit', () => {
-  const sent = () => api.seen.filter((r) => r.form)[0]?.form;
+  const sent = () => api.calls.filter((r) => r.form)[0]?.form;
 
   test('creating without a picture sends only the fields, in their order', async () => {
     await run(memories.createMemory(fields));
-    expect(api.seen[0]).toMatchObject({ method: 'POST', path: 'memory/new' });
+    expect(api.calls[0]).toMatchObject({ method: 'POST', url: 'memory/new' });
     expect(sent()).toEqual(fieldParts);
     expect(imageResizer.resizeToJpeg).not.toHaveBeenCalled();
   });
@@ -219,7 +214,7 @@ describe('create and edit', () => {
   ])('editing with %s', async (_name, picture, picked, memory, parts) => {
     store.dispatch(memories.setMemoryImage(picture, 'portrait', picked));
     await run(memories.updateMemory(fields, memory));
-    expect(api.seen[0]).toMatchObject({ method: 'POST', path: 'memory/edit/9' });
+    expect(api.calls[0]).toMatchObject({ method: 'POST', url: 'memory/edit/9' });
     expect(sent()).toEqual(parts);
     expect(imageResizer.resizeToJpeg).toHaveBeenCalledTimes(picked ? 1 : 0);
   });
@@ -229,7 +224,7 @@ describe('create and edit', () => {
     store.dispatch(memories.setMemoryImage('file:///picked/broken.jpg'));
     const onError = jest.fn();
     await run(memories.createMemory(fields, undefined, onError));
-    expect(api.seen).toHaveLength(0);
+    expect(api.calls).toHaveLength(0);
     expect(onError).toHaveBeenCalledWith(new Error('Cannot decode the picture'));
   });
 });

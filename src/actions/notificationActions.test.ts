@@ -1,12 +1,12 @@
 import { createAppStore, type AppStore } from '../store';
-import { fakeApi } from '../../test/fakeApi';
+import { listeningApiStub } from '../../test/apiStub';
 import * as notifications from './notificationActions';
 
 jest.mock('../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
 }));
 
-const api = fakeApi();
+const api = listeningApiStub();
 let store: AppStore;
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -17,10 +17,10 @@ beforeEach(() => {
 
 test('the list asks for exactly the twelve types, in order, and stores the answer', async () => {
   const list = [{ id: 1, created_at: 1700000000, is_read: false }];
-  api.reply('GET', 'user/notifications', { data: list });
+  api.answer('GET user/notifications', { data: list });
   const onSuccess = jest.fn();
   await store.dispatch(notifications.getNotifications(onSuccess));
-  expect(api.seen[0]?.path).toBe(
+  expect(api.calls[0]?.url).toBe(
     'user/notifications?notification_types=activity_leave,activity_join,activity_update,other_join_activity,' +
       'user_review,user_delete_review,user_update_review,follow_user,activity_cancel,activity_invite,discovery_match,like_memory',
   );
@@ -30,7 +30,7 @@ test('the list asks for exactly the twelve types, in order, and stores the answe
 
 test('a read mark is a POST without body to the entry', async () => {
   await store.dispatch(notifications.readNotification(44));
-  expect(api.seen[0]).toMatchObject({ method: 'POST', path: 'user/notification/44/read', body: undefined });
+  expect(api.calls[0]).toMatchObject({ method: 'POST', url: 'user/notification/44/read', body: undefined });
 });
 
 test.each(['44/../../user/delete', '', '4 4', -3, 1.5, undefined])(
@@ -38,7 +38,7 @@ test.each(['44/../../user/delete', '', '4 4', -3, 1.5, undefined])(
   async (id) => {
     const onError = jest.fn();
     await store.dispatch(notifications.readNotification(id as never, jest.fn(), onError));
-    expect(api.seen).toHaveLength(0);
+    expect(api.calls).toHaveLength(0);
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'InvalidIdError' }));
   },
 );

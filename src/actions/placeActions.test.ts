@@ -1,13 +1,13 @@
 import { createAppStore, type AppStore } from '../store';
 import { SET_ALL_PLACES, SET_TOP_PLACES } from '../store/actionTypes';
-import { fakeApi, refusal } from '../../test/fakeApi';
+import { listeningApiStub, refusal } from '../../test/apiStub';
 import * as places from './placeActions';
 
 jest.mock('../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
 }));
 
-const api = fakeApi();
+const api = listeningApiStub();
 let store: AppStore;
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -111,19 +111,19 @@ describe('requests', () => {
     ],
   ])('%s', async (_name, creator, method, path, body) => {
     await run(creator());
-    expect(api.seen[0]).toMatchObject({ method, path });
-    expect(api.seen[0]?.body).toEqual(body);
+    expect(api.calls[0]).toMatchObject({ method, url: path });
+    expect(api.calls[0]?.body).toEqual(body);
   });
 
   test('a venue id from Google cannot add a query key of its own', async () => {
     await run(places.checkIsExistBestPlace('x&venue_id=y'));
-    expect(api.seen[0]?.path).toBe('places/search?venue_id=x%26venue_id%3Dy');
+    expect(api.calls[0]?.url).toBe('places/search?venue_id=x%26venue_id%3Dy');
   });
 });
 
 describe('answers', () => {
   test('getPlaces stores the page and hands onSuccess an empty list; getTopPlaces hands it nothing', async () => {
-    api.reply('GET', 'places', { data: [{ id: 1 }] });
+    api.answer('GET places', { data: [{ id: 1 }] });
     const onPlaces = jest.fn();
     const onTop = jest.fn();
     await run(places.getPlaces(20, 1, '', [], false, onPlaces));
@@ -136,7 +136,7 @@ describe('answers', () => {
 
   test('a place page with pagination is appended', async () => {
     store.dispatch({ type: SET_ALL_PLACES, payload: [{ id: 1 }] });
-    api.reply('GET', 'places', { data: [{ id: 2 }] });
+    api.answer('GET places', { data: [{ id: 2 }] });
     await run(places.getPlaces(20, 2, '', [], true));
     expect(store.getState().place.bestPlaces).toMatchObject([{ id: 1 }, { id: 2 }]);
   });
@@ -161,7 +161,7 @@ describe('answers', () => {
       () => store.getState().place.comments,
     ],
   ])('%s are in the store when onSuccess runs', async (_name, creator, path, read) => {
-    api.reply('GET', path, { data: [{ id: 1, title_en: 'Views', user: { id: 2 } }] });
+    api.answer(`GET ${path}`, { data: [{ id: 1, title_en: 'Views', user: { id: 2 } }] });
     let storedWhenTold: unknown;
     await run(creator(() => (storedWhenTold = read())));
     expect(storedWhenTold).toMatchObject([{ id: 1 }]);
@@ -172,32 +172,30 @@ describe('answers', () => {
     ['an edited comment', () => places.updatePlaceComment({ placeCommentId: 9, commentText: 'x', placeId: 4 })],
     ['a deleted comment', () => places.deletePlaceComment({ commentId: 9, placeId: 4 })],
   ])('%s reloads the comments of its place', async (_name, creator) => {
-    api.reply('GET', 'place/comments/list', { data: [{ id: 1, text: 'fresh', user: { id: 2 } }] });
+    api.answer('GET place/comments/list', { data: [{ id: 1, text: 'fresh', user: { id: 2 } }] });
     await run(creator());
     await api.until(() => store.getState().place.comments.length === 1);
-    expect(api.requestsTo('GET', 'place/comments/list')[0]?.path).toBe(
-      'place/comments/list?limit=200&page=1&place_id=4',
-    );
+    expect(api.callsTo('GET place/comments/list')[0]?.url).toBe('place/comments/list?limit=200&page=1&place_id=4');
   });
 
   test('a created place reloads the top places; a refused one reloads nothing', async () => {
     const onSuccess = jest.fn();
     await run(places.createPlace({ venue_id: 'ChIJ' }, onSuccess));
     expect(onSuccess).toHaveBeenCalled();
-    await api.until(() => api.requestsTo('GET', 'places').length === 1);
-    expect(api.requestsTo('GET', 'places')[0]?.path).toBe('places?limit=5&page=1');
+    await api.until(() => api.callsTo('GET places').length === 1);
+    expect(api.callsTo('GET places')[0]?.url).toBe('places?limit=5&page=1');
 
-    api.seen.length = 0;
-    api.reply('POST', 'place', { meta: refusal('Already added') });
+    api.calls.length = 0;
+    api.answer('POST place', { meta: refusal('Already added') });
     const onError = jest.fn();
     await run(places.createPlace({ venue_id: 'ChIJ' }, undefined, onError));
     expect(onError).toHaveBeenCalledWith(refusal('Already added'));
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(api.requestsTo('GET', 'places')).toHaveLength(0);
+    expect(api.callsTo('GET places')).toHaveLength(0);
   });
 
   test('a venue not added yet answers null, which onSuccess receives', async () => {
-    api.reply('GET', 'places/search', { data: null });
+    api.answer('GET places/search', { data: null });
     const onSuccess = jest.fn();
     await run(places.checkIsExistBestPlace('ChIJ', onSuccess));
     expect(onSuccess).toHaveBeenCalledWith(null);

@@ -2,7 +2,7 @@ import { settings } from '../config/settings';
 import { createAppStore, type AppStore } from '../store';
 import { SET_USER_DATA } from '../store/actionTypes';
 import { BODY_NOT_LOGGED } from '../utils/logger';
-import { fakeApi, refusal } from '../../test/fakeApi';
+import { listeningApiStub, refusal } from '../../test/apiStub';
 import * as profile from './profileActions';
 
 jest.mock('../config/Config', () => ({
@@ -20,7 +20,7 @@ const { location } = jest.requireMock('../platform/location') as {
   location: { getCurrentPosition: jest.Mock };
 };
 
-const api = fakeApi();
+const api = listeningApiStub();
 let store: AppStore;
 
 beforeAll(() => {
@@ -140,14 +140,14 @@ describe('requests', () => {
     ['toogleGhostMode', () => profile.toogleGhostMode(true), 'POST', 'user/ghost-mode', { ghost_mode: true }],
   ])('%s', async (_name, creator, method, path, body) => {
     await run(creator());
-    expect(api.seen[0]).toMatchObject({ method, path });
-    expect(api.seen[0]?.body).toEqual(body);
+    expect(api.calls[0]).toMatchObject({ method, url: path });
+    expect(api.calls[0]?.body).toEqual(body);
   });
 
   test('an id that is not a record id never reaches the path', async () => {
     const onError = jest.fn();
     await run(profile.getUserX('12/../blocks', jest.fn(), onError));
-    expect(api.seen).toHaveLength(0);
+    expect(api.calls).toHaveLength(0);
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'InvalidIdError' }));
   });
 });
@@ -157,10 +157,10 @@ describe('answers and the store', () => {
     'getReferences(%p) asks for the signed-in user and stores the inner reviews',
     async (id) => {
       const reviews = { taken: [{ id: 1, text: 'kind' }], given: [] };
-      api.reply('POST', 'reviews/get', { data: { reviews } });
+      api.answer('POST reviews/get', { data: { reviews } });
       const onSuccess = jest.fn();
       await run(profile.getReferences(id, onSuccess));
-      expect(api.seen[0]?.body).toEqual({ from: 0, count: 500, id: 7 });
+      expect(api.calls[0]?.body).toEqual({ from: 0, count: 500, id: 7 });
       expect(store.getState().profile.reviews).toEqual(reviews);
       expect(onSuccess).toHaveBeenCalledWith({ reviews });
     },
@@ -169,10 +169,10 @@ describe('answers and the store', () => {
   test('a late references answer for another user does not replace the shown ones', async () => {
     const forA = { reviews: { taken: [{ id: 1, text: 'about A' }], given: [] } };
     const forB = { reviews: { taken: [{ id: 2, text: 'about B' }], given: [] } };
-    api.reply('POST', 'reviews/get', { data: forA, delayMs: 60 }, { data: forB });
+    api.answer('POST reviews/get', { data: forA, delayMs: 60 }, { data: forB });
     const onSuccessA = jest.fn();
     const first = run(profile.getReferences(21, onSuccessA));
-    await api.until(() => api.seen.length === 1);
+    await api.until(() => api.calls.length === 1);
     await run(profile.getReferences(22));
     await first;
     expect(store.getState().profile.reviews).toEqual(forB.reviews);
@@ -181,7 +181,7 @@ describe('answers and the store', () => {
   });
 
   test('a references answer that lands after a logout reset is dropped', async () => {
-    api.reply('POST', 'reviews/get', { data: { reviews: { taken: [{ id: 1 }], given: [] } }, delayMs: 40 });
+    api.answer('POST reviews/get', { data: { reviews: { taken: [{ id: 1 }], given: [] } }, delayMs: 40 });
     const pending = run(profile.getReferences(21));
     store.dispatch(profile.clearAllProfileReducer());
     await pending;
@@ -194,14 +194,13 @@ describe('answers and the store', () => {
     ['deleteReference', () => profile.deleteReference(3, 12), 12],
   ])('%s reloads the references of the user concerned', async (_name, creator, reloadedFor) => {
     await run(creator());
-    await api.until(() => api.requestsTo('POST', 'reviews/get').length === 1);
-    expect(api.requestsTo('POST', 'reviews/get')[0]?.body).toEqual({ from: 0, count: 500, id: reloadedFor });
+    await api.until(() => api.callsTo('POST reviews/get').length === 1);
+    expect(api.callsTo('POST reviews/get')[0]?.body).toEqual({ from: 0, count: 500, id: reloadedFor });
   });
 
   test('a followers page is appended with append true and replaces the list otherwise', async () => {
-    api.reply(
-      'POST',
-      'user/followers',
+    api.answer(
+      'POST user/followers',
       { data: { followers: [{ id: 1 }] } },
       { data: { followers: [{ id: 2 }] } },
       { data: { followers: [{ id: 3 }] } },
@@ -215,8 +214,8 @@ describe('answers and the store', () => {
 
   test('getAllCities hands over the list of cities, getTravelModeCities the whole answer', async () => {
     const cities = [{ id: 1, city: 'Izmir', country: 'Turkey' }];
-    api.reply('POST', 'search/cities', { data: { cities } });
-    api.reply('POST', 'search/travel-mode-cities', { data: cities });
+    api.answer('POST search/cities', { data: { cities } });
+    api.answer('POST search/travel-mode-cities', { data: cities });
     const onCities = jest.fn();
     const onTravelCities = jest.fn();
     await run(profile.getAllCities(0, 'Iz', false, onCities));
@@ -235,7 +234,7 @@ describe('answers and the store', () => {
       'uploadUserPhotos formData',
     ],
   ])('release builds log %s without its body', async (_name, creator, label) => {
-    api.reply('POST', 'search/travel-mode-cities', { data: [{ id: 1, city: 'Secret City' }] });
+    api.answer('POST search/travel-mode-cities', { data: [{ id: 1, city: 'Secret City' }] });
     const release = jest.replaceProperty(settings, 'isDev', false);
     const log = console.log as jest.Mock;
     log.mockClear();
@@ -251,7 +250,7 @@ describe('answers and the store', () => {
   });
 
   test('the store is written before onSuccess, and a throwing onSuccess is no request failure', async () => {
-    api.reply('POST', 'user/follows', { data: { follows: [{ id: 5 }] } });
+    api.answer('POST user/follows', { data: { follows: [{ id: 5 }] } });
     const onError = jest.fn();
     let seenInStore: unknown;
     await run(
@@ -272,7 +271,7 @@ describe('answers and the store', () => {
   });
 
   test('a refused request reaches onError with the server meta and stores nothing', async () => {
-    api.reply('POST', 'user/followers', { meta: refusal('Not allowed') });
+    api.answer('POST user/followers', { meta: refusal('Not allowed') });
     const onError = jest.fn();
     await run(profile.getFollowers(1, '', 12, false, jest.fn(), onError));
     expect(onError).toHaveBeenCalledWith(refusal('Not allowed'));
@@ -282,7 +281,7 @@ describe('answers and the store', () => {
 
 describe('ghost mode', () => {
   test('a refusal reverts the record to the opposite of the requested flag, after onError', async () => {
-    api.reply('POST', 'user/ghost-mode', { meta: refusal('Try later') });
+    api.answer('POST user/ghost-mode', { meta: refusal('Try later') });
     store.dispatch(profile.setGhostMode(true));
     expect(store.getState().auth.userInfo).toMatchObject({ id: 7, name: 'Deniz', ghost_mode: true });
     let flagWhenToldOfFailure: unknown;
@@ -304,10 +303,10 @@ describe('ghost mode', () => {
 
 describe('photos', () => {
   test('an upload sends the file part and then the position, and reloads the signed-in record', async () => {
-    api.reply('GET', 'user/me', { data: { id: 7, photos: [{ id: 1, full_url: 'https://media.test/1.png' }] } });
+    api.answer('GET user/me', { data: { id: 7, photos: [{ id: 1, full_url: 'https://media.test/1.png' }] } });
     const onSuccess = jest.fn();
     await run(profile.uploadUserPhotos({ path: 'file:///picked/IMG_1.png', mime: 'image/png' }, 2, onSuccess));
-    const upload = api.requestsTo('POST', 'user/photos/upload')[0];
+    const upload = api.callsTo('POST user/photos/upload')[0];
     expect(upload?.form).toEqual([
       [
         'uploadfile',
@@ -327,22 +326,22 @@ describe('photos', () => {
   });
 
   test('a failed upload reaches onError and reloads nothing', async () => {
-    api.reply('POST', 'user/photos/upload', { status: 413 });
+    api.answer('POST user/photos/upload', { status: 413 });
     const onError = jest.fn();
     await run(profile.uploadUserPhotos({ path: 'file:///a.jpg', mime: 'image/jpeg' }, 0, jest.fn(), onError));
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ status: 413 }));
-    expect(api.requestsTo('GET', 'user/me')).toHaveLength(0);
+    expect(api.callsTo('GET user/me')).toHaveLength(0);
   });
 
   test('sorting reloads the signed-in record, deleting does not', async () => {
     await run(profile.sortUserPhotos([3, 1, 2]));
-    expect(api.requestsTo('POST', 'user/photos/sort')[0]?.body).toEqual({ photo_ids: [3, 1, 2] });
-    await api.until(() => api.requestsTo('GET', 'user/me').length === 1);
+    expect(api.callsTo('POST user/photos/sort')[0]?.body).toEqual({ photo_ids: [3, 1, 2] });
+    await api.until(() => api.callsTo('GET user/me').length === 1);
 
-    api.seen.length = 0;
+    api.calls.length = 0;
     await run(profile.deleteUserPhoto(3));
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(api.requestsTo('GET', 'user/me')).toHaveLength(0);
+    expect(api.callsTo('GET user/me')).toHaveLength(0);
   });
 });
 
@@ -356,31 +355,31 @@ describe('travel mode', () => {
   };
 
   test('switches, reloads the record, takes the travel city as position, then reports and refetches', async () => {
-    api.reply('POST', 'user/travel-mode', { data: { switched: true } });
-    api.reply('GET', 'user/me', { data: travelling });
+    api.answer('POST user/travel-mode', { data: { switched: true } });
+    api.answer('GET user/me', { data: travelling });
     location.getCurrentPosition.mockResolvedValue({ latitude: 41.0, longitude: 29.0 });
     const onSuccess = jest.fn();
     const onError = jest.fn();
     await run(profile.setTravelMode({ travelMode: true, cityId: 35 }, onSuccess, onError));
 
-    expect(api.requestsTo('POST', 'user/travel-mode')[0]?.body).toEqual({ travel_mode: true, city_id: 35 });
+    expect(api.callsTo('POST user/travel-mode')[0]?.body).toEqual({ travel_mode: true, city_id: 35 });
     expect(store.getState().auth.userInfo).toMatchObject({ travel_mode: true, token: 'token-7' });
     expect(store.getState().location.currentLocation).toEqual({ latitude: 38.42, longitude: 27.14 });
     expect(onSuccess).toHaveBeenCalledWith({ switched: true });
     expect(onError).not.toHaveBeenCalled();
-    await api.until(() => api.requestsTo('POST', 'user/activities').length > 0);
+    await api.until(() => api.callsTo('POST user/activities').length > 0);
   });
 
   test('a refused switch reaches onError and goes no further', async () => {
-    api.reply('POST', 'user/travel-mode', { meta: refusal('No such city') });
+    api.answer('POST user/travel-mode', { meta: refusal('No such city') });
     const onError = jest.fn();
     await run(profile.setTravelMode({ travelMode: true, cityId: 999 }, jest.fn(), onError));
     expect(onError).toHaveBeenCalledWith(refusal('No such city'));
-    expect(api.requestsTo('GET', 'user/me')).toHaveLength(0);
+    expect(api.callsTo('GET user/me')).toHaveLength(0);
   });
 
   test('a failed reload after the switch reaches onError; nothing is positioned or refetched', async () => {
-    api.reply('GET', 'user/me', { status: 500 });
+    api.answer('GET user/me', { status: 500 });
     const onSuccess = jest.fn();
     const onError = jest.fn();
     await run(profile.setTravelMode({ travelMode: true, cityId: 35 }, onSuccess, onError));
@@ -390,7 +389,7 @@ describe('travel mode', () => {
   });
 
   test('a position fix that fails after the switch reaches onError; nothing is refetched', async () => {
-    api.reply('GET', 'user/me', { data: { id: 7, travel_mode: false } });
+    api.answer('GET user/me', { data: { id: 7, travel_mode: false } });
     location.getCurrentPosition.mockRejectedValue(new Error('Location permission refused'));
     const onSuccess = jest.fn();
     const onError = jest.fn();
@@ -400,6 +399,6 @@ describe('travel mode', () => {
     );
     expect(onSuccess).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(api.requestsTo('POST', 'user/activities')).toHaveLength(0);
+    expect(api.callsTo('POST user/activities')).toHaveLength(0);
   });
 });

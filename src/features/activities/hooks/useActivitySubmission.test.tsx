@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { API, fakeApi, refusal } from '../../../../test/fakeApi';
+import { TEST_API_URL as API, listeningApiStub, refusal } from '../../../../test/apiStub';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { alert } from '../../../platform/alert';
 import { currentRoute, hubValue, renderScreen } from '../../../../test/setupScreenHarness';
@@ -17,7 +17,7 @@ jest.mock('../../../config/Config', () => ({
 }));
 jest.mock('../../../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
-const api = fakeApi();
+const api = listeningApiStub();
 expect(API).toBe('https://api.test/api/v1/');
 
 const request = { title: 'Coffee', latitude: 40.9 } as ActivityRequest;
@@ -91,20 +91,20 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('creating', () => {
   test('presses while the create runs are ignored: one activity, then the wizard ends on Home', async () => {
-    api.reply('POST', 'activity/new', { data: { id: 90 }, delayMs: 50 });
+    api.answer('POST activity/new', { data: { id: 90 }, delayMs: 50 });
     open();
     press();
     press();
     press();
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
-    expect(api.requestsTo('POST', 'activity/new')).toHaveLength(1);
+    expect(api.callsTo('POST activity/new')).toHaveLength(1);
     expect(currentRoute()?.params).toEqual({ screen: 'HomeNavigator' });
     expect(store.getState().location.activityLocation).toEqual({});
     expect(store.getState().activity.activityToBeCreated).toEqual({});
   });
 
   test('a refused create shows the server text and keeps the wizard data; the next press creates again', async () => {
-    api.reply('POST', 'activity/new', { meta: refusal('The capacity must be 2 to 100.') }, { data: { id: 91 } });
+    api.answer('POST activity/new', { meta: refusal('The capacity must be 2 to 100.') }, { data: { id: 91 } });
     open();
     press();
     await settled();
@@ -112,13 +112,13 @@ describe('creating', () => {
     expect(store.getState().activity.activityToBeCreated.title).toBe('Coffee');
     press();
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
-    expect(api.requestsTo('POST', 'activity/new')).toHaveLength(2);
+    expect(api.callsTo('POST activity/new')).toHaveLength(2);
   });
 
   test('invitation only: create, then join, then the invitations; a failed step is retried alone', async () => {
     probe.form = { ...probe.form, filter_attendee_type: 'invited_users', filter_selected_users: invitees };
-    api.reply('POST', 'activity/new', { data: { id: 92 } });
-    api.reply('GET', 'invites/activity/92/user/4,5,6', { meta: refusal('Invalid user ids.') }, { data: {} });
+    api.answer('POST activity/new', { data: { id: 92 } });
+    api.answer('GET invites/activity/92/user/4,5,6', { meta: refusal('Invalid user ids.') }, { data: {} });
     const invoke = jest.fn().mockRejectedValueOnce(new Error('Hub down')).mockResolvedValue(true);
     open({ invoke });
 
@@ -126,7 +126,7 @@ describe('creating', () => {
     await settled();
     expect(invoke).toHaveBeenCalledWith('JoinGroup', '92');
     expect(probe.messages).toEqual([WENT_WRONG]);
-    expect(api.requestsTo('GET', 'invites/activity/92/user/4,5,6')).toHaveLength(0);
+    expect(api.callsTo('GET invites/activity/92/user/4,5,6')).toHaveLength(0);
 
     press();
     await settled();
@@ -136,19 +136,19 @@ describe('creating', () => {
     press();
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     // One create and two joins in all: the retries repeated only what had failed.
-    expect(api.requestsTo('POST', 'activity/new')).toHaveLength(1);
+    expect(api.callsTo('POST activity/new')).toHaveLength(1);
     expect(invoke).toHaveBeenCalledTimes(2);
-    expect(api.requestsTo('GET', 'invites/activity/92/user/4,5,6')).toHaveLength(2);
+    expect(api.callsTo('GET invites/activity/92/user/4,5,6')).toHaveLength(2);
     expect(probe.form.filter_selected_users).toEqual([]);
   });
 
   test('invitation only without a hub connection: the invitations still go out and the user is told', async () => {
     probe.form = { ...probe.form, filter_attendee_type: 'invited_users', filter_selected_users: invitees };
-    api.reply('POST', 'activity/new', { data: { id: 93 } });
+    api.answer('POST activity/new', { data: { id: 93 } });
     open({ invoke: null });
     press();
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
-    expect(api.requestsTo('GET', 'invites/activity/93/user/4,5,6')).toHaveLength(1);
+    expect(api.callsTo('GET invites/activity/93/user/4,5,6')).toHaveLength(1);
     expect(alert.show).toHaveBeenCalledWith('Attention', expect.stringContaining('invitations were sent'));
   });
 });
@@ -160,15 +160,15 @@ describe('updating', () => {
     open({ editMode: true });
     press();
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
-    expect(api.requestsTo('POST', 'activity/edit')).toHaveLength(1);
-    expect(api.seen.filter((entry) => entry.path.startsWith('invites/'))).toHaveLength(0);
+    expect(api.callsTo('POST activity/edit')).toHaveLength(1);
+    expect(api.calls.filter((entry) => entry.url.startsWith('invites/'))).toHaveLength(0);
     expect(store.getState().activity.editMode).toBe(false);
     expect(store.getState().activity.activityToBeCreated.title).toBe('');
   });
 
   test('an invitee who has already joined: the type falls back to everyone and the rules sheet opens', async () => {
     probe.form = { ...probe.form, filter_attendee_type: 'invited_users', filter_selected_users: [{ id: 8 }] };
-    api.reply('GET', 'invites/activity/31/user/8', {
+    api.answer('GET invites/activity/31/user/8', {
       meta: refusal('The user has already joined this activity.'),
     });
     open({ editMode: true });
@@ -182,7 +182,7 @@ describe('updating', () => {
 });
 
 test('the busy state ends after a failure', async () => {
-  api.reply('POST', 'activity/new', { status: 500 });
+  api.answer('POST activity/new', { status: 500 });
   open();
   press();
   expect(screen.getByText('busy')).toBeTruthy();

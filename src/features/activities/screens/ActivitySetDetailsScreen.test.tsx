@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeApi } from '../../../../test/fakeApi';
+import { listeningApiStub } from '../../../../test/apiStub';
 import { currentRoute, hubValue, renderScreen, resetStore, testNavigation } from '../../../../test/setupScreenHarness';
 import { store } from '../../../store';
 import { SET_ACTIVITY_EDIT_MODE, SET_ACTIVITY_LOCATION, SET_ACTIVITY_TITLE } from '../../../store/actionTypes';
@@ -11,7 +11,7 @@ jest.mock('../../../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
 }));
 
-const api = fakeApi();
+const api = listeningApiStub();
 const currencies = [
   { id: 1, code: 'try', symbol: '₺', name: 'Lira' },
   { id: 2, code: 'eur', symbol: '€', name: 'Euro' },
@@ -40,7 +40,7 @@ beforeEach(() => {
   store.dispatch({ type: SET_ACTIVITY_LOCATION, payload: {} });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  api.reply('GET', 'search/currencies', { data: currencies });
+  api.answer('GET search/currencies', { data: currencies });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -55,7 +55,7 @@ test('a new activity: the defaults, the user currency, the sub-screens writing b
   expect(rowText('header.right')).toHaveTextContent('Create');
 
   // The price step gets the form's price and the user's currency once the list has loaded.
-  await waitFor(() => expect(api.requestsTo('GET', 'search/currencies')).toHaveLength(1));
+  await waitFor(() => expect(api.callsTo('GET search/currencies')).toHaveLength(1));
   fireEvent.press(rowText('price'));
   await waitFor(() => expect(currentRoute()?.name).toBe('PricePerPerson'));
   expect(currentRoute()?.params).toMatchObject({ dataPrice: '0', dataCurrency: { id: 2, code: 'eur' } });
@@ -88,7 +88,7 @@ test('a new activity: the defaults, the user currency, the sub-screens writing b
     fireEvent.press(rowText('header.right'));
   });
   expect(await screen.findByText('Please choose a category.')).toBeTruthy();
-  expect(api.requestsTo('POST', 'activity/new')).toHaveLength(0);
+  expect(api.callsTo('POST activity/new')).toHaveLength(0);
 });
 
 test('editing: the form and the meeting point come from the activity', async () => {
@@ -127,6 +127,6 @@ test('editing: the form and the meeting point come from the activity', async () 
     addressName: 'Moda Kahvecisi',
   });
   // An edit keeps its own currency when the list loads.
-  await waitFor(() => expect(api.requestsTo('GET', 'search/currencies')).toHaveLength(1));
+  await waitFor(() => expect(api.callsTo('GET search/currencies')).toHaveLength(1));
   expect(rowText('price')).toHaveTextContent(/TRY 120/);
 });

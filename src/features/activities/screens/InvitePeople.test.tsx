@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import '../../../../test/flashListLayout';
-import { fakeApi, refusal } from '../../../../test/fakeApi';
+import { listeningApiStub, refusal } from '../../../../test/apiStub';
 import { renderScreen, resetStore } from '../../../../test/setupScreenHarness';
 import { store } from '../../../store';
 import { SET_CURRENT_LOCATION } from '../../../store/actionTypes';
@@ -14,7 +14,7 @@ jest.mock('../../../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
 }));
 
-const api = fakeApi();
+const api = listeningApiStub();
 
 // The people-nearby feature draws the real card and quick view; plain stand-ins keep the wiring in view.
 function Card({ data, setOpenModal, setSelectedUser }: InviteeCardProps) {
@@ -60,17 +60,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('without a known position the wait still ends; an empty followers list is asked for each time its tab opens', async () => {
-  api.reply('POST', 'user/followers', { status: 500 }, { data: { followers: [person(5, 'Ece')] } });
+  api.answer('POST user/followers', { status: 500 }, { data: { followers: [person(5, 'Ece')] } });
   renderScreen(Screen, { name: 'InvitePeople', routes: ['ActivityTitle'] });
   await screen.findByTestId('invitePeople');
-  expect(api.requestsTo('GET', 'users/active-users-from-near-to-far')).toHaveLength(0);
+  expect(api.callsTo('GET users/active-users-from-near-to-far')).toHaveLength(0);
 
   fireEvent.press(screen.getByTestId('invitePeople.tab.1'));
-  await waitFor(() => expect(api.requestsTo('POST', 'user/followers')).toHaveLength(1));
+  await waitFor(() => expect(api.callsTo('POST user/followers')).toHaveLength(1));
   fireEvent.press(screen.getByTestId('invitePeople.tab.0'));
   fireEvent.press(screen.getByTestId('invitePeople.tab.1'));
   expect(await screen.findByText('Ece')).toBeTruthy();
-  expect(api.requestsTo('POST', 'user/followers').map((entry) => entry.body)).toEqual([
+  expect(api.callsTo('POST user/followers').map((entry) => entry.body)).toEqual([
     { page: 1, limit: expect.any(Number), search: '', user_id: 7 },
     { page: 1, limit: expect.any(Number), search: '', user_id: 7 },
   ]);
@@ -78,18 +78,17 @@ test('without a known position the wait still ends; an empty followers list is a
   fireEvent.press(screen.getByTestId('invitePeople.tab.0'));
   fireEvent.press(screen.getByTestId('invitePeople.tab.1'));
   await screen.findByText('Ece');
-  expect(api.requestsTo('POST', 'user/followers')).toHaveLength(2);
+  expect(api.callsTo('POST user/followers')).toHaveLength(2);
 });
 
 test('a refusal with a text of its own, then a known one: each shows its own text and hides after two seconds', async () => {
   // In Turkish, so the known refusal shows the word, not the server's English sentence.
   resetStore('tr', { id: 7, token: 't' });
   store.dispatch({ type: SET_CURRENT_LOCATION, payload: { latitude: 40.99, longitude: 29.03 } });
-  api.reply('GET', 'users/active-users-from-near-to-far', { data: { users: [person(3, 'Jane'), person(4, 'Ann')] } });
-  api.reply('POST', 'user/activities', { data: { activities: [upcoming], paginate: { pagesTotal: 1 } } });
-  api.reply(
-    'GET',
-    'invite/activity/77/user/3',
+  api.answer('GET users/active-users-from-near-to-far', { data: { users: [person(3, 'Jane'), person(4, 'Ann')] } });
+  api.answer('POST user/activities', { data: { activities: [upcoming], paginate: { pagesTotal: 1 } } });
+  api.answer(
+    'GET invite/activity/77/user/3',
     { meta: refusal('Invitations are closed for this activity.') },
     { meta: refusal('This user has already been invited.') },
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeApi, refusal } from '../../../../test/fakeApi';
+import { listeningApiStub, refusal } from '../../../../test/apiStub';
 import { currentRoute, hubValue, renderScreen, resetStore, testNavigation } from '../../../../test/setupScreenHarness';
 import { store } from '../../../store';
 import { SET_USER_UPCOMING_ACTIVITIES } from '../../../store/actionTypes';
@@ -10,7 +10,7 @@ jest.mock('../../../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
 }));
 
-const api = fakeApi();
+const api = listeningApiStub();
 
 const activity = (id: number, title = `Activity ${id}`) => ({
   id,
@@ -30,7 +30,7 @@ const page = (activities: unknown[], pagesTotal = 1) => ({ data: { activities, p
 /** The "user/activities" bodies asked for one key, in order. */
 const asked = (key: string) =>
   api
-    .requestsTo('POST', 'user/activities')
+    .callsTo('POST user/activities')
     .map((entry) => entry.body as { key: string; page: number; limit: number })
     .filter((body) => body.key === key);
 
@@ -56,7 +56,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('another user: two tabs under "Activities"; the own screen adds the invitations', async () => {
-  api.reply('POST', 'user/activities', page([]));
+  api.answer('POST user/activities', page([]));
   open({ userId: 12 });
   expect(screen.getByText('Activities')).toBeTruthy();
   expect(screen.queryByTestId('myActivities.tab.invites')).toBeNull();
@@ -65,7 +65,7 @@ test('another user: two tabs under "Activities"; the own screen adds the invitat
 });
 
 test('a failed load ends the spinner with a message and a retry that loads again', async () => {
-  api.reply('POST', 'user/activities', { status: 500 }, page([activity(1, 'Sunset run')]));
+  api.answer('POST user/activities', { status: 500 }, page([activity(1, 'Sunset run')]));
   open();
   expect(screen.queryByTestId('myActivities.header')).toBeNull();
   await waitFor(() => expect(screen.getAllByText('The list could not be loaded.').length).toBeGreaterThan(0));
@@ -79,7 +79,7 @@ test('a failed load ends the spinner with a message and a retry that loads again
 test("a failed load never shows the rows the store held from someone else's list", async () => {
   // Home loads the signed-in user's upcoming activities at start.
   store.dispatch({ type: SET_USER_UPCOMING_ACTIVITIES, payload: [activity(5, 'My own picnic')] });
-  api.reply('POST', 'user/activities', { status: 500 });
+  api.answer('POST user/activities', { status: 500 });
   open({ userId: 12 });
   expect(await screen.findByTestId('myActivities.upcoming.empty')).toHaveTextContent(/The list could not be loaded\./);
   expect(screen.queryByText('My own picnic')).toBeNull();
@@ -88,7 +88,7 @@ test("a failed load never shows the rows the store held from someone else's list
 test('the past list asks for further pages only up to its page count, once per scroll', async () => {
   const fifteen = (from: number) => Array.from({ length: 15 }, (_, i) => activity(from + i));
   // In the order the tabs ask: upcoming, past, the invitations, then the past list's page 2.
-  api.reply('POST', 'user/activities', page([]), page(fifteen(100), 2), page([]), page(fifteen(200), 2));
+  api.answer('POST user/activities', page([]), page(fifteen(100), 2), page([]), page(fifteen(200), 2));
   open();
   fireEvent.press(screen.getByTestId('myActivities.tab.past'));
   await screen.findAllByText('Activity 100');
@@ -107,10 +107,10 @@ test('the past list asks for further pages only up to its page count, once per s
 
 describe('invitations', () => {
   test('accepting joins on the API first, then the hub room, and opens the group chat', async () => {
-    api.reply('POST', 'user/activities', page([activity(31, 'Board games'), activity(32)]));
+    api.answer('POST user/activities', page([activity(31, 'Board games'), activity(32)]));
     const order: string[] = [];
     const invoke = jest.fn(async (method: string) => {
-      order.push(`hub ${method} after ${api.requestsTo('GET', 'activity/join/31').length} join`);
+      order.push(`hub ${method} after ${api.callsTo('GET activity/join/31').length} join`);
       return true;
     });
     open({ userId: 7, where: 'TabBar' }, invoke);
@@ -123,8 +123,8 @@ describe('invitations', () => {
   });
 
   test('a refused join shows the server text, calls no hub and keeps the row', async () => {
-    api.reply('POST', 'user/activities', page([activity(41, 'Museum walk')]));
-    api.reply('GET', 'activity/join/41', { meta: refusal('This activity is full.') });
+    api.answer('POST user/activities', page([activity(41, 'Museum walk')]));
+    api.answer('GET activity/join/41', { meta: refusal('This activity is full.') });
     const { invoke } = open();
     fireEvent.press(screen.getByTestId('myActivities.tab.invites'));
     fireEvent.press(await screen.findByTestId('invites.41'));
@@ -136,7 +136,7 @@ describe('invitations', () => {
 
   test('a failed load of the invitations ends the spinner, says so, and its refresh loads again', async () => {
     // With the invitations tab chosen at once, they are asked second: upcoming, the invitations (failing once), past.
-    api.reply('POST', 'user/activities', page([]), { status: 500 }, page([]), page([activity(61, 'Picnic')]));
+    api.answer('POST user/activities', page([]), { status: 500 }, page([]), page([activity(61, 'Picnic')]));
     open();
     fireEvent.press(screen.getByTestId('myActivities.tab.invites'));
     expect(await screen.findByTestId('invites.empty')).toHaveTextContent(/The list could not be loaded\./);
@@ -150,12 +150,12 @@ describe('invitations', () => {
   });
 
   test('declining removes exactly that row', async () => {
-    api.reply('POST', 'user/activities', page([activity(51), activity(52), activity(53)]));
+    api.answer('POST user/activities', page([activity(51), activity(52), activity(53)]));
     open();
     fireEvent.press(screen.getByTestId('myActivities.tab.invites'));
     fireEvent.press(await screen.findByTestId('invites.52'));
     fireEvent.press(await screen.findByTestId('invites.52.reject'));
-    await waitFor(() => expect(api.requestsTo('GET', 'invite-delete/activity/52')).toHaveLength(1));
+    await waitFor(() => expect(api.callsTo('GET invite-delete/activity/52')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('invites.52')).toBeNull(), { timeout: 3000 });
     expect(screen.getByTestId('invites.51')).toBeTruthy();
     expect(screen.getByTestId('invites.53')).toBeTruthy();
@@ -164,7 +164,7 @@ describe('invitations', () => {
   test('a notification asking for the invitations selects them a second later and clears the ask', async () => {
     jest.useFakeTimers();
     try {
-      api.reply('POST', 'user/activities', page([]));
+      api.answer('POST user/activities', page([]));
       open({ userId: 7, where: 'TabBar', currentTab: 2 });
       expect(currentRoute()?.params).toMatchObject({ currentTab: 2 });
       await act(async () => {
@@ -180,7 +180,7 @@ describe('invitations', () => {
     jest.useFakeTimers();
     const errors = jest.spyOn(console, 'error');
     try {
-      api.reply('POST', 'user/activities', page([]));
+      api.answer('POST user/activities', page([]));
       open({ userId: 7, currentTab: 2 });
       await act(async () => {
         testNavigation.goBack();

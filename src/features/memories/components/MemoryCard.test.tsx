@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { fakeApi, refusal } from '../../../../test/fakeApi';
+import { listeningApiStub, refusal } from '../../../../test/apiStub';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { store } from '../../../store';
 import type { Memory } from '../../../store/types';
@@ -14,7 +14,7 @@ jest.mock('../../../config/Config', () => ({
 jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 const { navigate } = jest.requireMock('../../../navigation/NavigationService') as { navigate: jest.Mock };
 
-const api = fakeApi();
+const api = listeningApiStub();
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');
 
 function memory(fields: Partial<Memory> = {}): Memory {
@@ -87,11 +87,11 @@ test("the author's menu: delete after a confirmation that stays when it fails; e
   expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Report' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-  expect(api.seen).toHaveLength(0);
+  expect(api.calls).toHaveLength(0);
 
-  api.reply('GET', 'memory/delete/5', { meta: refusal('No', 500) });
+  api.answer('GET memory/delete/5', { meta: refusal('No', 500) });
   await act(async () => fireEvent.press(screen.getByTestId('memory.card.5.deleteConfirm.second')));
-  await api.until(() => api.seen.length === 1);
+  await api.until(() => api.calls.length === 1);
   expect(await screen.findByText('The memory could not be deleted. Please try again.')).toBeTruthy();
   expect(screen.getByTestId('memory.card.5.deleteConfirm')).toBeTruthy();
 
@@ -112,12 +112,12 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: 'Report' }));
   // Nothing typed: nothing is sent and the dialog stays.
   fireEvent.press(screen.getByTestId('memory.card.5.report.second'));
-  expect(api.seen).toHaveLength(0);
-  api.reply('POST', 'report', reply);
+  expect(api.calls).toHaveLength(0);
+  api.answer('POST report', reply);
   fireEvent.changeText(screen.getByTestId('memory.card.5.report.input'), 'Fake & "spam"?');
   await act(async () => fireEvent.press(screen.getByTestId('memory.card.5.report.second')));
   expect(await screen.findByText(message)).toBeTruthy();
-  expect(api.requestsTo('POST', 'report')[0]?.body).toEqual({
+  expect(api.callsTo('POST report')[0]?.body).toEqual({
     reportable_id: 5,
     reported_type: 'memory',
     report_text: 'Fake & "spam"?',

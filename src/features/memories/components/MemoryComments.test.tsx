@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { fakeApi, refusal } from '../../../../test/fakeApi';
+import { listeningApiStub, refusal } from '../../../../test/apiStub';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { setSelectedMemory } from '../../../actions';
 import { store } from '../../../store';
@@ -15,7 +15,7 @@ jest.mock('../../../config/Config', () => ({
 jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 const { navigate } = jest.requireMock('../../../navigation/NavigationService') as { navigate: jest.Mock };
 
-const api = fakeApi();
+const api = listeningApiStub();
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');
 const mine = { id: 11, text: 'Mine', created_at: 1_700_000_000, user: { id: 1, name: 'Deniz' } };
 const theirs = { id: 12, text: words(11), created_at: 1_700_000_000, user: { id: 3, name: 'Elif' } };
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 test('without comments allowed there is no input, yet rows fold, delete and count down everywhere', async () => {
-  api.reply('GET', 'memory/comments', { data: [mine, theirs] }, { data: [theirs] });
+  api.answer('GET memory/comments', { data: [mine, theirs] }, { data: [theirs] });
   renderSheetTab();
   expect(await screen.findByText('Mine')).toBeTruthy();
   expect(screen.queryByTestId('memory.sheet.composer.input')).toBeNull();
@@ -52,8 +52,8 @@ test('without comments allowed there is no input, yet rows fold, delete and coun
   expect(screen.queryByRole('button', { name: 'Report' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   await act(async () => fireEvent.press(screen.getByTestId('memory.sheet.comment.11.deleteConfirm.second')));
-  await api.until(() => api.requestsTo('GET', 'memory/comments').length === 2);
-  expect(api.requestsTo('POST', 'memory/comment/delete/11')).toHaveLength(1);
+  await api.until(() => api.callsTo('GET memory/comments').length === 2);
+  expect(api.callsTo('POST memory/comment/delete/11')).toHaveLength(1);
   await screen.findByTestId('memory.sheet.comment.12');
   expect(store.getState().memories.selectedMemory).toMatchObject({ comment_count: 1 });
   // The feed's card keeps its own like state.
@@ -61,16 +61,16 @@ test('without comments allowed there is no input, yet rows fold, delete and coun
 });
 
 test("another's comment is reported with its text; a failure keeps the dialog; the picture opens the profile", async () => {
-  api.reply('GET', 'memory/comments', { data: [theirs] });
+  api.answer('GET memory/comments', { data: [theirs] });
   const closeModal = renderSheetTab();
   await screen.findByTestId('memory.sheet.comment.12');
   fireEvent.press(screen.getByTestId('memory.sheet.comment.12.body'));
   fireEvent.press(screen.getByRole('button', { name: 'Report' }));
-  api.reply('POST', 'report', { meta: refusal('Already reported') });
+  api.answer('POST report', { meta: refusal('Already reported') });
   fireEvent.changeText(screen.getByTestId('memory.sheet.comment.12.report.input'), 'Rude');
   await act(async () => fireEvent.press(screen.getByTestId('memory.sheet.comment.12.report.second')));
-  await api.until(() => api.requestsTo('POST', 'report').length === 1);
-  expect(api.requestsTo('POST', 'report')[0]?.body).toEqual({
+  await api.until(() => api.callsTo('POST report').length === 1);
+  expect(api.callsTo('POST report')[0]?.body).toEqual({
     reportable_id: 12,
     reported_type: 'memory_comment',
     report_text: 'Rude',

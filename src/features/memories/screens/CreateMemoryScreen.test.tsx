@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { fakeApi, refusal } from '../../../../test/fakeApi';
+import { listeningApiStub, refusal } from '../../../../test/apiStub';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { setMemoryImage, setMemoryLocation } from '../../../actions';
 import { Constant } from '../../../constants/Constant';
@@ -24,7 +24,7 @@ const { imageResizer } = jest.requireMock('../../../platform/imageResize') as {
   imageResizer: { resizeToJpeg: jest.Mock };
 };
 
-const api = fakeApi();
+const api = listeningApiStub();
 
 function navigation() {
   return { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), popTo: jest.fn() };
@@ -77,7 +77,7 @@ test('a new memory goes as a multipart form in order, opens the feed on its tab 
   fireEvent(screen.getByTestId('memory.compose.commentable'), 'valueChange', false);
   await act(async () => fireEvent.press(screen.getByTestId('memory.compose.save')));
   await api.until(() => nav.popTo.mock.calls.length === 1);
-  expect(api.requestsTo('POST', 'memory/new')[0]?.form).toEqual([
+  expect(api.callsTo('POST memory/new')[0]?.form).toEqual([
     ['text', ' Tea '],
     ['city_name', ''],
     ['publish_type', '2'],
@@ -98,7 +98,7 @@ test('a failed save ends the spinner, says so and keeps everything for another t
   store.dispatch(setMemoryLocation('Moda'));
   const nav = renderScreen();
   fireEvent.changeText(screen.getByTestId('memory.compose.text'), 'Tea');
-  api.reply('POST', 'memory/new', { meta: refusal('Too big') });
+  api.answer('POST memory/new', { meta: refusal('Too big') });
   await act(async () => fireEvent.press(screen.getByTestId('memory.compose.save')));
   expect(await screen.findByText('The memory could not be saved. Please try again.')).toBeTruthy();
   expect(screen.getByTestId('memory.compose.save')).toBeTruthy();
@@ -129,7 +129,7 @@ test('editing loads the memory, keeps its rating, sends no photo when unchanged 
   fireEvent.changeText(screen.getByTestId('memory.compose.text'), 'New');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update' })));
   await api.until(() => nav.popTo.mock.calls.length === 1);
-  expect(api.requestsTo('POST', 'memory/edit/9')[0]?.form).toEqual([
+  expect(api.callsTo('POST memory/edit/9')[0]?.form).toEqual([
     ['text', 'New'],
     ['city_name', 'Bebek'],
     ['publish_type', '1'],

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { fakeApi, refusal } from '../../../../test/fakeApi';
+import { listeningApiStub, refusal } from '../../../../test/apiStub';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { store } from '../../../store';
 import { SET_MEMORIES, SET_MY_MEMORIES, SET_USER_DATA } from '../../../store/actionTypes';
@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => {
   return { ...actual, useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]) };
 });
 
-const api = fakeApi();
+const api = listeningApiStub();
 const liker = (id: number) => ({ id, name: `User ${id}`, profile_picture: `https://cdn.example/u${id}.jpg` });
 
 function memory(fields: Partial<Memory> = {}): Memory {
@@ -59,8 +59,8 @@ beforeEach(() => {
 
 test("five likers show with a tile for the rest, which opens the full list; one's own photo does nothing", async () => {
   const likers = [liker(1), ...[2, 3, 4, 5, 6, 8].map(liker)];
-  api.reply('POST', 'likes/memory', { data: likers });
-  api.reply('GET', 'memory/comments', { data: [] });
+  api.answer('POST likes/memory', { data: likers });
+  api.answer('GET memory/comments', { data: [] });
   const navigation = renderDetail(memory());
   expect(await screen.findByTestId('memory.detail.moreLikers')).toBeTruthy();
   expect(screen.getByText('+2')).toBeTruthy();
@@ -82,25 +82,25 @@ test("five likers show with a tile for the rest, which opens the full list; one'
 test('a comment raises the count here and in every list holding the memory, from their own entries', async () => {
   store.dispatch({ type: SET_MEMORIES, payload: [memory({ is_liked: true, like_count: 8 })] });
   store.dispatch({ type: SET_MY_MEMORIES, payload: [memory()], userId: 2 });
-  api.reply('GET', 'memory/comments', { data: [] }, { data: [{ id: 1, text: 'Nice', user: liker(1) }] });
+  api.answer('GET memory/comments', { data: [] }, { data: [{ id: 1, text: 'Nice', user: liker(1) }] });
   renderDetail(memory());
   fireEvent.changeText(screen.getByTestId('memory.detail.composer.input'), 'Nice');
   await act(async () => fireEvent.press(screen.getByTestId('memory.detail.composer.send')));
   expect(await screen.findByText('Nice')).toBeTruthy();
   expect(screen.getByTestId('memory.detail.commentCount').props.children).toBe(2);
-  expect(api.requestsTo('POST', 'memory/comment/new')[0]?.body).toEqual({ memory_id: 7, text: 'Nice' });
+  expect(api.callsTo('POST memory/comment/new')[0]?.body).toEqual({ memory_id: 7, text: 'Nice' });
   // The feed's entry keeps its own like state; only the count moved.
   expect(store.getState().memories.memories[0]).toMatchObject({ comment_count: 2, is_liked: true, like_count: 8 });
   expect(store.getState().memories.myMemories['2']?.[0]).toMatchObject({ comment_count: 2 });
 });
 
 test('a memory without comments allowed shows no input; a failed comment keeps the text', async () => {
-  api.reply('GET', 'memory/comments', { data: [{ id: 3, text: 'Old one', user: liker(4) }] });
+  api.answer('GET memory/comments', { data: [{ id: 3, text: 'Old one', user: liker(4) }] });
   renderDetail(memory({ commentable: 0 }));
   expect(await screen.findByText('Old one')).toBeTruthy();
   expect(screen.queryByTestId('memory.detail.composer.input')).toBeNull();
   screen.unmount();
-  api.reply('POST', 'memory/comment/new', { meta: refusal('Comments are off') });
+  api.answer('POST memory/comment/new', { meta: refusal('Comments are off') });
   renderDetail(memory());
   expect(screen.getByTestId('memory.detail.composer.send').props.accessibilityState).toMatchObject({ disabled: true });
   fireEvent.changeText(screen.getByTestId('memory.detail.composer.input'), 'Hello');
@@ -115,7 +115,7 @@ test("the author's delete asks first, then removes the memory from every list an
   store.dispatch({ type: SET_MY_MEMORIES, payload: [own], userId: 1 });
   const navigation = renderDetail(own);
   fireEvent.press(screen.getByTestId('memory.detail.menu.delete'));
-  expect(api.requestsTo('GET', 'memory/delete/7')).toHaveLength(0);
+  expect(api.callsTo('GET memory/delete/7')).toHaveLength(0);
   await act(async () => fireEvent.press(screen.getByTestId('memory.detail.deleteConfirm.second')));
   await api.until(() => navigation.goBack.mock.calls.length === 1);
   expect(store.getState().memories.memories.map((m) => m.id)).toEqual([8]);
