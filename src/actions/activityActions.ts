@@ -1,8 +1,11 @@
 import {
   ActivityApiServices,
+  type ActivityCategory,
   type ActivityRequest,
   type AttendeeRemoval,
+  type CreatedActivity,
   type JoinAnswer,
+  type SharedActivity,
 } from '../services/ActivityApiServices';
 import type { AppThunk } from '../store';
 import {
@@ -34,7 +37,7 @@ const reloadInvitations = () => getUsersActivities(15, 1, 'invites', null);
 // the detail, navigating) happens before the re-fetch requests go out.
 
 export const createActivity =
-  (body: ActivityRequest, onSuccess?: Callback, onError?: Callback): RequestThunk =>
+  (body: ActivityRequest, onSuccess?: Callback<CreatedActivity>, onError?: Callback): RequestThunk<CreatedActivity> =>
   (dispatch) =>
     runRequest(
       () => ActivityApiServices.createActivity(body),
@@ -149,12 +152,16 @@ export const removeUserFromAtivity =
 
 /** The categories are handed to the caller only; nothing is stored. */
 export const getActivityCategories =
-  (onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
+  (onSuccess?: Callback<ActivityCategory[]>, onError: Callback = noop): RequestThunk<ActivityCategory[]> =>
   () =>
     relay(() => ActivityApiServices.getActivityCategories(), onSuccess, onError);
 
 export const shareActivityOnSocialMedia =
-  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
+  (
+    activityId: number | string,
+    onSuccess?: Callback<SharedActivity>,
+    onError: Callback = noop,
+  ): RequestThunk<SharedActivity> =>
   () =>
     relay(() => ActivityApiServices.shareActivityOnSocialMedia(activityId), onSuccess, onError);
 

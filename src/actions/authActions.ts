@@ -5,6 +5,7 @@ import {
   type LoginBody,
   type RegisterBody,
   type ResetPasswordBody,
+  signInAnswerSchema,
   type SignInAnswer,
   type SocialLoginBody,
 } from '../services/AuthApiServices';
@@ -80,10 +81,13 @@ export const getMe =
  * envelope without data, say) is no sign-in, and goes to `onError` as an answer without a usable
  * envelope does, so the sign-in screen's spinner stops.
  */
+/**
+ * A sign-in answer the app can hold: a token and an account record. Anything else (a success
+ * envelope without data, say) is no sign-in, and goes to `onError` as an answer without a usable
+ * envelope does, so the sign-in screen's spinner stops.
+ */
 function isSignInAnswer(answer: unknown): answer is SignInAnswer {
-  if (answer === null || typeof answer !== 'object') return false;
-  const { token, user } = answer as Partial<SignInAnswer>;
-  return typeof token === 'string' && token !== '' && user !== null && typeof user === 'object';
+  return signInAnswerSchema.safeParse(answer).success;
 }
 
 /** The sign-in record goes into the store first, so `getMe` and the caller's next request carry the new bearer. */

@@ -64,7 +64,7 @@ export async function runRequest<T>(
  */
 export function relay<T>(
   call: () => Promise<T>,
-  onSuccess?: Callback,
+  onSuccess?: Callback<T> | Callback,
   onError?: Callback,
   store?: (data: T) => unknown,
   reported: (data: T) => unknown = (data) => data,

@@ -1,7 +1,11 @@
+import type { z } from 'zod';
+
 import type { ActivityAttendeeType } from '../constants/types';
 import type { Activity, ServerRecord } from '../store/types';
 import { get, post } from './http';
 import { pathId, withIds } from './pathIds';
+import { activityCategorySchema, createdActivitySchema, parseRecord, sharedActivitySchema } from './recordSchemas';
+import { parseEach } from './wireSchemas';
 
 /** The body of POST "activity/new"; an edit adds `activity_id` first and leaves out `activity_time`. */
 export interface ActivityRequest extends ServerRecord {
@@ -39,17 +43,16 @@ export interface AttendeeRemoval {
   user_id: number;
 }
 
-export interface ActivityCategory {
-  id: number;
-  title: string;
-}
+export type ActivityCategory = z.output<typeof activityCategorySchema>;
+export type CreatedActivity = z.output<typeof createdActivitySchema>;
+export type SharedActivity = z.output<typeof sharedActivitySchema>;
 
 const activityId = (id: unknown) => pathId(id, 'activity id');
 
 /** Every change a user makes to an activity, and the look-ups of the activity screens. */
 export class ActivityApiServices {
-  static createActivity(body: ActivityRequest) {
-    return post<Activity>('activity/new', body);
+  static async createActivity(body: ActivityRequest): Promise<CreatedActivity> {
+    return createdActivitySchema.parse(await post<unknown>('activity/new', body));
   }
 
   static updateActivity(body: ActivityRequest) {
@@ -87,8 +90,12 @@ export class ActivityApiServices {
     return withIds(() => get(`activity/remove/${activityId(id)}`));
   }
 
-  static getActivityCategories() {
-    return get<ActivityCategory[]>('search/activity-category');
+  static async getActivityCategories(): Promise<ActivityCategory[]> {
+    return parseEach(
+      activityCategorySchema,
+      await get<unknown>('search/activity-category'),
+      'search/activity-category',
+    );
   }
 
   static removeUserFromAtivity(body: AttendeeRemoval) {
@@ -100,6 +107,8 @@ export class ActivityApiServices {
   }
 
   static shareActivityOnSocialMedia(id: number | string) {
-    return withIds(() => get<{ image_url: string }>(`activity/share/${activityId(id)}`));
+    return withIds(async (): Promise<SharedActivity> =>
+      parseRecord(sharedActivitySchema, await get<unknown>(`activity/share/${activityId(id)}`), 'activity/share'),
+    );
   }
 }

@@ -1,6 +1,10 @@
 import type { SetupStep } from '../constants/types';
 import type { SignedInUser, ServerRecord } from '../store/types';
+import { z } from 'zod';
+
 import { customizableGet, get, post } from './http';
+import { parseRecord } from './recordSchemas';
+import { wireId } from './wireSchemas';
 
 export interface LoginBody {
   /** The user name or the e-mail address. */
@@ -42,11 +46,16 @@ export interface ResetPasswordBody {
 /** The account record of a sign-in answer. */
 export type SignInAccount = ServerRecord & { id?: number };
 
-/** The answer of "login", "register" and "social/login". */
+/** The answer of "login", "register" and "social/login": a token and an account record. */
+export const signInAnswerSchema = z.looseObject({ token: z.string().min(1), user: z.looseObject({}) });
+
 export interface SignInAnswer {
   user: SignInAccount;
   token: string;
 }
+
+/** "user/me": the signed-in user's record, which the app cannot use without its id. */
+const meSchema = z.looseObject({ id: wireId });
 
 export interface SetupStepAnswer {
   userSetupStep: SetupStep;
@@ -88,8 +97,8 @@ export class AuthApiServices {
   }
 
   /** The push token given here replaces the stored one in the "FcmToken" header. */
-  static getMe(FcmToken: string) {
-    return get<SignedInUser>('user/me', undefined, { FcmToken });
+  static async getMe(FcmToken: string): Promise<SignedInUser> {
+    return parseRecord(meSchema, await get<unknown>('user/me', undefined, { FcmToken }), 'user/me');
   }
 
   static setLastOnlineTime() {

@@ -1,8 +1,9 @@
 import { settings } from '../config/settings';
-import type { ChatMessage, ChatRoom, Unparsed } from '../store/types';
+import type { ChatMessage, ChatRoom } from '../store/types';
 import { loggedBody, maskSecrets, logger } from '../utils/logger';
 import { get, LOG_ERROR, LOG_PARAMS, LOG_RESPONSE, post } from './http';
 import { pathId } from './pathIds';
+import { messagesIn, roomsIn } from './recordSchemas';
 
 export type ChatTypeValue = number;
 
@@ -39,12 +40,6 @@ async function chatServerGet(path: string, query: string, token: string) {
     log(maskSecrets(error), LOG_ERROR, address);
     throw error;
   }
-}
-
-function listIn(answer: unknown, field: 'messages' | 'rooms'): Unparsed[] {
-  const list = answer && typeof answer === 'object' ? (answer as Record<string, unknown>)[field] : undefined;
-  if (!Array.isArray(list)) throw new TypeError(`The chat server's answer holds no ${field} list`);
-  return list;
 }
 
 /** Whether a value (a room id from the chat server, say) may stand in a path or query as a record id. */
@@ -85,7 +80,7 @@ export class ChatApiServices {
     if (typeof cursor === 'number' || (typeof cursor === 'string' && cursor !== ''))
       query.append('timeStamp', String(cursor));
     query.append('isReverse', 'true');
-    return listIn(await chatServerGet('api/getMessages', query.toString(), token), 'messages');
+    return messagesIn(await chatServerGet('api/getMessages', query.toString(), token), 'api/getMessages');
   }
 
   static async getRoomsForType(
@@ -98,7 +93,7 @@ export class ChatApiServices {
       ['chatType', String(chatType)],
       ['isReverse', 'false'],
     ]);
-    return listIn(await chatServerGet(`api/getRooms/${pathId(userId)}`, query.toString(), token), 'rooms');
+    return roomsIn(await chatServerGet(`api/getRooms/${pathId(userId)}`, query.toString(), token), 'api/getRooms');
   }
 
   /** The read mark of a direct room: `userId` is the room id, the partner's id as the rooms call gave it. */

@@ -1,7 +1,8 @@
-import type { Activity, Memory, ServerRecord, UserSummary } from '../store/types';
+import type { Activity, Memory, ServerRecord } from '../store/types';
 import type { UserById } from '../store/reducers/homeReducer';
 import { get, post } from './http';
 import { pathId, withIds } from './pathIds';
+import { withActivities, withUsers } from './recordSchemas';
 
 /** A query value as it goes on the wire: null and absent become the empty text. */
 function queryValue(value: unknown): string {
@@ -33,10 +34,10 @@ export interface Paginate {
   pagesTotal: number;
 }
 
-export interface ActivityPage {
+export type ActivityPage = ServerRecord & {
   activities: Activity[];
-  paginate: Paginate;
-}
+  paginate?: Partial<Paginate> | null;
+};
 
 export interface UserActivitiesBody {
   page: number;
@@ -64,17 +65,18 @@ export interface LocationBody {
 
 /** The lists of the Home tab and of the search and user-activity screens. */
 export class HomeApiServices {
-  static getStrovels(latitude: number | string, longitude: number | string) {
-    return get<{ data: UserSummary[] }>(
+  static async getStrovels(latitude: number | string, longitude: number | string) {
+    const answer = await get<unknown>(
       `main/locals?${toQuery([
         ['latitude', latitude],
         ['longitude', longitude],
       ])}`,
     );
+    return withUsers(answer, 'data', 'main/locals');
   }
 
-  static getAllActivities(params: ActivityListParams) {
-    return get<ActivityPage>(
+  static async getAllActivities(params: ActivityListParams): Promise<ActivityPage> {
+    const answer = await get<unknown>(
       `activities?${toQuery([
         ['count', params.count],
         ['page', params.page],
@@ -86,14 +88,15 @@ export class HomeApiServices {
         ['search', params.search],
       ])}`,
     );
+    return withActivities(answer, 'activities');
   }
 
   static getActivitySuggest() {
     return get<ServerRecord[]>('search/activity-title');
   }
 
-  static getOnlineUsers(latitude: number | string, longitude: number | string, count: number, page: number) {
-    return get<{ users: UserSummary[] }>(
+  static async getOnlineUsers(latitude: number | string, longitude: number | string, count: number, page: number) {
+    const answer = await get<unknown>(
       `users/active-users-from-near-to-far?${toQuery([
         ['latitude', latitude],
         ['longitude', longitude],
@@ -101,18 +104,19 @@ export class HomeApiServices {
         ['page', page],
       ])}`,
     );
+    return withUsers(answer, 'users', 'users/active-users-from-near-to-far');
   }
 
-  static getUsersActivities(body: UserActivitiesBody) {
-    return post<ActivityPage>('user/activities', body);
+  static async getUsersActivities(body: UserActivitiesBody): Promise<ActivityPage> {
+    return withActivities(await post<unknown>('user/activities', body), 'user/activities');
   }
 
-  static searchActivity(body: SearchBody) {
-    return post<{ activities: Activity[] }>('search/activity', body);
+  static async searchActivity(body: SearchBody) {
+    return withActivities(await post<unknown>('search/activity', body), 'search/activity');
   }
 
-  static searchUser(body: UserSearchBody) {
-    return post<{ users: UserSummary[] }>('search/user', body);
+  static async searchUser(body: UserSearchBody) {
+    return withUsers(await post<unknown>('search/user', body), 'users', 'search/user');
   }
 
   static searchMemory(body: SearchBody) {

@@ -29,15 +29,18 @@ export const wireSeconds = z
 
 /** The answer isn't a list: the caller treats it as a failed request. */
 export class UnreadableAnswerError extends Error {
-  constructor(what: string) {
-    super(`The answer of ${what} is not a list`);
+  constructor(what: string, reason = 'is not a list') {
+    super(`The answer of ${what} ${reason}`);
     this.name = 'UnreadableAnswerError';
   }
 }
 
 /** The entries of `value` that `schema` reads; throws `UnreadableAnswerError` when `value` is no list. */
 export function parseEach<S extends z.ZodType>(schema: S, value: unknown, what: string): z.output<S>[] {
-  if (!Array.isArray(value)) throw new UnreadableAnswerError(what);
+  if (!Array.isArray(value)) {
+    logger.warn(`${what}: the answer is not a list`);
+    throw new UnreadableAnswerError(what);
+  }
   const entries: z.output<S>[] = [];
   let dropped = 0;
   for (const entry of value) {

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { shareActivityOnSocialMedia } from '../../../actions';
+import type { SharedActivity } from '../../../services/ActivityApiServices';
 import { Constant } from '../../../constants/Constant';
 import { share } from '../../../platform/share';
 import { useAppDispatch } from '../../../store';
@@ -17,17 +18,17 @@ export function SharableImageModal({ closeModal, activityId }: SharableImageModa
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(true);
-  const [answer, setAnswer] = useState<{ image_url?: unknown } | null>(null);
+  const [answer, setAnswer] = useState<SharedActivity | null>(null);
 
   useEffect(() => {
     let alive = true;
     void dispatch(
       shareActivityOnSocialMedia(
         activityId,
-        (response: { image_url?: unknown } | null) => {
+        (response) => {
           logger.log(response, 'shareActivityOnSocialMedia - response');
           if (!alive) return;
-          setAnswer(response ?? null);
+          setAnswer(response);
           setBusy(false);
         },
         (error: unknown) => {
@@ -41,7 +42,7 @@ export function SharableImageModal({ closeModal, activityId }: SharableImageModa
     };
   }, [activityId, dispatch]);
 
-  const pictureUrl = typeof answer?.image_url === 'string' ? answer.image_url : '';
+  const pictureUrl = answer?.image_url ?? '';
 
   const shareToStories = async () => {
     setBusy(true);

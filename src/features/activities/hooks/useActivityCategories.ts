@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { getActivityCategories } from '../../../actions';
+import type { ActivityCategory } from '../../../services/ActivityApiServices';
 import { useAppDispatch } from '../../../store';
 
-export type ActivityCategory = { id: number | string; title?: string };
+export type { ActivityCategory };
 
 /** The server's activity categories, asked once per mount; an answer after unmount is dropped. */
 export function useActivityCategories(): ActivityCategory[] {
@@ -13,8 +14,8 @@ export function useActivityCategories(): ActivityCategory[] {
   useEffect(() => {
     let alive = true;
     void dispatch(
-      getActivityCategories((list: unknown) => {
-        if (alive && Array.isArray(list)) setCategories(list as ActivityCategory[]);
+      getActivityCategories((list) => {
+        if (alive) setCategories(list);
       }),
     );
     return () => {

@@ -146,7 +146,7 @@ export function useActivitySubmission({
         showMessage(failureMessage(created.error));
         return;
       }
-      const activity = (created.data ?? {}) as Activity;
+      const activity: Activity = created.data;
       if (form.filter_attendee_type !== INVITED_USERS) {
         goToHome();
         return;

@@ -1,0 +1,130 @@
+import { logger } from '../utils/logger';
+import { ActivityApiServices } from './ActivityApiServices';
+import { AuthApiServices } from './AuthApiServices';
+import { ChatApiServices } from './ChatApiServices';
+import { HomeApiServices } from './HomeApiServices';
+import { UnreadableAnswerError } from './wireSchemas';
+import { listeningApiStub } from '../../test/apiStub';
+
+jest.mock('../config/Config', () => ({
+  Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
+}));
+jest.mock('../config/settings', () => {
+  const actual = jest.requireActual('../config/settings');
+  return { settings: { ...actual.settings, chatUrl: 'https://chat.test/' } };
+});
+
+const api = listeningApiStub();
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const feed = () =>
+  HomeApiServices.getAllActivities({
+    count: 20,
+    page: 1,
+    dateString: 'anyDay',
+    sortByLocation: false,
+    userLatitude: '',
+    userLongitude: '',
+    category_id: null,
+    search: '',
+  });
+
+describe('lists of records', () => {
+  test('a broken record is dropped and logged; the rest of the page and its other fields stay as sent', async () => {
+    api.answer('GET activities', {
+      data: {
+        activities: [{ id: 1, title: 'Walk' }, { title: 'no id' }, 'junk', { id: '12', extra: { kept: true } }],
+        paginate: { pagesTotal: 3 },
+      },
+    });
+    await expect(feed()).resolves.toEqual({
+      activities: [
+        { id: 1, title: 'Walk' },
+        { id: 12, extra: { kept: true } },
+      ],
+      paginate: { pagesTotal: 3 },
+    });
+    expect(warn).toHaveBeenCalledWith('activities activities: 2 unreadable entries left out');
+  });
+
+  test.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
+    [
+      'the feed',
+      feed,
+      'GET activities',
+      { paginate: { pagesTotal: 0 } },
+      { activities: [], paginate: { pagesTotal: 0 } },
+    ],
+    [
+      'the people nearby',
+      () => HomeApiServices.getOnlineUsers(1, 2, 10, 1),
+      'GET users/active-users-from-near-to-far',
+      { users: null },
+      { users: [] },
+    ],
+    [
+      'the user search',
+      () => HomeApiServices.searchUser({ search: 'a', page: 1, limit: 5 }),
+      'POST search/user',
+      {},
+      { users: [] },
+    ],
+  ])('%s: a list the server leaves out reads as empty', async (_name, call, route, data, expected) => {
+    api.answer(route, { data });
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  test.each<[string, unknown]>([
+    ['no record at all', null],
+    ['a list where the page should be', [{ id: 1 }]],
+    ['a page whose activities are no list', { activities: { id: 1 } }],
+  ])('an answer that is %s fails with a log line', async (_name, data) => {
+    api.answer('GET activities', { data });
+    await expect(feed()).rejects.toBeInstanceOf(UnreadableAnswerError);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  test('chat history keeps only messages that have a time', async () => {
+    api.answer('GET https://chat.test/api/getMessages', {
+      json: { messages: [{ timeStamp: 5, text: 'a' }, { text: 'no time' }, { timeStamp: '6', text: 'b' }] },
+    });
+    await expect(ChatApiServices.getMessageConversation(1, 7, 3, 'token')).resolves.toEqual([
+      { timeStamp: 5, text: 'a' },
+      { timeStamp: 6, text: 'b' },
+    ]);
+  });
+});
+
+describe('single records', () => {
+  test.each<[string, unknown, boolean]>([
+    ['a record with its id', { id: 7, name: 'Deniz' }, true],
+    ['a record with its id as text', { id: '7' }, true],
+    ['a record without an id', { name: 'Deniz' }, false],
+    ['no record', null, false],
+  ])('user/me: %s', async (_name, data, fits) => {
+    api.answer('GET user/me', { data });
+    const me = AuthApiServices.getMe('push');
+    if (fits) await expect(me).resolves.toMatchObject({ id: 7 });
+    else await expect(me).rejects.toBeInstanceOf(UnreadableAnswerError);
+  });
+
+  test('a created activity without an id is still a success (it exists), with the id left out', async () => {
+    api.answer('POST activity/new', { data: null }, { data: { id: '40', title: 'x' } });
+    const body = {} as Parameters<typeof ActivityApiServices.createActivity>[0];
+    await expect(ActivityApiServices.createActivity(body)).resolves.toEqual({ id: undefined });
+    await expect(ActivityApiServices.createActivity(body)).resolves.toEqual({ id: 40, title: 'x' });
+  });
+
+  test('a share answer without a picture address fails; categories without an id are left out', async () => {
+    api.answer('GET activity/share/4', { data: { image_url: '' } });
+    await expect(ActivityApiServices.shareActivityOnSocialMedia(4)).rejects.toBeInstanceOf(UnreadableAnswerError);
+    api.answer('GET search/activity-category', { data: [{ id: 1, title: 'Sport' }, { title: 'none' }] });
+    await expect(ActivityApiServices.getActivityCategories()).resolves.toEqual([{ id: 1, title: 'Sport' }]);
+  });
+});

@@ -1,0 +1,91 @@
+/**
+ * The server records of the feed, the activity screens, the people lists and chat as the app reads
+ * them where they enter it. Only the fields a record cannot be shown without are required (an
+ * activity or a user without an id cannot be opened, a message without a time cannot be placed in
+ * its room); every other field passes through as it came. A broken entry of a list is dropped and
+ * logged; an answer that is not the record or page it should be fails like a failed request.
+ */
+import { z } from 'zod';
+
+import type { Activity, ChatMessage, ChatRoom, ServerRecord, UserSummary } from '../store/types';
+import { logger } from '../utils/logger';
+import { parseEach, UnreadableAnswerError, wireId } from './wireSchemas';
+
+/** A time or count as a number or decimal text. */
+const wireNumber = z.union([
+  z.number(),
+  z
+    .string()
+    .trim()
+    .regex(/^-?\d+(\.\d+)?$/)
+    .transform(Number),
+]);
+
+export const activityRecordSchema = z.looseObject({ id: wireId });
+/** A created activity: the server names it by id, but the activity exists even when the id is missing. */
+export const createdActivitySchema = z
+  .looseObject({ id: wireId.optional().catch(undefined) })
+  .catch(() => ({ id: undefined }));
+export const activityCategorySchema = z.looseObject({ id: wireId, title: z.string().optional().catch(undefined) });
+export const sharedActivitySchema = z.looseObject({ image_url: z.string().min(1) });
+export const userSummarySchema = z.looseObject({ id: wireId });
+export const chatMessageSchema = z.looseObject({ timeStamp: wireNumber });
+export const chatRoomSchema = z.looseObject({});
+
+/** An object answer, or a failure naming what was asked. */
+export function recordOf(value: unknown, what: string): ServerRecord {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    logger.warn(`${what}: the answer is not a record`);
+    throw new UnreadableAnswerError(what, 'is not a record');
+  }
+  return value as ServerRecord;
+}
+
+/** One record that `schema` reads; a misfit is logged (without its values) and fails. */
+export function parseRecord<S extends z.ZodType>(schema: S, value: unknown, what: string): z.output<S> {
+  const parsed = schema.safeParse(value);
+  if (parsed.success) return parsed.data;
+  logger.warn(
+    `${what}: the answer does not fit (${parsed.error.issues.map((issue) => issue.path.join('.')).join(', ')})`,
+  );
+  throw new UnreadableAnswerError(what, 'does not fit');
+}
+
+/**
+ * The entries of a list field of an answer. A field the server leaves out (or sends as null) is
+ * an empty list, as it sends for nothing found; any other value that is no list fails.
+ */
+export function listField<S extends z.ZodType>(schema: S, answer: ServerRecord, field: string, what: string) {
+  const value: unknown = answer[field];
+  if (value === undefined || value === null) return [];
+  return parseEach(schema, value, `${what} ${field}`);
+}
+
+/**
+ * The answer with its list field parsed: callers read the answer as the server gives it (its
+ * page count, say), and the list holds only entries that can be shown.
+ */
+export function withListField<S extends z.ZodType, F extends string, T>(
+  schema: S,
+  answer: unknown,
+  field: F,
+  what: string,
+): ServerRecord & { [key in F]: T[] } {
+  const record = recordOf(answer, what);
+  return { ...record, [field]: listField(schema, record, field, what) as T[] } as ServerRecord & { [key in F]: T[] };
+}
+
+export const withActivities = (answer: unknown, what: string) =>
+  withListField<typeof activityRecordSchema, 'activities', Activity>(activityRecordSchema, answer, 'activities', what);
+
+export const withUsers = <F extends string>(answer: unknown, field: F, what: string) =>
+  withListField<typeof userSummarySchema, F, UserSummary>(userSummarySchema, answer, field, what);
+
+const recordOrEmpty = (value: unknown): ServerRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ServerRecord) : {};
+
+export type ChatMessageRecord = z.output<typeof chatMessageSchema>;
+export const messagesIn = (answer: unknown, what: string) =>
+  parseEach(chatMessageSchema, recordOrEmpty(answer).messages, what) as (ChatMessage & ChatMessageRecord)[];
+export const roomsIn = (answer: unknown, what: string) =>
+  parseEach(chatRoomSchema, recordOrEmpty(answer).rooms, what) as ChatRoom[];
