@@ -235,6 +235,44 @@ export const getUsersActivities =
     );
   };
 
+/** One page of a user's upcoming or past activities as the server counts them. */
+export interface UserActivitiesPage {
+  activities: Activity[];
+  pagesTotal: number | undefined;
+}
+
+/**
+ * Asks one page of a user's upcoming or past activities (without a user id, the signed-in
+ * user's) and stores nothing, so the list's paging hook decides whether the answer is still wanted.
+ */
+export const fetchUserActivitiesPage =
+  (
+    key: 'upcoming' | 'past',
+    page: number,
+    userId: number | string | null,
+    limit = 15,
+  ): AppThunk<Promise<RequestOutcome<UserActivitiesPage>>> =>
+  (_dispatch, getState) => {
+    const user_id = userId === null || userId === undefined || userId === '' ? getState().auth.userInfo.id : userId;
+    return runRequest(async () => {
+      const data = await HomeApiServices.getUsersActivities({ page, limit, key, user_id });
+      return { activities: data.activities, pagesTotal: pagesTotalOf(data) };
+    });
+  };
+
+/** Stores a page of a user's upcoming or past activities as `getUsersActivities` does: page 1 replaces the list. */
+export const storeUserActivitiesPage =
+  (key: 'upcoming' | 'past', page: number, activities: Activity[]): AppThunk =>
+  (dispatch) => {
+    if (page <= 1) dispatch(clearUserActivities());
+    dispatch({ type: SET_USER_ACTIVITIES, payload: activities });
+    dispatch({
+      type: key === 'upcoming' ? SET_USER_UPCOMING_ACTIVITIES : SET_USER_PAST_ACTIVITIES,
+      payload: activities,
+      pagination: page > 1,
+    });
+  };
+
 // Searches
 
 export const searchUser =

@@ -1,12 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import {
   clearUserActivities,
   clearUserPastActivities,
   clearUserUpcomingActivities,
-  getUsersActivities,
+  fetchUserActivitiesPage,
+  storeUserActivitiesPage,
+  type UserActivitiesPage,
 } from '../../../actions';
+import { usePagedList } from '../../../components/usePagedList';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { Activity } from '../../../store/types';
 
@@ -29,73 +32,47 @@ export type UserActivityList = {
   onScrollStart: () => void;
 };
 
+/** A page tagged with the focus it was asked in. */
+type FocusedPage = UserActivitiesPage & { focus: number };
+
 /**
- * A user's upcoming or past activities, page by page. The rows live in the store only while the
- * screen has focus: focus clears what the store held and loads page 1, losing it clears them.
- * Answers to a load made before the last clear or reload are ignored here, and a further page
- * counts only once it has arrived.
+ * A user's upcoming or past activities, page by page, on the paging hook. The rows live in the
+ * store only while the screen has focus: focus clears what the store held and loads page 1 behind
+ * the full spinner, losing it clears them, and an answer asked before the screen lost focus is
+ * never stored (the store field is shared with the next user's list that opens on top).
  */
 export function useUserActivityList(kind: UserActivityKind, userId: unknown): UserActivityList {
   const dispatch = useAppDispatch();
   const rows = useAppSelector((state) =>
     kind === 'upcoming' ? state.home.userUpcomingActivities : state.home.userPastActivities,
   ) as Activity[];
-  const [firstLoad, setFirstLoad] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const page = useRef(1);
+  const focus = useRef(0);
   const pagesTotal = useRef<number | null>(null);
-  const scrollGuard = useRef(true);
-  const loadingMoreRef = useRef(false);
-  const generation = useRef(0);
-  const endWaiting = useRef(false);
 
-  const request = useCallback(
-    (pageNumber: number, append: boolean) => {
-      const mine = generation.current;
-      const settle = () => {
-        setFirstLoad(false);
-        setRefreshing(false);
-        setLoadingMore(false);
-        loadingMoreRef.current = false;
-      };
-      void dispatch(
-        getUsersActivities(
-          USER_ACTIVITIES_PAGE_SIZE,
-          pageNumber,
-          kind,
-          userId as number | string | null,
-          append,
-          (data: { paginate?: { pagesTotal?: unknown } } | undefined) => {
-            if (mine !== generation.current) return;
-            settle();
-            setFailed(false);
-            page.current = pageNumber;
-            const total = Number(data?.paginate?.pagesTotal);
-            pagesTotal.current = Number.isFinite(total) ? total : pagesTotal.current;
-          },
-          () => {
-            if (mine !== generation.current) return;
-            settle();
-            setFailed(true);
-          },
-        ),
+  const paged = usePagedList<UserActivityKind, FocusedPage>({
+    key: kind,
+    // Focus asks page 1; nothing is asked at mount.
+    firstPage: 'held',
+    fetchPage: async (page) => {
+      const asked = focus.current;
+      const outcome = await dispatch(
+        fetchUserActivitiesPage(kind, page, userId as number | string | null, USER_ACTIVITIES_PAGE_SIZE),
       );
+      return outcome.ok ? { ok: true, data: { ...outcome.data, focus: asked } } : outcome;
     },
-    [dispatch, kind, userId],
-  );
-
-  const startOver = useCallback(
-    (spinner: 'full' | 'pull') => {
-      generation.current += 1;
-      page.current = 1;
-      if (spinner === 'full') setFirstLoad(true);
-      else setRefreshing(true);
-      request(1, false);
+    applyPage: (page, data) => {
+      if (data.focus !== focus.current) return;
+      dispatch(storeUserActivitiesPage(kind, page, data.activities));
     },
-    [request],
-  );
+    isLastPage: (page, data) => {
+      // The upcoming list has no page count: it goes on once page 1 came back full.
+      if (kind === 'upcoming') return page === 1 && data.activities.length < USER_ACTIVITIES_PAGE_SIZE;
+      // An answer without a page count keeps the last one known.
+      if (data.pagesTotal !== undefined) pagesTotal.current = data.pagesTotal;
+      return pagesTotal.current !== null && page >= pagesTotal.current;
+    },
+  });
+  const { reload } = paged;
 
   const clearRows = useCallback(() => {
     dispatch(clearUserActivities());
@@ -107,48 +84,46 @@ export function useUserActivityList(kind: UserActivityKind, userId: unknown): Us
       // The store field may hold someone else's rows (Home loads the signed-in user's upcoming
       // activities at start): they must never show under this user's title if the load fails.
       clearRows();
-      startOver('full');
+      focus.current += 1;
+      reload();
       return () => {
-        generation.current += 1;
-        page.current = 1;
+        focus.current += 1;
         clearRows();
       };
-    }, [clearRows, startOver]),
+      // A new user id restarts the list as a new focus does.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [clearRows, reload, userId]),
   );
 
+  // The end reached before the user scrolled again is asked for once they do.
+  const gateClosed = useRef(true);
+  const endWaiting = useRef(false);
+  const { loadMore: pagedLoadMore, onScrollBeginDrag } = paged;
   const loadMore = useCallback(() => {
-    if (scrollGuard.current) {
-      // The end was reached before the user scrolled again: asked for once they do.
+    if (gateClosed.current) {
       endWaiting.current = true;
       return;
     }
     endWaiting.current = false;
-    if (loadingMoreRef.current) return;
-    const next = page.current + 1;
-    if (kind === 'upcoming') {
-      // The upcoming list has no page count: it asks while full pages come back.
-      if (rows.length < USER_ACTIVITIES_PAGE_SIZE) return;
-    } else if (pagesTotal.current !== null && page.current >= pagesTotal.current) {
-      return;
-    }
-    scrollGuard.current = true;
-    loadingMoreRef.current = true;
-    if (kind === 'past') setLoadingMore(true);
-    request(next, true);
-  }, [kind, request, rows.length]);
+    gateClosed.current = true;
+    pagedLoadMore();
+  }, [pagedLoadMore]);
+  const onScrollStart = useCallback(() => {
+    gateClosed.current = false;
+    onScrollBeginDrag();
+    if (endWaiting.current) loadMore();
+  }, [loadMore, onScrollBeginDrag]);
 
   return {
     rows: Array.isArray(rows) ? rows : [],
-    firstLoad,
-    refreshing,
-    loadingMore,
-    failed,
-    reload: useCallback(() => startOver('full'), [startOver]),
-    refresh: useCallback(() => startOver('pull'), [startOver]),
+    firstLoad: paged.reloading,
+    refreshing: paged.refreshing,
+    // Only the past list shows a spinner under its rows.
+    loadingMore: kind === 'past' && paged.loadingMore,
+    failed: paged.failure !== null,
+    reload,
+    refresh: paged.refresh,
     loadMore,
-    onScrollStart: useCallback(() => {
-      scrollGuard.current = false;
-      if (endWaiting.current) loadMore();
-    }, [loadMore]),
+    onScrollStart,
   };
 }

@@ -195,3 +195,25 @@ describe('invitations', () => {
     }
   });
 });
+
+test('the upcoming list asks a page 2 only after a full page 1', async () => {
+  const fifteen = Array.from({ length: 15 }, (_, i) => activity(300 + i));
+  api.answer('POST user/activities', page(fifteen), page([]), page([]), page([activity(400)]));
+  open();
+  await screen.findAllByText('Activity 300');
+  const flashList = screen.getByTestId('myActivities.upcoming').findByProps({ onEndReachedThreshold: 0.5 });
+  act(() => flashList.props.onMomentumScrollBegin());
+  act(() => flashList.props.onEndReached());
+  await waitFor(() => expect(asked('upcoming').map((body) => body.page)).toEqual([1, 2]));
+  expect(await screen.findAllByText('Activity 400')).not.toHaveLength(0);
+});
+
+test('a page that lands after the screen lost focus is never stored', async () => {
+  api.answer('POST user/activities', { ...page([activity(1, 'Late picnic')]), delayMs: 150 });
+  open({ userId: 12 });
+  await waitFor(() => expect(asked('upcoming')).toHaveLength(1));
+  act(() => testNavigation.navigate('Chat' as never));
+  await api.idle();
+  expect(store.getState().home.userUpcomingActivities).toEqual([]);
+  expect(store.getState().home.userPastActivities).toEqual([]);
+});
