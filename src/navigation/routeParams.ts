@@ -1,5 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { Activity } from '../store/types';
 import type { ScreenName, TabRouteName } from './screenNames';
 
 /** Routes of the root stack shown under a name other than their screen's. */
@@ -50,7 +51,10 @@ interface KnownParams {
   Profilex: ProfileParams;
   MineProfile: ProfileParams;
   Chat: { messageInfo: Record<string, unknown> };
-  ActivityTitle: { editMode?: boolean; currentActivity?: Record<string, unknown> } | undefined;
+  /** `currentActivity`: the activity an edit starts from. */
+  ActivityTitle: { editMode?: boolean; currentActivity?: Activity } | undefined;
+  /** `mode` "update": the details step asks for a new meeting point (the stored one's name is kept). */
+  AddActivityLocation: { mode?: 'update'; activity?: unknown } | undefined;
   /** `formPatch`: the fields a sub-screen saved, merged into the form on return. */
   ActivitySetDetails: { formPatch?: Record<string, unknown> } | undefined;
   WhatWillWeDo: { description?: string } | undefined;

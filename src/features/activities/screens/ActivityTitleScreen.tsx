@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -6,20 +6,18 @@ import { clearActvityToBeCreated, setActivityEditMode, setActivityTitle } from '
 import { Header } from '../../../components/Header';
 import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import type { Activity, ServerRecord } from '../../../store/types';
+import type { ServerRecord } from '../../../store/types';
 import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
-import type { AppNavigation } from '../../../navigation/routeParams';
+import type { AppNavigation, AppRoute } from '../../../navigation/routeParams';
 import { wizardStyles } from '../components/wizardStyles';
 
 export const TITLE_MAX_LENGTH = 80;
 const FIRST_SHOWN = 4;
 
-type TitleParams = { editMode?: boolean; currentActivity?: Activity } | undefined;
-
 /** The wizard's first step: the activity's title, written or taken from a suggestion. */
 export function ActivityTitleScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute<RouteProp<Record<string, TitleParams>, string>>();
+  const { params } = useRoute<AppRoute<'ActivityTitle'>>();
   const dispatch = useAppDispatch();
   const pendingTitle = useAppSelector((state) => state.activity.activityToBeCreated.title);
   const suggests = useAppSelector((state) => state.home.activitySuggests) as ServerRecord[] | undefined;

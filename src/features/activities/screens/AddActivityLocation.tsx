@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,10 +12,10 @@ import { GooglePlacesServices, type GooglePlaceCandidate } from '../../../servic
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { ActivityLocation } from '../../../store/reducers/locationReducer';
 import { GRAY, HNM, LIGHT_GRAY, LIGHT_GREEN, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
+import type { AppNavigation, AppRoute } from '../../../navigation/routeParams';
 import { addressPartsOf } from '../addressParts';
 
 type Candidate = GooglePlaceCandidate & { isSelected?: boolean };
-type LocationParams = { mode?: string; activity?: unknown };
 
 /** The meeting point stored from a chosen place, with its administrative areas when known. */
 export function meetingPointOf(place: GooglePlaceCandidate, parts: Record<string, string> = {}): ActivityLocation {
@@ -31,8 +31,8 @@ export function meetingPointOf(place: GooglePlaceCandidate, parts: Record<string
 
 /** Chooses the activity's meeting point from a Google Places search. */
 export function AddActivityLocation() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Record<string, LocationParams | undefined>, string>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'AddActivityLocation'>>();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.location.activityLocation);
   const [search, setSearch] = useState(() => (typeof stored?.address === 'string' ? stored.address : ''));
