@@ -34,7 +34,7 @@ import type { Activity, ListEntry } from '../store/types';
 import type { RequestOutcome } from '../utils/requestOutcome';
 import { activityListParams, type ActivityFeedFilters } from './activityListParams';
 import { getMe } from './authActions';
-import { noop, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
+import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
 import { getMemories, getTopMemories } from './memoriesActions';
 import { getCurrency } from './paymentActions';
 import { getTopPlaces } from './placeActions';
@@ -49,41 +49,55 @@ function isKnown(value: unknown): value is number | string {
   return Number.isFinite(number) && number !== 0;
 }
 
-function knownPosition(state: RootState): { latitude: number | string; longitude: number | string } | null {
+interface KnownPosition {
+  latitude: number | string;
+  longitude: number | string;
+}
+
+function knownPosition(state: RootState): KnownPosition | null {
   const { latitude, longitude } = state.location.currentLocation;
   return isKnown(latitude) && isKnown(longitude) ? { latitude, longitude } : null;
+}
+
+/**
+ * Runs `request` with the held position; without one nothing is sent, and `onError` gets
+ * `NO_LOCATION` as the outcome does.
+ */
+function withKnownPosition(
+  state: RootState,
+  onError: Callback,
+  request: (position: KnownPosition) => Promise<RequestOutcome<unknown>>,
+): Promise<RequestOutcome<unknown>> {
+  const position = knownPosition(state);
+  if (!position) {
+    safeCall(onError, NO_LOCATION);
+    return Promise.resolve({ ok: false, error: NO_LOCATION });
+  }
+  return request(position);
 }
 
 // Home strips and lists
 
 export const getStrovels =
   (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
-  (dispatch, getState) => {
-    const position = knownPosition(getState());
-    if (!position) {
-      safeCall(onError, NO_LOCATION);
-      return Promise.resolve({ ok: false, error: NO_LOCATION });
-    }
-    return runRequest(
-      () => HomeApiServices.getStrovels(position.latitude, position.longitude),
-      (data) => {
-        dispatch({ type: SET_STROVELS, payload: fillToEven(asList(data?.data), Constant.strovelsEmptyCard) });
-        safeCall(onSuccess, data);
-      },
-      (failure) => safeCall(onError, failure),
+  (dispatch, getState) =>
+    withKnownPosition(getState(), onError, (position) =>
+      relay(
+        () => HomeApiServices.getStrovels(position.latitude, position.longitude),
+        onSuccess,
+        onError,
+        (data) => dispatch({ type: SET_STROVELS, payload: fillToEven(asList(data?.data), Constant.strovelsEmptyCard) }),
+      ),
     );
-  };
 
 export const getActivitySuggest =
   (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => HomeApiServices.getActivitySuggest(),
-      (list) => {
-        dispatch({ type: SET_ACTIVITY_SUGGEST, payload: list });
-        safeCall(onSuccess, list);
-      },
-      (failure) => safeCall(onError, failure),
+      onSuccess,
+      onError,
+      (list) => dispatch({ type: SET_ACTIVITY_SUGGEST, payload: list }),
     );
 
 /** One page of the feed as the server counts it. */
@@ -159,44 +173,35 @@ export const getAllActivities =
 /** The people-nearby strip of Home: the answer's users as they come, never padded. */
 export const getLimitedOnlineUsers =
   (count = 15, page = 1, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
-  (dispatch, getState) => {
-    const position = knownPosition(getState());
-    if (!position) {
-      safeCall(onError, NO_LOCATION);
-      return Promise.resolve({ ok: false, error: NO_LOCATION });
-    }
-    dispatch(setIsLimitedOnlineUsersPending(true));
-    return runRequest(
-      () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
-      (data) => {
-        dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: asList(data?.users) });
-        safeCall(onSuccess, data);
-      },
-      (failure) => {
-        safeCall(onError, failure);
-        dispatch(setIsLimitedOnlineUsersPending(false));
-      },
-    );
-  };
+  (dispatch, getState) =>
+    withKnownPosition(getState(), onError, (position) => {
+      dispatch(setIsLimitedOnlineUsersPending(true));
+      return runRequest(
+        () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
+        (data) => {
+          dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: asList(data?.users) });
+          safeCall(onSuccess, data);
+        },
+        (failure) => {
+          safeCall(onError, failure);
+          dispatch(setIsLimitedOnlineUsersPending(false));
+        },
+      );
+    });
 
 /** The long people-nearby list of the invitation sheets, padded to even. */
 export const getOnlineUsers =
   (count = 1500, page = 1, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
-  (dispatch, getState) => {
-    const position = knownPosition(getState());
-    if (!position) {
-      safeCall(onError, NO_LOCATION);
-      return Promise.resolve({ ok: false, error: NO_LOCATION });
-    }
-    return runRequest(
-      () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
-      (data) => {
-        dispatch({ type: SET_ONLINE_USERS, payload: fillToEven(asList(data?.users), Constant.onlineUsersEmptyCard) });
-        safeCall(onSuccess, data);
-      },
-      (failure) => safeCall(onError, failure),
+  (dispatch, getState) =>
+    withKnownPosition(getState(), onError, (position) =>
+      relay(
+        () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
+        onSuccess,
+        onError,
+        (data) =>
+          dispatch({ type: SET_ONLINE_USERS, payload: fillToEven(asList(data?.users), Constant.onlineUsersEmptyCard) }),
+      ),
     );
-  };
 
 /**
  * One page of a user's activities of one kind ("upcoming", "past" or "invites"); without a user
@@ -247,13 +252,11 @@ export const searchUser =
     onError: Callback = noop,
   ): RequestThunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => HomeApiServices.searchUser({ search, page, limit }),
-      (data) => {
-        dispatch({ type: SET_SEARCH_DATA_USERS, payload: asList(data?.users), pagination });
-        safeCall(onSuccess, data);
-      },
-      (failure) => safeCall(onError, failure),
+      onSuccess,
+      onError,
+      (data) => dispatch({ type: SET_SEARCH_DATA_USERS, payload: asList(data?.users), pagination }),
     );
 
 export const searchActivity =
@@ -266,13 +269,11 @@ export const searchActivity =
     onError: Callback = noop,
   ): RequestThunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => HomeApiServices.searchActivity({ query, page, limit }),
-      (data) => {
-        dispatch({ type: SET_SEARCH_DATA_ACTIVITIES, payload: asList(data?.activities), pagination });
-        safeCall(onSuccess, data);
-      },
-      (failure) => safeCall(onError, failure),
+      onSuccess,
+      onError,
+      (data) => dispatch({ type: SET_SEARCH_DATA_ACTIVITIES, payload: asList(data?.activities), pagination }),
     );
 
 /** The memory cards read `like_count`; the search answer names it `likecount`. */
@@ -286,17 +287,17 @@ export const searchMemory =
     onError: Callback = noop,
   ): RequestThunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => HomeApiServices.searchMemory({ query, page, limit }),
+      onSuccess,
+      onError,
       (data) => {
         const memories = asList<ListEntry>(data?.memories).map((memory) => ({
           ...memory,
           like_count: memory.likecount,
         }));
         dispatch({ type: SET_SEARCH_DATA_MEMORIES, payload: memories, pagination });
-        safeCall(onSuccess, data);
       },
-      (failure) => safeCall(onError, failure),
     );
 
 // The position upload, languages and users by ids
@@ -319,25 +320,21 @@ export const updateUserLocation =
 export const getLanguages =
   (onSuccess?: Callback, onError?: Callback): RequestThunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => HomeApiServices.getLanguages(),
-      (list) => {
-        dispatch({ type: SET_LANGUAGES, payload: list });
-        safeCall(onSuccess, list);
-      },
-      (failure) => safeCall(onError, failure),
+      onSuccess,
+      onError,
+      (list) => dispatch({ type: SET_LANGUAGES, payload: list }),
     );
 
 export const getUsersByIds =
   (ids: readonly (number | string)[], onSuccess?: Callback, onError?: Callback): RequestThunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => HomeApiServices.getUsersByIds(ids),
-      (data) => {
-        dispatch({ type: SET_USERS_BY_IDS, payload: data });
-        safeCall(onSuccess, data);
-      },
-      (failure) => safeCall(onError, failure),
+      onSuccess,
+      onError,
+      (data) => dispatch({ type: SET_USERS_BY_IDS, payload: data }),
     );
 
 // The Home refresh
