@@ -3,9 +3,9 @@ import { createMemoriesSeed } from '../../fixtures/memories';
 import type { WorldUser } from '../model';
 import type { MultipartForm } from '../multipart';
 import { placePhotoPng } from '../pictures';
-import { failure, success, textField, type Router } from '../router';
+import { failure, success, type Router } from '../router';
 import type { World } from '../world';
-import { editCommentRoute, type StoredComment } from './comments';
+import { addComment, deleteCommentRoute, editCommentRoute, type StoredComment } from './comments';
 import { isFollowing } from './socialGraph';
 import { countOf, idOf, pageOf, perWorld, queryPage, secondsAgo } from './perWorld';
 
@@ -242,20 +242,10 @@ export function register(router: Router, world: World): void {
 
   router.post('memory/comment/new', ({ body, user }) => {
     const memory = findVisible((body as { memory_id?: unknown })?.memory_id, user);
-    const text = textField(body, 'text')?.trim() ?? '';
     if (!memory) return failure(404, 'Memory not found.');
     if (memory.commentable !== 1 && memory.author_id !== user.id)
       return failure(403, 'Comments are off for this memory.');
-    if (text === '') return failure(422, 'The text field is required.');
-    const comment: StoredMemoryComment = {
-      id: state().nextCommentId++,
-      memory_id: memory.id,
-      user_id: user.id,
-      text,
-      created_at: secondsAgo(0),
-    };
-    state().comments.push(comment);
-    return success(commentOut(comment), 'Comment added.');
+    return addComment(state(), { memory_id: memory.id }, body, user, commentOut);
   });
 
   router.post(
@@ -263,13 +253,12 @@ export function register(router: Router, world: World): void {
     editCommentRoute(() => state().comments, commentOut),
   );
 
-  router.post('memory/comment/delete/:id', ({ params, user }) => {
-    const comment = state().comments.find((c) => c.id === idOf(params.id));
-    if (!comment) return failure(404, 'Comment not found.');
-    const memory = state().memories.find((m) => m.id === comment.memory_id);
-    if (comment.user_id !== user.id && memory?.author_id !== user.id)
-      return failure(403, 'You cannot delete this comment.');
-    state().comments = state().comments.filter((c) => c !== comment);
-    return success(null, 'Comment deleted.');
-  });
+  // The memory's author may remove any comment under it, as the writer may their own.
+  router.post(
+    'memory/comment/delete/:id',
+    deleteCommentRoute(state, (comment, user) => {
+      const memory = state().memories.find((m) => m.id === comment.memory_id);
+      return comment.user_id === user.id || memory?.author_id === user.id ? null : 'You cannot delete this comment.';
+    }),
+  );
 }
