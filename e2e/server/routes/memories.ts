@@ -133,6 +133,18 @@ export function register(router: Router, world: World): void {
     return world.addMedia({ contentType: file.contentType, data: file.data }, file.filename.split('.').pop() ?? 'jpg');
   };
 
+  /** The fields and photo of a create or edit form, or the refusal of a form that is not one. */
+  const readMemoryForm = (form: MultipartForm | null) => {
+    if (!form) return failure(422, 'The memory must be sent as multipart form data.');
+    const fields = readFields(form);
+    const photo = photoOf(form);
+    if (photo === null) return failure(422, 'memory_img must be an image file with a name.');
+    const { publish_type, rating, commentable } = fields;
+    if (publish_type === null || rating === null || commentable === null)
+      return failure(422, 'publish_type, rating or commentable is not valid.');
+    return { fields: { ...fields, publish_type, rating, commentable }, photo };
+  };
+
   router.post('memory/get', ({ body, user }) => {
     const fields = (body ?? {}) as Record<string, unknown>;
     if (fields.id !== undefined) {
@@ -159,12 +171,9 @@ export function register(router: Router, world: World): void {
   });
 
   router.post('memory/new', ({ form, user }) => {
-    if (!form) return failure(422, 'The memory must be sent as multipart form data.');
-    const fields = readFields(form);
-    const photo = photoOf(form);
-    if (photo === null) return failure(422, 'memory_img must be an image file with a name.');
-    if (fields.publish_type === null || fields.rating === null || fields.commentable === null)
-      return failure(422, 'publish_type, rating or commentable is not valid.');
+    const read = readMemoryForm(form);
+    if ('status' in read) return read;
+    const { fields, photo } = read;
     if (!fields.text?.trim() && !photo) return failure(422, 'A memory needs a text or a photo.');
     if ((fields.text ?? '').length > MAX_TEXT) return failure(422, `The text may have at most ${MAX_TEXT} characters.`);
     const memory: StoredMemory = {
@@ -187,12 +196,9 @@ export function register(router: Router, world: World): void {
     const memory = state().memories.find((m) => m.id === idOf(params.id));
     if (!memory) return failure(404, 'Memory not found.');
     if (memory.author_id !== user.id) return failure(403, 'You can only edit your own memories.');
-    if (!form) return failure(422, 'The memory must be sent as multipart form data.');
-    const fields = readFields(form);
-    const photo = photoOf(form);
-    if (photo === null) return failure(422, 'memory_img must be an image file with a name.');
-    if (fields.publish_type === null || fields.rating === null || fields.commentable === null)
-      return failure(422, 'publish_type, rating or commentable is not valid.');
+    const read = readMemoryForm(form);
+    if ('status' in read) return read;
+    const { fields, photo } = read;
     if (field(form, 'delete_photos') === 'true') memory.photo_keys = [];
     if (photo) memory.photo_keys = [photo];
     if (fields.text !== undefined) memory.text = fields.text.trim();
