@@ -28,7 +28,7 @@ type ProfileParams = { userId?: UserId | null; isMineProfile?: boolean; where?: 
 /** The params a route is opened with, by route. Functions have no place here (see `useSession`). */
 interface KnownParams {
   WebView: { url: string; title?: string };
-  MailVerification: Step;
+  MailVerification: Step<{ isMailVerify?: boolean }>;
   FullName: Step<{ first?: string; last?: string | null }>;
   Username: Step<{ firstName?: string; username?: string }>;
   BirthDate: Step;
@@ -51,6 +51,10 @@ interface KnownParams {
   MineProfile: ProfileParams;
   Chat: { messageInfo: Record<string, unknown> };
   ActivityTitle: { editMode?: boolean; currentActivity?: Record<string, unknown> } | undefined;
+  /** `formPatch`: the fields a sub-screen saved, merged into the form on return. */
+  ActivitySetDetails: { formPatch?: Record<string, unknown> } | undefined;
+  WhatWillWeDo: { description?: string } | undefined;
+  PricePerPerson: { dataPrice?: string | number; dataCurrency?: Record<string, unknown> } | undefined;
   TravelMode: { travelModeCityId?: UserId | null } | undefined;
   Home: NavigatorScreenParams<TabParamList> | undefined;
 }
