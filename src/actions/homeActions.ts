@@ -242,63 +242,55 @@ export const getUsersActivities =
 
 // Searches
 
-export const searchUser =
-  (
-    limit = 15,
-    page = 1,
-    search = '',
-    pagination = false,
-    onSuccess: Callback = noop,
-    onError: Callback = noop,
-  ): RequestThunk =>
-  (dispatch) =>
-    relay(
-      () => HomeApiServices.searchUser({ search, page, limit }),
-      onSuccess,
-      onError,
-      (data) => dispatch({ type: SET_SEARCH_DATA_USERS, payload: asList(data?.users), pagination }),
-    );
+/**
+ * A search creator: `(limit, page, text, pagination, onSuccess, onError)` asks `ask` for one page
+ * and stores what `listOf` takes from the answer under `type`; `pagination` says whether the page
+ * follows the list held (the reducer appends it) or replaces it.
+ */
+function searchCreator<T>(
+  ask: (text: string, page: number, limit: number) => Promise<T>,
+  type: string,
+  listOf: (data: T) => unknown[],
+  defaults: { limit: number; page: number },
+) {
+  return (
+      limit = defaults.limit,
+      page = defaults.page,
+      text = '',
+      pagination = false,
+      onSuccess: Callback = noop,
+      onError: Callback = noop,
+    ): RequestThunk =>
+    (dispatch) =>
+      relay(
+        () => ask(text, page, limit),
+        onSuccess,
+        onError,
+        (data) => dispatch({ type, payload: listOf(data), pagination }),
+      );
+}
 
-export const searchActivity =
-  (
-    limit = 15,
-    page = 0,
-    query = '',
-    pagination = false,
-    onSuccess: Callback = noop,
-    onError: Callback = noop,
-  ): RequestThunk =>
-  (dispatch) =>
-    relay(
-      () => HomeApiServices.searchActivity({ query, page, limit }),
-      onSuccess,
-      onError,
-      (data) => dispatch({ type: SET_SEARCH_DATA_ACTIVITIES, payload: asList(data?.activities), pagination }),
-    );
+export const searchUser = searchCreator(
+  (search, page, limit) => HomeApiServices.searchUser({ search, page, limit }),
+  SET_SEARCH_DATA_USERS,
+  (data) => asList(data?.users),
+  { limit: 15, page: 1 },
+);
+
+export const searchActivity = searchCreator(
+  (query, page, limit) => HomeApiServices.searchActivity({ query, page, limit }),
+  SET_SEARCH_DATA_ACTIVITIES,
+  (data) => asList(data?.activities),
+  { limit: 15, page: 0 },
+);
 
 /** The memory cards read `like_count`; the search answer names it `likecount`. */
-export const searchMemory =
-  (
-    limit = 20,
-    page = 0,
-    query = '',
-    pagination = false,
-    onSuccess: Callback = noop,
-    onError: Callback = noop,
-  ): RequestThunk =>
-  (dispatch) =>
-    relay(
-      () => HomeApiServices.searchMemory({ query, page, limit }),
-      onSuccess,
-      onError,
-      (data) => {
-        const memories = asList<ListEntry>(data?.memories).map((memory) => ({
-          ...memory,
-          like_count: memory.likecount,
-        }));
-        dispatch({ type: SET_SEARCH_DATA_MEMORIES, payload: memories, pagination });
-      },
-    );
+export const searchMemory = searchCreator(
+  (query, page, limit) => HomeApiServices.searchMemory({ query, page, limit }),
+  SET_SEARCH_DATA_MEMORIES,
+  (data) => asList<ListEntry>(data?.memories).map((memory) => ({ ...memory, like_count: memory.likecount })),
+  { limit: 20, page: 0 },
+);
 
 // The position upload, languages and users by ids
 
