@@ -4,7 +4,7 @@ import path from 'node:path';
 import { HttpTransportType, HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { ARTIFACTS, findChromium, ports } from './config';
+import { ARTIFACTS, CHROMIUM_ARGS, findChromium, ports } from './config';
 import { SEED_PASSWORD, seedAccounts } from './fixtures/seed';
 
 /** Addresses of what the runner started; journeys read them from the environment. */
@@ -18,17 +18,8 @@ let browser: Browser | null = null;
 
 export async function launchBrowser(): Promise<Browser> {
   if (browser) return browser;
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
   // Playwright gives each launch a fresh profile directory of its own.
-  browser = await chromium.launch({ executablePath: findChromium(), args });
+  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   return browser;
 }
 
