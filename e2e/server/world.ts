@@ -71,22 +71,6 @@ export function parseRoomId(value: unknown): number | null {
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
-/** What the server keeps on every account from its start, seeded or registered. */
-function accountDefaults(): Pick<
-  WorldUser,
-  'fcm_token' | 'last_online_at' | 'facebookid' | 'appleid' | 'ghost_mode' | 'travel_mode' | 'travel_mode_city_id'
-> {
-  return {
-    fcm_token: '',
-    last_online_at: null,
-    facebookid: null,
-    appleid: null,
-    ghost_mode: false,
-    travel_mode: false,
-    travel_mode_city_id: null,
-  };
-}
-
 export class World {
   users = new Map<number, WorldUser>();
   /** Issued sign-in tokens and the user each belongs to. */
@@ -196,7 +180,17 @@ export class World {
       this.photoIds.set(key, photo.id);
       return key;
     });
-    const user: WorldUser = { ...fields, photo_keys: photoKeys, ...accountDefaults() };
+    const user: WorldUser = {
+      ...fields,
+      photo_keys: photoKeys,
+      fcm_token: '',
+      last_online_at: null,
+      facebookid: null,
+      appleid: null,
+      ghost_mode: false,
+      travel_mode: false,
+      travel_mode_city_id: null,
+    };
     this.users.set(user.id, user);
     if (token) this.tokens.set(token, user.id);
     return user;
@@ -246,7 +240,13 @@ export class World {
       home_city_id: null,
       currency_id: null,
       profile: emptyProfile(),
-      ...accountDefaults(),
+      fcm_token: '',
+      last_online_at: null,
+      facebookid: null,
+      appleid: null,
+      ghost_mode: false,
+      travel_mode: false,
+      travel_mode_city_id: null,
     };
     this.users.set(id, created);
     return created;
