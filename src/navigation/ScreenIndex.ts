@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
+import { Notification } from '../features/chat';
 import { ExploreScreen, Home } from '../features/home';
 import { ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
 import {
@@ -57,6 +58,8 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   IOSClosedScreen,
   WebViewScreen,
   ShowAllActivities: ShowAllActivitiesRoute,
+  // Chat and notifications
+  Notifications: Notification,
 };
 
 function registry(): Readonly<Record<ScreenName, ScreenComponent>> {

@@ -1,4 +1,6 @@
 import { get, post } from './http';
+import { likeMindedUserSchema, type LikeMindedUserEntry } from './peopleSchemas';
+import { parseEach } from './wireSchemas';
 
 type Body = Record<string, any>;
 
@@ -42,12 +44,12 @@ export class LikeMindedApiServces {
     return post('like-minded/action/previous', body);
   }
 
-  static getMatchList(): Promise<any> {
-    return get('like-minded/users-that-i-matched');
+  static async getMatchList(): Promise<LikeMindedUserEntry[]> {
+    return parseEach(likeMindedUserSchema, await get('like-minded/users-that-i-matched'), 'users-that-i-matched');
   }
 
-  static getUsersThatLikedMe(): Promise<any> {
-    return get('like-minded/users-that-liked-me');
+  static async getUsersThatLikedMe(): Promise<LikeMindedUserEntry[]> {
+    return parseEach(likeMindedUserSchema, await get('like-minded/users-that-liked-me'), 'users-that-liked-me');
   }
 
   static chatAction(body: Body): Promise<any> {

@@ -1,2 +1,2 @@
 // The conversations, the inbox and the notification list feature: its screens for the registry and the components other features draw.
-export {};
+export { Notification } from './screens/Notification';

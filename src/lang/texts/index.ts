@@ -4,9 +4,10 @@
  * and Turkish; a feature adds its file to `TABLES`. The word table itself keeps exactly its keys.
  */
 import type { TextTable } from './defineTexts';
+import { inboxTexts } from './inbox';
 import { kitTexts } from './kit';
 
-const TABLES = [kitTexts] as const;
+const TABLES = [kitTexts, inboxTexts] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;
