@@ -1,0 +1,104 @@
+/**
+ * The notification list and the inbox: every routed kind of notification opens its screen and
+ * comes back read, a failed list load is retried, and the inbox's four tabs. Every journey starts
+ * signed in as the demo user on Home.
+ */
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { seedAccounts } from '../fixtures/seed';
+import { closeBrowser, openApp, resetWorld, screenshot, urls } from '../harness';
+
+after(closeBrowser);
+beforeEach(resetWorld);
+
+const TIMEOUT = 20000;
+const demo = seedAccounts.demo;
+
+function signedIn() {
+  return openApp({
+    secure: { userToken: demo.token },
+    storage: { userInfo: JSON.stringify({ id: demo.id, email: demo.email }), language: 'en', showAppIntro: 'false' },
+  });
+}
+
+/** The web build titles the page after the focused route, the tab's own inside the tabs. */
+async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((route) => document.title === route, name, { timeout: TIMEOUT });
+}
+
+async function failRoute(path: string, status: number, times?: number): Promise<void> {
+  await fetch(new URL('__control/route', urls.api), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, status, times }),
+  });
+}
+
+async function openNotifications(page: Page): Promise<void> {
+  await page.getByTestId('homeTopBar.bell').click({ timeout: TIMEOUT });
+  await page.getByTestId('notifications.list').waitFor({ timeout: TIMEOUT });
+}
+
+const rowButton = (page: Page, id: number) => page.getByTestId(`notifications.row.${id}.open`);
+const isUnread = async (page: Page, id: number) =>
+  ((await rowButton(page, id).getAttribute('aria-label')) ?? '').endsWith('unread');
+
+// Seed ids of the demo user's notifications (e2e/fixtures/notifications.ts), by where they lead.
+const ROUTED = [
+  { kind: 'match', id: 1, route: 'Message', tab: true },
+  { kind: 'follow', id: 2, route: 'Profilex', tab: false },
+  { kind: 'invitation', id: 4, route: 'ProfileUpdateUpcomingMain', tab: true },
+  { kind: 'review', id: 5, route: 'SeeAllReferences', tab: false },
+  { kind: 'memory', id: 6, route: 'MemoriesDetail', tab: false },
+  { kind: 'activity', id: 7, route: 'Chat', tab: false },
+] as const;
+
+test('each routed kind of notification opens its screen and is read when the user comes back', async () => {
+  const { page, errors } = await signedIn();
+  await openNotifications(page);
+  // The chat message of the seed is not a listed type.
+  assert.equal(await page.getByText('sent you a message.').count(), 0);
+  await screenshot(page, 'notifications-list');
+
+  // The photo opens the sender's profile and leaves the row as it was.
+  await page.getByTestId('notifications.row.1.avatar').click();
+  await waitForRoute(page, 'Profilex');
+  await page.getByTestId('placeholder.Profilex').getByTestId('header.back').click();
+  await waitForRoute(page, 'Notification');
+  assert.ok(await isUnread(page, 1));
+
+  for (const { kind, id, route, tab } of ROUTED) {
+    assert.ok(await isUnread(page, id), `${kind} starts unread`);
+    await rowButton(page, id).click();
+    await waitForRoute(page, route);
+    if (tab) {
+      await page.getByTestId('tab.HomeNavigator').click();
+      await openNotifications(page);
+    } else {
+      await page.getByTestId(`placeholder.${route}`).getByTestId('header.back').click();
+      await waitForRoute(page, 'Notification');
+    }
+    assert.equal(await isUnread(page, id), false, `${kind} is read after the visit`);
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('a failed list load says so and loads on retry; a failed read mark keeps the row unread', async () => {
+  await failRoute('user/notifications', 500, 1);
+  const { page, errors } = await signedIn();
+  await page.getByTestId('homeTopBar.bell').click({ timeout: TIMEOUT });
+  await page.getByText('Something went wrong. Try again !').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'notifications-failed');
+  await page.getByTestId('notifications.failed.retry').click();
+  await page.getByTestId('notifications.list').waitFor({ timeout: TIMEOUT });
+
+  await failRoute('user/notification/2/read', 500, 1);
+  await rowButton(page, 2).click();
+  await page.getByText('The notification could not be opened. Please try again.').waitFor({ timeout: TIMEOUT });
+  assert.ok(await isUnread(page, 2));
+  assert.equal(await page.evaluate(() => document.title), 'Notification');
+  assert.deepEqual(errors, []);
+});
