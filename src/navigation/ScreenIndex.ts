@@ -5,7 +5,7 @@ import { WebViewScreen } from '../components/WebViewScreen';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { Notification } from '../features/chat';
 import { ExploreScreen, Home } from '../features/home';
-import { ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
+import { Followers, Following, ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
 import {
   AboutMe,
   BirthDate,
@@ -51,6 +51,8 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   Username,
   ProfileUpdateLiveIn,
   ProfileUpdateTextField: ProfileUpdateTextFieldScreen,
+  Followers,
+  Following,
   Home,
   Explore: ExploreScreen,
   StrovelInfo: StrovelInfoScreen,

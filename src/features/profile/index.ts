@@ -1,4 +1,7 @@
 // Profile screens and the pieces other features draw.
 export { ProfileUpdateLiveIn } from './screens/ProfileUpdateLiveIn';
 export { ProfileUpdateTextFieldScreen } from './screens/ProfileUpdateTextFieldScreen';
+export { Followers } from './screens/Followers';
+export { Following } from './screens/Following';
 export { LiveInItem } from './components/LiveInItem';
+export { FollowItem, type FollowItemProps } from './components/FollowItem';
