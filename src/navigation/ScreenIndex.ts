@@ -5,7 +5,13 @@ import { WebViewScreen } from '../components/WebViewScreen';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { Notification } from '../features/chat';
 import { ExploreScreen, Home } from '../features/home';
-import { Followers, Following, ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
+import {
+  Followers,
+  Following,
+  ProfileUpdateLiveIn,
+  ProfileUpdateTextFieldScreen,
+  ProfileViewsScreen,
+} from '../features/profile';
 import {
   AboutMe,
   BirthDate,
@@ -53,6 +59,7 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   ProfileUpdateTextField: ProfileUpdateTextFieldScreen,
   Followers,
   Following,
+  ProfileViews: ProfileViewsScreen,
   Home,
   Explore: ExploreScreen,
   StrovelInfo: StrovelInfoScreen,
