@@ -102,3 +102,89 @@ test('a failed list load says so and loads on retry; a failed read mark keeps th
   assert.equal(await page.evaluate(() => document.title), 'Notification');
   assert.deepEqual(errors, []);
 });
+
+async function openInbox(page: Page): Promise<void> {
+  await page.getByTestId('tab.Message').click({ timeout: TIMEOUT });
+  await page.getByTestId('inbox').waitFor({ timeout: TIMEOUT });
+}
+
+/** Pages slide in: the pictures are taken once they stand still. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+const tab = (page: Page, key: string) => page.getByTestId(`inbox.tab.${key}`);
+const rowIds = (page: Page, prefix: string) =>
+  page
+    .getByTestId(new RegExp(`^${prefix.replace('.', '\\.')}\\.row\\.\\d+$`))
+    .evaluateAll((rows) =>
+      rows.filter((row) => row.getBoundingClientRect().width > 0).map((row) => row.getAttribute('data-testid')),
+    );
+
+test('the inbox: direct chats, matches with unmatch, who liked me with the match modal, visits newest first', async () => {
+  const { page, errors } = await signedIn();
+  await openInbox(page);
+  assert.equal(await tab(page, 'chats').getAttribute('aria-selected'), 'true');
+  await page.getByTestId('directMessages.row.2').waitFor({ timeout: TIMEOUT });
+  await settle(page);
+  await screenshot(page, 'inbox-chats');
+
+  await tab(page, 'connections').click();
+  await page.getByTestId('matches.row.201').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('matches.row.201.superLike').count(), 1);
+  assert.equal(await page.getByTestId('matches.row.202.superLike').count(), 0);
+  await settle(page);
+  await screenshot(page, 'inbox-matches');
+  await page.getByTestId('matches.row.202.menu').click();
+  await page.getByTestId('matches.row.202.unmatch').click();
+  await page.getByTestId('matches.row.202').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('matches.row.201').waitFor({ timeout: TIMEOUT });
+
+  await tab(page, 'liked_you').click();
+  await page.getByTestId('likedYou.row.3').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('likedYou.row.3.like').click();
+  await page.getByTestId('matchModal').waitFor({ timeout: TIMEOUT });
+  await page.getByText('It’s a Match!').waitFor();
+  await settle(page);
+  await screenshot(page, 'inbox-match-modal');
+  await page.getByTestId('matchModal.later').click();
+  await page.getByTestId('matchModal').waitFor({ state: 'detached' });
+  assert.ok(await page.getByTestId('likedYou.row.3').isVisible(), 'the row stays after the like');
+
+  await tab(page, 'views').click();
+  await page.getByTestId('profileVisits.list').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await rowIds(page, 'profileVisits'), [
+    'profileVisits.row.2',
+    'profileVisits.row.3',
+    'profileVisits.row.4',
+    'profileVisits.row.203',
+  ]);
+  await settle(page);
+  await screenshot(page, 'inbox-views');
+
+  // One search text filters every tab, without a request of its own.
+  await page.getByTestId('inbox.search.field').fill('el');
+  assert.deepEqual(await rowIds(page, 'profileVisits'), ['profileVisits.row.3']);
+  // Liking Elif back made a match: she is among the matches now.
+  await tab(page, 'connections').click();
+  await page.getByTestId('matches.row.3').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await rowIds(page, 'matches'), ['matches.row.3']);
+  await page.getByTestId('inbox.search.field').fill('zz');
+  await page.getByText('You have no matches yet.').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('inbox.search.clear').click();
+  await page.getByTestId('matches.row.201').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(errors, []);
+});
+
+test('a match notification opens the inbox on the liked-you tab a second later', async () => {
+  const { page, errors } = await signedIn();
+  await openNotifications(page);
+  await rowButton(page, 1).click();
+  await waitForRoute(page, 'Message');
+  assert.equal(await tab(page, 'chats').getAttribute('aria-selected'), 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="inbox.tab.liked_you"]')?.getAttribute('aria-selected') === 'true',
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await page.getByTestId('likedYou.row.4').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(errors, []);
+});

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
-import { Notification } from '../features/chat';
+import { MessageScreen, Notification } from '../features/chat';
 import { ExploreScreen, Home } from '../features/home';
 import {
   Followers,
@@ -68,6 +68,7 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   WebViewScreen,
   ShowAllActivities: ShowAllActivitiesRoute,
   // Chat and notifications
+  Message: MessageScreen,
   Notifications: Notification,
 };
 
