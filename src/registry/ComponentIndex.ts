@@ -33,4 +33,6 @@ export {
   OnlineUsers,
   OnlineUsersDetailModal,
 } from '../features/home';
+export { MatchedUserList } from '../features/likeMinded';
+export { FollowItem, LiveInItem, ProfileVisits } from '../features/profile';
 export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';
