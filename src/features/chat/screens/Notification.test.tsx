@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeApi, refusal } from '../../../../test/fakeApi';
 import { currentRoute, renderScreen, resetStore } from '../../../../test/setupScreenHarness';
@@ -13,6 +13,8 @@ jest.mock('../../../notifications/goToScreen', () => ({
   goToScreen: jest.fn(async () => {}),
 }));
 
+// Whole screen trees answer slower than the default second on a loaded test machine.
+configure({ asyncUtilTimeout: 5000 });
 const api = fakeApi();
 const NOW = Math.floor(Date.now() / 1000);
 

@@ -1,23 +1,17 @@
-import { FlashList } from '@shopify/flash-list';
-import React, { memo, useCallback, useMemo, useRef } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { getMatchList, unLikeUser } from '../../../actions/likeMindedActions';
 import { Avatar } from '../../../components/Avatar';
-import { CenteredSpinner } from '../../../components/CenteredSpinner';
-import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
-import { useTabList } from '../../../components/useTabList';
 import { getWords } from '../../../lang';
-import { refusalMessage } from '../../../lang/failureMessage';
 import { navigate } from '../../../navigation/NavigationService';
 import type { LikeMindedUserEntry } from '../../../services/peopleSchemas';
 import { useAppDispatch } from '../../../store';
-import { GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, TURQUOISE, WHITE, WHITISH } from '../../../theme';
-import { filterByName } from '../../../utils/nameFilter';
+import { GRAY, HNM, PR, PRIMARY, WHITISH } from '../../../theme';
 import { DotsIcon, StarBadge } from './likedYouPictures';
+import { LikeMindedPeople } from './LikeMindedPeople';
 import { PersonLine, shownName } from './PersonLine';
-import { requestList } from './requestList';
 
 /** The inbox's index of the "connections" tab. */
 export const MATCHES_SCENE = 1;
@@ -33,11 +27,14 @@ export function matchConversation(match: LikeMindedUserEntry) {
   return { messageInfo: { ...fields, isGroupMessage: false, ...(superLike ? { super_like: superLike } : {}) } };
 }
 
-type RowProps = { match: LikeMindedUserEntry; onUnmatch: (match: LikeMindedUserEntry) => void };
+type RowProps = { match: LikeMindedUserEntry; onUnmatched: () => void };
 
-const MatchRow = memo(function MatchRow({ match, onUnmatch }: RowProps) {
+const MatchRow = memo(function MatchRow({ match, onUnmatched }: RowProps) {
+  const dispatch = useAppDispatch();
   const testID = `matches.row.${match.id}`;
   const name = shownName(match.name);
+  // A failed unmatch keeps the row and says nothing.
+  const unmatch = () => void dispatch(unLikeUser(match, onUnmatched));
   return (
     <View style={styles.row} testID={testID}>
       <Pressable
@@ -56,7 +53,7 @@ const MatchRow = memo(function MatchRow({ match, onUnmatch }: RowProps) {
         </Avatar>
         <PersonLine name={match.name} occupation={match.occupation_text} />
       </Pressable>
-      <Menu onSelect={(value: number) => value === UNMATCH && onUnmatch(match)}>
+      <Menu onSelect={(value: number) => value === UNMATCH && unmatch()}>
         <MenuTrigger customStyles={{ triggerWrapper: styles.menuButton }}>
           <View
             testID={`${testID}.menu`}
@@ -84,65 +81,35 @@ const MatchRow = memo(function MatchRow({ match, onUnmatch }: RowProps) {
   );
 });
 
-const keyOf = (match: LikeMindedUserEntry) => String(match.id);
-const Separator = () => <View style={styles.separator} />;
+const renderRow = (match: LikeMindedUserEntry, reload: () => void) => <MatchRow match={match} onUnmatched={reload} />;
 
-/**
- * The inbox's "connections" tab: the signed-in user's like-minded matches. A row opens the
- * conversation with the match; its menu removes the match.
- */
-export function MatchedUserList({ scene, searchTerm }: MatchedUserListProps) {
-  const dispatch = useAppDispatch();
-  const toast = useRef<ToastHandle>(null);
-  const load = useCallback(() => requestList<LikeMindedUserEntry>(dispatch, getMatchList), [dispatch]);
-  const onError = useCallback((failure: unknown) => toast.current?.show(refusalMessage(failure)), []);
-  const matches = useTabList(scene === MATCHES_SCENE, load, { onError });
-  const { reload } = matches;
-
-  // A failed unmatch keeps the row and says nothing.
-  const onUnmatch = useCallback(
-    (match: LikeMindedUserEntry) => void dispatch(unLikeUser(match, reload)),
-    [dispatch, reload],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: LikeMindedUserEntry }) => <MatchRow match={item} onUnmatch={onUnmatch} />,
-    [onUnmatch],
-  );
-  const shown = useMemo(() => filterByName(matches.items, searchTerm), [matches.items, searchTerm]);
-
+function Empty() {
   return (
-    <View style={styles.page} testID="matches">
-      {matches.loading ? (
-        <CenteredSpinner testID="matches.loading" />
-      ) : (
-        <FlashList
-          testID="matches.list"
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          ListEmptyComponent={
-            <View style={styles.empty} testID="matches.empty">
-              <Text style={styles.emptyText}>{getWords('no_match_show')}</Text>
-            </View>
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={matches.refreshing}
-              onRefresh={matches.onRefresh}
-              tintColor={TURQUOISE}
-              colors={[TURQUOISE]}
-            />
-          }
-        />
-      )}
-      <ToastMessage toastRef={toast} error testID="matches.toast" />
+    <View style={styles.empty} testID="matches.empty">
+      <Text style={styles.emptyText}>{getWords('no_match_show')}</Text>
     </View>
   );
 }
 
+/**
+ * The inbox's "connections" tab: the signed-in user's like-minded matches. A row opens the
+ * conversation with the match; its menu removes the match, and the list loads again.
+ */
+export function MatchedUserList({ scene, searchTerm }: MatchedUserListProps) {
+  return (
+    <LikeMindedPeople
+      name="matches"
+      active={scene === MATCHES_SCENE}
+      searchTerm={searchTerm}
+      request={getMatchList}
+      renderRow={renderRow}
+      empty={Empty}
+      separatorInset={70}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   star: { position: 'absolute', right: -2, bottom: -2 },
@@ -157,7 +124,6 @@ const styles = StyleSheet.create({
   menu: { borderRadius: 12, paddingVertical: 4, width: 160, marginTop: 40 },
   option: { paddingHorizontal: 14, paddingVertical: 10 },
   optionText: { color: PRIMARY, fontFamily: HNM, fontSize: 14 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: LIGHT_GRAY, marginLeft: 70 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, paddingHorizontal: 24 },
   emptyText: { color: GRAY, fontFamily: PR, fontSize: 15, textAlign: 'center' },
 });

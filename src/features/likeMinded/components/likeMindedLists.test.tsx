@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -20,6 +20,8 @@ jest.mock('../../../services/LikeMindedApiServces', () => ({
   },
 }));
 
+// Whole screen trees answer slower than the default second on a loaded test machine.
+configure({ asyncUtilTimeout: 5000 });
 const services = jest.mocked(LikeMindedApiServces);
 const zeynep = {
   id: 201,

@@ -1,15 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect } from 'react';
-import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { clearAllFollowers, clearAllFollows, getFollowers, getFollows } from '../../../actions/profileActions';
 import { Header } from '../../../components/Header';
+import { listRefresh } from '../../../components/listRefresh';
 import { SearchInput } from '../../../components/SearchInput';
 import { usePagedList } from '../../../components/usePagedList';
 import { toNotificationId } from '../../../notifications/notificationPayload';
 import type { UserSummaryEntry } from '../../../services/peopleSchemas';
 import { useAppDispatch } from '../../../store';
-import { TURQUOISE, WHITE } from '../../../theme';
+import { WHITE } from '../../../theme';
 import { FollowItem, type ProfilePusher } from './FollowItem';
 
 const LISTS = {
@@ -98,14 +99,7 @@ export function FollowList({ kind, navigation, route }: FollowListProps) {
           onMomentumScrollBegin={paged.onFling}
           // Browsers report no fling: there a scroll the user makes opens the gate instead.
           onScroll={Platform.OS === 'web' ? paged.onFling : undefined}
-          refreshControl={
-            <RefreshControl
-              refreshing={paged.refreshing}
-              onRefresh={paged.onRefresh}
-              tintColor={TURQUOISE}
-              colors={[TURQUOISE]}
-            />
-          }
+          refreshControl={listRefresh(paged.refreshing, paged.onRefresh)}
           contentContainerStyle={styles.content}
         />
       </View>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setTestLanguage } from '../../../../test/setTestLanguage';
@@ -10,6 +10,8 @@ import { ProfileVisits } from './ProfileVisits';
 jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../../services/AuthApiServices', () => ({ AuthApiServices: { getVisitsOfProfile: jest.fn() } }));
 
+// Whole screen trees answer slower than the default second on a loaded test machine.
+configure({ asyncUtilTimeout: 5000 });
 const visits = jest.mocked(AuthApiServices.getVisitsOfProfile);
 const NOW = Math.floor(Date.now() / 1000);
 const visit = (

@@ -1,16 +1,17 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { memo, useMemo } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '../../../components/Avatar';
 import { CenteredSpinner } from '../../../components/CenteredSpinner';
+import { listRefresh } from '../../../components/listRefresh';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { useTabList } from '../../../components/useTabList';
 import { getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { AuthApiServices } from '../../../services/AuthApiServices';
 import type { ProfileVisit } from '../../../services/peopleSchemas';
-import { BLACK, GRAY, HNM, LIGHT_GRAY, PR, TURQUOISE, WHITE } from '../../../theme';
+import { BLACK, GRAY, HNM, LIGHT_GRAY, PR, WHITE } from '../../../theme';
 import { capitalizeWords } from '../../../utils/capitalizeWords';
 import { filterByName } from '../../../utils/nameFilter';
 import { timeAgo } from '../../../utils/timeAgo';
@@ -80,14 +81,7 @@ export function ProfileVisits({ scene, searchTerm }: ProfileVisitsProps) {
       showsVerticalScrollIndicator={false}
       bounces={false}
       overScrollMode="never"
-      refreshControl={
-        <RefreshControl
-          refreshing={visits.refreshing}
-          onRefresh={visits.onRefresh}
-          tintColor={TURQUOISE}
-          colors={[TURQUOISE]}
-        />
-      }
+      refreshControl={listRefresh(visits.refreshing, visits.onRefresh)}
       contentContainerStyle={styles.content}
     />
   );

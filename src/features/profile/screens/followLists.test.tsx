@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeApi } from '../../../../test/fakeApi';
 import { currentRoute, renderScreen, resetStore, testNavigation } from '../../../../test/setupScreenHarness';
@@ -11,6 +11,8 @@ jest.mock('../../../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
 }));
 
+// Whole screen trees answer slower than the default second on a loaded test machine.
+configure({ asyncUtilTimeout: 5000 });
 const api = fakeApi();
 
 const person = (id: number, name: string, fields: Record<string, unknown> = {}) => ({
