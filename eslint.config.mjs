@@ -35,7 +35,16 @@ export default [
   ...expoConfig,
   prettierConfig,
   {
-    ignores: ['**/*.json', 'dist/**', 'node_modules/**', 'android/**', 'ios/**', 'e2e/artifacts/**', '.expo/**'],
+    ignores: [
+      '**/*.json',
+      'dist/**',
+      'bench/.build/**',
+      'node_modules/**',
+      'android/**',
+      'ios/**',
+      'e2e/artifacts/**',
+      '.expo/**',
+    ],
   },
   {
     rules: {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { ARTIFACTS, findChromium, ports } from './config';
+import { seedAccounts } from './fixtures/seed';
 
 /** Addresses of what the runner started; journeys read them from the environment. */
 export const urls = {
@@ -41,6 +42,7 @@ export type AppSession = { context: BrowserContext; page: Page; errors: string[]
  * A fresh phone-sized page on the app. `storage` seeds localStorage and `secure`
  * seeds the browser's stand-in for secure storage before the app's first line runs.
  * With `geolocation` the page may read that position; without it the browser refuses.
+ * With `timezoneId` the page's clock reads in that zone (the stand-ins keep Istanbul time).
  * With `blockOutside` a request that would leave this machine is refused and counts as an error.
  */
 export async function openApp(
@@ -50,6 +52,8 @@ export async function openApp(
     path?: string;
     geolocation?: { latitude: number; longitude: number };
     blockOutside?: boolean;
+    /** The browser's time zone (the machine's when absent). */
+    timezoneId?: string;
   } = {},
 ): Promise<AppSession> {
   const b = await launchBrowser();
@@ -59,6 +63,7 @@ export async function openApp(
     isMobile: true,
     hasTouch: true,
     locale: 'en-GB',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     ...(options.geolocation ? { permissions: ['geolocation'], geolocation: options.geolocation } : {}),
   });
   const errors: string[] = [];
@@ -94,4 +99,29 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** Puts the stand-in world back to its seed between journeys. */
 export async function resetWorld(): Promise<void> {
   await fetch(new URL('__control/reset', urls.api), { method: 'POST' });
+}
+
+/** A call of the stand-in API as the demo user; it must succeed, and its `data` is returned. */
+export async function demoApi(path: string, body?: unknown): Promise<any> {
+  const response = await fetch(new URL(`api/v1/${path}`, urls.api), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Api-Key': 'stand-in-api-key',
+      Authorization: `Bearer ${seedAccounts.demo.token}`,
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  const envelope = (await response.json()) as { meta: { flag: string; message: string }; data: unknown };
+  if (envelope.meta.flag !== 'success') throw new Error(`${path}: ${envelope.meta.message}`);
+  return envelope.data;
+}
+
+/** Adds latency or a failure to one route of the stand-ins (see `RouteRule` in server/control.ts). */
+export async function addRouteRule(rule: Record<string, unknown>): Promise<void> {
+  await fetch(new URL('__control/route', urls.api), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
 }

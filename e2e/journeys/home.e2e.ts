@@ -9,29 +9,15 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, openApp, resetWorld, screenshot, urls, type AppSession } from '../harness';
+import { closeBrowser, demoApi, openApp, resetWorld, screenshot, type AppSession } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
 
 const SCREEN_TIMEOUT = 20000;
-const API_KEY = 'stand-in-api-key';
 const KADIKOY = { latitude: 40.9903, longitude: 29.0292 };
 
-async function api(path: string, body?: unknown): Promise<any> {
-  const response = await fetch(new URL(`api/v1/${path}`, urls.api), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-Api-Key': API_KEY,
-      Authorization: `Bearer ${seedAccounts.demo.token}`,
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  const envelope = (await response.json()) as { meta: { flag: string; message: string }; data: unknown };
-  assert.equal(envelope.meta.flag, 'success', `${path}: ${envelope.meta.message}`);
-  return envelope.data;
-}
+const api = demoApi;
 
 /**
  * The demo user, signed in on a phone-sized page. With `location` the page may read the

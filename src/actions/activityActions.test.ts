@@ -55,9 +55,14 @@ const body = {
   longitude: 29.02,
 };
 
-/** The re-fetches a change starts: the invitations, then the first page of the Home list. */
-const INVITES = { page: 0, limit: 15, key: 'invites', user_id: 7 };
-const HOME_LIST = 'GET activities';
+/** The re-fetches a change starts: the invitations, then a reload of the feed's first page. */
+const INVITES = { page: 1, limit: 15, key: 'invites', user_id: 7 };
+/** The feed on screen makes the reload itself, with the filters in force. */
+let reloadsBefore = 0;
+const feedReloads = () => store.getState().home.feedReloadRequests - reloadsBefore;
+beforeEach(() => {
+  reloadsBefore = store.getState().home.feedReloadRequests;
+});
 
 describe('requests', () => {
   test.each<[string, () => unknown, string, unknown]>([
@@ -114,50 +119,58 @@ describe('joining (acceptInvite)', () => {
       api.answer('GET activity/join/5', { data: refusal });
       const onSuccess = jest.fn();
       const onError = jest.fn();
-      await store.dispatch(acceptInvite(5, onSuccess, onError));
+      const outcome = await store.dispatch(acceptInvite(5, onSuccess, onError));
       await api.idle();
       expect(onError).toHaveBeenCalledWith(refusal);
+      expect(outcome).toEqual({ ok: false, error: refusal });
       expect(onSuccess).not.toHaveBeenCalled();
       expect(api.calls).toHaveLength(1);
     },
   );
 
-  test('a join that fails re-fetches the invitations, then the Home list, after onError', async () => {
+  test('a join that fails re-fetches the invitations, then reloads the feed, after onError', async () => {
     const meta = { flag: 'error', code: 404, message: 'Activity not found' };
     api.answer('GET activity/join/5', { meta });
-    const onError = jest.fn(() => expect(api.calls).toHaveLength(1));
+    const onError = jest.fn(() => {
+      expect(api.calls).toHaveLength(1);
+      expect(feedReloads()).toBe(0);
+    });
     await store.dispatch(acceptInvite(5, undefined, onError));
     await api.idle();
     expect(onError).toHaveBeenCalledWith(meta);
-    expect(api.routes()).toEqual(['GET activity/join/5', 'POST user/activities', HOME_LIST]);
+    expect(api.routes()).toEqual(['GET activity/join/5', 'POST user/activities']);
     expect(api.calls[1]?.body).toEqual(INVITES);
-    expect(api.calls[2]?.query.get('page')).toBe('1');
-    expect(api.calls[2]?.query.get('count')).toBe('20');
+    expect(feedReloads()).toBe(1);
   });
 
   test('a successful join calls onSuccess before either re-fetch is started', async () => {
     api.answer('GET activity/join/5', { data: { joined: true, error: 0 } });
-    const onSuccess = jest.fn(() => expect(api.calls).toHaveLength(1));
+    const onSuccess = jest.fn(() => {
+      expect(api.calls).toHaveLength(1);
+      expect(feedReloads()).toBe(0);
+    });
     await store.dispatch(acceptInvite(5, onSuccess));
     await api.idle();
     expect(onSuccess).toHaveBeenCalledWith({ joined: true, error: 0 });
-    expect(api.routes()).toEqual(['GET activity/join/5', 'POST user/activities', HOME_LIST]);
+    expect(api.routes()).toEqual(['GET activity/join/5', 'POST user/activities']);
+    expect(feedReloads()).toBe(1);
   });
 });
 
 describe('re-fetches after a change', () => {
-  test.each<[string, () => unknown, string[]]>([
-    ['create', () => createActivity(body, jest.fn()), [HOME_LIST]],
-    ['edit', () => updateActivity({ activity_id: 5, ...body }, jest.fn()), [HOME_LIST]],
-    ['leave', () => leaveActivity(5, jest.fn()), [HOME_LIST]],
-    ['cancel', () => cancelActivity(5, jest.fn()), [HOME_LIST]],
-    ['decline', () => declineInvite(5, jest.fn()), ['POST user/activities']],
-    ['invite', () => inviteUserToActivity(5, 12, jest.fn()), []],
-    ['share', () => shareActivityOnSocialMedia(5, jest.fn()), []],
-  ])('%s: after success only', async (_change, creator, refetches) => {
+  test.each<[string, () => unknown, string[], number]>([
+    ['create', () => createActivity(body, jest.fn()), [], 1],
+    ['edit', () => updateActivity({ activity_id: 5, ...body }, jest.fn()), [], 1],
+    ['leave', () => leaveActivity(5, jest.fn()), [], 1],
+    ['cancel', () => cancelActivity(5, jest.fn()), [], 1],
+    ['decline', () => declineInvite(5, jest.fn()), ['POST user/activities'], 0],
+    ['invite', () => inviteUserToActivity(5, 12, jest.fn()), [], 0],
+    ['share', () => shareActivityOnSocialMedia(5, jest.fn()), [], 0],
+  ])('%s: after success only', async (_change, creator, refetches, reloads) => {
     await store.dispatch(creator() as never);
     await api.idle();
     expect(api.routes().slice(1)).toEqual(refetches);
+    expect(feedReloads()).toBe(reloads);
   });
 
   test.each<[string, () => unknown]>([
@@ -219,7 +232,7 @@ describe('look-ups and setters', () => {
 
   test('a missing callback never throws, also on failure', async () => {
     api.answer('GET activity/leave/5', { networkError: true });
-    await expect(store.dispatch(leaveActivity(5))).resolves.toBeUndefined();
-    await expect(store.dispatch(acceptInvite(5))).resolves.toBeUndefined();
+    await expect(store.dispatch(leaveActivity(5))).resolves.toMatchObject({ ok: false, error: expect.any(TypeError) });
+    await expect(store.dispatch(acceptInvite(5))).resolves.toEqual({ ok: true, data: null });
   });
 });

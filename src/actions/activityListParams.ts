@@ -1,19 +1,43 @@
 import type { ActivityListParams } from '../services/HomeApiServices';
 import type { RootState } from '../store';
 
-/** One page request of the activity grid: the list filters of the `activity` slice and the held position. */
-export function activityListParams(state: RootState, page: number, count: number): ActivityListParams {
-  const { latitude, longitude } = state.location.currentLocation;
+/** The list filters of the feed, as the `activity` slice holds them. */
+export interface ActivityFeedFilters {
+  /** The empty text for all categories. */
+  category: number | string;
+  search: string;
+  /** An `ACTIVITY_FILTER_TYPE` value. */
+  day: string;
+  byLocation: boolean;
+}
+
+export function feedFiltersOf(state: RootState): ActivityFeedFilters {
   const { activity } = state;
-  const category = activity.selectedActivityCategory;
+  return {
+    category: activity.selectedActivityCategory,
+    search: activity.activitySearchTerm,
+    day: activity.activityListFilterType,
+    byLocation: activity.sortActivityByLocation,
+  };
+}
+
+/** One page request of the activity grid: the given filters (by default the slice's) and the held position. */
+export function activityListParams(
+  state: RootState,
+  page: number,
+  count: number,
+  filters: ActivityFeedFilters = feedFiltersOf(state),
+): ActivityListParams {
+  const { latitude, longitude } = state.location.currentLocation;
+  const { category } = filters;
   return {
     count,
     page,
-    dateString: activity.activityListFilterType,
-    sortByLocation: activity.sortActivityByLocation,
+    dateString: filters.day,
+    sortByLocation: filters.byLocation,
     userLatitude: latitude,
     userLongitude: longitude,
     category_id: category === '' || category === undefined ? null : category,
-    search: activity.activitySearchTerm,
+    search: filters.search,
   };
 }

@@ -9,6 +9,7 @@ import {
 } from '../store/actionTypes';
 import {
   getActivitySuggest,
+  fetchActivityFeedPage,
   getAllActivities,
   getLanguages,
   getLimitedOnlineUsers,
@@ -160,6 +161,18 @@ describe('the activity list', () => {
     expect(onSuccess).toHaveBeenCalledWith([], 0);
   });
 
+  test('a page asked for given filters is fetched with them and stored by no one', async () => {
+    store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [activity(9)] });
+    api.answer('GET activities', { data: { activities: [activity(1)], paginate: { pagesTotal: '4' } } });
+    const filters = { category: 2, search: 'moda', day: 'anyDay', byLocation: true };
+    const outcome = await store.dispatch(fetchActivityFeedPage(3, 20, filters));
+    expect(outcome).toEqual({ ok: true, data: { activities: [activity(1)], pagesTotal: 4 } });
+    expect(api.calls[0]?.url).toBe(
+      'activities?count=20&page=3&dateString=anyDay&sortByLocation=true&userLatitude=&userLongitude=&category_id=2&search=moda',
+    );
+    expect(store.getState().home.activities).toEqual([activity(9)]);
+  });
+
   test('a failure reaches onError and leaves the list', async () => {
     store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [activity(1), { isEmptyCard: true }] });
     api.answer('GET activities', { networkError: true });
@@ -285,7 +298,7 @@ describe('updateUserLocation', () => {
 });
 
 describe('refetchAllData', () => {
-  test('without a position it sends eight requests and reports once, after every loader settled', async () => {
+  test('without a position it sends eight requests and reports the activity page as soon as it is in', async () => {
     let releaseCurrencies!: () => void;
     const slow = new Promise<void>((resolve) => (releaseCurrencies = resolve));
     const { http, HttpResponse } = require('msw');
@@ -297,14 +310,18 @@ describe('refetchAllData', () => {
     );
     api.answer('GET activities', { data: { activities: [activity(1)], paginate: { pagesTotal: 1 } } });
     const onSuccess = jest.fn();
-    const done = store.dispatch(refetchAllData(onSuccess));
+    const done = store.dispatch(refetchAllData(onSuccess, undefined, 'load'));
     await api.idle();
-    // The currency list is still on its way.
-    expect(onSuccess).not.toHaveBeenCalled();
+    // The currency list is still on its way: the page is reported all the same, and only once.
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith([activity(1), { isEmptyCard: true }], 1);
+    let whole = false;
+    void done.then(() => (whole = true));
+    await Promise.resolve();
+    expect(whole).toBe(false);
     releaseCurrencies();
     await done;
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(onSuccess).toHaveBeenCalledWith([activity(1), { isEmptyCard: true }], 1);
     // The currency request was held by its own handler, so the stub saw the other seven.
     expect(api.calls).toHaveLength(7);
     expect(api.routes()).toContain('GET activities');
@@ -312,16 +329,27 @@ describe('refetchAllData', () => {
     expect(api.routes()).not.toContain('GET users/active-users-from-near-to-far');
   });
 
-  test('a failed activity list reaches onError once the others settled; onSuccess is not called', async () => {
+  test('a failed activity list reaches onError; onSuccess is not called', async () => {
     at(41.01, 28.97);
     api.answer('GET activities', { status: 502, statusText: 'Bad Gateway' });
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    await store.dispatch(refetchAllData(onSuccess, onError));
+    await store.dispatch(refetchAllData(onSuccess, onError, 'load'));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith({ message: 'Response is not ok. Status: 502 Bad Gateway', status: 502 });
     // With a position all ten loaders send their request.
     expect(api.calls).toHaveLength(10);
-    await expect(store.dispatch(refetchAllData())).resolves.toBeUndefined();
+    await expect(store.dispatch(refetchAllData(undefined, undefined, 'load'))).resolves.toBeUndefined();
+  });
+
+  test('by default the feed on screen reloads its first page itself: the others are fetched here', async () => {
+    at(41.01, 28.97);
+    const onSuccess = jest.fn();
+    const before = store.getState().home.feedReloadRequests;
+    await store.dispatch(refetchAllData(onSuccess));
+    expect(api.routes()).not.toContain('GET activities');
+    expect(api.calls).toHaveLength(9);
+    expect(store.getState().home.feedReloadRequests).toBe(before + 1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });

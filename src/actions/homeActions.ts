@@ -11,6 +11,7 @@ import {
   CLEAR_USER_PAST_ACTIVITIES,
   CLEAR_USER_UPCOMING_ACTIVITIES,
   SET_ACTIVITY_SUGGEST,
+  REQUEST_ACTIVITY_FEED_RELOAD,
   SET_ALL_ACTIVITIES,
   SET_IS_LIMITED_ONLINE_USERS_PENDING,
   SET_LANGUAGES,
@@ -30,9 +31,10 @@ import {
 import type { StatusOfUsersByIds } from '../store/reducers/homeReducer';
 import { activityGrid, asList, fillToEven } from '../store/listRules';
 import type { Activity, ListEntry } from '../store/types';
-import { activityListParams } from './activityListParams';
+import type { RequestOutcome } from '../utils/requestOutcome';
+import { activityListParams, type ActivityFeedFilters } from './activityListParams';
 import { getMe } from './authActions';
-import { noop, safeCall, settle, type Callback } from './callbacks';
+import { noop, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
 import { getMemories, getTopMemories } from './memoriesActions';
 import { getCurrency } from './paymentActions';
 import { getTopPlaces } from './placeActions';
@@ -55,14 +57,14 @@ function knownPosition(state: RootState): { latitude: number | string; longitude
 // Home strips and lists
 
 export const getStrovels =
-  (onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   (dispatch, getState) => {
     const position = knownPosition(getState());
     if (!position) {
       safeCall(onError, NO_LOCATION);
-      return Promise.resolve();
+      return Promise.resolve({ ok: false, error: NO_LOCATION });
     }
-    return settle(
+    return runRequest(
       () => HomeApiServices.getStrovels(position.latitude, position.longitude),
       (data) => {
         dispatch({ type: SET_STROVELS, payload: fillToEven(asList(data?.data), Constant.strovelsEmptyCard) });
@@ -73,9 +75,9 @@ export const getStrovels =
   };
 
 export const getActivitySuggest =
-  (onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => HomeApiServices.getActivitySuggest(),
       (list) => {
         dispatch({ type: SET_ACTIVITY_SUGGEST, payload: list });
@@ -84,10 +86,57 @@ export const getActivitySuggest =
       (failure) => safeCall(onError, failure),
     );
 
+/** One page of the feed as the server counts it. */
+export interface ActivityFeedPage {
+  activities: Activity[];
+  pagesTotal: number | undefined;
+}
+
+function pagesTotalOf(data: unknown): number | undefined {
+  const total = Number((data as { paginate?: { pagesTotal?: unknown } } | null)?.paginate?.pagesTotal);
+  return Number.isFinite(total) ? total : undefined;
+}
+
 /**
- * One page of the activity grid with the list filters of the `activity` slice. An appended page
- * follows the list held when the thunk started, without its filler; the result is padded to even.
- * `onSuccess` gets the padded list and the page count.
+ * Asks one page of the feed for `filters` (by default the `activity` slice's) and the held
+ * position; stores nothing, so the feed's paging hook decides whether the answer is still wanted.
+ */
+export const fetchActivityFeedPage =
+  (
+    page: number,
+    count: number = Constant.ACTIVITY_LIMIT_PER_PAGE,
+    filters?: ActivityFeedFilters,
+  ): AppThunk<Promise<RequestOutcome<ActivityFeedPage>>> =>
+  (_dispatch, getState) =>
+    runRequest(async () => {
+      const data = await HomeApiServices.getAllActivities(activityListParams(getState(), page, count, filters));
+      return { activities: asList<Activity>(data?.activities), pagesTotal: pagesTotalOf(data) };
+    });
+
+/**
+ * Stores a page of the feed: page 1 replaces the list, a later page follows the list held when it
+ * lands (without its filler). The grid is padded to even; the padded list is returned.
+ */
+export const storeActivityFeedPage =
+  (activities: Activity[], append: boolean): AppThunk<Activity[]> =>
+  (dispatch, getState) => {
+    const padded = activityGrid(getState().home.activities, activities, append);
+    dispatch({ type: SET_ALL_ACTIVITIES, payload: padded });
+    return padded;
+  };
+
+/**
+ * Asks the feed on screen to load page 1 again through its paging hook, with the filters in force.
+ * Every flow that changes what the feed shows (a join, a leave, an edit...) reloads it this way,
+ * so a late reload never replaces the list of filters chosen since.
+ */
+export const requestActivityFeedReload = (): AppThunk => (dispatch) => {
+  dispatch({ type: REQUEST_ACTIVITY_FEED_RELOAD });
+};
+
+/**
+ * One page of the activity grid, fetched and stored at once, for Home's first load only (no feed
+ * is on screen then). `onSuccess` gets the padded list and the page count.
  */
 export const getAllActivities =
   (
@@ -96,33 +145,28 @@ export const getAllActivities =
     append = false,
     onSuccess: Callback = noop,
     onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
-  (dispatch, getState) => {
-    const state = getState();
-    const params = activityListParams(state, page, count);
-    const held = state.home.activities;
-    return settle(
-      () => HomeApiServices.getAllActivities(params),
+  ): RequestThunk =>
+  (dispatch, getState) =>
+    runRequest(
+      () => HomeApiServices.getAllActivities(activityListParams(getState(), page, count)),
       (data) => {
-        const padded = activityGrid(held, asList<Activity>(data?.activities), append);
-        dispatch({ type: SET_ALL_ACTIVITIES, payload: padded });
-        safeCall(onSuccess, padded, data?.paginate?.pagesTotal);
+        const padded = dispatch(storeActivityFeedPage(asList<Activity>(data?.activities), append));
+        safeCall(onSuccess, padded, pagesTotalOf(data));
       },
       (failure) => safeCall(onError, failure),
     );
-  };
 
 /** The people-nearby strip of Home: the answer's users as they come, never padded. */
 export const getLimitedOnlineUsers =
-  (count = 15, page = 1, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (count = 15, page = 1, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   (dispatch, getState) => {
     const position = knownPosition(getState());
     if (!position) {
       safeCall(onError, NO_LOCATION);
-      return Promise.resolve();
+      return Promise.resolve({ ok: false, error: NO_LOCATION });
     }
     dispatch(setIsLimitedOnlineUsersPending(true));
-    return settle(
+    return runRequest(
       () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
       (data) => {
         dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: asList(data?.users) });
@@ -137,14 +181,14 @@ export const getLimitedOnlineUsers =
 
 /** The long people-nearby list of the invitation sheets, padded to even. */
 export const getOnlineUsers =
-  (count = 1500, page = 1, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (count = 1500, page = 1, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   (dispatch, getState) => {
     const position = knownPosition(getState());
     if (!position) {
       safeCall(onError, NO_LOCATION);
-      return Promise.resolve();
+      return Promise.resolve({ ok: false, error: NO_LOCATION });
     }
-    return settle(
+    return runRequest(
       () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
       (data) => {
         dispatch({ type: SET_ONLINE_USERS, payload: fillToEven(asList(data?.users), Constant.onlineUsersEmptyCard) });
@@ -168,10 +212,10 @@ export const getUsersActivities =
     pagination?: boolean,
     onSuccess: Callback = noop,
     onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
+  ): RequestThunk =>
   (dispatch, getState) => {
     const user_id = userId === null || userId === undefined || userId === '' ? getState().auth.userInfo.id : userId;
-    return settle(
+    return runRequest(
       () => HomeApiServices.getUsersActivities({ page, limit, key, user_id }),
       (data) => {
         const activities = asList<Activity>(data?.activities);
@@ -201,9 +245,9 @@ export const searchUser =
     pagination = false,
     onSuccess: Callback = noop,
     onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
+  ): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => HomeApiServices.searchUser({ search, page, limit }),
       (data) => {
         dispatch({ type: SET_SEARCH_DATA_USERS, payload: asList(data?.users), pagination });
@@ -220,9 +264,9 @@ export const searchActivity =
     pagination = false,
     onSuccess: Callback = noop,
     onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
+  ): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => HomeApiServices.searchActivity({ query, page, limit }),
       (data) => {
         dispatch({ type: SET_SEARCH_DATA_ACTIVITIES, payload: asList(data?.activities), pagination });
@@ -240,9 +284,9 @@ export const searchMemory =
     pagination = false,
     onSuccess: Callback = noop,
     onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
+  ): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => HomeApiServices.searchMemory({ query, page, limit }),
       (data) => {
         const memories = asList<ListEntry>(data?.memories).map((memory) => ({
@@ -259,15 +303,10 @@ export const searchMemory =
 
 /** Uploads the device position, then fetches the user record again (the server moves the user). */
 export const updateUserLocation =
-  (
-    latitude: number,
-    longitude: number,
-    onSuccess: Callback = noop,
-    onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
+  (latitude: number, longitude: number, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   (dispatch, getState) => {
     const { token } = getState().auth.userInfo;
-    return settle(
+    return runRequest(
       () => HomeApiServices.updateUserLocation({ latitude, longitude }),
       (data) => {
         dispatch(getMe(token));
@@ -278,9 +317,9 @@ export const updateUserLocation =
   };
 
 export const getLanguages =
-  (onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (onSuccess?: Callback, onError?: Callback): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => HomeApiServices.getLanguages(),
       (list) => {
         dispatch({ type: SET_LANGUAGES, payload: list });
@@ -290,9 +329,9 @@ export const getLanguages =
     );
 
 export const getUsersByIds =
-  (ids: readonly (number | string)[], onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (ids: readonly (number | string)[], onSuccess?: Callback, onError?: Callback): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => HomeApiServices.getUsersByIds(ids),
       (data) => {
         dispatch({ type: SET_USERS_BY_IDS, payload: data });
@@ -303,46 +342,50 @@ export const getUsersByIds =
 
 // The Home refresh
 
+/** Every list of the Home tab but the feed, at once; settles when all of them have. */
+export const refreshHomeSideLists = (): AppThunk<Promise<void>> => (dispatch) => {
+  // The nearby strip first: Home's wait ends on it and the first activity page.
+  const loaders: Promise<unknown>[] = [
+    dispatch(getLimitedOnlineUsers()),
+    dispatch(getCurrency()),
+    dispatch(getStrovels()),
+    dispatch(getActivitySuggest()),
+    dispatch(getUsersActivities()),
+    dispatch(getTopMemories()),
+    dispatch(getTopPlaces()),
+    dispatch(getLanguages()),
+    dispatch(getMemories()),
+  ];
+  return Promise.allSettled(loaders).then(() => undefined);
+};
+
 /**
- * Starts every request of the Home tab at once. The first page of the activity list decides the
- * outcome: once all the requests have settled, `onSuccess` gets that page and its page count, or
- * `onError` gets the activity list's failure, so a waiting indicator always stops.
+ * Starts every request of the Home tab at once. With `feed` "load" (Home's first load, before any
+ * feed is on screen) the first page of the activity list is fetched here and decides the outcome:
+ * `onSuccess` gets that page and its page count, or `onError` its failure. With "reload" the feed
+ * on screen reloads page 1 itself (`requestActivityFeedReload`) and `onSuccess` follows the other lists.
  */
 export const refetchAllData =
-  (onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (onSuccess: Callback = noop, onError: Callback = noop, feed: 'load' | 'reload' = 'reload'): AppThunk<Promise<void>> =>
   (dispatch) => {
-    let outcome: { ok: true; list: unknown; pagesTotal: unknown } | { ok: false; failure: unknown } = {
-      ok: false,
-      failure: undefined,
-    };
-    const loaders: unknown[] = [
-      dispatch(getCurrency()),
-      dispatch(getStrovels()),
-      dispatch(getActivitySuggest()),
-      dispatch(
-        getAllActivities(
-          1,
-          Constant.ACTIVITY_LIMIT_PER_PAGE,
-          false,
-          (list: unknown, pagesTotal: unknown) => {
-            outcome = { ok: true, list, pagesTotal };
-          },
-          (failure: unknown) => {
-            outcome = { ok: false, failure };
-          },
-        ),
+    if (feed === 'reload') {
+      dispatch(requestActivityFeedReload());
+      return dispatch(refreshHomeSideLists()).then(() => safeCall(onSuccess));
+    }
+    // The callbacks answer for the first activity page alone, as soon as it is in: Home's wait
+    // ends on it (and on the nearby answer), not on the slowest of the side lists. The returned
+    // promise still settles only once every loader has, for callers that await the whole wave.
+    // The page goes first, so that on a browser's six connections it is not queued behind the rest.
+    const firstPage = dispatch(
+      getAllActivities(
+        1,
+        Constant.ACTIVITY_LIMIT_PER_PAGE,
+        false,
+        (list: unknown, pagesTotal: unknown) => safeCall(onSuccess, list, pagesTotal),
+        (failure: unknown) => safeCall(onError, failure),
       ),
-      dispatch(getUsersActivities()),
-      dispatch(getTopMemories()),
-      dispatch(getTopPlaces()),
-      dispatch(getLanguages()),
-      dispatch(getMemories()),
-      dispatch(getLimitedOnlineUsers()),
-    ];
-    return Promise.allSettled(loaders.map((loader) => Promise.resolve(loader))).then(() => {
-      if (outcome.ok) safeCall(onSuccess, outcome.list, outcome.pagesTotal);
-      else safeCall(onError, outcome.failure);
-    });
+    );
+    return Promise.allSettled([firstPage, dispatch(refreshHomeSideLists())]).then(() => undefined);
   };
 
 // Plain setters

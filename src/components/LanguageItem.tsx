@@ -25,6 +25,8 @@ export function LanguageItem<T extends LanguageItemEntry>({ item, selectItem, te
       accessibilityRole="checkbox"
       accessibilityLabel={item.name}
       accessibilityState={{ checked: selected }}
+      // The web reads only `disabled` from the accessibility state.
+      aria-checked={selected}
       onPress={() => selectItem?.(item)}
       style={styles.row}
     >

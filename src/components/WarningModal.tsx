@@ -12,7 +12,7 @@ export type WarningModalProps = {
   /** Word keys. */
   title?: string;
   message?: string;
-  /** Shown unchanged after the message. */
+  /** Shown unchanged after the message, or alone when there is no message key. */
   customMessage?: React.ReactNode;
   customTitleStyle?: StyleProp<TextStyle>;
   customMessageStyle?: StyleProp<TextStyle>;
@@ -50,8 +50,8 @@ export function WarningModal({
         ) : null}
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator persistentScrollbar>
           <Text style={[styles.message, customMessageStyle]}>
-            {getWords(message ?? '')}
-            {hasCustom ? ' ' : null}
+            {message ? getWords(message) : null}
+            {message && hasCustom ? ' ' : null}
             {hasCustom ? customMessage : null}
           </Text>
         </ScrollView>

@@ -1,128 +1,228 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** One page of a list for a search text; rejects when the page could not be loaded. */
-export type PageLoader<T> = (page: number, search: string) => Promise<T[]>;
+import type { RequestOutcome } from '../utils/requestOutcome';
 
-export type PagedList<T> = {
-  items: T[];
-  search: string;
+/** Which request failed last, and so what `retry` asks again. */
+export type PagedFailure = 'reload' | 'refresh' | 'more' | null;
+
+/** How page 1 comes in when the hook mounts. */
+export type FirstPage =
+  /** Asked behind the full-list spinner (`reloading`). */
+  | 'load'
+  /** Asked without a spinner: the list held from before stays up meanwhile. */
+  | 'quiet'
+  /** Already in place (loaded by whoever opened the screen): nothing is asked. */
+  | 'held';
+
+export interface PagedListOptions<K, P> {
+  /**
+   * What the list is of: filters, a user id, a search text. Compared by value (JSON); a change
+   * restarts the list at page 1 behind the spinner, and answers asked for the old key are dropped.
+   */
+  key: K;
+  /** Asks one page; never rejects (a throw counts as a failed request). */
+  fetchPage(page: number, key: K): Promise<RequestOutcome<P>>;
+  /** Stores a page that is still wanted when it lands: page 1 replaces the list, later pages extend it. */
+  applyPage(page: number, data: P, key: K): void;
+  /** The end of the list, where the list has one; without it, paging goes on while pages come. */
+  isLastPage?(page: number, data: P): boolean;
+  firstPage?: FirstPage;
+  /** Any value whose change asks page 1 again quietly, for reloads that other flows request. */
+  reloadSignal?: unknown;
+  /** The rest of what a pull to refresh reloads (a screen's side lists); its spinner waits for it. */
+  onRefresh?(): Promise<unknown>;
+}
+
+export interface PagedList {
+  /** Page 1 is on its way behind the full-list spinner (skeletons). */
+  reloading: boolean;
+  /** A pull to refresh is under way. */
   refreshing: boolean;
-  /** A new search text: page 1 of it replaces the list at once. */
-  onSearch(text: string): void;
-  /** The end of the list came near: the next page, once per fling. */
-  onEndReached(): void;
-  /** A new fling (or, in browsers, a scroll): the next end may ask for a page again. */
-  onFling(): void;
-  /** Pull to refresh: the list empties, page 1 comes again, the indicator shows for `refreshMs`. */
-  onRefresh(): void;
-};
+  /** A next page is on its way. */
+  loadingMore: boolean;
+  failure: PagedFailure;
+  /** Page 1 again behind the full-list spinner. */
+  reload(): void;
+  /** Pull to refresh: page 1 again (and `onRefresh`) under the refresh spinner. */
+  refresh(): void;
+  /** For `onEndReached`: the next page, once per drag, never past the end or after a failure. */
+  loadMore(): void;
+  /** For `onScrollBeginDrag` (and `onScroll` on the web, which reports no drag start). */
+  onScrollBeginDrag(): void;
+  /** Asks again what failed last. */
+  retry(): void;
+}
+
+const keyId = (key: unknown): string => JSON.stringify(key ?? null) ?? '';
+
+async function safely<P>(start: () => Promise<RequestOutcome<P>>): Promise<RequestOutcome<P>> {
+  try {
+    return await start();
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
 
 /**
- * A searchable list paged by number. Requests are numbered: a new first page (a new `owner`, a new
- * search text, a refresh) drops every answer still on its way, so a late page never joins a list
- * it does not belong to. The page counter moves only when its page has arrived; a failed request
- * keeps what the list holds. No page beyond the first is asked before the user's first fling,
- * and each fling asks for one page at most.
+ * The one paging hook for page-numbered lists (the activity feed, a user's activities, memories,
+ * places, followers and follows, cities). Lists paged by a cursor or loaded once do not use it.
+ *
+ * Wiring: keep the list where the screen reads it (a slice, or state); hand `fetchPage` the
+ * request and `applyPage` the store step, pass the filters or the user id as `key`, and connect
+ * `loadMore` to `onEndReached`, `onScrollBeginDrag` to the list's drag start, `refresh` and
+ * `refreshing` to its `RefreshControl`, and `failure` plus `retry` to the footer (for 'more' and
+ * 'refresh') or to the empty list (for 'reload', when nothing valid is left to show).
+ *
+ * Guarantees: every page-1 request (mount, key change, `reload`, `refresh`, `reloadSignal`) opens
+ * a new generation, and an answer of an older generation is never stored and changes no flag, so
+ * a reload never shows another key's list and a next page never extends a list it did not follow.
+ * The page counter moves only when a page is stored. Every request ends its own spinner, failed or
+ * not; a failure leaves the list as it was and a retry of exactly that request. Route every reload
+ * of the list through the hook (`reloadSignal` for flows outside the screen), never around it.
  */
-export function usePagedList<T>(loadPage: PageLoader<T>, owner: unknown, refreshMs = 800): PagedList<T> {
-  const [state, setState] = useState<{ owner: unknown; items: T[] }>({ owner, items: [] });
-  const [searchState, setSearchState] = useState({ owner, text: '' });
+export function usePagedList<K, P>(options: PagedListOptions<K, P>): PagedList {
+  const [reloading, setReloading] = useState(options.firstPage === 'load');
   const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [failure, setFailureState] = useState<PagedFailure>(null);
 
-  const loader = useRef(loadPage);
+  // Handlers may run several times before a render: the bookkeeping lives in refs.
+  const latest = useRef(options);
+  const page = useRef(1);
+  const ended = useRef(false);
   const generation = useRef(0);
-  const loadedPage = useRef(0);
-  const firstPageInFlight = useRef(false);
-  const nextPageInFlight = useRef(false);
-  const pagingLock = useRef(true);
-  const searchText = useRef('');
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const firstInFlight = useRef(false);
+  const moreInFlight = useRef(false);
+  const behindSpinner = useRef(options.firstPage === 'load');
+  const failed = useRef<PagedFailure>(null);
+  const dragGate = useRef(true);
+  const refreshes = useRef(0);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    loader.current = loadPage;
-  }, [loadPage]);
+    latest.current = options;
+  });
 
-  const loadFirstPage = useCallback((forOwner: unknown, text: string) => {
-    const mine = ++generation.current;
-    firstPageInFlight.current = true;
-    nextPageInFlight.current = false;
-    loader.current(1, text).then(
-      (items) => {
-        if (mine !== generation.current) return;
-        firstPageInFlight.current = false;
-        loadedPage.current = 1;
-        setState({ owner: forOwner, items });
-      },
-      () => {
-        if (mine === generation.current) firstPageInFlight.current = false;
-      },
-    );
-  }, []);
-
-  // A list for another owner starts empty (see `items` below) and loads its first page.
   useEffect(() => {
-    searchText.current = '';
-    loadedPage.current = 0;
-    pagingLock.current = true;
-    loadFirstPage(owner, '');
-    // Answers for this owner that land after it is gone find a newer generation and are dropped.
-    const counter = generation;
+    mounted.current = true;
     return () => {
-      counter.current++;
+      mounted.current = false;
     };
-  }, [owner, loadFirstPage]);
-
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
-
-  const onSearch = useCallback(
-    (text: string) => {
-      searchText.current = text;
-      setSearchState({ owner, text });
-      loadedPage.current = 0;
-      loadFirstPage(owner, text);
-    },
-    [owner, loadFirstPage],
-  );
-
-  const onEndReached = useCallback(() => {
-    if (pagingLock.current || firstPageInFlight.current || nextPageInFlight.current) return;
-    pagingLock.current = true;
-    nextPageInFlight.current = true;
-    const mine = generation.current;
-    const asked = loadedPage.current + 1;
-    loader.current(asked, searchText.current).then(
-      (items) => {
-        if (mine !== generation.current) return;
-        nextPageInFlight.current = false;
-        loadedPage.current = asked;
-        setState((held) => ({ owner: held.owner, items: [...held.items, ...items] }));
-      },
-      () => {
-        if (mine === generation.current) nextPageInFlight.current = false;
-      },
-    );
   }, []);
 
-  const onFling = useCallback(() => {
-    pagingLock.current = false;
+  const setFailure = useCallback((next: PagedFailure) => {
+    failed.current = next;
+    setFailureState(next);
   }, []);
 
-  const onRefresh = useCallback(() => {
+  /** Asks page 1; the answer counts only while no newer page-1 request was made. */
+  const askFirstPage = useCallback(
+    (spinner: boolean): Promise<unknown> => {
+      const mine = ++generation.current;
+      moreInFlight.current = false;
+      firstInFlight.current = true;
+      setLoadingMore(false);
+      setFailure(null);
+      if (spinner) {
+        behindSpinner.current = true;
+        setReloading(true);
+      }
+      const { fetchPage, key } = latest.current;
+      return safely(() => fetchPage(1, key)).then((outcome) => {
+        if (!mounted.current || generation.current !== mine) return;
+        firstInFlight.current = false;
+        const wasBehindSpinner = behindSpinner.current;
+        behindSpinner.current = false;
+        setReloading(false);
+        if (outcome.ok) {
+          const { applyPage, isLastPage } = latest.current;
+          applyPage(1, outcome.data, key);
+          page.current = 1;
+          ended.current = isLastPage?.(1, outcome.data) ?? false;
+        } else {
+          setFailure(wasBehindSpinner ? 'reload' : 'refresh');
+        }
+      });
+    },
+    [setFailure],
+  );
+
+  const reload = useCallback(() => void askFirstPage(true), [askFirstPage]);
+
+  const refresh = useCallback(() => {
+    const mine = ++refreshes.current;
     setRefreshing(true);
-    setState({ owner, items: [] });
-    loadedPage.current = 0;
-    loadFirstPage(owner, searchText.current);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    // The indicator follows a fixed time, not the request.
-    refreshTimer.current = setTimeout(() => setRefreshing(false), refreshMs);
-  }, [owner, loadFirstPage, refreshMs]);
+    const others = latest.current.onRefresh?.().catch(() => undefined);
+    // An overtaken refresh still ends its own spinner once its requests are over.
+    void Promise.all([askFirstPage(false), others]).then(() => {
+      if (mounted.current && refreshes.current === mine) setRefreshing(false);
+    });
+  }, [askFirstPage]);
 
-  const items = state.owner === owner ? state.items : [];
-  const search = searchState.owner === owner ? searchState.text : '';
-  return { items, search, refreshing, onSearch, onEndReached, onFling, onRefresh };
+  const askNextPage = useCallback(() => {
+    const mine = generation.current;
+    const asked = page.current + 1;
+    dragGate.current = true;
+    moreInFlight.current = true;
+    setLoadingMore(true);
+    setFailure(null);
+    const { fetchPage, key } = latest.current;
+    void safely(() => fetchPage(asked, key)).then((outcome) => {
+      if (!mounted.current || generation.current !== mine) return;
+      moreInFlight.current = false;
+      setLoadingMore(false);
+      if (outcome.ok) {
+        const { applyPage, isLastPage } = latest.current;
+        applyPage(asked, outcome.data, key);
+        page.current = asked;
+        if (isLastPage?.(asked, outcome.data)) ended.current = true;
+      } else {
+        setFailure('more');
+      }
+    });
+  }, [setFailure]);
+
+  const loadMore = useCallback(() => {
+    if (dragGate.current || moreInFlight.current || ended.current || firstInFlight.current) return;
+    // A next page follows the list on screen: never while page 1 is failed or on its way.
+    if (failed.current === 'reload' || failed.current === 'more') return;
+    askNextPage();
+  }, [askNextPage]);
+
+  const onScrollBeginDrag = useCallback(() => {
+    dragGate.current = false;
+  }, []);
+
+  const retry = useCallback(() => {
+    if (failed.current === 'more') {
+      if (!moreInFlight.current) askNextPage();
+    } else if (failed.current === 'refresh') {
+      refresh();
+    } else if (failed.current === 'reload') {
+      reload();
+    }
+  }, [askNextPage, refresh, reload]);
+
+  const id = keyId(options.key);
+  const firstPage = options.firstPage ?? 'load';
+  const seenKey = useRef<string | null>(null);
+  useEffect(() => {
+    const first = seenKey.current === null;
+    if (seenKey.current === id) return;
+    seenKey.current = id;
+    if (first && firstPage === 'held') return;
+    void askFirstPage(!first || firstPage === 'load');
+    // Only a key change restarts the list; `firstPage` is read at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, askFirstPage]);
+
+  const signal = options.reloadSignal;
+  const seenSignal = useRef(signal);
+  useEffect(() => {
+    if (Object.is(seenSignal.current, signal)) return;
+    seenSignal.current = signal;
+    void askFirstPage(false);
+  }, [signal, askFirstPage]);
+
+  return { reloading, refreshing, loadingMore, failure, reload, refresh, loadMore, onScrollBeginDrag, retry };
 }

@@ -12,4 +12,10 @@ export class Config {
    * own, and a stalled request would otherwise keep its screen's spinner up for good.
    */
   static readonly requestTimeoutMs: number = 30000;
+  /**
+   * The limit of a multipart upload (photos). A photo on a slow mobile link can take well over the
+   * JSON limit, and an upload cut short may still have been stored by the server, so that a retry
+   * would store it twice: uploads get minutes rather than seconds.
+   */
+  static readonly uploadTimeoutMs: number = 180000;
 }

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../store';
 import { SET_DEVICE_LANGUAGE } from '../store/actionTypes';
-import { MainTabNavigator } from './MainTabNavigator';
+import { MainTabNavigator, TABS } from './MainTabNavigator';
+import { TAB_ROUTES } from './screenNames';
 import { navigationRef } from './NavigationService';
 
 jest.mock('./ScreenIndex', () => {
@@ -88,4 +89,8 @@ test.each(WITHOUT_BUTTONS)('%p opened by name shows its screen above the bar', (
   act(() => navigationRef.navigate(tab));
   expect(screen.getByTestId(`screen.${tab}`)).toBeTruthy();
   expect(screen.getByTestId('tab.HomeNavigator')).toBeTruthy();
+});
+
+test('the tab list is the one the navigation service routes tabs by', () => {
+  expect(TABS.map((tab) => tab.name)).toEqual([...TAB_ROUTES]);
 });

@@ -100,4 +100,22 @@ describe('with the root container', () => {
     act(() => NavigationService.goBack());
     expect(currentRoute()).toBe('HomeNavigator');
   });
+
+  test.each([
+    ['a tab by its own name', () => NavigationService.navigate('Explore', { from: 'settings' })],
+    [
+      'a tab through the holder route',
+      () => NavigationService.navigate('Home', { screen: 'Explore', params: { from: 'settings' } }),
+    ],
+  ])('from a stack screen, %s returns to the one tab navigator instead of stacking another', async (_case, open) => {
+    render(<Root onReady={() => (NavigationService.isReadyRef.current = true)} />);
+    await screen.findByText('HomeNavigator page');
+    act(() => NavigationService.navigate('Settings'));
+    await screen.findByText('Settings page');
+
+    act(open);
+    expect(await screen.findByText('Explore page from settings')).toBeOnTheScreen();
+    const root = NavigationService.navigationRef.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['Home']);
+  });
 });

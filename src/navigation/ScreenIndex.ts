@@ -2,9 +2,27 @@ import type { ComponentType } from 'react';
 
 import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
+import { ChatScreenLayout, chatScreenId, Notification } from '../features/chat';
+import {
+  ActivitySetDetailsScreen,
+  ActivityTitleScreen,
+  AddActivityLocation,
+  PricePerPersonScreen,
+  ProfileUpdateUpcomingScreen,
+  WhatWillWeDo,
+} from '../features/activities';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
-import { MessageScreen, Notification } from '../features/chat';
 import { ExploreScreen, Home } from '../features/home';
+import {
+  AddMemoryLocationScreen,
+  AddMemoryPhotoScreen,
+  AllMemoriesScreen,
+  AllUsersWhoLikedTheMemoryScreen,
+  CreateMemoryScreen,
+  MemoriesDetailScreen,
+  SeeUserMemoriesScreen,
+} from '../features/memories';
+import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
 import {
   Followers,
   Following,
@@ -27,7 +45,7 @@ import {
   Username,
 } from '../features/setup';
 import { BadgesScreen, StrovelInfoScreen } from '../features/strovel';
-import { ShowAllActivitiesRoute } from './composedScreens';
+import { InvitePeopleRoute, MessageRoute, ShowAllActivitiesRoute } from './composedScreens';
 import { placeholder } from './Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -68,9 +86,35 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   WebViewScreen,
   ShowAllActivities: ShowAllActivitiesRoute,
   // Chat and notifications
-  Message: MessageScreen,
+  Chat: ChatScreenLayout,
+  Message: MessageRoute,
   Notifications: Notification,
+  // Memories
+  AllMemories: AllMemoriesScreen,
+  AddMemoryPhoto: AddMemoryPhotoScreen,
+  CreateMemoryScreen,
+  AddMemoryLocation: AddMemoryLocationScreen,
+  MemoriesDetail: MemoriesDetailScreen,
+  AllUsersWhoLikedTheMemory: AllUsersWhoLikedTheMemoryScreen,
+  SeeUserMemories: SeeUserMemoriesScreen,
+  // Activities: the create and edit wizard, the invite screen and the own activities
+  ActivityTitle: ActivityTitleScreen,
+  ActivitySetDetails: ActivitySetDetailsScreen,
+  AddActivityLocation,
+  PricePerPerson: PricePerPersonScreen,
+  WhatWillWeDo,
+  InvitePeople: InvitePeopleRoute,
+  ProfileUpdateUpcoming: ProfileUpdateUpcomingScreen,
+  // Like-minded matching
+  LikeMinded,
+  LikeMindedFilter,
 };
+
+/** Routes whose screens exist once per id of their params (a conversation per room). */
+export const SCREEN_IDS: Partial<Record<ScreenName, (options: { params?: object | undefined }) => string | undefined>> =
+  {
+    Chat: chatScreenId,
+  };
 
 function registry(): Readonly<Record<ScreenName, ScreenComponent>> {
   const entries = SCREEN_NAMES.map((name) => [name, BUILT[name] ?? placeholder(name)] as const);

@@ -92,3 +92,24 @@ export const SCREEN_NAMES = [
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
+
+/** The stack route that holds the tab navigator. */
+export const TAB_HOLDER = 'Home';
+
+/** The tab navigator's routes, in tab order (the tab navigator's own list is checked against it). */
+export const TAB_ROUTES = [
+  'HomeNavigator',
+  'ProfileUpdateUpcomingMain',
+  'ShowAllActivities',
+  'SeeAllMemoriesMain',
+  'LikeMinded',
+  'ShowAllPlaces',
+  'CreateMenu',
+  'Message',
+  'Notification',
+  'MineProfile',
+  'Explore',
+  'ProfileViews',
+] as const;
+
+export type TabRouteName = (typeof TAB_ROUTES)[number];

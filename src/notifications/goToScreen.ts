@@ -7,8 +7,6 @@
  * kept, the latest one only, and run when the root calls `flushPendingNotificationRoute`
  * from the container's ready callback.
  */
-import { TabActions } from '@react-navigation/native';
-
 import { isReadyRef, navigate, navigationRef } from '../navigation/NavigationService';
 import { store } from '../store';
 import { isRecord, readRoutingPayload, toNotificationId, type PayloadRecord } from './notificationPayload';
@@ -31,9 +29,6 @@ export const NotificationType = {
   LikeMemory: 'like_memory',
   ReviewMemory: 'review_memory',
 } as const;
-
-/** The stack route that holds the tab navigator. */
-const TAB_HOLDER = 'Home';
 
 /** Invitations tab of the own activities; "liked_you" tab of the inbox. */
 const INVITATIONS_TAB = 2;
@@ -142,21 +137,9 @@ function isNavigatorReady(): boolean {
   return isReadyRef.current && navigationRef.isReady();
 }
 
-/**
- * A tab is reached by a tab jump while the tabs are shown. With a stack screen above
- * them (an open conversation, say) the jump would reach no tab navigator, so the app
- * returns to the tabs and opens the tab there.
- */
-function jumpToTab(name: string, params?: object): void {
-  const root = navigationRef.getRootState();
-  const focused = root?.routes[root.index]?.name;
-  if (focused === TAB_HOLDER) navigationRef.dispatch(TabActions.jumpTo(name, params));
-  else navigate(TAB_HOLDER, { screen: name, params });
-}
-
+// A tab opens on the tab navigator already in the stack (the navigation service returns to it).
 function openRoute(route: NotificationRoute): void {
-  if (route.kind === 'stack') navigate(route.name, route.params);
-  else jumpToTab(route.name, route.params);
+  navigate(route.name, route.params);
 }
 
 let pending: { message: unknown; isPush: boolean } | null = null;

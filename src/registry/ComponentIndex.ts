@@ -14,6 +14,7 @@ export {
   ActivityCategorySelectModal,
   ActivityDetail,
   ActivityInviteItem,
+  ActivityInviteUserSelectedModal,
   ActivityInviteUsersSelectModal,
   ActivityRemoveInvitedUsersModal,
   ActivitySuggest,
@@ -25,14 +26,51 @@ export {
   InviteModal,
 } from '../features/activities';
 export {
-  CommonInterest,
   ExploreKestova,
+  HomeTopBar,
   LikeMindedHomeRow as LikeMinded,
   OnlineUserCard,
   OnlineUserSmallCard,
   OnlineUsers,
   OnlineUsersDetailModal,
 } from '../features/home';
-export { MatchedUserList } from '../features/likeMinded';
+export {
+  BoostStartedModal,
+  CustomSwiper,
+  LikeInfoBox,
+  LikeMindedCard,
+  LikeMindedInfoModal,
+  MatchedUserList,
+  PreviousInfoBox,
+  SuperLikeInfoBox,
+  SuperLikeSentModal,
+  UnLikeInfoBox,
+} from '../features/likeMinded';
 export { FollowItem, LiveInItem, ProfileVisits } from '../features/profile';
+export { DataInfo } from '../features/setup';
+export {
+  DirectChat,
+  DirectMessageHeader,
+  DirectMessageList,
+  GroupChat,
+  GroupMessageHeader,
+  GroupMessageUserInfoModal,
+  MatchModal,
+  MessageBar,
+  MessageShowAllUserModal,
+  MessageUserListItem,
+  SuperLikeRequest,
+} from '../features/chat';
+export {
+  MemoryCard,
+  MemoryCommentItem,
+  MemoryComments,
+  MemoryDetailCard,
+  MemoryDetailModal,
+  MemoryInfoModal,
+  MemoryLikes,
+  MemoryListCard,
+  MemoryPoint,
+  MemoryWhoSeeSelectModal,
+} from '../features/memories';
 export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';

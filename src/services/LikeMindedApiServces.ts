@@ -1,31 +1,38 @@
 import { get, post } from './http';
+import { parseDeck, parsePreference, type DeckUser, type LikeMindedPreference } from './likeMindedSchemas';
 import { likeMindedUserSchema, type LikeMindedUserEntry } from './peopleSchemas';
 import { parseEach } from './wireSchemas';
 
 type Body = Record<string, any>;
 
+function withNewPreference(data: unknown) {
+  const record = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  return { ...record, newLikeMindedPreference: parsePreference(record.newLikeMindedPreference) };
+}
+
 /** The like-minded matcher's endpoints. */
 export class LikeMindedApiServces {
   private constructor() {}
 
-  static getPreferences(): Promise<any> {
-    return get('like-minded/preferences');
+  /** The stored preference; null for a user who never set the matcher up. */
+  static async getPreferences(): Promise<LikeMindedPreference | null> {
+    return parsePreference(await get('like-minded/preferences'));
   }
 
-  static setUsageAndMode(body: Body): Promise<any> {
-    return post('like-minded/usage-and-mode', body);
+  static async setUsageAndMode(body: Body): Promise<{ newLikeMindedPreference: LikeMindedPreference | null }> {
+    return withNewPreference(await post('like-minded/usage-and-mode', body));
   }
 
-  static setFilters(body: Body): Promise<any> {
-    return post('like-minded/filters', body);
+  static async setFilters(body: Body): Promise<{ newLikeMindedPreference: LikeMindedPreference | null }> {
+    return withNewPreference(await post('like-minded/filters', body));
   }
 
   static getClaimsCount(): Promise<any> {
     return get('like-minded/counts-of-actions');
   }
 
-  static getLikeMindedUser(): Promise<any> {
-    return get('like-minded/explore');
+  static async getLikeMindedUser(): Promise<DeckUser[]> {
+    return parseDeck(await get('like-minded/explore'));
   }
 
   static likeUser(body: Body): Promise<any> {

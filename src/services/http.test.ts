@@ -205,6 +205,32 @@ describe('outcome of a call', () => {
       delete limits.requestTimeoutMs;
     }
   });
+
+  test('an upload is held to the upload limit, not to the shorter limit of JSON requests', async () => {
+    const limits = Config as { requestTimeoutMs?: number; uploadTimeoutMs?: number };
+    limits.requestTimeoutMs = 20;
+    limits.uploadTimeoutMs = 400;
+    try {
+      answer(
+        'upload',
+        () =>
+          new Promise<Response>((resolve) =>
+            setTimeout(
+              () => resolve(HttpResponse.json({ meta: { flag: 'success', code: 200, message: 'ok' }, data: 'stored' })),
+              100,
+            ),
+          ),
+      );
+      const form = new FormData();
+      form.append('name', 'photo');
+      await expect(post('upload', form)).resolves.toBe('stored');
+      answer('stalled', () => new Promise<Response>(() => {}));
+      await expect(post('stalled', form)).rejects.toBeInstanceOf(RequestTimeoutError);
+    } finally {
+      delete limits.requestTimeoutMs;
+      delete limits.uploadTimeoutMs;
+    }
+  });
 });
 
 describe('headers and body', () => {

@@ -111,8 +111,9 @@ function responseHeaders(response: Response): Record<string, string> {
 }
 
 const DEFAULT_TIMEOUT_MS = 30000;
+const DEFAULT_UPLOAD_TIMEOUT_MS = 180000;
 
-/** The rejection of a request that took longer than `Config.requestTimeoutMs`. */
+/** The rejection of a request that took longer than its limit (`Config.requestTimeoutMs`, or `uploadTimeoutMs` for an upload). */
 export class RequestTimeoutError extends Error {
   constructor(readonly timeoutMs: number) {
     super(`The request took longer than ${timeoutMs} ms`);
@@ -137,7 +138,9 @@ async function send<T>(
 
   // The limit covers the whole exchange, the reading of the answer included.
   const controller = new AbortController();
-  const timeoutMs = Config.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS;
+  const timeoutMs = isFormData(body)
+    ? (Config.uploadTimeoutMs ?? DEFAULT_UPLOAD_TIMEOUT_MS)
+    : (Config.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS);
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;

@@ -16,11 +16,15 @@ afterAll(() => standIns.stop());
 
 type Envelope = { meta: { flag: string; code: number; message: string }; data: any };
 
-async function api(path: string, options: { token?: string; body?: unknown; form?: FormData } = {}): Promise<Envelope> {
+async function api(
+  path: string,
+  options: { token?: string; body?: unknown; form?: FormData; language?: string } = {},
+): Promise<Envelope> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'X-Api-Key': API_KEY,
     Authorization: `Bearer ${options.token ?? DEMO}`,
+    ...(options.language ? { 'Accept-Language': options.language } : {}),
   };
   if (options.body !== undefined) headers['Content-Type'] = 'application/json';
   const response = await fetch(new URL(path, standIns.apiBaseUrl), {
@@ -219,6 +223,23 @@ describe('like-minded', () => {
 
     ok(await api('like-minded/usage-and-mode', { body: { inUseBoolean: false } }));
     expect((await api('like-minded/explore')).meta.message).toContain('not in use by this user');
+    expect((await api('like-minded/explore', { language: 'tr' })).meta.message).toContain('şu anda kullanımda değil.');
+  });
+
+  test('the deck comes a page at a time, each page the first users not acted on', async () => {
+    const first = ok(await api('like-minded/explore')).map((card: { id: number }) => card.id);
+    expect(first).toHaveLength(5);
+    for (const id of first.slice(0, 3)) ok(await api('like-minded/action/unlike', { body: { user_id: id } }));
+    const next = ok(await api('like-minded/explore')).map((card: { id: number }) => card.id);
+    expect(next.slice(0, 2)).toEqual(first.slice(3));
+    expect(next).not.toContain(first[0]);
+  });
+
+  test('the refusals speak the language asked for', async () => {
+    const { data } = await api('register', { body: { email: 'tr@kestova.test', password: 'secret123' } });
+    expect((await api('like-minded/preferences', { token: data.token, language: 'tr' })).meta.message).toContain(
+      'henüz oluşturulmamış',
+    );
   });
 });
 

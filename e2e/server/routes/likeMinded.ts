@@ -1,14 +1,32 @@
 /** The like-minded matcher: preferences, the deck, deck actions, matches and boosts. */
+import type { IncomingHttpHeaders } from 'node:http';
+
 import { createLikeMindedSeed, type SeedPreference } from '../../fixtures/likeMinded';
 import type { WorldUser } from '../model';
 import { failure, success, type Router } from '../router';
-import type { World } from '../world';
+import { directRoomKey, type World } from '../world';
 import { hasBlocked } from './socialGraph';
 import { idOf, perWorld } from './perWorld';
 
-const NOT_CREATED = 'You have not created Like Minded preferences yet.';
-const NOT_IN_USE = 'Like Minded is not in use by this user.';
-const NOBODY = "We couldn't find anyone around you. Try widening your filter.";
+/** The server's refusals, in the language the request asks for ("Accept-Language"). */
+const TEXTS = {
+  en: {
+    notCreated: 'You have not created Like Minded preferences yet.',
+    notInUse: 'Like Minded is not in use by this user.',
+    nobody: "We couldn't find anyone around you. Try widening your filter.",
+  },
+  tr: {
+    notCreated: 'Like Minded tercihleriniz henüz oluşturulmamış.',
+    notInUse: 'Like Minded bu kullanıcı için şu anda kullanımda değil.',
+    nobody: 'Çevrenizde kimseyi bulamadık. Filtrenizi genişletmeyi deneyin.',
+  },
+};
+const textsFor = (headers: IncomingHttpHeaders) =>
+  String(headers['accept-language'] ?? '')
+    .toLowerCase()
+    .startsWith('tr')
+    ? TEXTS.tr
+    : TEXTS.en;
 const BOOST_MINUTES = 30;
 /** Short codes of the languages users list as spoken, by their lower-cased names. */
 const LANGUAGE_CODES: Record<string, string> = {
@@ -18,7 +36,8 @@ const LANGUAGE_CODES: Record<string, string> = {
   deutsch: 'de',
   german: 'de',
 };
-const DECK_SIZE = 10;
+/** One page of the deck: each load offers the first users not acted on yet. */
+const DECK_SIZE = 5;
 
 type Preference = Omit<SeedPreference, 'user_id'>;
 type Kind = 'like' | 'unlike' | 'superlike';
@@ -98,9 +117,9 @@ export function register(router: Router, world: World): void {
     occupation_text: other.profile.occupation_text,
   });
 
-  router.get('like-minded/preferences', ({ user }) => {
+  router.get('like-minded/preferences', ({ user, headers }) => {
     const preference = state().preferences.get(user.id);
-    return preference ? success(toWire(preference)) : failure(404, NOT_CREATED);
+    return preference ? success(toWire(preference)) : failure(404, textsFor(headers).notCreated);
   });
 
   router.post('like-minded/usage-and-mode', ({ body, user }) => {
@@ -124,9 +143,9 @@ export function register(router: Router, world: World): void {
     return success({ newLikeMindedPreference: toWire(preference) });
   });
 
-  router.post('like-minded/filters', ({ body, user }) => {
+  router.post('like-minded/filters', ({ body, user, headers }) => {
     const preference = state().preferences.get(user.id);
-    if (!preference) return failure(404, NOT_CREATED);
+    if (!preference) return failure(404, textsFor(headers).notCreated);
     const { genderInteger, minimumAge, maximumAge, distanceUpToKilometers, languageShortsArray } = (body ??
       {}) as Record<string, unknown>;
     const whole = (value: unknown, min: number, max: number) =>
@@ -162,10 +181,11 @@ export function register(router: Router, world: World): void {
     });
   });
 
-  router.get('like-minded/explore', ({ user }) => {
+  router.get('like-minded/explore', ({ user, headers }) => {
+    const texts = textsFor(headers);
     const preference = state().preferences.get(user.id);
-    if (!preference) return failure(404, NOT_CREATED);
-    if (!preference.in_use) return failure(422, NOT_IN_USE);
+    if (!preference) return failure(404, texts.notCreated);
+    if (!preference.in_use) return failure(422, texts.notInUse);
     const deck = [...world.users.values()].filter((other) => {
       if (other.id === user.id || other.setup_step !== 'COMPLETE') return false;
       if (hasBlocked(world, user.id, other.id) || hasBlocked(world, other.id, user.id)) return false;
@@ -184,18 +204,23 @@ export function register(router: Router, world: World): void {
       }
       return true;
     });
-    if (deck.length === 0) return failure(404, NOBODY);
+    if (deck.length === 0) return failure(404, texts.nobody);
     return success(deck.slice(0, DECK_SIZE).map((other) => deckCard(user, other)));
   });
 
   const act =
     (kind: Kind) =>
-    ({ body, user }: { body: unknown; user: WorldUser }) => {
+    ({ body, user, headers }: { body: unknown; user: WorldUser; headers: IncomingHttpHeaders }) => {
       const to = idOf((body as { user_id?: unknown })?.user_id);
       if (to === null || !world.users.has(to) || to === user.id) return failure(404, 'User not found.');
-      if (!state().preferences.get(user.id)?.in_use) return failure(422, NOT_IN_USE);
+      if (!state().preferences.get(user.id)?.in_use) return failure(422, textsFor(headers).notInUse);
       state().actions = state().actions.filter((a) => !(a.from === user.id && a.to === to));
       state().actions.push({ from: user.id, to, kind });
+      // Answering a super like closes it: the room's record says how.
+      const superLike = world.rooms.get(directRoomKey(user.id, to))?.superLike;
+      if (superLike && superLike.status === 'waiting' && superLike.to_user_id === user.id && kind !== 'superlike') {
+        superLike.status = kind === 'like' ? 'accept' : 'decline';
+      }
       return success(kind === 'unlike' ? null : { matchStatus: matched(user.id, to) });
     };
   router.post('like-minded/action/like', act('like'));

@@ -4,10 +4,15 @@
  * and Turkish; a feature adds its file to `TABLES`. The word table itself keeps exactly its keys.
  */
 import type { TextTable } from './defineTexts';
+import { chatTexts } from './chat';
+import { countTexts } from './counts';
+import { activitiesTexts } from './activities';
 import { inboxTexts } from './inbox';
 import { kitTexts } from './kit';
+import { likeMindedTexts } from './likeMinded';
+import { memoriesTexts } from './memories';
 
-const TABLES = [kitTexts, inboxTexts] as const;
+const TABLES = [kitTexts, likeMindedTexts, countTexts, chatTexts, memoriesTexts, activitiesTexts, inboxTexts] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;

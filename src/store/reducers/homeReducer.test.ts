@@ -127,15 +127,17 @@ describe('home slice', () => {
     expect(untouched.searchMemories).toEqual([m(1), filler]);
   });
 
-  test('CLEAR_ALL_HOME_REDUCER restores all sixteen fields', () => {
+  test('CLEAR_ALL_HOME_REDUCER restores all sixteen lists and flags, and keeps the reload counter', () => {
     const state = sliceAfter(
       'home',
       { languages: [{ id: 1 }], activities: [a(1)], isLimitedOnlineUsersLoading: true },
       { type: T.SET_STATUS_USERS_BY_IDS, payload: { status: 'loading' } },
+      { type: T.REQUEST_ACTIVITY_FEED_RELOAD },
+      { type: T.REQUEST_ACTIVITY_FEED_RELOAD },
       { type: T.CLEAR_ALL_HOME_REDUCER },
     );
-    expect(state).toEqual(createAppStore().getState().home);
-    expect(Object.keys(state)).toHaveLength(16);
+    expect(state).toEqual({ ...createAppStore().getState().home, feedReloadRequests: 2 });
+    expect(Object.keys(state)).toHaveLength(17);
     expect(state.languages).toEqual([]);
     expect(state.statusUsersByIds.status).toBe('idle');
   });

@@ -12,6 +12,7 @@ import {
   CLEAR_USER_UPCOMING_ACTIVITIES,
   DELETE_MEMORY,
   REMOVE_ATTENDEE_FROM_ACTIVITY,
+  REQUEST_ACTIVITY_FEED_RELOAD,
   SET_ACTIVITY_SUGGEST,
   SET_ALL_ACTIVITIES,
   SET_IS_LIMITED_ONLINE_USERS_PENDING,
@@ -62,6 +63,11 @@ export interface HomeState {
   usersByIds: never[] | { usersCollection?: UserById[] };
   statusUsersByIds: StatusOfUsersByIds;
   isLimitedOnlineUsersLoading: boolean;
+  /**
+   * Counts the page-1 reloads of the feed that flows outside it asked for (a join, a leave, an
+   * edit...); the feed on screen makes each one through its paging hook, with the filters in force.
+   */
+  feedReloadRequests: number;
 }
 
 export const homeInitialState: HomeState = {
@@ -81,6 +87,7 @@ export const homeInitialState: HomeState = {
   usersByIds: [],
   statusUsersByIds: { status: 'idle', userId: undefined },
   isLimitedOnlineUsersLoading: false,
+  feedReloadRequests: 0,
 };
 
 export const homeReducer = createReducer(
@@ -95,6 +102,9 @@ export const homeReducer = createReducer(
     // Its creator has already appended the page and filled the grid to even.
     [SET_ALL_ACTIVITIES]: (state, action) => {
       state.activities = action.payload ?? [];
+    },
+    [REQUEST_ACTIVITY_FEED_RELOAD]: (state) => {
+      state.feedReloadRequests += 1;
     },
     [SET_ONLINE_USERS]: (state, action) => {
       state.onlineUsers = action.payload ?? [];
@@ -176,6 +186,7 @@ export const homeReducer = createReducer(
           : activity,
       );
     },
-    [CLEAR_ALL_HOME_REDUCER]: () => homeInitialState,
+    // The counter only ever grows, so a feed that outlives the clear sees no reload request in it.
+    [CLEAR_ALL_HOME_REDUCER]: (state) => ({ ...homeInitialState, feedReloadRequests: state.feedReloadRequests }),
   }),
 );

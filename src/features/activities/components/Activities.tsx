@@ -1,10 +1,9 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { NavigationContext, useScrollToTop } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import React, { useCallback, useContext, useMemo, useRef, type ReactElement } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { refetchAllData } from '../../../actions';
-import { loadActivityFeedPage } from '../loadActivityFeedPage';
+import { fetchActivityFeedPage, refreshHomeSideLists, storeActivityFeedPage } from '../../../actions';
 import { useActivityFeed, type FeedLoaders } from '../hooks/useActivityFeed';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { Activity } from '../../../store/types';
@@ -35,24 +34,11 @@ function useFeedLoaders(): FeedLoaders {
   const dispatch = useAppDispatch();
   return useMemo<FeedLoaders>(
     () => ({
-      loadPage: (page, count, append, isCurrent, beforeStore) =>
-        dispatch(loadActivityFeedPage(page, count, append, isCurrent, beforeStore)),
-      refreshAll: () =>
-        new Promise((resolve) => {
-          void dispatch(
-            refetchAllData(
-              (list: unknown, pagesTotal: unknown) => {
-                const total = Number(pagesTotal);
-                resolve({
-                  kind: 'loaded',
-                  list: Array.isArray(list) ? (list as Activity[]) : [],
-                  pagesTotal: Number.isFinite(total) ? total : undefined,
-                });
-              },
-              (failure: unknown) => resolve({ kind: 'failed', failure }),
-            ),
-          );
-        }),
+      fetchPage: (page, count, filters) => dispatch(fetchActivityFeedPage(page, count, filters)),
+      storePage: (activities, append) => {
+        dispatch(storeActivityFeedPage(activities, append));
+      },
+      refreshOthers: () => dispatch(refreshHomeSideLists()),
     }),
     [dispatch],
   );
@@ -68,24 +54,16 @@ export function Activities({ nearbyStrip }: { nearbyStrip?: ReactElement | null 
   const search = useAppSelector((state) => state.activity.activitySearchTerm);
   const day = useAppSelector((state) => state.activity.activityListFilterType);
   const byLocation = useAppSelector((state) => state.activity.sortActivityByLocation);
+  const reloadRequests = useAppSelector((state) => state.home.feedReloadRequests);
+  const filters = useMemo(() => ({ category, search, day, byLocation }), [category, search, day, byLocation]);
   const loaders = useFeedLoaders();
-  const feed = useActivityFeed(activities, loaders);
+  // Page 1 comes from whoever opened the feed (Home's first load, or the screen's reload request).
+  const feed = useActivityFeed({ filters, loaders, reloadRequests });
   const listRef = useRef<FlashListRef<Cell>>(null);
   const inNavigator = useContext(NavigationContext) !== undefined;
 
-  // The first run only marks the watch as started: the first page comes from the Home reload.
-  const watchStarted = useRef(false);
-  const { reload } = feed;
-  useEffect(() => {
-    if (!watchStarted.current) {
-      watchStarted.current = true;
-      return;
-    }
-    reload();
-  }, [category, search, day, byLocation, reload]);
-
   const reloadFailed = feed.failure === 'reload';
-  const data: Cell[] = feed.showSkeletons ? SKELETONS : reloadFailed ? [] : activities;
+  const data: Cell[] = feed.reloading ? SKELETONS : reloadFailed ? [] : activities;
 
   const renderItem = useCallback(({ item, index }: { item: Cell; index: number }) => {
     if ('skeleton' in item) {
@@ -112,15 +90,13 @@ export function Activities({ nearbyStrip }: { nearbyStrip?: ReactElement | null 
         ListHeaderComponent={<ActivityListHeader nearbyStrip={nearbyStrip} />}
         ListFooterComponent={
           <ActivityListFooter
-            isPaginationLoading={feed.isPaginationLoading}
-            failed={feed.failure === 'page' || feed.failure === 'refresh'}
+            isPaginationLoading={feed.loadingMore}
+            failed={feed.failure === 'more' || feed.failure === 'refresh'}
             onRetry={feed.retry}
           />
         }
-        ListEmptyComponent={
-          feed.showSkeletons ? null : <ActivityListEmpty failed={reloadFailed} onRetry={feed.retry} />
-        }
-        onEndReached={feed.onEndReached}
+        ListEmptyComponent={feed.reloading ? null : <ActivityListEmpty failed={reloadFailed} onRetry={feed.retry} />}
+        onEndReached={feed.loadMore}
         onEndReachedThreshold={0.5}
         onScrollBeginDrag={feed.onScrollBeginDrag}
         // Browsers report no drag start: there a scroll the user makes opens the gate instead.
@@ -128,7 +104,7 @@ export function Activities({ nearbyStrip }: { nearbyStrip?: ReactElement | null 
         refreshControl={
           <RefreshControl
             refreshing={feed.refreshing}
-            onRefresh={feed.onRefresh}
+            onRefresh={feed.refresh}
             tintColor={TURQUOISE}
             colors={[TURQUOISE]}
           />

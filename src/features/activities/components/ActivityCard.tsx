@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constant } from '../../../constants/Constant';
@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../store';
 import type { Activity, UserSummary } from '../../../store/types';
 import { BLACK, GRAY, HNB, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { parseFullAddress, parseTheName } from '../../../utils/Utils';
+import { sameValue } from '../../../utils/sameValue';
 import { Image } from '../../../components/Image';
 import { ProcessHasRejectModal } from '../../../components/ProcessHasRejectModal';
 import { WarningModal } from '../../../components/WarningModal';
@@ -75,7 +76,7 @@ function Guests({ guests, userId }: { guests: UserSummary[]; userId: unknown }) 
 }
 
 /** One activity in a two-column grid; it owns the detail sheet and the join-failure notices. */
-export function ActivityCard({ data, index }: ActivityCardProps) {
+function ActivityCardView({ data, index }: ActivityCardProps) {
   const userId = useAppSelector((state) => state.auth.userInfo.id);
   const languages = useAppSelector((state) => state.home.languages);
   const language = useAppSelector((state) => state.general.deviceLanguage);
@@ -214,3 +215,12 @@ const styles = StyleSheet.create({
   avatar: { width: '100%', height: '100%' },
   more: { position: 'absolute', top: 6, color: BLACK, fontFamily: HNM, fontSize: 13 },
 });
+
+/**
+ * Memoised on the record's content: an unrelated store change, a typed search and a reload that
+ * brings the same activity again redraw no card.
+ */
+export const ActivityCard = memo(
+  ActivityCardView,
+  (before, after) => before.index === after.index && sameValue(before.data, after.data),
+);

@@ -8,9 +8,7 @@ import { StatusBarHeight } from '../../../components/deviceMetrics';
 import { TabButton } from '../../../components/TabButton';
 import { getWords } from '../../../lang';
 import { BLACK, HNB, WHITE } from '../../../theme';
-import { LikedYou, MatchedUserList } from '../../likeMinded';
-import { ProfileVisits } from '../../profile';
-import { DirectMessageList, type DirectMessageListProps } from '../components/directMessageListStandIn';
+import { DirectMessageList, type DirectMessageListProps } from '../components/DirectMessageList';
 
 /** Other code opens the inbox on a tab by these indexes ("liked_you" is 2). */
 const TAB_KEYS = ['chats', 'connections', 'liked_you', 'views'] as const;
@@ -20,9 +18,16 @@ type TabRoute = { key: TabKey; title: string };
 /** A tab other than the first, asked for at creation, is selected this long after. */
 export const CURRENT_TAB_DELAY_MS = 1000;
 
+/** What a tab of another feature is given: the selected tab and the search text. */
+export type InboxTabProps = { scene: number; searchTerm: string };
+
 export type MessageScreenProps = {
   navigation: DirectMessageListProps['navigation'];
   route: { params?: { currentTab?: unknown } };
+  /** The tabs of the matcher and the profile, which meet the inbox in the navigation layer. */
+  MatchedUserList: React.ComponentType<InboxTabProps>;
+  LikedYou: React.ComponentType<InboxTabProps>;
+  ProfileVisits: React.ComponentType<InboxTabProps>;
 };
 
 /** The index of a `currentTab` param that names another tab than the first, or null. */
@@ -35,7 +40,7 @@ function requestedTab(value: unknown): number | null {
  * like-minded matches, the users who liked the user and the visits to the user's profile. Each
  * tab loads its own list; the inbox loads nothing itself.
  */
-export function MessageScreen({ navigation, route }: MessageScreenProps) {
+export function MessageScreen({ navigation, route, MatchedUserList, LikedYou, ProfileVisits }: MessageScreenProps) {
   const [searchTerm, setSearchTerm] = useState('');
   const [scene, setScene] = useState(0);
   const [refreshOnOpenTheScreen, setRefreshOnOpenTheScreen] = useState(false);

@@ -6,7 +6,7 @@ import { NextArrowIcon } from '../../../components/icons';
 import { getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, WHITE } from '../../../theme';
-import { LikeMindedInfoModal } from './likeMindedInfoStandIn';
+import { LikeMindedInfoModal } from '../../likeMinded';
 
 /** A home row that leads to the like-minded matcher, with its information card. */
 export function LikeMindedHomeRow() {

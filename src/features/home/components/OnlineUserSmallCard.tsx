@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../../../constants/Constant';
 import { navigate } from '../../../navigation/NavigationService';
 import type { UserSummary } from '../../../store/types';
 import { GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, TURQUOISE, WHITE, WHITISH } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
+import { sameValue } from '../../../utils/sameValue';
 import { NextArrowIcon } from '../../../components/icons';
 import { Image } from '../../../components/Image';
 import { NoneImageControl } from '../../../components/NoneImageControl';
@@ -26,7 +27,7 @@ export type OnlineUserSmallCardProps = {
 const displayName = (user: UserSummary) => parseTheName(typeof user.name === 'string' ? user.name : undefined);
 
 /** A card of the people-nearby strip, or the strip's show-all button. */
-export function OnlineUserSmallCard({ item, index, clickUser }: OnlineUserSmallCardProps) {
+function OnlineUserSmallCardView({ item, index, clickUser }: OnlineUserSmallCardProps) {
   if (item.isShowAllButton === true) {
     const showAll = () => {
       void logHomeEvent('main_around_people_all');
@@ -118,3 +119,10 @@ const styles = StyleSheet.create({
   },
   showAllText: { color: PRIMARY, fontFamily: HNM, fontSize: 13, marginTop: 8 },
 });
+
+/** Memoised on the record's content, like the activity card: an equal reload redraws no card. */
+export const OnlineUserSmallCard = memo(
+  OnlineUserSmallCardView,
+  (before, after) =>
+    before.index === after.index && before.clickUser === after.clickUser && sameValue(before.item, after.item),
+);

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { inviteUserToActivity } from '../../../actions/activityActions';
 import { getWords } from '../../../lang';
@@ -6,10 +6,9 @@ import { navigate } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { UserSummary } from '../../../store/types';
 import { GRAY, HNM, PR, PRIMARY } from '../../../theme';
-import { InviteModal } from '../../activities';
+import { invitationRefusal, InviteModal } from '../../activities';
 import { ProcessHasDoneModal } from '../../../components/ProcessHasDoneModal';
 import { ProcessHasRejectModal } from '../../../components/ProcessHasRejectModal';
-import { invitationRefusal } from '../invitationOutcome';
 import { OnlineUserSmallCard, type ShowAllItem } from './OnlineUserSmallCard';
 import { OnlineUsersDetailModal } from './OnlineUsersDetailModal';
 
@@ -30,7 +29,7 @@ const keyOf = (item: UserSummary | ShowAllItem, index: number) =>
  * The strip of active people nearby, from the list Home loads. A card opens the user's quick
  * view, from which the user can be invited to one of the signed-in user's upcoming activities.
  */
-export function OnlineUsers(_props: OnlineUsersProps) {
+function OnlineUsersStrip(_props: OnlineUsersProps) {
   const dispatch = useAppDispatch();
   const users = useAppSelector((state) => state.home.limitedOnlineUsers);
   const loading = useAppSelector((state) => state.home.isLimitedOnlineUsersLoading);
@@ -56,6 +55,17 @@ export function OnlineUsers(_props: OnlineUsersProps) {
   const items = useMemo<(UserSummary | ShowAllItem)[]>(
     () => (users.length > 0 ? [...users, { isShowAllButton: true, name: getWords('show_all_strovels') }] : []),
     [users],
+  );
+
+  const openQuickView = useCallback((user: UserSummary) => {
+    setSelectedUser(user);
+    setQuickViewOpen(true);
+  }, []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: UserSummary | ShowAllItem; index: number }) => (
+      <OnlineUserSmallCard item={item} index={index} clickUser={openQuickView} />
+    ),
+    [openQuickView],
   );
 
   /** Shows one outcome at a time; a newer one replaces the one still on screen. */
@@ -130,16 +140,7 @@ export function OnlineUsers(_props: OnlineUsersProps) {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         style={styles.list}
-        renderItem={({ item, index }) => (
-          <OnlineUserSmallCard
-            item={item}
-            index={index}
-            clickUser={(user) => {
-              setSelectedUser(user);
-              setQuickViewOpen(true);
-            }}
-          />
-        )}
+        renderItem={renderItem}
       />
       {quickViewOpen ? (
         <OnlineUsersDetailModal
@@ -168,3 +169,6 @@ const styles = StyleSheet.create({
   subtitle: { color: GRAY, fontFamily: PR, fontSize: 13, marginHorizontal: 18, marginTop: 2, marginBottom: 12 },
   list: { flexGrow: 0 },
 });
+
+/** Memoised: it sits in the feed's header, which redraws while the user types a search. */
+export const OnlineUsers = memo(OnlineUsersStrip);

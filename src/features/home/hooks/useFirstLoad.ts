@@ -27,7 +27,7 @@ export function useFirstLoad(): { state: FirstLoadState; load: () => void } {
       if (alive.current && attempt === latest.current) setState(next);
     };
     setState('loading');
-    dispatch(refetchAllData(settle('ready'), settle('failed')));
+    dispatch(refetchAllData(settle('ready'), settle('failed'), 'load'));
   }, [dispatch]);
 
   return { state, load };

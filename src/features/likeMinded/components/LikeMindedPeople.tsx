@@ -2,7 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Callback } from '../../../actions/callbacks';
 import { CenteredSpinner } from '../../../components/CenteredSpinner';
 import { listRefresh } from '../../../components/listRefresh';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
@@ -12,6 +11,7 @@ import type { LikeMindedUserEntry } from '../../../services/peopleSchemas';
 import { useAppDispatch, type AppThunk } from '../../../store';
 import { LIGHT_GRAY, WHITE } from '../../../theme';
 import { filterByName } from '../../../utils/nameFilter';
+import type { RequestOutcome } from '../../../utils/requestOutcome';
 import { requestList } from './requestList';
 
 export type LikeMindedPeopleProps = {
@@ -20,7 +20,7 @@ export type LikeMindedPeopleProps = {
   /** Loads while this is the selected tab. */
   active: boolean;
   searchTerm: string;
-  request: (onSuccess: Callback, onError: Callback) => AppThunk<Promise<void>>;
+  request: () => AppThunk<Promise<RequestOutcome<unknown>>>;
   /** One row; `reload` loads the list again behind the spinner. Keep it stable (a module function). */
   renderRow: (user: LikeMindedUserEntry, reload: () => void) => React.ReactElement;
   empty: React.ComponentType;

@@ -8,7 +8,7 @@ import type { LikeMindedUserEntry } from '../../../services/peopleSchemas';
 import { useAppDispatch } from '../../../store';
 import { TURQUOISE } from '../../../theme';
 import { HeartIcon } from './likedYouPictures';
-import { MatchModal } from './matchModalStandIn';
+import { MatchModal } from '../../chat';
 import { PersonLine, shownName } from './PersonLine';
 
 export type LikedYouUserItemProps = { item: LikeMindedUserEntry };

@@ -1,12 +1,13 @@
-import type { Callback } from '../../../actions/callbacks';
 import type { AppDispatch, AppThunk } from '../../../store';
+import type { RequestOutcome } from '../../../utils/requestOutcome';
 
-/** A list creator's answer as a promise: its success callback resolves, its error callback rejects. */
-export function requestList<T>(
+/** A list creator's answer, or its failure as a rejection (what a tab list awaits). */
+export async function requestList<T>(
   dispatch: AppDispatch,
-  creator: (onSuccess: Callback, onError: Callback) => AppThunk<Promise<void>>,
+  creator: () => AppThunk<Promise<RequestOutcome<unknown>>>,
 ): Promise<T[]> {
-  return new Promise<T[]>((resolve, reject) => {
-    void dispatch(creator((list: T[]) => resolve(list), reject));
-  });
+  const outcome = await dispatch(creator());
+  if (!outcome.ok) throw outcome.error;
+  // The services read these lists at the boundary.
+  return outcome.data as T[];
 }

@@ -1,16 +1,19 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { clearAllFollowers, clearAllFollows, getFollowers, getFollows } from '../../../actions/profileActions';
+import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { listRefresh } from '../../../components/listRefresh';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { SearchInput } from '../../../components/SearchInput';
 import { usePagedList } from '../../../components/usePagedList';
 import { toNotificationId } from '../../../notifications/notificationPayload';
 import type { UserSummaryEntry } from '../../../services/peopleSchemas';
 import { useAppDispatch } from '../../../store';
 import { WHITE } from '../../../theme';
+import type { RequestOutcome } from '../../../utils/requestOutcome';
 import { FollowItem, type ProfilePusher } from './FollowItem';
 
 const LISTS = {
@@ -27,6 +30,7 @@ export type FollowListProps = {
 };
 
 const keyOf = (user: UserSummaryEntry, index: number) => `${user.id}.${index}`;
+const NONE: UserSummaryEntry[] = [];
 
 /**
  * A user's followers or follows, searchable, paged and refreshable. Each screen keeps its own list,
@@ -36,31 +40,35 @@ export function FollowList({ kind, navigation, route }: FollowListProps) {
   const dispatch = useAppDispatch();
   const list = LISTS[kind];
   const userId = toNotificationId(route.params?.userId);
+  const [search, setSearch] = useState('');
+  // The rows of the user they were asked for: a list for another user starts empty.
+  const [held, setHeld] = useState<{ userId: number | null; rows: UserSummaryEntry[] }>({ userId, rows: [] });
+  const rows = held.userId === userId ? held.rows : NONE;
 
-  const loadPage = useCallback(
-    (page: number, search: string) =>
-      new Promise<UserSummaryEntry[]>((resolve, reject) => {
-        if (userId === null) {
-          resolve([]);
-          return;
-        }
-        void dispatch(
-          list.load(
-            page,
-            search,
-            userId,
-            page > 1,
-            (data: Partial<Record<typeof list.field, UserSummaryEntry[]>>) => resolve(data[list.field] ?? []),
-            reject,
-          ),
-        );
-      }),
-    [dispatch, list, userId],
-  );
-  const paged = usePagedList(loadPage, userId);
+  const paging = usePagedList({
+    key: { userId, search },
+    fetchPage: async (page, key): Promise<RequestOutcome<UserSummaryEntry[]>> => {
+      if (key.userId === null) return { ok: true, data: [] };
+      const outcome = await dispatch(list.load(page, key.search, key.userId, page > 1));
+      if (!outcome.ok) return outcome;
+      const answer = outcome.data as Partial<Record<typeof list.field, UserSummaryEntry[]>> | null;
+      return { ok: true, data: answer?.[list.field] ?? [] };
+    },
+    applyPage: (page, data: UserSummaryEntry[], key) =>
+      setHeld((before) => ({
+        userId: key.userId,
+        rows: page > 1 && before.userId === key.userId ? [...before.rows, ...data] : data,
+      })),
+  });
 
   // The store's one list of this kind belongs to no screen: it is emptied when a screen is left.
   useEffect(() => () => void dispatch(list.clear()), [dispatch, list]);
+
+  const onRefresh = () => {
+    // The list empties at once; the search text stays.
+    setHeld({ userId, rows: [] });
+    paging.refresh();
+  };
 
   const renderItem = useCallback(
     ({ item }: { item: UserSummaryEntry }) => (
@@ -84,24 +92,33 @@ export function FollowList({ kind, navigation, route }: FollowListProps) {
       <Header title={list.title} isBackButton goBack={() => navigation.goBack()} testID={`${kind}.header`} />
       <View style={styles.body}>
         <SearchInput
-          value={paged.search}
-          _onChangeText={paged.onSearch}
+          value={search}
+          _onChangeText={setSearch}
           customContainerStyle={styles.search}
           testID={`${kind}.search`}
         />
-        <FlashList
-          testID={`${kind}.list`}
-          data={paged.items}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onEndReached={paged.onEndReached}
-          onEndReachedThreshold={0.5}
-          onMomentumScrollBegin={paged.onFling}
-          // Browsers report no fling: there a scroll the user makes opens the gate instead.
-          onScroll={Platform.OS === 'web' ? paged.onFling : undefined}
-          refreshControl={listRefresh(paged.refreshing, paged.onRefresh)}
-          contentContainerStyle={styles.content}
-        />
+        {paging.failure === 'reload' && rows.length === 0 ? (
+          <LoadFailed onRetry={paging.retry} testID={`${kind}.failed`} />
+        ) : (
+          <FlashList
+            testID={`${kind}.list`}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={paging.loadMore}
+            onEndReachedThreshold={0.5}
+            onScrollBeginDrag={paging.onScrollBeginDrag}
+            // Browsers report no drag start: there a scroll the user makes opens the gate instead.
+            onScroll={Platform.OS === 'web' ? paging.onScrollBeginDrag : undefined}
+            refreshControl={listRefresh(paging.refreshing, onRefresh)}
+            ListFooterComponent={
+              paging.failure === 'more' || paging.failure === 'refresh' ? (
+                <Button testID={`${kind}.retry`} label="try_again" onPress={paging.retry} customStyle={styles.retry} />
+              ) : null
+            }
+            contentContainerStyle={styles.content}
+          />
+        )}
       </View>
     </View>
   );
@@ -112,4 +129,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
   search: { marginTop: 16, marginBottom: 10 },
   content: { paddingBottom: 20 },
+  retry: { alignSelf: 'center', width: 200, marginTop: 20 },
 });

@@ -1,0 +1,89 @@
+import { act, render } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { leaveActivity, setSelectedActivityCategory } from '../../../actions/activityActions';
+import { store } from '../../../store';
+import { SET_ALL_ACTIVITIES, SET_USER_DATA } from '../../../store/actionTypes';
+import { TEST_API_URL, listeningApiStub } from '../../../../test/apiStub';
+import { resetRecordingStore } from '../../../../test/recordingStore';
+import { Activities } from './Activities';
+
+jest.mock('../../../config/Config', () => ({
+  Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
+}));
+jest.mock('../../../store', () => require('../../../../test/recordingStore').recordingStoreModule());
+jest.mock('./ActivityCard', () => ({ ActivityCard: () => null }));
+jest.mock('./ActivityListHeader', () => ({ ActivityListHeader: () => null }));
+jest.mock('./ActivityListFooter', () => ({ ActivityListFooter: () => null }));
+
+const api = listeningApiStub();
+const envelope = (ids: number[]) =>
+  HttpResponse.json({
+    meta: { flag: 'success', code: 200, message: 'Success' },
+    data: { activities: ids.map((id) => ({ id })), paginate: { pagesTotal: 1 } },
+  });
+
+/** The feed route, each answer held until the test releases it; the category asked is recorded. */
+function heldFeed() {
+  const asked: { category: string | null; release: (ids: number[]) => void }[] = [];
+  api.server.use(
+    http.get(`${TEST_API_URL}activities`, ({ request }) => {
+      const category = new URL(request.url).searchParams.get('category_id');
+      return new Promise<Response>((resolve) => {
+        asked.push({ category, release: (ids) => resolve(envelope(ids)) });
+      });
+    }),
+  );
+  return asked;
+}
+
+const shownIds = () => store.getState().home.activities.map((activity) => activity.id ?? 'filler');
+const settle = () => act(() => api.idle());
+
+beforeEach(() => {
+  resetRecordingStore(store);
+  store.dispatch({ type: SET_USER_DATA, payload: { id: 7, token: 'store-token' } });
+  store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [{ id: 1 }, { id: 2 }] });
+});
+
+test('a reload after a leave that lands after a filter change never replaces the filtered list', async () => {
+  const asked = heldFeed();
+  render(
+    <Provider store={store}>
+      <Activities />
+    </Provider>,
+  );
+  await act(() => store.dispatch(leaveActivity(5)));
+  await settle();
+  // The leave's reload is on its way for all categories when the user picks category 2.
+  expect(asked.map((request) => request.category)).toEqual(['']);
+  await act(async () => store.dispatch(setSelectedActivityCategory(2)));
+  await settle();
+  expect(asked.map((request) => request.category)).toEqual(['', '2']);
+
+  await act(async () => asked[1]!.release([20, 21]));
+  await settle();
+  expect(shownIds()).toEqual([20, 21]);
+  await act(async () => asked[0]!.release([1, 2, 3]));
+  await settle();
+  expect(shownIds()).toEqual([20, 21]);
+});
+
+test('a reload asked while a filter reload is on its way is made with the new filters', async () => {
+  const asked = heldFeed();
+  render(
+    <Provider store={store}>
+      <Activities />
+    </Provider>,
+  );
+  await act(async () => store.dispatch(setSelectedActivityCategory(3)));
+  await act(() => store.dispatch(leaveActivity(5)));
+  await settle();
+  expect(asked.map((request) => request.category)).toEqual(['3', '3']);
+  await act(async () => asked[1]!.release([30]));
+  await act(async () => asked[0]!.release([31, 32]));
+  await settle();
+  expect(shownIds()).toEqual([30, 'filler']);
+});
