@@ -141,11 +141,7 @@ test('an invitation-only activity reaches its three invitees; one accepts and la
 
   await tap(other.page, `invites.${created.id}`);
   await tap(other.page, `invites.${created.id}.approve`);
-  await other.page
-    .getByTestId('placeholder.Chat')
-    .or(other.page.getByTestId('chat'))
-    .first()
-    .waitFor({ timeout: TIMEOUT });
+  await other.page.getByTestId('chat.screen.group').waitFor({ timeout: TIMEOUT });
   await screenshot(other.page, 'my-activities-accepted');
 
   const joined = await api<Listed>(mert, `activities?id=${created.id}`);

@@ -23,12 +23,3 @@ export function refusalText(failure: unknown): string | undefined {
 export function failureMessage(failure: unknown): string {
   return refusalText(failure) ?? getWords('something_went_wrong');
 }
-
-/**
- * The message of a server's refusal (an error envelope), which the server writes for the user; any
- * other failure (a status, a network or parser error) gets the general text instead of its own.
- */
-export function refusalMessage(failure: unknown): string {
-  const fromServer = (failure as { flag?: unknown } | null | undefined)?.flag === 'error';
-  return (fromServer ? messageOf(failure) : undefined) ?? getWords('something_went_wrong');
-}

@@ -14,6 +14,19 @@ import {
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { ExploreScreen, Home } from '../features/home';
 import {
+  BestPlaceDetail,
+  ChooseBestPlace,
+  ChoosePlaceCategory,
+  ChoosePlaceFamousThings,
+  CreatePlaceScreen,
+  PreviewOfBestPlaceScreen,
+  SeeAllPlaceComments,
+  SeeUserFavoritedPlaces,
+  SeeUserPlaces,
+  ShowAllPlacesScreen,
+  UpdatePlaceComment,
+} from '../features/places';
+import {
   AddMemoryLocationScreen,
   AddMemoryPhotoScreen,
   AllMemoriesScreen,
@@ -85,6 +98,18 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   IOSClosedScreen,
   WebViewScreen,
   ShowAllActivities: ShowAllActivitiesRoute,
+  // Best places
+  ShowAllPlaces: ShowAllPlacesScreen,
+  BestPlaceDetail,
+  SeeAllPlaceComments,
+  UpdatePlaceComment,
+  CreatePlace: CreatePlaceScreen,
+  ChooseBestPlace,
+  ChoosePlaceCategory,
+  ChoosePlaceFamousThings,
+  PreviewOfBestPlace: PreviewOfBestPlaceScreen,
+  SeeUserPlaces,
+  SeeUserFavoritedPlaces,
   // Chat and notifications
   Chat: ChatScreenLayout,
   Message: MessageRoute,

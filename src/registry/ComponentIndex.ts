@@ -35,6 +35,14 @@ export {
   OnlineUsersDetailModal,
 } from '../features/home';
 export {
+  BestPlaceCard,
+  BestPlaceInfoModal,
+  BestPlaceListCard,
+  BestPlaces,
+  PlaceCommentItem,
+  PlaceComments,
+} from '../features/places';
+export {
   BoostStartedModal,
   CustomSwiper,
   LikeInfoBox,
@@ -73,4 +81,3 @@ export {
   MemoryPoint,
   MemoryWhoSeeSelectModal,
 } from '../features/memories';
-export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';

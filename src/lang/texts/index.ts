@@ -11,8 +11,18 @@ import { inboxTexts } from './inbox';
 import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
 import { memoriesTexts } from './memories';
+import { placesTexts } from './places';
 
-const TABLES = [kitTexts, likeMindedTexts, countTexts, chatTexts, memoriesTexts, activitiesTexts, inboxTexts] as const;
+const TABLES = [
+  kitTexts,
+  likeMindedTexts,
+  countTexts,
+  chatTexts,
+  memoriesTexts,
+  activitiesTexts,
+  placesTexts,
+  inboxTexts,
+] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;

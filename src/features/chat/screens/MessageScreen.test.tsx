@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { renderScreen, resetStore, testNavigation } from '../../../../test/setupScreenHarness';
-import { CURRENT_TAB_DELAY_MS, MessageScreen } from './MessageScreen';
+import { CURRENT_TAB_DELAY_MS, MessageScreen, type InboxTabProps, type MessageScreenProps } from './MessageScreen';
 
 jest.mock('react-native-pager-view', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -17,7 +18,7 @@ jest.mock('react-native-pager-view', () => {
 });
 
 // Each tab's content reports what the inbox hands it.
-jest.mock('../components/directMessageListStandIn', () => {
+jest.mock('../components/DirectMessageList', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     DirectMessageList: (props: { scene: number; searchTerm: string; refreshOnOpenTheScreen: boolean }) => (
@@ -25,22 +26,15 @@ jest.mock('../components/directMessageListStandIn', () => {
     ),
   };
 });
-jest.mock('../../likeMinded', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const tab = (name: string) =>
-    function TabContent(props: { scene: number; searchTerm: string }) {
-      return <Text testID={`tab.${name}`}>{`${props.scene}|${props.searchTerm}`}</Text>;
-    };
-  return { MatchedUserList: tab('connections'), LikedYou: tab('liked_you') };
-});
-jest.mock('../../profile', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ProfileVisits: (props: { scene: number; searchTerm: string }) => (
-      <Text testID="tab.views">{`${props.scene}|${props.searchTerm}`}</Text>
-    ),
+
+const tab = (name: string) =>
+  function TabContent(props: InboxTabProps) {
+    return <Text testID={`tab.${name}`}>{`${props.scene}|${props.searchTerm}`}</Text>;
   };
-});
+const tabs = { MatchedUserList: tab('connections'), LikedYou: tab('liked_you'), ProfileVisits: tab('views') };
+function Inbox(props: Pick<MessageScreenProps, 'navigation' | 'route'>) {
+  return <MessageScreen {...props} {...tabs} />;
+}
 
 beforeEach(() => {
   resetStore('en');
@@ -61,7 +55,7 @@ test.each([
   ['2', ['chats']],
   [7, ['chats']],
 ])('opened with currentTab %p: the chats tab first, then %p a second later', (currentTab, after) => {
-  renderScreen(MessageScreen as never, { name: 'Message', params: { currentTab } });
+  renderScreen(Inbox as never, { name: 'Message', params: { currentTab } });
   expect(selected()).toEqual(['chats']);
   act(() => jest.advanceTimersByTime(CURRENT_TAB_DELAY_MS - 1));
   expect(selected()).toEqual(['chats']);
@@ -70,7 +64,7 @@ test.each([
 });
 
 test('a later currentTab for the kept screen changes nothing; the tabs, titles and search text', () => {
-  renderScreen(MessageScreen as never, { name: 'Message' });
+  renderScreen(Inbox as never, { name: 'Message' });
   expect(screen.getByText('Inbox')).toBeTruthy();
   expect(['Chats', 'Connections', 'Liked You', 'Views'].map((title) => screen.getByText(title))).toHaveLength(4);
   act(() => testNavigation.setParams({ currentTab: 2 } as never));
@@ -87,7 +81,7 @@ test('a later currentTab for the kept screen changes nothing; the tabs, titles a
 });
 
 test('each focus of the inbox flips the refresh flag of the chats tab', () => {
-  renderScreen(MessageScreen as never, { name: 'Message', routes: ['Chat'] });
+  renderScreen(Inbox as never, { name: 'Message', routes: ['Chat'] });
   const flag = () => shown('chats').split('|')[2];
   const first = flag();
   act(() => testNavigation.navigate('Chat' as never));

@@ -6,7 +6,7 @@ import { CenteredSpinner } from '../../../components/CenteredSpinner';
 import { listRefresh } from '../../../components/listRefresh';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { useTabList } from '../../../components/useTabList';
-import { refusalMessage } from '../../../lang/failureMessage';
+import { failureMessage } from '../../../lang/failureMessage';
 import type { LikeMindedUserEntry } from '../../../services/peopleSchemas';
 import { useAppDispatch, type AppThunk } from '../../../store';
 import { LIGHT_GRAY, WHITE } from '../../../theme';
@@ -45,7 +45,7 @@ export function LikeMindedPeople({
   const dispatch = useAppDispatch();
   const toast = useRef<ToastHandle>(null);
   const load = useCallback(() => requestList<LikeMindedUserEntry>(dispatch, request), [dispatch, request]);
-  const onError = useCallback((failure: unknown) => toast.current?.show(refusalMessage(failure)), []);
+  const onError = useCallback((failure: unknown) => toast.current?.show(failureMessage(failure)), []);
   const list = useTabList(active, load, { onError });
   const shown = useMemo(() => filterByName(list.items, searchTerm), [list.items, searchTerm]);
   const { reload } = list;

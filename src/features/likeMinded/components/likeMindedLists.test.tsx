@@ -2,6 +2,7 @@ import { configure, fireEvent, render, screen, waitFor } from '@testing-library/
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { renderScreen } from '../../../../test/setupScreenHarness';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { navigate } from '../../../navigation/NavigationService';
 import { LikeMindedApiServces } from '../../../services/LikeMindedApiServces';
@@ -10,7 +11,10 @@ import { LikedYou } from './LikedYou';
 import { MatchedUserList } from './MatchedUserList';
 
 jest.mock('react-native-popup-menu', () => require('../../../../test/popupMenuMock'));
-jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../navigation/NavigationService', () => ({
+  ...jest.requireActual<object>('../../../navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
 jest.mock('../../../services/LikeMindedApiServces', () => ({
   LikeMindedApiServces: {
     getMatchList: jest.fn(),
@@ -157,22 +161,23 @@ describe('who liked me', () => {
     expect(screen.getByTestId('likedYou.row.202.like').props.accessibilityState).toMatchObject({ busy: true });
     answer({ matchStatus: false });
     await waitFor(() => expect(screen.getByTestId('likedYou.row.202.like').props.accessibilityState.busy).toBe(false));
-    expect(screen.queryByTestId('matchModal')).toBeNull();
+    expect(screen.queryByTestId('chat.match')).toBeNull();
   });
 
   test('a like back that makes a match opens the match modal with the user; the row stays; a failure only ends the spinner', async () => {
     services.getUsersThatLikedMe.mockResolvedValue([zeynep]);
     services.likeUser.mockRejectedValueOnce(refusal).mockResolvedValueOnce({ matchStatus: true });
-    inStore(<LikedYou scene={2} searchTerm="" />);
+    // The match dialog opens the conversation, so the tab sits in a navigator here.
+    renderScreen(() => <LikedYou scene={2} searchTerm="" />, { name: 'Message', routes: ['Chat'] });
     fireEvent.press(await screen.findByTestId('likedYou.row.201.like'));
     await waitFor(() => expect(screen.getByTestId('likedYou.row.201.like').props.accessibilityState.busy).toBe(false));
-    expect(screen.queryByTestId('matchModal')).toBeNull();
+    expect(screen.queryByTestId('chat.match')).toBeNull();
 
     fireEvent.press(screen.getByTestId('likedYou.row.201.like'));
-    await screen.findByTestId('matchModal');
-    expect(screen.getByText('You and Zeynep Arslan\nlike each other')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('matchModal.later'));
-    expect(screen.queryByTestId('matchModal')).toBeNull();
+    await screen.findByTestId('chat.match');
+    expect(screen.getByTestId('chat.match.text')).toHaveTextContent('You and Zeynep Arslan\nlike each other');
+    fireEvent.press(screen.getByTestId('chat.match.later'));
+    expect(screen.queryByTestId('chat.match')).toBeNull();
     expect(screen.getByTestId('likedYou.row.201')).toBeTruthy();
     expect(services.getUsersThatLikedMe).toHaveBeenCalledTimes(1);
   });
