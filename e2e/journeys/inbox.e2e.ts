@@ -42,6 +42,11 @@ async function openNotifications(page: Page): Promise<void> {
   await page.getByTestId('notifications.list').waitFor({ timeout: TIMEOUT });
 }
 
+/** The back button of the screen on top, whichever header it has (placeholders have the kit's). */
+async function backFromTop(page: Page): Promise<void> {
+  await page.locator('[data-testid$="header.back"]:visible').first().click({ timeout: TIMEOUT });
+}
+
 const rowButton = (page: Page, id: number) => page.getByTestId(`notifications.row.${id}.open`);
 const isUnread = async (page: Page, id: number) =>
   ((await rowButton(page, id).getAttribute('aria-label')) ?? '').endsWith('unread');
@@ -66,7 +71,7 @@ test('each routed kind of notification opens its screen and is read when the use
   // The photo opens the sender's profile and leaves the row as it was.
   await page.getByTestId('notifications.row.1.avatar').click();
   await waitForRoute(page, 'Profilex');
-  await page.getByTestId('placeholder.Profilex').getByTestId('header.back').click();
+  await backFromTop(page);
   await waitForRoute(page, 'Notification');
   assert.ok(await isUnread(page, 1));
 
@@ -78,7 +83,7 @@ test('each routed kind of notification opens its screen and is read when the use
       await page.getByTestId('tab.HomeNavigator').click();
       await openNotifications(page);
     } else {
-      await page.getByTestId(`placeholder.${route}`).getByTestId('header.back').click();
+      await backFromTop(page);
       await waitForRoute(page, 'Notification');
     }
     assert.equal(await isUnread(page, id), false, `${kind} is read after the visit`);
@@ -123,7 +128,7 @@ test('the inbox: direct chats, matches with unmatch, who liked me with the match
   const { page, errors } = await signedIn();
   await openInbox(page);
   assert.equal(await tab(page, 'chats').getAttribute('aria-selected'), 'true');
-  await page.getByTestId('directMessages.row.2').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('chat.rooms.2').waitFor({ timeout: TIMEOUT });
   await settle(page);
   await screenshot(page, 'inbox-chats');
 
@@ -141,12 +146,12 @@ test('the inbox: direct chats, matches with unmatch, who liked me with the match
   await tab(page, 'liked_you').click();
   await page.getByTestId('likedYou.row.3').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('likedYou.row.3.like').click();
-  await page.getByTestId('matchModal').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('chat.match').waitFor({ timeout: TIMEOUT });
   await page.getByText('It’s a Match!').waitFor();
   await settle(page);
   await screenshot(page, 'inbox-match-modal');
-  await page.getByTestId('matchModal.later').click();
-  await page.getByTestId('matchModal').waitFor({ state: 'detached' });
+  await page.getByTestId('chat.match.later').click();
+  await page.getByTestId('chat.match').waitFor({ state: 'detached' });
   assert.ok(await page.getByTestId('likedYou.row.3').isVisible(), 'the row stays after the like');
 
   await tab(page, 'views').click();
@@ -186,5 +191,137 @@ test('a match notification opens the inbox on the liked-you tab a second later',
     { timeout: TIMEOUT },
   );
   await page.getByTestId('likedYou.row.4').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(errors, []);
+});
+
+const roomIds = (page: Page) =>
+  page
+    .getByTestId(/^chat\.rooms\.\d+$/)
+    .evaluateAll((rows) =>
+      rows.filter((row) => row.getBoundingClientRect().width > 0).map((row) => row.getAttribute('data-testid')),
+    );
+
+test('the direct rooms newest first with their unread counts; a room opens its chat and comes back read', async () => {
+  const { page, errors } = await signedIn();
+  await openInbox(page);
+  await page.getByTestId('chat.rooms.2').waitFor({ timeout: TIMEOUT });
+  // Mert wrote 19 minutes ago, Zeynep and Can super-liked 30 and 60 minutes ago, Elif wrote yesterday.
+  assert.deepEqual(await roomIds(page), ['chat.rooms.2', 'chat.rooms.201', 'chat.rooms.4', 'chat.rooms.3']);
+  assert.equal(await page.getByTestId('chat.rooms.2.unread').textContent(), '2');
+  assert.equal(await page.getByTestId('chat.rooms.3.unread').count(), 0);
+  await page
+    .getByTestId('chat.rooms.201')
+    .getByText(/^Hi! Deniz, Your profile caught my attention/)
+    .waitFor();
+  await page.getByTestId('chat.rooms.3').getByText('Yesterday').waitFor();
+
+  await page.getByTestId('inbox.search.field').fill('ELI');
+  assert.deepEqual(await roomIds(page), ['chat.rooms.3']);
+  await page.getByTestId('inbox.search.clear').click();
+
+  await page.getByTestId('chat.rooms.2').click();
+  await page.getByTestId('chat.screen.direct').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Bring Elif too if she wants.').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('chat.bar.input').last().fill('See you at nine');
+  await page.getByTestId('chat.bar.send').last().click();
+  await page.getByText('See you at nine').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'inbox-direct-chat');
+
+  await page.getByTestId('chat.header.back').last().click();
+  await page.getByTestId('inbox').waitFor({ timeout: TIMEOUT });
+  // Coming back loads the rooms again: the visit read them, and the own message is the last one.
+  await page.getByTestId('chat.rooms.2.unread').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('chat.rooms.2').getByText('See you at nine').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('chat.rooms.4.unread').textContent(), '1');
+  assert.deepEqual(errors, []);
+});
+
+test('a waiting super like from the room list: one accepted opens the chat, one declined goes back', async () => {
+  const { page, errors } = await signedIn();
+  await openInbox(page);
+
+  await page.getByTestId('chat.rooms.4').click({ timeout: TIMEOUT });
+  await page.getByTestId('chat.superLike').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('chat.bar.input').last().isEditable(), false, 'no writing while it waits');
+  await screenshot(page, 'inbox-super-like');
+  await page.getByTestId('chat.superLike.accept').click();
+  await page.getByTestId('chat.superLike').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => {
+      const inputs = document.querySelectorAll('[data-testid="chat.bar.input"]');
+      const input = inputs[inputs.length - 1] as HTMLTextAreaElement | undefined;
+      return input !== undefined && !input.readOnly && !input.disabled;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await page.getByTestId('chat.header.back').last().click();
+  await page.getByTestId('inbox').waitFor({ timeout: TIMEOUT });
+  await page
+    .getByTestId('chat.rooms.4')
+    .getByText(/Your profile caught my attention/)
+    .waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  await page.getByTestId('chat.rooms.201').click();
+  await page.getByTestId('chat.superLike.decline').click({ timeout: TIMEOUT });
+  // Declining leaves the conversation by itself.
+  await page.getByTestId('inbox').waitFor({ timeout: TIMEOUT });
+  await page
+    .getByTestId('chat.rooms.201')
+    .getByText(/Your profile caught my attention/)
+    .waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  // Accepting liked Can back, a match now; declining passed Zeynep, no match any more.
+  await tab(page, 'connections').click();
+  await page.getByTestId('matches.row.4').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('matches.row.201').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+const visibleRows = (page: Page, kind: 'followers' | 'follows') =>
+  page.getByTestId(new RegExp(`^${kind}\\.row\\.\\d+$`)).evaluateAll((rows) =>
+    rows
+      .filter((row) => row.getBoundingClientRect().width > 0)
+      .map((row) => Number(row.getAttribute('data-testid')?.split('.').pop()))
+      .sort((a, b) => a - b),
+  );
+
+async function openList(page: Page, kind: 'followers' | 'follows', expected: number[]): Promise<void> {
+  await page
+    .locator(`[data-testid="profile.statistics.${kind === 'follows' ? 'following' : 'followers'}"]:visible`)
+    .click({ timeout: TIMEOUT });
+  await page.locator(`[data-testid="${kind}.row.${expected[0]}"]:visible`).waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await visibleRows(page, kind), expected);
+}
+
+test("followers and following of a user, then of a user opened from them, then back: each list keeps its user's people", async (t) => {
+  const { page, errors } = await signedIn();
+  await openNotifications(page);
+  // Mert's review: his photo opens his profile.
+  await page.getByTestId('notifications.row.5.avatar').click();
+  await waitForRoute(page, 'Profilex');
+  if ((await page.getByTestId('placeholder.Profilex').count()) > 0) {
+    t.skip('the profile screen, whose counts open these lists, is not built yet');
+    return;
+  }
+  await openList(page, 'followers', [1, 4, 201, 202, 203]);
+  await page.getByTestId('followers.search.field').fill('zey');
+  await page.locator('[data-testid="followers.row.203"]:visible').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.deepEqual(await visibleRows(page, 'followers'), [201]);
+  await backFromTop(page);
+
+  await openList(page, 'follows', [1, 3, 201]);
+  await screenshot(page, 'follows-first-user');
+  // Elif, whom Mert follows: her own lists stack over his.
+  await page.locator('[data-testid="follows.row.3"]:visible').click();
+  await waitForRoute(page, 'Profilex');
+  await openList(page, 'follows', [1]);
+  await backFromTop(page);
+  await openList(page, 'followers', [2, 4, 205]);
+  await backFromTop(page);
+  await backFromTop(page);
+  // Back on Mert's following list: still his people, not Elif's.
+  await page.locator('[data-testid="follows.row.201"]:visible').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await visibleRows(page, 'follows'), [1, 3, 201]);
   assert.deepEqual(errors, []);
 });
