@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { clearAllFollowers, clearAllFollows, getFollowers, getFollows } from '../../../actions/profileActions';
 import { Button } from '../../../components/Button';
@@ -12,7 +12,7 @@ import { usePagedList } from '../../../components/usePagedList';
 import { toNotificationId } from '../../../notifications/notificationPayload';
 import type { UserSummaryEntry } from '../../../services/peopleSchemas';
 import { useAppDispatch } from '../../../store';
-import { WHITE } from '../../../theme';
+import { TURQUOISE, WHITE } from '../../../theme';
 import type { RequestOutcome } from '../../../utils/requestOutcome';
 import { FollowItem, type ProfilePusher } from './FollowItem';
 
@@ -111,6 +111,12 @@ export function FollowList({ kind, navigation, route }: FollowListProps) {
             // Browsers report no drag start: there a scroll the user makes opens the gate instead.
             onScroll={Platform.OS === 'web' ? paging.onScrollBeginDrag : undefined}
             refreshControl={listRefresh(paging.refreshing, onRefresh)}
+            // A list asked afresh (a new user or text) is empty until its answer: say that it is coming.
+            ListEmptyComponent={
+              paging.reloading ? (
+                <ActivityIndicator testID={`${kind}.loading`} color={TURQUOISE} style={styles.loading} />
+              ) : null
+            }
             ListFooterComponent={
               paging.failure === 'more' || paging.failure === 'refresh' ? (
                 <Button testID={`${kind}.retry`} label="try_again" onPress={paging.retry} customStyle={styles.retry} />
@@ -130,4 +136,5 @@ const styles = StyleSheet.create({
   search: { marginTop: 16, marginBottom: 10 },
   content: { paddingBottom: 20 },
   retry: { alignSelf: 'center', width: 200, marginTop: 20 },
+  loading: { marginTop: 40 },
 });

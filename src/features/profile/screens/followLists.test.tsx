@@ -41,7 +41,9 @@ test('followers: one request of 200 for the user, rows with badge, placeholder a
     },
   });
   renderScreen(Followers as never, { name: 'Followers', params: { userId: 2 }, routes: ['Profilex'], below: ['Home'] });
+  expect(screen.getByTestId('followers.loading')).toBeTruthy();
   await screen.findByTestId('followers.row.4');
+  expect(screen.queryByTestId('followers.loading')).toBeNull();
   expect(api.requestsTo('POST', 'user/followers').map((request) => request.body)).toEqual([
     { page: 1, limit: 200, search: '', user_id: 2 },
   ]);
@@ -88,4 +90,72 @@ test("a second user's followers stacked on the first: each screen shows its own 
   await waitFor(() => expect(screen.queryByTestId('followers.row.205')).toBeNull());
   expect(screen.getByTestId('followers.row.4')).toBeTruthy();
   expect(store.getState().profile.followers).toEqual([]);
+});
+
+describe('paging', () => {
+  const page = (n: number) => ({ data: { follows: [person(n * 10, `Page${n} Person`)] } });
+  const asked = () =>
+    api.requestsTo('POST', 'user/follows').map((request) => {
+      const { page: number, search } = request.body as { page: number; search: string };
+      return `${number}:${search}`;
+    });
+  const list = () => screen.getByTestId('follows.list');
+  const fling = () => fireEvent(list(), 'onScrollBeginDrag');
+  const reachEnd = () => fireEvent(list(), 'onEndReached');
+
+  test('one page per drag, none before the first; a pull and a new text start again at page 1', async () => {
+    api.reply('POST', 'user/follows', page(1), page(2), page(3), page(1), page(2), page(1), page(2));
+    renderScreen(Following as never, { name: 'Following', params: { userId: 2 } });
+    await screen.findByTestId('follows.row.10');
+    reachEnd();
+    expect(asked()).toEqual(['1:']);
+
+    fling();
+    reachEnd();
+    reachEnd();
+    await screen.findByTestId('follows.row.20');
+    fling();
+    reachEnd();
+    await screen.findByTestId('follows.row.30');
+    expect(asked()).toEqual(['1:', '2:', '3:']);
+
+    act(() => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.queryByTestId('follows.row.30')).toBeNull());
+    await screen.findByTestId('follows.row.10');
+    fling();
+    reachEnd();
+    await screen.findByTestId('follows.row.20');
+
+    fireEvent.changeText(screen.getByTestId('follows.search.field'), 'pa');
+    await waitFor(() => expect(screen.queryByTestId('follows.row.20')).toBeNull());
+    fling();
+    reachEnd();
+    await screen.findByTestId('follows.row.20');
+    expect(asked()).toEqual(['1:', '2:', '3:', '1:', '2:', '1:pa', '2:pa']);
+  });
+
+  test('a page asked before the text changed is dropped when it lands late', async () => {
+    api.reply('POST', 'user/follows', page(1), { ...page(2), delayMs: 300 }, page(5));
+    renderScreen(Following as never, { name: 'Following', params: { userId: 2 } });
+    await screen.findByTestId('follows.row.10');
+    fling();
+    reachEnd();
+    fireEvent.changeText(screen.getByTestId('follows.search.field'), 'x');
+    await screen.findByTestId('follows.row.50');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('follows.row.20')).toBeNull();
+    expect(screen.queryByTestId('follows.row.10')).toBeNull();
+  });
+
+  test('a failed first load offers a retry in place of the list; a failed next page one under it, for that page', async () => {
+    api.reply('POST', 'user/follows', { status: 500 }, page(1), { status: 500 }, page(2));
+    renderScreen(Following as never, { name: 'Following', params: { userId: 2 } });
+    fireEvent.press(await screen.findByTestId('follows.failed.retry'));
+    await screen.findByTestId('follows.row.10');
+    fling();
+    reachEnd();
+    fireEvent.press(await screen.findByTestId('follows.retry'));
+    await screen.findByTestId('follows.row.20');
+    expect(asked()).toEqual(['1:', '1:', '2:', '2:']);
+  });
 });
