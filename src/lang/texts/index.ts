@@ -7,11 +7,14 @@ import type { TextTable } from './defineTexts';
 import { chatTexts } from './chat';
 import { countTexts } from './counts';
 import { activitiesTexts } from './activities';
+import { authTexts } from './auth';
+import { countdownTexts } from './countdown';
 import { inboxTexts } from './inbox';
 import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
 import { memoriesTexts } from './memories';
 import { placesTexts } from './places';
+import { setupTexts } from './setup';
 
 const TABLES = [
   kitTexts,
@@ -21,6 +24,9 @@ const TABLES = [
   memoriesTexts,
   activitiesTexts,
   placesTexts,
+  authTexts,
+  countdownTexts,
+  setupTexts,
   inboxTexts,
 ] as const;
 
