@@ -9,7 +9,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, openApp, resetWorld, screenshot, urls } from '../harness';
+import { closeBrowser, openApp, openRoute, resetWorld, screenshot, urls } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -224,7 +224,20 @@ test('the direct rooms newest first with their unread counts; a room opens its c
   await page.getByText('Bring Elif too if she wants.').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('chat.bar.input').last().fill('See you at nine');
   await page.getByTestId('chat.bar.send').last().click();
-  await page.getByText('See you at nine').waitFor({ timeout: TIMEOUT });
+  await page
+    .getByTestId(/^chat\.message\./)
+    .getByText('See you at nine')
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  // Sent, the bar is empty again.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="chat.bar.input"]')].every(
+        (input) => !(input as HTMLTextAreaElement).value,
+      ),
+    undefined,
+    { timeout: TIMEOUT },
+  );
   await screenshot(page, 'inbox-direct-chat');
 
   await page.getByTestId('chat.header.back').last().click();
@@ -286,42 +299,38 @@ const visibleRows = (page: Page, kind: 'followers' | 'follows') =>
       .sort((a, b) => a - b),
   );
 
-async function openList(page: Page, kind: 'followers' | 'follows', expected: number[]): Promise<void> {
-  await page
-    .locator(`[data-testid="profile.statistics.${kind === 'follows' ? 'following' : 'followers'}"]:visible`)
-    .click({ timeout: TIMEOUT });
+async function showsList(page: Page, kind: 'followers' | 'follows', expected: number[]): Promise<void> {
   await page.locator(`[data-testid="${kind}.row.${expected[0]}"]:visible`).waitFor({ timeout: TIMEOUT });
   assert.deepEqual(await visibleRows(page, kind), expected);
 }
 
-test("followers and following of a user, then of a user opened from them, then back: each list keeps its user's people", async (t) => {
+test("followers and following of a user, then of a user opened from them, then back: each list keeps its user's people", async () => {
   const { page, errors } = await signedIn();
-  await openNotifications(page);
-  // Mert's review: his photo opens his profile.
-  await page.getByTestId('notifications.row.5.avatar').click();
-  await waitForRoute(page, 'Profilex');
-  if ((await page.getByTestId('placeholder.Profilex').count()) > 0) {
-    t.skip('the profile screen, whose counts open these lists, is not built yet');
-    return;
-  }
-  await openList(page, 'followers', [1, 4, 201, 202, 203]);
-  await page.getByTestId('followers.search.field').fill('zey');
+  await page.getByTestId('homeTopBar.bell').waitFor({ timeout: TIMEOUT });
+  // The profile's counts lead to these lists; the journey opens them by name.
+  await openRoute(page, 'Followers', { userId: 2 });
+  await showsList(page, 'followers', [1, 4, 201, 202, 203]);
+  await page.locator('[data-testid="followers.search.field"]:visible').fill('zey');
   await page.locator('[data-testid="followers.row.203"]:visible').waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.deepEqual(await visibleRows(page, 'followers'), [201]);
   await backFromTop(page);
 
-  await openList(page, 'follows', [1, 3, 201]);
+  await openRoute(page, 'Following', { userId: 2 });
+  await showsList(page, 'follows', [1, 3, 201]);
   await screenshot(page, 'follows-first-user');
-  // Elif, whom Mert follows: her own lists stack over his.
+  // Elif, whom Mert follows: her profile, then her own lists stacked over his.
   await page.locator('[data-testid="follows.row.3"]:visible').click();
   await waitForRoute(page, 'Profilex');
-  await openList(page, 'follows', [1]);
+  await openRoute(page, 'Followers', { userId: 3 });
+  await showsList(page, 'followers', [2, 4, 205]);
+  await openRoute(page, 'Following', { userId: 3 });
+  await showsList(page, 'follows', [1]);
   await backFromTop(page);
-  await openList(page, 'followers', [2, 4, 205]);
+  await showsList(page, 'followers', [2, 4, 205]);
   await backFromTop(page);
+  await waitForRoute(page, 'Profilex');
   await backFromTop(page);
   // Back on Mert's following list: still his people, not Elif's.
-  await page.locator('[data-testid="follows.row.201"]:visible').waitFor({ timeout: TIMEOUT });
-  assert.deepEqual(await visibleRows(page, 'follows'), [1, 3, 201]);
+  await showsList(page, 'follows', [1, 3, 201]);
   assert.deepEqual(errors, []);
 });
