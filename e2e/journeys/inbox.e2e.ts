@@ -334,3 +334,21 @@ test("followers and following of a user, then of a user opened from them, then b
   await showsList(page, 'follows', [1, 3, 201]);
   assert.deepEqual(errors, []);
 });
+
+test('the profile views screen lists every visit newest first, and its back leads to the own profile hub', async () => {
+  const { page, errors } = await signedIn();
+  await page.getByTestId('homeTopBar.bell').waitFor({ timeout: TIMEOUT });
+  // The own profile hub's views icon leads here; the journey opens it by name.
+  await openRoute(page, 'ProfileViews', {});
+  await page.getByTestId('profileVisits.row.2').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await rowIds(page, 'profileVisits'), [
+    'profileVisits.row.2',
+    'profileVisits.row.3',
+    'profileVisits.row.4',
+    'profileVisits.row.203',
+  ]);
+  await screenshot(page, 'profile-views');
+  await page.getByTestId('profileViews.header.back').click();
+  await waitForRoute(page, 'MineProfile');
+  assert.deepEqual(errors, []);
+});
