@@ -21,8 +21,15 @@ export type LikeMindedPeopleProps = {
   active: boolean;
   searchTerm: string;
   request: () => AppThunk<Promise<RequestOutcome<unknown>>>;
-  /** One row; `reload` loads the list again behind the spinner. Keep it stable (a module function). */
-  renderRow: (user: LikeMindedUserEntry, reload: () => void) => React.ReactElement;
+  /**
+   * One row; `reload` loads the list again behind the spinner, `onFailure` says why a row's own
+   * request failed. Keep it stable (a module function).
+   */
+  renderRow: (
+    user: LikeMindedUserEntry,
+    reload: () => void,
+    onFailure: (failure: unknown) => void,
+  ) => React.ReactElement;
   empty: React.ComponentType;
   separatorInset?: number;
 };
@@ -50,8 +57,8 @@ export function LikeMindedPeople({
   const shown = useMemo(() => filterByName(list.items, searchTerm), [list.items, searchTerm]);
   const { reload } = list;
   const renderItem = useCallback(
-    ({ item }: { item: LikeMindedUserEntry }) => renderRow(item, reload),
-    [renderRow, reload],
+    ({ item }: { item: LikeMindedUserEntry }) => renderRow(item, reload, onError),
+    [renderRow, reload, onError],
   );
   const Separator = useMemo(
     () =>

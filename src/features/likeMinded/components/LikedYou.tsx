@@ -14,7 +14,9 @@ export const LIKED_YOU_SCENE = 2;
 
 export type LikedYouProps = { scene: number; searchTerm: string };
 
-const renderRow = (user: LikeMindedUserEntry) => <LikedYouUserItem item={user} />;
+const renderRow = (user: LikeMindedUserEntry, _reload: () => void, onFailure: (failure: unknown) => void) => (
+  <LikedYouUserItem item={user} onFailure={onFailure} />
+);
 
 function Empty() {
   return (

@@ -11,13 +11,18 @@ import { HeartIcon } from './likedYouPictures';
 import { MatchModal } from '../../chat';
 import { PersonLine, shownName } from './PersonLine';
 
-export type LikedYouUserItemProps = { item: LikeMindedUserEntry };
+export type LikedYouUserItemProps = {
+  item: LikeMindedUserEntry;
+  /** Says why a like back failed (the list's toast). */
+  onFailure?: (failure: unknown) => void;
+};
 
 /**
  * A user who liked the signed-in user, with a heart to like them back. A like that makes a match
- * opens the match modal; the row stays, and its heart can be pressed again.
+ * opens the match modal; the row stays, and its heart can be pressed again. A failed like ends the
+ * spinner and says why.
  */
-export const LikedYouUserItem = memo(function LikedYouUserItem({ item }: LikedYouUserItemProps) {
+export const LikedYouUserItem = memo(function LikedYouUserItem({ item, onFailure }: LikedYouUserItemProps) {
   const dispatch = useAppDispatch();
   const [matchedUser, setMatchedUser] = useState<LikeMindedUserEntry | null>(null);
   const [sending, setSending] = useState(false);
@@ -41,7 +46,11 @@ export const LikedYouUserItem = memo(function LikedYouUserItem({ item }: LikedYo
           if (answer?.matchStatus) setMatchedUser(item);
           setSending(false);
         },
-        () => alive.current && setSending(false),
+        (failure: unknown) => {
+          if (!alive.current) return;
+          setSending(false);
+          onFailure?.(failure);
+        },
       ),
     );
   };

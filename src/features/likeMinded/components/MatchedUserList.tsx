@@ -27,14 +27,14 @@ export function matchConversation(match: LikeMindedUserEntry) {
   return { messageInfo: { ...fields, isGroupMessage: false, ...(superLike ? { super_like: superLike } : {}) } };
 }
 
-type RowProps = { match: LikeMindedUserEntry; onUnmatched: () => void };
+type RowProps = { match: LikeMindedUserEntry; onUnmatched: () => void; onFailure: (failure: unknown) => void };
 
-const MatchRow = memo(function MatchRow({ match, onUnmatched }: RowProps) {
+const MatchRow = memo(function MatchRow({ match, onUnmatched, onFailure }: RowProps) {
   const dispatch = useAppDispatch();
   const testID = `matches.row.${match.id}`;
   const name = shownName(match.name);
-  // A failed unmatch keeps the row and says nothing.
-  const unmatch = () => void dispatch(unLikeUser(match, onUnmatched));
+  // A failed unmatch keeps the row and says why.
+  const unmatch = () => void dispatch(unLikeUser(match, onUnmatched, onFailure));
   return (
     <View style={styles.row} testID={testID}>
       <Pressable
@@ -81,7 +81,9 @@ const MatchRow = memo(function MatchRow({ match, onUnmatched }: RowProps) {
   );
 });
 
-const renderRow = (match: LikeMindedUserEntry, reload: () => void) => <MatchRow match={match} onUnmatched={reload} />;
+const renderRow = (match: LikeMindedUserEntry, reload: () => void, onFailure: (failure: unknown) => void) => (
+  <MatchRow match={match} onUnmatched={reload} onFailure={onFailure} />
+);
 
 function Empty() {
   return (

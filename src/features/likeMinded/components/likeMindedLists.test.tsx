@@ -102,12 +102,13 @@ describe('matches', () => {
     },
   );
 
-  test('unmatching reloads the list behind the spinner; a failed unmatch keeps the row', async () => {
+  test('unmatching reloads the list behind the spinner; a failed unmatch keeps the row and says why', async () => {
     services.getMatchList.mockResolvedValueOnce([zeynep, emre]).mockResolvedValueOnce([zeynep]);
-    services.unLikeUser.mockRejectedValueOnce(refusal).mockResolvedValueOnce(null);
+    services.unLikeUser.mockRejectedValueOnce(new Error('Failed to fetch')).mockResolvedValueOnce(null);
     inStore(<MatchedUserList scene={1} searchTerm="" />);
     fireEvent.press(await screen.findByTestId('matches.row.202.unmatch'));
     await waitFor(() => expect(services.unLikeUser).toHaveBeenCalledWith({ user_id: 202 }));
+    await screen.findByText('Something went wrong. Try again !');
     expect(screen.getByTestId('matches.row.202')).toBeTruthy();
     expect(services.getMatchList).toHaveBeenCalledTimes(1);
 
@@ -164,7 +165,7 @@ describe('who liked me', () => {
     expect(screen.queryByTestId('chat.match')).toBeNull();
   });
 
-  test('a like back that makes a match opens the match modal with the user; the row stays; a failure only ends the spinner', async () => {
+  test('a like back that makes a match opens the match modal with the user; the row stays; a failure ends the spinner and says why', async () => {
     services.getUsersThatLikedMe.mockResolvedValue([zeynep]);
     services.likeUser.mockRejectedValueOnce(refusal).mockResolvedValueOnce({ matchStatus: true });
     // The match dialog opens the conversation, so the tab sits in a navigator here.
@@ -172,6 +173,7 @@ describe('who liked me', () => {
     fireEvent.press(await screen.findByTestId('likedYou.row.201.like'));
     await waitFor(() => expect(screen.getByTestId('likedYou.row.201.like').props.accessibilityState.busy).toBe(false));
     expect(screen.queryByTestId('chat.match')).toBeNull();
+    await screen.findByText('Like Minded is not in use by this user.');
 
     fireEvent.press(screen.getByTestId('likedYou.row.201.like'));
     await screen.findByTestId('chat.match');
