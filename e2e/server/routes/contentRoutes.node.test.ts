@@ -208,7 +208,7 @@ describe('like-minded', () => {
         u.is_super_like,
       ]);
     const deck = ok(await api('like-minded/explore'));
-    expect(deck.map((card: { id: number }) => card.id)).toContain(3);
+    expect(deck.map((card: { id: number }) => card.id)).toEqual(expect.arrayContaining([3, 201, 202]));
     expect(await matchIds()).toEqual([
       [201, true],
       [202, false],
@@ -219,6 +219,12 @@ describe('like-minded', () => {
       [3, false],
       [201, true],
       [202, false],
+    ]);
+    // An unmatch ends an earlier match as well; the pair meets in the deck again.
+    ok(await api('like-minded/action/unlike', { body: { user_id: 202 } }));
+    expect(await matchIds()).toEqual([
+      [3, false],
+      [201, true],
     ]);
 
     ok(await api('like-minded/usage-and-mode', { body: { inUseBoolean: false } }));
