@@ -32,7 +32,7 @@ export class NotificationApiServces {
   }
 
   /** The id comes from the list or from a push payload: only a record id reaches the path. */
-  static async readNotification(id: number | string): Promise<any> {
+  static async readNotification(id: number | string) {
     return post(`user/notification/${pathId(id)}/read`);
   }
 }
