@@ -55,6 +55,7 @@ export {
   UnLikeInfoBox,
 } from '../features/likeMinded';
 export { FollowItem, LiveInItem, ProfileVisits } from '../features/profile';
+export { BlockedUserItem, NotificationSettingsItem } from '../features/settings';
 export { DataInfo } from '../features/setup';
 export {
   DirectChat,

@@ -14,6 +14,7 @@ import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
 import { memoriesTexts } from './memories';
 import { placesTexts } from './places';
+import { settingsTexts } from './settings';
 import { setupTexts } from './setup';
 
 const TABLES = [
@@ -27,6 +28,7 @@ const TABLES = [
   authTexts,
   countdownTexts,
   setupTexts,
+  settingsTexts,
   inboxTexts,
 ] as const;
 
