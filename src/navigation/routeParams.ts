@@ -56,6 +56,10 @@ interface KnownParams {
   Message: { currentTab?: number } | undefined;
   ProfileViews: undefined;
   ActivityTitle: { editMode?: boolean; currentActivity?: Record<string, unknown> } | undefined;
+  /** `formPatch`: the fields a sub-screen saved, merged into the form on return. */
+  ActivitySetDetails: { formPatch?: Record<string, unknown> } | undefined;
+  WhatWillWeDo: { description?: string } | undefined;
+  PricePerPerson: { dataPrice?: string | number; dataCurrency?: Record<string, unknown> } | undefined;
   TravelMode: { travelModeCityId?: UserId | null } | undefined;
   Home: NavigatorScreenParams<TabParamList> | undefined;
 }
