@@ -8,23 +8,30 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedAccounts } from '../fixtures/seed';
-import { addRouteRule, closeBrowser, demoApi, openApp, resetWorld, screenshot, type AppSession } from '../harness';
+import { createLikeMindedSeed } from '../fixtures/likeMinded';
+import {
+  addRouteRule,
+  closeBrowser,
+  demoApi,
+  demoStoredSignIn,
+  KADIKOY,
+  openApp,
+  resetWorld,
+  screenshot,
+  type AppSession,
+} from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
 
 const TIMEOUT = 20000;
-const KADIKOY = { latitude: 40.9903, longitude: 29.0292 };
 
 const api = demoApi;
 
 /** The demo user on Home, then into the matcher through the Home row. */
 async function openMatcher(storage: Record<string, string> = {}): Promise<AppSession> {
-  const { token: _token, ...record } = await api('user/me');
   const session = await openApp({
-    storage: { userInfo: JSON.stringify(record), language: 'en', showAppIntro: 'false', ...storage },
-    secure: { userToken: seedAccounts.demo.token },
+    ...(await demoStoredSignIn({ language: 'en', showAppIntro: 'false', ...storage })),
     geolocation: KADIKOY,
     blockOutside: true,
   });
@@ -73,9 +80,11 @@ async function drag(page: Page, direction: 'left' | 'right'): Promise<void> {
   await page.mouse.up();
 }
 
+// The seed's earlier matches are in the list from the start; the journeys count the ones they make.
+const EARLIER_MATCHES = new Set(createLikeMindedSeed().earlierMatches.map(([, other]) => other));
 const actionsOfDemo = async () => {
   const liked = (await api('like-minded/users-that-i-matched')) as { id: number }[];
-  return liked.map((user) => user.id);
+  return liked.map((user) => user.id).filter((id) => !EARLIER_MATCHES.has(id));
 };
 
 test('a first-time user walks the information and mode pages into the deck', async () => {

@@ -51,6 +51,11 @@ interface KnownParams {
   Profilex: ProfileParams;
   MineProfile: ProfileParams;
   Chat: { messageInfo: Record<string, unknown> };
+  Followers: { userId: UserId };
+  Following: { userId: UserId };
+  /** The inbox tab to select, read only when the inbox is first created. */
+  Message: { currentTab?: number } | undefined;
+  ProfileViews: undefined;
   /** `currentActivity`: the activity an edit starts from. */
   ActivityTitle: { editMode?: boolean; currentActivity?: Activity } | undefined;
   /** `mode` "update": the details step asks for a new meeting point (the stored one's name is kept). */

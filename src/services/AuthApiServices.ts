@@ -3,8 +3,9 @@ import type { SignedInUser, ServerRecord } from '../store/types';
 import { z } from 'zod';
 
 import { customizableGet, get, post } from './http';
+import { profileVisitSchema, type ProfileVisit } from './peopleSchemas';
 import { parseRecord } from './recordSchemas';
-import { wireId } from './wireSchemas';
+import { parseEach, wireId } from './wireSchemas';
 
 export interface LoginBody {
   /** The user name or the e-mail address. */
@@ -110,8 +111,8 @@ export class AuthApiServices {
     return customizableGet<SetupStepAnswer>('user-setup-step', undefined, {}, token);
   }
 
-  static getVisitsOfProfile() {
-    return get('user/profile-visits');
+  static async getVisitsOfProfile(): Promise<ProfileVisit[]> {
+    return parseEach(profileVisitSchema, await get('user/profile-visits'), 'user/profile-visits');
   }
 
   static updateUserInfo(field_name: ProfileFieldName | string, field_value: unknown) {

@@ -28,7 +28,7 @@ export const createdActivitySchema = z
   .catch(() => ({ id: undefined }));
 export const activityCategorySchema = z.looseObject({ id: wireId, title: z.string().optional().catch(undefined) });
 export const sharedActivitySchema = z.looseObject({ image_url: z.string().min(1) });
-export const userSummarySchema = z.looseObject({ id: wireId });
+export const listedUserSchema = z.looseObject({ id: wireId });
 export const chatMessageSchema = z.looseObject({ timeStamp: wireNumber });
 export const chatRoomSchema = z.looseObject({});
 
@@ -79,7 +79,7 @@ export const withActivities = (answer: unknown, what: string) =>
   withListField<typeof activityRecordSchema, 'activities', Activity>(activityRecordSchema, answer, 'activities', what);
 
 export const withUsers = <F extends string>(answer: unknown, field: F, what: string) =>
-  withListField<typeof userSummarySchema, F, UserSummary>(userSummarySchema, answer, field, what);
+  withListField<typeof listedUserSchema, F, UserSummary>(listedUserSchema, answer, field, what);
 
 const recordOrEmpty = (value: unknown): ServerRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ServerRecord) : {};
