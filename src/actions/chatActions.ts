@@ -29,13 +29,15 @@ interface UserById {
 
 export const ANONYMOUS_NAME = 'Anonymous';
 
+type HistoryPage = Awaited<ReturnType<typeof ChatApiServices.getMessageConversation>>;
+
 /** One page of a room's history for the signed-in user; the screen decides where it goes. */
 export const getMessageConversation =
   (
     chatType: ChatTypeValue,
     roomId: number | string,
     cursor?: number | string | false | null,
-    onSuccess: Callback = noop,
+    onSuccess: Callback<HistoryPage> = noop,
     onError: Callback = noop,
   ): Thunk =>
   (_dispatch, getState) => {

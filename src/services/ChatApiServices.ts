@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
-import type { ChatMessage, ChatRoom } from '../store/types';
+import type { ChatMessage } from '../chat/hubContract';
+import type { ChatRoom } from '../store/types';
 import { loggedBody, maskSecrets, logger } from '../utils/logger';
 import { get, LOG_ERROR, LOG_PARAMS, LOG_RESPONSE, post } from './http';
 import { pathId } from './pathIds';

@@ -90,14 +90,24 @@ describe('lists of records', () => {
     expect(warn).toHaveBeenCalled();
   });
 
-  test('chat history keeps only messages that have a time', async () => {
+  test('chat history keeps the messages the hub reader can place, as it reads them', async () => {
     api.answer('GET https://chat.test/api/getMessages', {
-      json: { messages: [{ timeStamp: 5, text: 'a' }, { text: 'no time' }, { timeStamp: '6', text: 'b' }] },
+      json: {
+        messages: [
+          { timeStamp: 5, data: 'a', sender: 7, extra: 1 },
+          { data: 'no time', sender: 7 },
+          { timeStamp: 6, sender: 7 },
+          'junk',
+          { timeStamp: 8, data: 'b', sender: '9' },
+        ],
+      },
     });
-    await expect(ChatApiServices.getMessageConversation(1, 7, 3, 'token')).resolves.toEqual([
-      { timeStamp: 5, text: 'a' },
-      { timeStamp: 6, text: 'b' },
+    const page = await ChatApiServices.getMessageConversation(1, 7, 3, 'token');
+    expect(page.map((message) => [message.timeStamp, message.data, message.sender])).toEqual([
+      [5, 'a', 7],
+      [8, 'b', '9'],
     ]);
+    expect(warn).toHaveBeenCalledWith('api/getMessages: 3 unreadable entries left out');
   });
 });
 

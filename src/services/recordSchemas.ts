@@ -7,19 +7,10 @@
  */
 import { z } from 'zod';
 
-import type { Activity, ChatMessage, ChatRoom, ServerRecord, UserSummary } from '../store/types';
+import { parseChatMessage, type ChatMessage as HubChatMessage } from '../chat/hubContract';
+import type { Activity, ChatRoom, ServerRecord, UserSummary } from '../store/types';
 import { logger } from '../utils/logger';
 import { parseEach, UnreadableAnswerError, wireId } from './wireSchemas';
-
-/** A time or count as a number or decimal text. */
-const wireNumber = z.union([
-  z.number(),
-  z
-    .string()
-    .trim()
-    .regex(/^-?\d+(\.\d+)?$/)
-    .transform(Number),
-]);
 
 export const activityRecordSchema = z.looseObject({ id: wireId });
 /** A created activity: the server names it by id, but the activity exists even when the id is missing. */
@@ -29,7 +20,6 @@ export const createdActivitySchema = z
 export const activityCategorySchema = z.looseObject({ id: wireId, title: z.string().optional().catch(undefined) });
 export const sharedActivitySchema = z.looseObject({ image_url: z.string().min(1) });
 export const listedUserSchema = z.looseObject({ id: wireId });
-export const chatMessageSchema = z.looseObject({ timeStamp: wireNumber });
 export const chatRoomSchema = z.looseObject({});
 
 /** An object answer, or a failure naming what was asked. */
@@ -84,8 +74,19 @@ export const withUsers = <F extends string>(answer: unknown, field: F, what: str
 const recordOrEmpty = (value: unknown): ServerRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ServerRecord) : {};
 
-export type ChatMessageRecord = z.output<typeof chatMessageSchema>;
-export const messagesIn = (answer: unknown, what: string) =>
-  parseEach(chatMessageSchema, recordOrEmpty(answer).messages, what) as (ChatMessage & ChatMessageRecord)[];
+/**
+ * The messages of a history page: the hub's own message reader decides, so a page and a hub event
+ * read one message alike; one that cannot be placed (no time, no sender, no text) is left out.
+ */
+export function messagesIn(answer: unknown, what: string): HubChatMessage[] {
+  const list = parseEach(z.unknown(), recordOrEmpty(answer).messages, what);
+  const messages = list.flatMap((entry) => {
+    const message = parseChatMessage(entry);
+    return message ? [message] : [];
+  });
+  if (messages.length < list.length)
+    logger.warn(`${what}: ${list.length - messages.length} unreadable entries left out`);
+  return messages;
+}
 export const roomsIn = (answer: unknown, what: string) =>
   parseEach(chatRoomSchema, recordOrEmpty(answer).rooms, what) as ChatRoom[];
