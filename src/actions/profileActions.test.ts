@@ -176,6 +176,8 @@ describe('answers and the store', () => {
     await run(profile.getReferences(22));
     await first;
     expect(store.getState().profile.reviews).toEqual(forB.reviews);
+    // A's answer is still kept for A, so a profile of A shows its own references.
+    expect(store.getState().profile.referencesByUser['21']).toEqual(forA.reviews);
     // The caller that asked for A still hears its own answer.
     expect(onSuccessA).toHaveBeenCalledWith(forA);
   });
@@ -186,6 +188,7 @@ describe('answers and the store', () => {
     store.dispatch(profile.clearAllProfileReducer());
     await pending;
     expect(store.getState().profile.reviews).toEqual([]);
+    expect(store.getState().profile.referencesByUser).toEqual({});
   });
 
   test.each<[string, () => ReturnType<typeof profile.getReferences>, number]>([

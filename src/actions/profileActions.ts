@@ -58,18 +58,28 @@ const GRID_PHOTO_FILE_NAME = 'fdsfkjdhfdsjk.jpg';
  * arrives late and must not replace what is shown.
  */
 let referencesShownFor: UserId | undefined;
+/** Advanced by every reset of the slice, so an answer of the session that ended is dropped whole. */
+let referencesSession = 0;
 
 export const getReferences =
   (userId?: UserId | null, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch, getState) => {
     const id: UserId = userId || getState().auth.userInfo.id;
     referencesShownFor = id;
+    const session = referencesSession;
     return runRequest(
       () => ProfileApiServices.getReferences(id),
       onSuccess,
       onError,
       (data) => {
-        if (String(referencesShownFor) === String(id)) dispatch({ type: SET_USER_REFERENCES, payload: data?.reviews });
+        if (session !== referencesSession) return;
+        // Every answer is kept under its user; only the latest ask fills the shared slot.
+        dispatch({
+          type: SET_USER_REFERENCES,
+          payload: data?.reviews,
+          userId: id,
+          current: String(referencesShownFor) === String(id),
+        });
       },
     );
   };
@@ -401,5 +411,6 @@ export const sortUserPhotos =
 export const clearAllProfileReducer = (): AppThunk => (dispatch) => {
   // A references answer still in flight belongs to the session that ended.
   referencesShownFor = undefined;
+  referencesSession += 1;
   dispatch({ type: CLEAR_ALL_PROFILE_REDUCER });
 };

@@ -50,8 +50,8 @@ export function WarningModal({
         ) : null}
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator persistentScrollbar>
           <Text style={[styles.message, customMessageStyle]}>
-            {getWords(message ?? '')}
-            {hasCustom ? ' ' : null}
+            {message ? getWords(message) : null}
+            {hasCustom && message ? ' ' : null}
             {hasCustom ? customMessage : null}
           </Text>
         </ScrollView>

@@ -5,7 +5,7 @@ import { WebViewScreen } from '../components/WebViewScreen';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { ExploreScreen, Home } from '../features/home';
 import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
-import { ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
+import { Profile, ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
 import {
   AboutMe,
   BirthDate,
@@ -58,6 +58,8 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   IOSClosedScreen,
   WebViewScreen,
   ShowAllActivities: ShowAllActivitiesRoute,
+  // Profiles
+  Profile,
   // Like-minded matching
   LikeMinded,
   LikeMindedFilter,

@@ -41,4 +41,16 @@ export {
   SuperLikeInfoBox,
   UnLikeInfoBox,
 } from '../features/likeMinded';
+export {
+  Gallery,
+  LiveInItem,
+  ProfileAbout,
+  ProfileExperiencesList,
+  ProfileOverview,
+  ProfileReferences,
+  ProfileStatistics,
+  ProfileTopInfo,
+  ProfileVerificationCheck,
+  UserFavoritePlaces,
+} from '../features/profile';
 export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';

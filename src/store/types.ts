@@ -32,4 +32,8 @@ export type AppAction = {
   memoryImageRotation?: string;
   /** SET_LIKE_MINDED_USERS: read by no slice (the deck is always replaced). */
   isAppend?: boolean;
+  /** SET_USER_REFERENCES: whose references the payload holds. */
+  userId?: number | string;
+  /** SET_USER_REFERENCES: false keeps the shared slot as it is (the answer is for a user no longer asked for). */
+  current?: boolean;
 };

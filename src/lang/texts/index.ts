@@ -6,8 +6,9 @@
 import type { TextTable } from './defineTexts';
 import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
+import { profileTexts } from './profile';
 
-const TABLES = [kitTexts, likeMindedTexts] as const;
+const TABLES = [kitTexts, likeMindedTexts, profileTexts] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;

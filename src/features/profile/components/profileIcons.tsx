@@ -1,0 +1,84 @@
+import React from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { GRAY, LIGHT_GREEN, PRIMARY, RED, TURQUOISE } from '../../../theme';
+
+// Decorative icons of the profile sections: the row or button around each carries the label.
+type Props = { size?: number; color?: string };
+
+export function MenuDotsIcon({ size = 20, color = PRIMARY }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={5} cy={12} r={2} fill={color} />
+      <Circle cx={12} cy={12} r={2} fill={color} />
+      <Circle cx={19} cy={12} r={2} fill={color} />
+    </Svg>
+  );
+}
+
+export function LocationIcon({ size = 18, color = LIGHT_GREEN }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 21s-7-6.2-7-11.5A7 7 0 0 1 19 9.5C19 14.8 12 21 12 21z" stroke={color} strokeWidth={2} />
+      <Circle cx={12} cy={9.5} r={2.5} stroke={color} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+export function HomeCityIcon({ size = 18, color = GRAY }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 11l8-7 8 7v9H4z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function PersonIcon({ size = 18, color = GRAY }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={2} />
+      <Path d="M4 21c0-4 3.6-7 8-7s8 3 8 7" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function SpeaksIcon({ size = 18, color = GRAY }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 5h16v11H9l-5 4z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function WebsiteIcon({ size = 18, color = GRAY }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+      <Path d="M3 12h18M12 3c3 3.5 3 14.5 0 18M12 3c-3 3.5-3 14.5 0 18" stroke={color} strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
+export function VerifiedIcon({ size = 18, ok }: { size?: number; ok: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={10} fill={ok ? TURQUOISE : RED} />
+      <Path
+        d={ok ? 'M7 12.5l3 3 7-7' : 'M8 8l8 8M16 8l-8 8'}
+        stroke="#FFFFFF"
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function ReferenceIcon({ size = 36, color = GRAY }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M5 4h14v12H10l-5 4z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path d="M9 9h6M9 12h4" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
