@@ -5,7 +5,14 @@ import { WebViewScreen } from '../components/WebViewScreen';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { ExploreScreen, Home } from '../features/home';
 import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
-import { Profile, ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
+import {
+  Profile,
+  ProfileUpdateLiveIn,
+  ProfileUpdateTextFieldScreen,
+  SeeAllReferences,
+  UpdateReference,
+  UserReferenceEditor,
+} from '../features/profile';
 import {
   AboutMe,
   BirthDate,
@@ -60,6 +67,9 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   ShowAllActivities: ShowAllActivitiesRoute,
   // Profiles
   Profile,
+  SeeAllReferences,
+  UpdateReference,
+  UserReferenceEditor,
   // Like-minded matching
   LikeMinded,
   LikeMindedFilter,

@@ -47,10 +47,12 @@ export {
   ProfileAbout,
   ProfileExperiencesList,
   ProfileOverview,
+  ProfileReferenceItem,
   ProfileReferences,
   ProfileStatistics,
   ProfileTopInfo,
   ProfileVerificationCheck,
+  ReferencesModal,
   UserFavoritePlaces,
 } from '../features/profile';
 export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';

@@ -1,5 +1,10 @@
 // Profile screens and the pieces other features draw.
 export { Profile } from './screens/Profile';
+export { SeeAllReferences } from './screens/SeeAllReferences';
+export { UpdateReference } from './screens/UpdateReference';
+export { UserReferenceEditor } from './screens/UserReferenceEditor';
+export { ProfileReferenceItem } from './components/ProfileReferenceItem';
+export { ReferencesModal } from './components/ReferencesModal';
 export { ProfileUpdateLiveIn } from './screens/ProfileUpdateLiveIn';
 export { ProfileUpdateTextFieldScreen } from './screens/ProfileUpdateTextFieldScreen';
 export { LiveInItem } from './components/LiveInItem';

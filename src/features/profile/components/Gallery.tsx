@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Image } from '../../../components';
+import { a11yLabel } from '../../../components/a11yLabel';
 import { CloseIcon } from '../../../components/icons';
 import { getText } from '../../../lang';
 import { PRIMARY, WHITE } from '../../../theme';
@@ -112,7 +113,7 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
         <Pressable
           testID="profile.gallery.close"
           accessibilityRole="button"
-          accessibilityLabel={getText('pf_gallery_close')}
+          accessibilityLabel={a11yLabel('close')}
           onPress={closeModal}
           style={styles.close}
         >
