@@ -7,6 +7,7 @@ import { ExploreScreen, Home } from '../features/home';
 import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
 import {
   Profile,
+  ProfileReview,
   ProfileUpdateLiveIn,
   ProfileUpdateTextFieldScreen,
   SeeAllReferences,
@@ -67,6 +68,7 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   ShowAllActivities: ShowAllActivitiesRoute,
   // Profiles
   Profile,
+  ProfileReview,
   SeeAllReferences,
   UpdateReference,
   UserReferenceEditor,

@@ -1,5 +1,6 @@
 // Profile screens and the pieces other features draw.
 export { Profile } from './screens/Profile';
+export { ProfileReview } from './screens/ProfileReview';
 export { SeeAllReferences } from './screens/SeeAllReferences';
 export { UpdateReference } from './screens/UpdateReference';
 export { UserReferenceEditor } from './screens/UserReferenceEditor';

@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionIndex } from '../../../actions';
-import { BottomModalAlert, Image, ReportUserModal } from '../../../components';
+import { BottomModalAlert, Image, ReportUserModal, WarningModal } from '../../../components';
 import { Constant } from '../../../constants/Constant';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
 import { BLACK, BLUE, HNB, HNM, MAT_GRAY, PR, TURQUOISE, WHITE, WHITISH } from '../../../theme';
 import { StrovelLevel, StrovelsInfoModal } from '../../strovel';
@@ -39,6 +39,7 @@ export function ProfileTopInfo({
   const [reportShown, setReportShown] = useState(false);
   const [strovelInfoShown, setStrovelInfoShown] = useState(false);
   const [blocking, setBlocking] = useState(false);
+  const [blockFailed, setBlockFailed] = useState(false);
   const mainPhoto = userInfo.photos?.[0]?.full_url;
   const name = nameWithAge(displayNameOf(userInfo), userInfo.profile?.birth_date);
   const isStrovel = userInfo.user_type === Constant.STROVEL_USER;
@@ -59,7 +60,10 @@ export function ProfileTopInfo({
           void dispatch(ActionIndex.getAllActivities());
           navigation.goBack();
         },
-        () => setBlocking(false),
+        () => {
+          setBlocking(false);
+          setBlockFailed(true);
+        },
       ),
     );
   };
@@ -170,6 +174,14 @@ export function ProfileTopInfo({
         />
       ) : null}
       {reportShown ? <ReportUserModal userId={userInfo.id} closeModal={() => setReportShown(false)} /> : null}
+      {blockFailed ? (
+        <WarningModal
+          testID="profile.blockFailed"
+          customMessage={getText('pf_block_failed')}
+          secondButtonTitle="ok"
+          secondButtonClick={() => setBlockFailed(false)}
+        />
+      ) : null}
       {strovelInfoShown ? <StrovelsInfoModal closeModal={() => setStrovelInfoShown(false)} /> : null}
     </View>
   );
