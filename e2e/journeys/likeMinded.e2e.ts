@@ -121,10 +121,10 @@ test('hints come once; swipes by mouse and the four buttons act on the deck', as
 
   // Elif liked the demo user before: the like button makes a match.
   await page.getByTestId('likeMinded.button.like').click();
-  await page.getByTestId('matchModal').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('chat.match').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(await actionsOfDemo(), [3]);
   await screenshot(page, 'likeMinded-match');
-  await page.getByTestId('matchModal.later').click();
+  await page.getByTestId('chat.match.later').click();
   await waitForTopCard(page, 4);
 
   // The first left swipe asks too; "cancel" keeps the card.
@@ -334,7 +334,7 @@ test('a double press acts on one card once; a failed like puts the card back and
   assert.deepEqual(await actionsOfDemo(), []);
   // Liked again, it goes through: Elif liked the demo user before, so it is a match.
   await page.getByTestId('likeMinded.button.like').click();
-  await page.getByTestId('matchModal').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('chat.match').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -39,11 +39,11 @@ async function waitForRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction((route) => document.title === route, name, { timeout: SCREEN_TIMEOUT });
 }
 
-async function failRoute(path: string, status: number): Promise<void> {
+async function failRoute(path: string, status: number, times?: number): Promise<void> {
   await fetch(new URL('__control/route', urls.api), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, status }),
+    body: JSON.stringify({ path, status, ...(times ? { times } : {}) }),
   });
 }
 
@@ -101,13 +101,27 @@ test('a stored sign-in the server no longer accepts is dropped after a warning',
     void dialog.accept();
   });
   await waitForRoute(page, 'Onboarding');
-  assert.deepEqual(alerts, ['Warning\n\nToken Expired. You should sign in again.']);
+  assert.deepEqual(alerts, ['Attention\n\nToken Expired. You should sign in again.']);
   const stored = await page.evaluate(() => ({
     userInfo: localStorage.getItem('userInfo'),
     token: sessionStorage.getItem('secure:userToken'),
   }));
   assert.deepEqual(stored, { userInfo: null, token: null });
   await screenshot(page, 'startup-token-expired');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a start-up the server cannot answer keeps the stored sign-in and a retry opens Home', async () => {
+  await failRoute('user-setup-step', 503, 1);
+  const { page, errors, context } = await openApp(
+    storedSignIn(seedAccounts.demo.token, { id: seedAccounts.demo.id, email: seedAccounts.demo.email }),
+  );
+  await page.getByText('Something went wrong. Try again !').waitFor({ timeout: SCREEN_TIMEOUT });
+  assert.notEqual(await page.evaluate(() => sessionStorage.getItem('secure:userToken')), null);
+  await screenshot(page, 'startup-retry');
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await waitForRoute(page, 'HomeNavigator');
   assert.deepEqual(errors, []);
   await context.close();
 });

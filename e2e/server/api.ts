@@ -1,7 +1,7 @@
 /**
  * The stand-in API server: routes under "/api/v1/" answering in the envelope
  * {meta: {flag, code, message}, data}, the bearer-token check, CORS for the web build,
- * pictures under "/media/", the control surface under "/__control/", and the outside services
+ * pictures under "/media/", the static pages under "/staticpage/", the control surface under "/__control/", and the outside services
  * the app calls directly: reverse geocoding under "/nominatim/" and Google Places under "/google/".
  */
 import http from 'node:http';
@@ -20,9 +20,11 @@ import {
 } from './httpTools';
 import { GOOGLE_PREFIX, handleGooglePlaces } from './googlePlaces';
 import { MultipartError, parseMultipart, type MultipartForm } from './multipart';
+import { languageOf, localised } from './messages';
 import { NOMINATIM_PREFIX, handleNominatim } from './nominatim';
 import { Router, failure, unauthenticated, type ApiReply, type HttpMethod } from './router';
 import { registerAll } from './routes';
+import { STATIC_PAGE_PREFIX, handleStaticPage } from './staticPages';
 import type { World } from './world';
 
 export const API_PREFIX = '/api/v1/';
@@ -117,9 +119,13 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       return sendJson(res, status, json);
     }
 
+    // Like the real server, every message comes in the language the app asks for.
+    const language = languageOf(req.headers);
+    const answer = (reply: ApiReply) => send(res, localised(reply, language));
+
     if (options.apiKey !== null && req.headers['x-api-key'] !== options.apiKey) {
       req.resume();
-      return send(res, failure(403, 'Invalid API key.', { status: 403 }));
+      return answer(failure(403, 'Invalid API key.', { status: 403 }));
     }
 
     const found = router.match(method, path);
@@ -137,7 +143,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     const user = world.userForToken(token) ?? null;
     if (found.route.auth && !user) {
       req.resume();
-      return send(res, unauthenticated());
+      return answer(unauthenticated());
     }
 
     let decoded: { body: unknown; form: MultipartForm | null };
@@ -145,9 +151,9 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       decoded = await decodeBody(req);
     } catch (error) {
       if (error instanceof BodyTooLargeError)
-        return send(res, failure(413, 'The request body is too large.', { status: 413 }));
+        return answer(failure(413, 'The request body is too large.', { status: 413 }));
       const message = error instanceof MultipartError ? error.message : 'The request body is not valid JSON.';
-      return send(res, failure(400, message, { status: 400 }));
+      return answer(failure(400, message, { status: 400 }));
     }
 
     const reply = await found.route.handler({
@@ -162,7 +168,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       user,
       world,
     });
-    send(res, reply);
+    answer(reply);
   };
 
   const server = http.createServer((req, res) => {
@@ -186,6 +192,8 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
         return void res.end(req.method === 'HEAD' ? undefined : file.data);
       }
       if (pathname.startsWith(API_PREFIX)) return handleApi(req, res, url, pathname.slice(API_PREFIX.length));
+      if (pathname.startsWith(STATIC_PAGE_PREFIX) && (req.method === 'GET' || req.method === 'HEAD'))
+        return handleStaticPage(req, res, decodeURIComponent(pathname.slice(STATIC_PAGE_PREFIX.length)));
       if (pathname.startsWith(NOMINATIM_PREFIX))
         return handleNominatim(req, res, url, pathname.slice(NOMINATIM_PREFIX.length));
       if (pathname.startsWith(GOOGLE_PREFIX))

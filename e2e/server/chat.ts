@@ -1,14 +1,16 @@
 /**
  * The stand-in chat server: the SignalR hub at "/chatHub" (only tokens the API world
  * issued may connect) and the two JSON calls "api/getMessages" and "api/getRooms/{userId}",
- * which answer plain JSON without the API's envelope.
+ * which answer plain JSON without the API's envelope. POST "/__control/drop" with
+ * `{userId, refuseMs}` cuts that user's sockets as a lost network would and refuses their
+ * reconnections for `refuseMs`, so a journey can make a gap in the connection.
  */
 import http from 'node:http';
 
 import { startFakeHub, type FakeHub } from '../../test/fakeHub';
 import { delay, type RouteControl } from './control';
 import { registerChatHubMethods } from './chatHubMethods';
-import { applyCors, bearerOf, closeServer, listen, requestUrl, sendJson } from './httpTools';
+import { applyCors, bearerOf, closeServer, listen, readBody, requestUrl, sendJson } from './httpTools';
 import { ChatType, type ChatTypeValue, type WorldUser } from './model';
 import { parseRoomId, type World } from './world';
 
@@ -27,6 +29,8 @@ export interface ChatServer {
   url: string;
   port: number;
   hub: FakeHub<number>;
+  /** Cuts a user's sockets and refuses their connections for `refuseMs`; returns how many were cut. */
+  dropUser(userId: number, refuseMs?: number): number;
   close(): Promise<void>;
 }
 
@@ -82,6 +86,14 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
 
   // The hub needs the server before it can attach; requests reach it through this holder.
   let hub: FakeHub<number> | null = null;
+  const refusedUntil = new Map<number, number>();
+  const dropUser = (userId: number, refuseMs = 0): number => {
+    if (refuseMs > 0) refusedUntil.set(userId, Date.now() + refuseMs);
+    const cut = hub?.connections().filter((c) => c.user === userId) ?? [];
+    for (const connection of cut) hub?.dropClient(connection.id);
+    return cut.length;
+  };
+
   const server = http.createServer((req, res) => {
     if (hub?.handleRequest(req, res)) return;
     applyCors(req, res, ALLOWED_HEADERS);
@@ -89,8 +101,20 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
       res.writeHead(204).end();
       return;
     }
-    req.resume();
     const url = requestUrl(req);
+    if (req.method === 'POST' && url.pathname === '/__control/drop') {
+      readBody(req)
+        .then((raw) => {
+          const body = JSON.parse(raw.toString('utf8') || '{}') as { userId?: unknown; refuseMs?: unknown };
+          const userId = parseRoomId(body.userId);
+          if (userId === null) return sendJson(res, 400, { error: 'userId must be a user id' });
+          const refuseMs = typeof body.refuseMs === 'number' && body.refuseMs > 0 ? body.refuseMs : 0;
+          sendJson(res, 200, { dropped: dropUser(userId, refuseMs) });
+        })
+        .catch(() => sendJson(res, 400, { error: 'The body must be JSON' }));
+      return;
+    }
+    req.resume();
     answer(req, url, url.pathname)
       .then(({ status, body }) => sendJson(res, status, body))
       .catch((error: unknown) => {
@@ -103,7 +127,11 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
   hub = await startFakeHub<number>({
     server,
     path: '/chatHub',
-    authorize: (token) => world.userForToken(token)?.id,
+    authorize: (token) => {
+      const id = world.userForToken(token)?.id;
+      if (id === undefined) return undefined;
+      return (refusedUntil.get(id) ?? 0) > Date.now() ? undefined : id;
+    },
   });
   registerChatHubMethods(hub, world, control);
 
@@ -111,6 +139,7 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
     url: `http://${host}:${port}/`,
     port,
     hub,
+    dropUser,
     async close() {
       await hub?.close();
       await closeServer(server);

@@ -97,6 +97,34 @@ export function registerChatHubMethods(hub: Hub, world: World, control?: RouteCo
     return { isSuccess: true, timeStamp: message.timeStamp };
   });
 
+  // Edits come from other clients of the chat server (the app never edits); only the sender may edit.
+  on('EditMessage', (args, connection) => {
+    const fields = record(args, 'EditMessage');
+    const chatType = chatTypeOf(fields.chatType);
+    const roomId = roomIdOf(fields.roomId);
+    const timeStamp = Number(fields.timeStamp);
+    const text = typeof fields.newMessage === 'string' ? fields.newMessage.trim() : '';
+    if (!text || !Number.isFinite(timeStamp)) throw new Error('newMessage and timeStamp are required');
+    const room = world.roomFor(connection.user, chatType, roomId);
+    const message = room?.messages.find((m) => m.timeStamp === timeStamp);
+    if (!room || !message) throw new Error('Message not found');
+    if (message.sender !== String(connection.user)) throw new Error('Only the sender can edit a message');
+    message.data = text;
+    const event = { chatType, newMessage: text, timeStamp, dataType: message.dataType, sender: message.sender };
+    if (chatType === ChatType.DIRECT) {
+      hub.send({ connections: connectionsOfUser(roomId) }, 'EditMessage', {
+        ...event,
+        roomId: String(connection.user),
+      });
+    } else {
+      hub.send({ group: hubGroupOf(roomId), except: [connection.id] }, 'EditMessage', {
+        ...event,
+        roomId: String(roomId),
+      });
+    }
+    return { isSuccess: true };
+  });
+
   on('RoomReaded', (args, connection) => {
     const fields = record(args, 'RoomReaded');
     // Read marks are the connection's own user's; another id is not this connection's to set.

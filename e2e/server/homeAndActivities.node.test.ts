@@ -1,3 +1,5 @@
+import { NAME_MIN_LENGTH } from '../../src/features/setup/validation';
+import { WordTable } from '../../src/lang/WordTable';
 import { SEED_PASSWORD, seedAccounts } from '../fixtures/seed';
 import { CONFIRMATION_CODE } from './routes/activityWorld';
 import { startStandIns, type StandIns } from './start';
@@ -59,10 +61,25 @@ describe('look-ups and currencies', () => {
     expect(ok(await api('search/activity-category', { language: 'en' }))[0]).toEqual({ id: 1, title: 'Coffee' });
   });
 
-  test('a second report of the same thing is refused', async () => {
-    const report = { reportable_id: 2, reported_type: 'user', report_text: 'Spam', report_identify: 'USER_SPAMMING' };
-    ok(await api('report', { body: report }));
-    expect((await api('report', { body: report })).meta).toMatchObject({ flag: 'error', message: 'Already reported' });
+  test.each(['en', 'tr'] as const)(
+    'a second report of the same thing is refused with the sentence the app looks for (%s)',
+    async (language) => {
+      const report = { reportable_id: 2, reported_type: 'user', report_text: 'Spam', report_identify: 'USER_SPAMMING' };
+      ok(await api('report', { body: report, language }));
+      const { meta } = await api('report', { body: report, language });
+      expect(meta.flag).toBe('error');
+      expect(meta.message).toContain(WordTable[language].already_reported);
+    },
+  );
+
+  test('messages come in the language asked for, English when none is', async () => {
+    const wrongPassword = { login: seedAccounts.demo.email, password: 'not-the-password' };
+    const message = async (language?: string) =>
+      (await api('login', { token: null, body: wrongPassword, ...(language ? { language } : {}) })).meta.message;
+    expect(await message('tr')).toBe('Kullanıcı adı ve şifre eşleşmiyor.');
+    expect(await message('tr-TR,tr;q=0.9')).toBe('Kullanıcı adı ve şifre eşleşmiyor.');
+    expect(await message('en')).toBe('The username and password do not match.');
+    expect((await api('activity/join/999999', { language: 'tr' })).meta.message).toBe('Aktivite bulunamadı');
   });
 
   test('a chosen currency shows in the user record', async () => {
@@ -250,6 +267,12 @@ describe('the set-up wizard', () => {
     expect(
       (await api('update-user-name', { token, body: { email: 'new@kestova.test', userName: 'deniz' } })).meta.flag,
     ).toBe('error');
+    // The shortest user name the app lets through is taken; a shorter one is refused.
+    const shortest = 'ab'.padEnd(NAME_MIN_LENGTH, 'c');
+    expect(
+      (await api('update-user-name', { token, body: { email: 'new@kestova.test', userName: 'a' } })).meta.flag,
+    ).toBe('error');
+    ok(await api('update-user-name', { token, body: { email: 'new@kestova.test', userName: shortest } }));
     ok(await api('update-user-name', { token, body: { email: 'new@kestova.test', userName: 'ada' } }));
     ok(await api('update-birth-date', { token, body: { email: 'new@kestova.test', birthDate: '1995-03-04' } }));
     expect(await step()).toBe('GENDER');

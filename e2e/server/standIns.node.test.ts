@@ -203,15 +203,15 @@ describe('chat server calls', () => {
     );
     expect(status).toBe(200);
     const rooms = json.rooms as any[];
-    expect(rooms.map((room) => room.roomId)).toEqual(['2', '4', '3']);
-    expect(rooms[1]).toMatchObject({ unread: 1, lastMessage: '', super_like: { status: 'waiting', from_user_id: 4 } });
+    expect(rooms.map((room) => room.roomId)).toEqual(['2', '201', '4', '3']);
+    expect(rooms[2]).toMatchObject({ unread: 1, lastMessage: '', super_like: { status: 'waiting', from_user_id: 4 } });
     expect(rooms[0]).toMatchObject({
       unread: 2,
       lastMessage: 'Bring Elif too if she wants.',
       last_message: { timeStamp: expect.any(Number) },
       user: { id: 2, name: 'Mert Kaya' },
     });
-    expect(rooms[2]).toMatchObject({ unread: 0 });
+    expect(rooms[3]).toMatchObject({ unread: 0 });
   });
 
   test.each([
@@ -263,7 +263,7 @@ describe('chat hub', () => {
       .configureLogging(LogLevel.None)
       .build();
     hubClients.push(client);
-    for (const name of ['SendMessage', 'JoinGroup', 'RoomDeleted'])
+    for (const name of ['SendMessage', 'JoinGroup', 'RoomDeleted', 'EditMessage'])
       client.on(name, (payload) => onEvent?.(name, payload));
     await client.start();
     return client;
@@ -374,6 +374,37 @@ describe('chat hub', () => {
     expect(received).toContainEqual({ name: 'RoomDeleted', payload: { roomId: '102', chatType: 2 } });
     // An activity that never existed has no room to delete.
     await expect(host.invoke('RoomDeleted', { roomId: '999', chatType: 2 })).rejects.toThrow('Room not found');
+  });
+
+  test('only a sender edits a message, and the partner hears of it', async () => {
+    const received: { name: string; payload: unknown }[] = [];
+    const demo = await connectHub(seedAccounts.demo.token);
+    const partner = await connectHub(seedAccounts.partner.token, (name, payload) => received.push({ name, payload }));
+    const { timeStamp } = await demo.invoke('SendMessage', { data: 'typo', dataType: 0, chatType: 1, roomId: '2' });
+    await expect(
+      partner.invoke('EditMessage', { roomId: '1', chatType: 1, timeStamp, newMessage: 'not mine' }),
+    ).rejects.toThrow('Only the sender');
+    await demo.invoke('EditMessage', { roomId: '2', chatType: 1, timeStamp, newMessage: 'fixed' });
+    await waitFor(() => received.some((event) => event.name === 'EditMessage'));
+    expect(received).toContainEqual({
+      name: 'EditMessage',
+      payload: { roomId: '1', chatType: 1, timeStamp, newMessage: 'fixed', dataType: 0, sender: '1' },
+    });
+  });
+
+  test('the drop control cuts a user and refuses them for a while', async () => {
+    const demo = await connectHub(seedAccounts.demo.token);
+    const closed = new Promise((resolve) => demo.onclose(resolve));
+    const response = await fetch(standIns.chatUrl + '/__control/drop', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId: 1, refuseMs: 300 }),
+    });
+    expect(await response.json()).toEqual({ dropped: 1 });
+    await closed;
+    await expect(connectHub(seedAccounts.demo.token)).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    await expect(connectHub(seedAccounts.demo.token)).resolves.toBeTruthy();
   });
 
   test('an injected hub failure fails the invocation', async () => {

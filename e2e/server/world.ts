@@ -174,7 +174,7 @@ export class World {
   putSeedUser({ token, photos, ...fields }: SeedUser): WorldUser {
     const photoKeys = photos.map((photo) => {
       const key = `users/${fields.id}/${photo.id}.png`;
-      this.media.set(key, { contentType: 'image/png', data: silhouettePng(photo.hue) });
+      this.media.set(key, { contentType: 'image/png', data: silhouettePng(photo.hue, 640, photo.id) });
       for (const [other, id] of this.photoIds)
         if (id === photo.id && other !== key) throw new Error(`Seed photo id ${photo.id} is used twice`);
       this.photoIds.set(key, photo.id);

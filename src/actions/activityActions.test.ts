@@ -119,9 +119,10 @@ describe('joining (acceptInvite)', () => {
       api.answer('GET activity/join/5', { data: refusal });
       const onSuccess = jest.fn();
       const onError = jest.fn();
-      await store.dispatch(acceptInvite(5, onSuccess, onError));
+      const outcome = await store.dispatch(acceptInvite(5, onSuccess, onError));
       await api.idle();
       expect(onError).toHaveBeenCalledWith(refusal);
+      expect(outcome).toEqual({ ok: false, error: refusal });
       expect(onSuccess).not.toHaveBeenCalled();
       expect(api.calls).toHaveLength(1);
     },
@@ -231,7 +232,7 @@ describe('look-ups and setters', () => {
 
   test('a missing callback never throws, also on failure', async () => {
     api.answer('GET activity/leave/5', { networkError: true });
-    await expect(store.dispatch(leaveActivity(5))).resolves.toBeUndefined();
-    await expect(store.dispatch(acceptInvite(5))).resolves.toBeUndefined();
+    await expect(store.dispatch(leaveActivity(5))).resolves.toMatchObject({ ok: false, error: expect.any(TypeError) });
+    await expect(store.dispatch(acceptInvite(5))).resolves.toEqual({ ok: true, data: null });
   });
 });

@@ -18,7 +18,7 @@ import {
 } from '../store/actionTypes';
 import type { Activity } from '../store/types';
 import type { ActivityFilterType } from '../constants/types';
-import { noop, runRequest, safeCall, settle, type Callback } from './callbacks';
+import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
 import { getUsersActivities, requestActivityFeedReload } from './homeActions';
 
 /** Set when the server refused a join: present and neither false, 0, null nor empty. */
@@ -33,9 +33,9 @@ const reloadInvitations = () => getUsersActivities(15, 0, 'invites', null);
 // the detail, navigating) happens before the re-fetch requests go out.
 
 export const createActivity =
-  (body: ActivityRequest, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (body: ActivityRequest, onSuccess?: Callback, onError?: Callback): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => ActivityApiServices.createActivity(body),
       (activity) => {
         safeCall(onSuccess, activity);
@@ -45,9 +45,9 @@ export const createActivity =
     );
 
 export const updateActivity =
-  (body: ActivityRequest, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (body: ActivityRequest, onSuccess?: Callback, onError?: Callback): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => ActivityApiServices.updateActivity(body),
       (data) => {
         safeCall(onSuccess, data);
@@ -62,22 +62,24 @@ export const inviteUserToActivity =
     userId: number | string,
     onSuccess?: Callback,
     onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
+  ): RequestThunk =>
   () =>
-    runRequest(() => ActivityApiServices.inviteUserToActivity(activityId, userId), onSuccess, onError);
+    relay(() => ActivityApiServices.inviteUserToActivity(activityId, userId), onSuccess, onError);
 
 /**
  * Joins an activity (accepting an invitation is a join). A refusal comes as an answer with a set
- * `error` and goes to `onError` as it is, with no re-fetch; any other outcome re-fetches the
+ * `error` and goes to `onError` (and the outcome's `error`) as it is, with no re-fetch; any other outcome re-fetches the
  * invitations and then reloads the feed, after the callback.
  */
 export const acceptInvite =
-  (activityId: number | string, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    settle(
+  (activityId: number | string, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk<JoinAnswer> =>
+  async (dispatch) => {
+    let refused = false;
+    const outcome = await runRequest(
       () => ActivityApiServices.acceptInvite(activityId),
       (answer) => {
         if (isRefusedJoin(answer)) {
+          refused = true;
           safeCall(onError, answer);
           return;
         }
@@ -91,11 +93,14 @@ export const acceptInvite =
         dispatch(requestActivityFeedReload());
       },
     );
+    // A refusal comes in a success envelope; for the caller it is the join's failure.
+    return refused && outcome.ok ? { ok: false, error: outcome.data } : outcome;
+  };
 
 export const declineInvite =
-  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => ActivityApiServices.declineInvite(activityId),
       (data) => {
         safeCall(onSuccess, data);
@@ -105,9 +110,9 @@ export const declineInvite =
     );
 
 export const leaveActivity =
-  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => ActivityApiServices.leaveActivity(activityId),
       (data) => {
         safeCall(onSuccess, data);
@@ -117,9 +122,9 @@ export const leaveActivity =
     );
 
 export const cancelActivity =
-  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => ActivityApiServices.cancelActivity(activityId),
       (data) => {
         safeCall(onSuccess, data);
@@ -130,9 +135,9 @@ export const cancelActivity =
 
 /** Ejects an attendee; the held Home list drops them without a new request. */
 export const removeUserFromAtivity =
-  (body: AttendeeRemoval, onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (body: AttendeeRemoval, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => ActivityApiServices.removeUserFromAtivity(body),
       (data) => {
         safeCall(onSuccess, data);
@@ -143,14 +148,14 @@ export const removeUserFromAtivity =
 
 /** The categories are handed to the caller only; nothing is stored. */
 export const getActivityCategories =
-  (onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
   () =>
-    runRequest(() => ActivityApiServices.getActivityCategories(), onSuccess, onError);
+    relay(() => ActivityApiServices.getActivityCategories(), onSuccess, onError);
 
 export const shareActivityOnSocialMedia =
-  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
   () =>
-    runRequest(() => ActivityApiServices.shareActivityOnSocialMedia(activityId), onSuccess, onError);
+    relay(() => ActivityApiServices.shareActivityOnSocialMedia(activityId), onSuccess, onError);
 
 // Plain setters of the `activity` slice
 

@@ -212,7 +212,7 @@ describe('getMe', () => {
     ['an HTTP 401', { status: 401, statusText: 'Unauthorized' }, 'Token Expired. You should sign in again.'],
     ['an error envelope', { meta: { flag: 'error', code: 422, message: 'Account suspended' } }, 'Account suspended'],
     ['an answer without envelope', { data: undefined }, undefined],
-  ])('%s reaches onError unchanged and alerts', async (_case, answer, message) => {
+  ])('%s reaches onError unchanged and shows nothing', async (_case, answer) => {
     store.dispatch({ type: 'SET_DEVICE_LANGUAGE', payload: 'en' });
     if ('data' in answer) {
       api.server.use(
@@ -230,7 +230,8 @@ describe('getMe', () => {
       expect(failure).toEqual({ status: 401, message: 'Response is not ok. Status: 401 Unauthorized' });
     if ('meta' in answer) expect(failure).toEqual(answer.meta);
     if ('data' in answer) expect(failure).toBeUndefined();
-    expect(alert.show).toHaveBeenCalledWith('Warning', message);
+    // Thunks show no interface: the screens that wait for the record alert themselves.
+    expect(alert.show).not.toHaveBeenCalled();
     expect(store.getState().auth.userInfo).toEqual(SIGNED_IN);
   });
 
@@ -321,14 +322,14 @@ describe('sign-in', () => {
     expect(api.callsTo('GET user/me')).toHaveLength(0);
   });
 
-  test('a login whose getMe fails has called onSuccess, alerts, and stores nothing', async () => {
+  test('a login whose getMe fails has called onSuccess, shows nothing, and stores nothing', async () => {
     api.answer('POST login', { data: answer });
     api.answer('GET user/me', { status: 500, statusText: 'Server Error' });
     const onSuccess = jest.fn();
     await store.dispatch(login({ login: 'x', password: 'y' }, onSuccess));
     await api.idle();
     expect(onSuccess).toHaveBeenCalledWith(answer);
-    expect(alert.show).toHaveBeenCalledWith('Warning', 'Response is not ok. Status: 500 Server Error');
+    expect(alert.show).not.toHaveBeenCalled();
     expect(await readStoredUser()).toBeNull();
   });
 });
@@ -375,13 +376,14 @@ function onSuccessRoutes() {
 describe('callbacks', () => {
   beforeEach(() => signIn());
 
-  test('a creator left without callbacks never throws, on success or failure', async () => {
-    api.answer('POST user/delete', { meta: { flag: 'error', code: 422, message: 'No' } });
+  test('a creator left without callbacks never throws, and its promise gives the outcome', async () => {
+    const meta = { flag: 'error', code: 422, message: 'No' };
+    api.answer('POST user/delete', { meta });
     api.answer('POST login', { networkError: true });
-    await expect(store.dispatch(deleteUser('reason'))).resolves.toBeUndefined();
-    await expect(store.dispatch(deleteUser('reason', jest.fn()))).resolves.toBeUndefined();
-    await expect(store.dispatch(login({ login: 'a', password: 'b' }))).resolves.toBeUndefined();
-    await expect(store.dispatch(resetPassword({ email: 'a@b.co' }))).resolves.toBeUndefined();
+    await expect(store.dispatch(deleteUser('reason'))).resolves.toEqual({ ok: false, error: meta });
+    await expect(store.dispatch(deleteUser('reason', jest.fn()))).resolves.toEqual({ ok: false, error: meta });
+    await expect(store.dispatch(login({ login: 'a', password: 'b' }))).resolves.toMatchObject({ ok: false });
+    await expect(store.dispatch(resetPassword({ email: 'a@b.co' }))).resolves.toEqual({ ok: true, data: null });
   });
 
   test('a failure reaches onError exactly as the helpers produced it', async () => {

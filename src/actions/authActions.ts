@@ -1,5 +1,3 @@
-import { getWords } from '../lang';
-import { alert } from '../platform/alert';
 import { push } from '../platform/push';
 import { appendFile } from '../platform/uploadFile';
 import {
@@ -22,7 +20,7 @@ import {
 import type { SignedInUser } from '../store/types';
 import { loggedBody, logger } from '../utils/logger';
 import { writeStoredUser } from '../utils/storedUser';
-import { noop, runRequest, safeCall, settle, type Callback } from './callbacks';
+import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
 
 /** A picked image as the pickers hand it over. */
 export interface PickedProfileImage {
@@ -32,20 +30,12 @@ export interface PickedProfileImage {
 }
 
 const PROFILE_IMAGE_FILE_NAME = 'fdsfkjdhfdsjk.jpg';
-const UNAUTHORIZED = 401;
-
-function messageOf(failure: unknown): string | undefined {
-  if (failure === null || typeof failure !== 'object') return undefined;
-  const { message } = failure as { message?: unknown };
-  return typeof message === 'string' ? message : undefined;
-}
-
-function statusOf(failure: unknown): unknown {
-  return failure !== null && typeof failure === 'object' ? (failure as { status?: unknown }).status : undefined;
-}
+/** The outcome of a `getMe` whose answer arrived after the sign-in it was asked for had ended. */
+export const SIGN_IN_CHANGED = Object.freeze({ type: 'SIGN_IN_CHANGED' as const });
 
 /**
  * Fetches the signed-in user's full record, holds it in the store and persists it under "userInfo".
+ * Shows nothing: a caller that should tell the user about a failure does so itself.
  * The bearer is the store's token when the request is made; `token` is what the record keeps.
  * Without a push token of the caller's, the one the store holds goes with the request.
  */
@@ -55,18 +45,20 @@ export const getMe =
     onSuccess: Callback = noop,
     onError: Callback = noop,
     fcmToken?: string | null,
-  ): AppThunk<Promise<void>> =>
-  (dispatch, getState) => {
+  ): RequestThunk =>
+  async (dispatch, getState) => {
     const { auth } = getState();
     const bearer = auth.userInfo.token;
     const pushToken = fcmToken || auth.firebaseToken;
-    return settle(
+    let dropped = false;
+    const outcome = await runRequest(
       () => AuthApiServices.getMe(pushToken),
       (data) => {
         // An answer that lands after a sign-out (or another sign-in) belongs to a sign-in that is
         // over: storing it would bring the signed-out user back at the next start.
         if (getState().auth.userInfo.token !== bearer) {
           logger.warn('getMe: the sign-in changed while the request ran; its answer is dropped');
+          dropped = true;
           return;
         }
         const user: SignedInUser = { ...(data ?? {}), token };
@@ -78,9 +70,9 @@ export const getMe =
       (failure) => {
         logger.log('getMe Error : ', failure);
         safeCall(onError, failure);
-        alert.show('Warning', statusOf(failure) === UNAUTHORIZED ? getWords('token_expired') : messageOf(failure));
       },
     );
+    return dropped ? { ok: false, error: SIGN_IN_CHANGED } : outcome;
   };
 
 /**
@@ -108,9 +100,9 @@ function signInWith(
   request: () => Promise<unknown>,
   onSuccess?: Callback,
   onError?: Callback,
-): AppThunk<Promise<void>> {
+): RequestThunk {
   return (dispatch) =>
-    settle(
+    runRequest(
       request,
       (answer) => {
         if (!isSignInAnswer(answer)) return safeCall(onError, undefined);
@@ -121,16 +113,16 @@ function signInWith(
     );
 }
 
-export const login = (body: LoginBody, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+export const login = (body: LoginBody, onSuccess?: Callback, onError?: Callback): RequestThunk =>
   signInWith(LOGIN, () => AuthApiServices.login(body), onSuccess, onError);
 
-export const register = (body: RegisterBody, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+export const register = (body: RegisterBody, onSuccess?: Callback, onError?: Callback): RequestThunk =>
   signInWith(REGISTER, () => AuthApiServices.register(body), onSuccess, onError);
 
 export const socialLogin =
-  (body: SocialLoginBody, onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (body: SocialLoginBody, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => AuthApiServices.socialLogin(body),
       (answer) => {
         if (!isSignInAnswer(answer)) {
@@ -149,35 +141,30 @@ export const socialLogin =
     );
 
 export const resetPassword =
-  (body: ResetPasswordBody, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (body: ResetPasswordBody, onSuccess?: Callback, onError?: Callback): RequestThunk =>
   () =>
-    runRequest(() => AuthApiServices.resetPassword(body), onSuccess, onError);
+    relay(() => AuthApiServices.resetPassword(body), onSuccess, onError);
 
 /** `onSuccess` gets {`userSetupStep`}. */
 export const getUserSetupStep =
-  (token?: string | null, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (token?: string | null, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   () =>
-    runRequest(() => AuthApiServices.getUserSetupStep(token), onSuccess, onError);
+    relay(() => AuthApiServices.getUserSetupStep(token), onSuccess, onError);
 
 export const setLastOnlineTime =
-  (onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   () =>
-    runRequest(() => AuthApiServices.setLastOnlineTime(), onSuccess, onError);
+    relay(() => AuthApiServices.setLastOnlineTime(), onSuccess, onError);
 
 export const checkEmailAndSendConfirmationCode =
-  (email: string, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (email: string, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   () =>
-    runRequest(() => AuthApiServices.checkEmailAndSendConfirmationCode(email), onSuccess, onError);
+    relay(() => AuthApiServices.checkEmailAndSendConfirmationCode(email), onSuccess, onError);
 
 export const checkConfirmationCodeAndVerifyEmail =
-  (
-    email: string,
-    confirmationCode: string,
-    onSuccess: Callback = noop,
-    onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
+  (email: string, confirmationCode: string, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   () =>
-    runRequest(() => AuthApiServices.checkConfirmationCodeAndVerifyEmail(email, confirmationCode), onSuccess, onError);
+    relay(() => AuthApiServices.checkConfirmationCodeAndVerifyEmail(email, confirmationCode), onSuccess, onError);
 
 /** Where a profile editor (not the wizard) changed the names, the user record is fetched again. */
 const PROFILE_UPDATE = 'profileUpdate';
@@ -190,10 +177,10 @@ export const updateFirstAndLastName =
     where?: string,
     onSuccess: Callback = noop,
     onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
+  ): RequestThunk =>
   (dispatch, getState) => {
     const { token } = getState().auth.userInfo;
-    return settle(
+    return runRequest(
       () => AuthApiServices.updateFirstAndLastName(email, firstName, lastName),
       (data) => {
         safeCall(onSuccess, data);
@@ -210,10 +197,10 @@ export const updateUserName =
     where?: string,
     onSuccess: Callback = noop,
     onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
+  ): RequestThunk =>
   (dispatch, getState) => {
     const { token } = getState().auth.userInfo;
-    return settle(
+    return runRequest(
       () => AuthApiServices.updateUserName(email, userName),
       (data) => {
         safeCall(onSuccess, data);
@@ -224,30 +211,25 @@ export const updateUserName =
   };
 
 export const updateBirthDate =
-  (email: string, birthDate: string, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (email: string, birthDate: string, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   () =>
-    runRequest(() => AuthApiServices.updateBirthDate(email, birthDate), onSuccess, onError);
+    relay(() => AuthApiServices.updateBirthDate(email, birthDate), onSuccess, onError);
 
 export const updateGender =
-  (email: string, gender: number, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (email: string, gender: number, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   () =>
-    runRequest(() => AuthApiServices.updateGender(email, gender), onSuccess, onError);
+    relay(() => AuthApiServices.updateGender(email, gender), onSuccess, onError);
 
 export const updateLanguages =
-  (
-    email: string,
-    languageCodes: string[],
-    onSuccess: Callback = noop,
-    onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
+  (email: string, languageCodes: string[], onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   () =>
-    runRequest(() => AuthApiServices.updateLanguages(email, languageCodes), onSuccess, onError);
+    relay(() => AuthApiServices.updateLanguages(email, languageCodes), onSuccess, onError);
 
 export const updateUserInfo =
-  (fieldName: string, fieldValue: unknown, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (fieldName: string, fieldValue: unknown, onSuccess?: Callback, onError?: Callback): RequestThunk =>
   (dispatch, getState) => {
     const { token } = getState().auth.userInfo;
-    return settle(
+    return runRequest(
       () => AuthApiServices.updateUserInfo(fieldName, fieldValue),
       (data) => {
         safeCall(onSuccess, data);
@@ -258,10 +240,10 @@ export const updateUserInfo =
   };
 
 export const updateMultipleUserInfo =
-  (fields: Record<string, unknown>, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (fields: Record<string, unknown>, onSuccess?: Callback, onError?: Callback): RequestThunk =>
   (dispatch, getState) => {
     const { token } = getState().auth.userInfo;
-    return settle(
+    return runRequest(
       () => AuthApiServices.updateMultipleUserInfo(fields),
       (data) => {
         safeCall(onSuccess, data);
@@ -272,11 +254,11 @@ export const updateMultipleUserInfo =
   };
 
 export const updateUserProfileImage =
-  (image: PickedProfileImage, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (image: PickedProfileImage, onSuccess?: Callback, onError?: Callback): RequestThunk =>
   (dispatch, getState) => {
     const { token } = getState().auth.userInfo;
     logger.log(image, 'updateUserProfileImage image');
-    return settle(
+    return runRequest(
       async () => {
         const form = new FormData();
         await appendFile(form, 'profile_img', {
@@ -297,10 +279,10 @@ export const updateUserProfileImage =
 
 /** Deletes the signed-in account; the user name is the one the store holds when the thunk starts. */
 export const deleteUser =
-  (deleteReason: string, onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (deleteReason: string, onSuccess?: Callback, onError?: Callback): RequestThunk =>
   (_dispatch, getState) => {
     const username = String(getState().auth.userInfo.username ?? '');
-    return runRequest(() => AuthApiServices.deleteUser(username, deleteReason), onSuccess, onError);
+    return relay(() => AuthApiServices.deleteUser(username, deleteReason), onSuccess, onError);
   };
 
 /** Asks push messaging for this device's token and holds it; without a token the held one stays. */

@@ -1,7 +1,17 @@
+import type { AppThunk } from '../store';
 import { logger } from '../utils/logger';
+import type { RequestOutcome } from '../utils/requestOutcome';
 
-/** A caller's success or error callback. */
-export type Callback = (...args: any[]) => void;
+export type { RequestOutcome } from '../utils/requestOutcome';
+
+/**
+ * A caller's success or error callback: the adapter at the edge for callers written in the
+ * callback style. New callers await the outcome the creator's promise gives instead.
+ */
+export type Callback<T = any> = (data: T, ...more: any[]) => void;
+
+/** A creator that sends one request: its promise gives the outcome and never rejects. */
+export type RequestThunk<T = unknown> = AppThunk<Promise<RequestOutcome<T>>>;
 
 /** The default of callbacks that a caller may leave out. */
 export const noop: Callback = () => {};
@@ -13,53 +23,87 @@ export const noop: Callback = () => {};
 export function safeCall(callback: Callback | undefined | null, ...args: unknown[]): void {
   if (typeof callback !== 'function') return;
   try {
-    callback(...args);
+    (callback as (...values: unknown[]) => void)(...args);
   } catch (error) {
     logger.error('A callback failed', error);
   }
 }
 
 /**
- * Starts a request and hands its outcome to exactly one of the two handlers. A request that throws
- * before it is sent counts as a failed request. The returned promise settles once the handler has
- * run and never rejects, so a creator's thunk can be awaited (as the Home refresh does) or left alone.
- */
-export function settle<T>(
-  start: () => Promise<T>,
-  onFulfilled: (data: T) => void,
-  onRejected: (failure: unknown) => void,
-): Promise<void> {
-  let request: Promise<T>;
-  try {
-    request = start();
-  } catch (error) {
-    request = Promise.reject(error);
-  }
-  return request.then(onFulfilled, onRejected).catch((error: unknown) => {
-    // Only a dispatch can fail here: the callbacks run through `safeCall`.
-    logger.error('An action creator failed after its request settled', error);
-  });
-}
-
-/**
- * Awaits one request. Its answer may be stored first (`store`), then `onSuccess` gets it, or what
- * `reported` makes of it; a failed request reaches `onError` only. Unlike `settle`, a fault of
- * `store` (a dispatch) rejects the returned promise.
+ * The one request runner of the creators and the hub steps. It starts the request (a throw before it
+ * is sent counts as a failed request) and hands the outcome to exactly one of the creator's own
+ * steps: `onFulfilled` stores the answer first and then calls the caller's `onSuccess`, `onRejected`
+ * calls `onError`. A fault in those steps (a dispatch, a callback outside `safeCall`) is logged and
+ * never turns a success into a failure. The promise settles once the steps have run, with the
+ * request's outcome, and never rejects.
  */
 export async function runRequest<T>(
   call: () => Promise<T>,
-  onSuccess: Callback | undefined,
-  onError: Callback | undefined,
+  onFulfilled?: (data: T) => void,
+  onRejected?: (error: unknown) => void,
+): Promise<RequestOutcome<T>> {
+  let outcome: RequestOutcome<T>;
+  try {
+    outcome = { ok: true, data: await call() };
+  } catch (error) {
+    outcome = { ok: false, error };
+  }
+  try {
+    if (outcome.ok) onFulfilled?.(outcome.data);
+    else onRejected?.(outcome.error);
+  } catch (error) {
+    logger.error('An action creator failed after its request settled', error);
+  }
+  return outcome;
+}
+
+/**
+ * The common case on the runner: the answer may be stored first (`store`), then `onSuccess` gets it,
+ * or what `reported` makes of it; a failure reaches `onError` only.
+ */
+export function relay<T>(
+  call: () => Promise<T>,
+  onSuccess?: Callback,
+  onError?: Callback,
   store?: (data: T) => unknown,
   reported: (data: T) => unknown = (data) => data,
-): Promise<void> {
-  let data: T;
-  try {
-    data = await call();
-  } catch (error) {
-    safeCall(onError, error);
-    return;
-  }
-  store?.(data);
-  safeCall(onSuccess, reported(data));
+): Promise<RequestOutcome<T>> {
+  return runRequest(
+    call,
+    (data) => {
+      store?.(data);
+      safeCall(onSuccess, reported(data));
+    },
+    (error) => safeCall(onError, error),
+  );
+}
+
+/**
+ * A call written in the callback style (the hub hooks) as a promise for the runner. Such calls may
+ * call neither callback (no connection, no room): that ends as `silent()`'s failure, so no caller
+ * waits for an answer that never comes. Only the first callback counts.
+ */
+export function fromCallbacks<T>(
+  start: (onSuccess: (data: T) => void, onError: (error: unknown) => void) => Promise<unknown> | void,
+  silent: () => unknown,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const once =
+      <A>(finish: (value: A) => void) =>
+      (value: A) => {
+        if (settled) return;
+        settled = true;
+        finish(value);
+      };
+    const succeed = once<T>(resolve);
+    const fail = once<unknown>(reject);
+    let started: Promise<unknown>;
+    try {
+      started = Promise.resolve(start(succeed, fail));
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    started.then(() => fail(silent()), fail);
+  });
 }

@@ -44,7 +44,7 @@ describe('history pages', () => {
     expect(request.headers.get('content-type')).toBe('application/json');
     for (const apiHeader of ['x-api-key', 'fcmtoken', 'platform']) expect(request.headers.has(apiHeader)).toBe(false);
     expect(onSuccess).toHaveBeenCalledWith(messages);
-    expect(store.getState().chat.conversations).toEqual([]);
+    expect(store.getState().chat.rooms).toEqual({});
   });
 
   test('an older page carries the cursor between roomId and isReverse', async () => {
@@ -67,12 +67,15 @@ describe('history pages', () => {
   });
 
   test('status 500 reaches onError as "HTTP error! status: 500" and the slice is unchanged', async () => {
-    store.dispatch({ type: SET_CONVERSATION, payload: [{ data: 'kept', timeStamp: 1 }] });
+    store.dispatch({
+      type: SET_CONVERSATION,
+      payload: { roomKey: '1:12', messages: [{ data: 'kept', timeStamp: 1 }] },
+    });
     api.reply('GET', `${CHAT}api/getMessages`, { status: 500 });
     const onError = jest.fn();
     await store.dispatch(chat.getMessageConversation(1, 12, undefined, jest.fn(), onError));
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'HTTP error! status: 500' }));
-    expect(store.getState().chat.conversations).toEqual([{ data: 'kept', timeStamp: 1 }]);
+    expect(store.getState().chat.rooms['1:12']).toEqual([{ data: 'kept', timeStamp: 1 }]);
     expect(logSpy.mock.calls.at(-1)?.slice(1)).toEqual(['API REQUEST ERROR', `${CHAT}api/getMessages`]);
   });
 
@@ -161,14 +164,14 @@ describe('API server calls and plain actions', () => {
     ]);
   });
 
-  test('the open conversation is filled, extended at both ends, changed and cleared', () => {
-    store.dispatch(chat.setConversations([{ data: 'b', timeStamp: 2, sender: '7', dataType: 0 }]));
-    store.dispatch(chat.concatOldMessage([{ data: 'a', timeStamp: 1, sender: '12', dataType: 0 }]));
-    store.dispatch(chat.concatNewMessage({ data: 'c', timeStamp: 3, sender: '12', dataType: 0 }));
-    store.dispatch(chat.updateMessage({ data: 'b!', timeStamp: 2 }));
-    store.dispatch(chat.deleteMessageItem(3));
-    expect(store.getState().chat.conversations.map((m) => m.data)).toEqual(['a', 'b!']);
+  test('room actions name their room; logout empties every room', () => {
+    const room = { chatType: 2, roomId: '101' };
+    store.dispatch(chat.setConversations(room, [{ data: 'b', timeStamp: 2, sender: '7', dataType: 0 }]));
+    store.dispatch(chat.concatOldMessage(room, [{ data: 'a', timeStamp: 1, sender: '12', dataType: 0 }]));
+    store.dispatch(chat.concatNewMessage(room, { data: 'c', timeStamp: 3, sender: '12', dataType: 0 }));
+    store.dispatch(chat.updateMessage(room, { data: 'b!', timeStamp: 2, dataType: 0, sender: 7 }));
+    expect(store.getState().chat.rooms['2:101']!.map((m) => m.data)).toEqual(['a', 'b!', 'c']);
     store.dispatch(chat.clearAllChatReducer());
-    expect(store.getState().chat.conversations).toEqual([]);
+    expect(store.getState().chat.rooms).toEqual({});
   });
 });

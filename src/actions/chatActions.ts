@@ -2,18 +2,23 @@ import { ChatApiServices, type ChatTypeValue, isRecordId } from '../services/Cha
 import type { AppThunk } from '../store';
 import {
   ADD_OLD_MESSAGES,
+  ADD_PENDING_MESSAGE,
   CLEAR_ALL_CHAT_REDUCER,
+  CLOSE_ROOM,
   CONCAT_NEW_MESSAGE,
-  DELETE_MESSAGE_ITEM,
+  CONFIRM_PENDING_MESSAGE,
+  REMOVE_PENDING_MESSAGE,
   SET_CONVERSATION,
+  SET_PENDING_MESSAGE_STATUS,
   UPDATE_MESSAGE,
 } from '../store/actionTypes';
+import { roomKeyOf, type LocalMessageStatus, type RoomEdit, type RoomMessage } from '../store/roomMessages';
 import type { ChatMessage, ChatRoom } from '../store/types';
 import { logger } from '../utils/logger';
-import { noop, safeCall, type Callback } from './callbacks';
+import { noop, relay, safeCall, type Callback, type RequestThunk } from './callbacks';
 import { getUsersByIds } from './homeActions';
 
-type Thunk = AppThunk<Promise<void>>;
+type Thunk = RequestThunk;
 
 /** A partner as "users/by-ids" lists them. */
 interface UserById {
@@ -33,16 +38,9 @@ export const getMessageConversation =
     onSuccess: Callback = noop,
     onError: Callback = noop,
   ): Thunk =>
-  async (_dispatch, getState) => {
+  (_dispatch, getState) => {
     const { id, token } = getState().auth.userInfo;
-    let messages: ChatMessage[];
-    try {
-      messages = await ChatApiServices.getMessageConversation(chatType, id, roomId, token, cursor);
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    safeCall(onSuccess, messages);
+    return relay(() => ChatApiServices.getMessageConversation(chatType, id, roomId, token, cursor), onSuccess, onError);
   };
 
 /** Each room with its partner's name and picture; a partner the users call does not know is "Anonymous". */
@@ -62,49 +60,31 @@ export function withPartners(rooms: ChatRoom[], users: UserById[] | undefined): 
  */
 export const getRoomsForType =
   (chatType: ChatTypeValue, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  async (dispatch, getState) => {
+  (dispatch, getState) => {
     const { id, token } = getState().auth.userInfo;
-    let rooms: ChatRoom[];
-    try {
-      rooms = await ChatApiServices.getRoomsForType(token, id, chatType);
-    } catch (error) {
-      safeCall(onError, error);
-      return;
-    }
-    if (rooms.length === 0) {
-      safeCall(onSuccess, []);
-      return;
-    }
-    const ids = rooms.map((room) => room.roomId).filter(isRecordId);
-    if (ids.length === 0) {
-      safeCall(onSuccess, withPartners(rooms, undefined));
-      return;
-    }
-    await dispatch(
-      getUsersByIds(
-        ids,
-        (data: any) =>
-          safeCall(
-            onSuccess,
-            withPartners(rooms, Array.isArray(data?.usersCollection) ? data.usersCollection : undefined),
-          ),
-        (error: unknown) => safeCall(onError, error),
-      ),
+    return relay(
+      async (): Promise<ChatRoom[]> => {
+        const rooms = await ChatApiServices.getRoomsForType(token, id, chatType);
+        if (rooms.length === 0) return [];
+        const ids = rooms.map((room) => room.roomId).filter(isRecordId);
+        if (ids.length === 0) return withPartners(rooms, undefined);
+        const partners = await dispatch(getUsersByIds(ids));
+        if (!partners.ok) throw partners.error;
+        const users = (partners.data as { usersCollection?: unknown } | null)?.usersCollection;
+        return withPartners(rooms, Array.isArray(users) ? (users as UserById[]) : undefined);
+      },
+      onSuccess,
+      onError,
     );
   };
 
-function reportingFailures(label: string, call: () => Promise<any>, onSuccess: Callback, onError: Callback): Thunk {
-  return async () => {
-    let data: any;
-    try {
-      data = await call();
-    } catch (error) {
+/** A chat-server call whose failure is logged under `label` before `onError` hears of it. */
+function reportingFailures(label: string, call: () => Promise<unknown>, onSuccess: Callback, onError: Callback): Thunk {
+  return () =>
+    relay(call, onSuccess, (error: unknown) => {
       logger.log(error, label);
       safeCall(onError, error);
-      return;
-    }
-    safeCall(onSuccess, data);
-  };
+    });
 }
 
 /** The read mark of a direct room; its id goes as the rooms call gave it. */
@@ -126,37 +106,50 @@ export const sendMessage = (
 ): Thunk =>
   reportingFailures('sendMessage', () => ChatApiServices.sendMessage({ user_id, message }), onSuccess, onError);
 
+/** A room as the slice names it: its chat type and its id as text. */
+export type RoomRef = { chatType: number; roomId: string };
+
+type RoomPayload = Record<string, unknown>;
+
+function roomAction(type: string, room: RoomRef, payload: RoomPayload = {}): AppThunk {
+  return (dispatch) => {
+    dispatch({ type, payload: { roomKey: roomKeyOf(room), ...payload } });
+  };
+}
+
+/** A page of history merged into the room by `timeStamp`; own unconfirmed messages it holds are confirmed. */
 export const setConversations =
-  (messages: ChatMessage[]): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: SET_CONVERSATION, payload: messages });
-  };
+  (room: RoomRef, messages: RoomMessage[]): AppThunk =>
+  (dispatch, getState) =>
+    dispatch(roomAction(SET_CONVERSATION, room, { messages, ownId: getState().auth.userInfo?.id }));
 
-/** An older page goes before the loaded messages. */
+/** An older page: merged like the first, so a repeated page doubles nothing. */
 export const concatOldMessage =
-  (messages: ChatMessage[]): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: ADD_OLD_MESSAGES, payload: messages });
-  };
+  (room: RoomRef, messages: RoomMessage[]): AppThunk =>
+  (dispatch, getState) =>
+    dispatch(roomAction(ADD_OLD_MESSAGES, room, { messages, ownId: getState().auth.userInfo?.id }));
 
-export const concatNewMessage =
-  (message: ChatMessage): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: CONCAT_NEW_MESSAGE, payload: message });
-  };
+/** Another member's message from the hub. */
+export const concatNewMessage = (room: RoomRef, message: RoomMessage): AppThunk =>
+  roomAction(CONCAT_NEW_MESSAGE, room, { message });
 
-/** Applied to the message of the same `timeStamp`. */
-export const updateMessage =
-  (message: { data?: string; timeStamp: number; dataType?: unknown; sender?: string }): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: UPDATE_MESSAGE, payload: message });
-  };
+/** An edit applies to the message of its `timeStamp`, when it comes from that message's sender. */
+export const updateMessage = (room: RoomRef, edit: RoomEdit): AppThunk => roomAction(UPDATE_MESSAGE, room, { edit });
 
-export const deleteMessageItem =
-  (timeStamp: number): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: DELETE_MESSAGE_ITEM, payload: timeStamp });
-  };
+export const addPendingMessage = (room: RoomRef, message: RoomMessage): AppThunk =>
+  roomAction(ADD_PENDING_MESSAGE, room, { message });
+
+export const confirmPendingMessage = (room: RoomRef, clientId: string, timeStamp: number): AppThunk =>
+  roomAction(CONFIRM_PENDING_MESSAGE, room, { clientId, timeStamp });
+
+export const setPendingMessageStatus = (room: RoomRef, clientId: string, status: LocalMessageStatus): AppThunk =>
+  roomAction(SET_PENDING_MESSAGE_STATUS, room, { clientId, status });
+
+export const removePendingMessage = (room: RoomRef, clientId: string): AppThunk =>
+  roomAction(REMOVE_PENDING_MESSAGE, room, { clientId });
+
+/** No screen shows the room any more: only own messages the server has not confirmed stay. */
+export const closeRoom = (room: RoomRef): AppThunk => roomAction(CLOSE_ROOM, room);
 
 export const clearAllChatReducer = (): AppThunk => (dispatch) => {
   dispatch({ type: CLEAR_ALL_CHAT_REDUCER });

@@ -78,7 +78,7 @@ describe('getCurrentPosition', () => {
     const onDone = jest.fn();
     const onFailed = jest.fn();
     await store.dispatch(getCurrentPosition(onDone, onFailed));
-    await expect(store.dispatch(getCurrentPosition())).resolves.toBeUndefined();
+    await expect(store.dispatch(getCurrentPosition())).resolves.toMatchObject({ ok: false });
     expect(store.getState().location.currentLocation).toEqual({ latitude: '', longitude: '' });
     expect(onDone).not.toHaveBeenCalled();
     expect(onFailed).toHaveBeenCalledWith(new Error('No position within 20000 ms'));
@@ -170,12 +170,15 @@ describe('report', () => {
   });
 
   test('a repeated report reaches onError; a caller with onSuccess only gets no call', async () => {
-    const meta = { flag: 'error', code: 422, message: 'Already reported' };
+    const meta = { flag: 'error', code: 422, message: 'Already reported at today' };
     api.answer('POST report', { meta });
     const onSuccess = jest.fn();
     const onError = jest.fn();
     await store.dispatch(report(3, 'user', 'spam_user', 'USER_SPAMMING', onSuccess, onError));
-    await expect(store.dispatch(report(3, 'user', 'spam_user', 'USER_SPAMMING', onSuccess))).resolves.toBeUndefined();
+    await expect(store.dispatch(report(3, 'user', 'spam_user', 'USER_SPAMMING', onSuccess))).resolves.toEqual({
+      ok: false,
+      error: meta,
+    });
     expect(onError).toHaveBeenCalledWith(meta);
     expect(onSuccess).not.toHaveBeenCalled();
   });

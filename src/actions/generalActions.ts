@@ -16,7 +16,7 @@ import {
 import type { AppLanguage } from '../store/reducers/generalReducer';
 import type { ActivityLocation, CurrentLocation } from '../store/reducers/locationReducer';
 import { loggedBody, logger } from '../utils/logger';
-import { noop, runRequest, safeCall, settle, type Callback } from './callbacks';
+import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
 import { updateUserLocation } from './homeActions';
 
 /** How long a position fix may take before it is given up. */
@@ -38,11 +38,12 @@ function coordinate(value: unknown): number | '' {
  * position (`onFailed`) is told.
  */
 export const getCurrentPosition =
-  (onDone?: Callback, onFailed?: Callback): AppThunk<Promise<void>> =>
+  (onDone?: Callback, onFailed?: Callback): RequestThunk =>
   (dispatch, getState) => {
     const user = getState().auth.userInfo;
     const { token: _signInToken, ...userWithoutToken } = user;
-    return location.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS }).then(
+    return runRequest(
+      () => location.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS }),
       (fix) => {
         logger.log('getCurrentPosition2', loggedBody(userWithoutToken));
         let position: CurrentLocation;
@@ -84,9 +85,9 @@ export const clearAllLocationReducer = (): AppThunk => (dispatch) => {
 
 /** A look-up list creator: the list is stored, then handed to `onSuccess`. */
 function lookUp(fetchList: () => Promise<LookUpItem[]>, type: string) {
-  return (onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  return (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
     (dispatch) =>
-      settle(
+      runRequest(
         fetchList,
         (list) => {
           dispatch({ type, payload: list });
@@ -137,9 +138,9 @@ export const report =
     reportIdentify: string,
     onSuccess?: Callback,
     onError?: Callback,
-  ): AppThunk<Promise<void>> =>
+  ): RequestThunk =>
   () =>
-    runRequest(
+    relay(
       () =>
         GeneralServices.report({
           reportable_id: reportableId,

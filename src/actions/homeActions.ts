@@ -31,11 +31,10 @@ import {
 import type { StatusOfUsersByIds } from '../store/reducers/homeReducer';
 import { activityGrid, asList, fillToEven } from '../store/listRules';
 import type { Activity, ListEntry } from '../store/types';
-import { logger } from '../utils/logger';
 import type { RequestOutcome } from '../utils/requestOutcome';
 import { activityListParams, type ActivityFeedFilters } from './activityListParams';
 import { getMe } from './authActions';
-import { noop, safeCall, settle, type Callback } from './callbacks';
+import { noop, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
 import { getMemories, getTopMemories } from './memoriesActions';
 import { getCurrency } from './paymentActions';
 import { getTopPlaces } from './placeActions';
@@ -58,14 +57,14 @@ function knownPosition(state: RootState): { latitude: number | string; longitude
 // Home strips and lists
 
 export const getStrovels =
-  (onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   (dispatch, getState) => {
     const position = knownPosition(getState());
     if (!position) {
       safeCall(onError, NO_LOCATION);
-      return Promise.resolve();
+      return Promise.resolve({ ok: false, error: NO_LOCATION });
     }
-    return settle(
+    return runRequest(
       () => HomeApiServices.getStrovels(position.latitude, position.longitude),
       (data) => {
         dispatch({ type: SET_STROVELS, payload: fillToEven(asList(data?.data), Constant.strovelsEmptyCard) });
@@ -76,9 +75,9 @@ export const getStrovels =
   };
 
 export const getActivitySuggest =
-  (onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => HomeApiServices.getActivitySuggest(),
       (list) => {
         dispatch({ type: SET_ACTIVITY_SUGGEST, payload: list });
@@ -108,14 +107,11 @@ export const fetchActivityFeedPage =
     count: number = Constant.ACTIVITY_LIMIT_PER_PAGE,
     filters?: ActivityFeedFilters,
   ): AppThunk<Promise<RequestOutcome<ActivityFeedPage>>> =>
-  async (_dispatch, getState) => {
-    try {
+  (_dispatch, getState) =>
+    runRequest(async () => {
       const data = await HomeApiServices.getAllActivities(activityListParams(getState(), page, count, filters));
-      return { ok: true, data: { activities: asList<Activity>(data?.activities), pagesTotal: pagesTotalOf(data) } };
-    } catch (error) {
-      return { ok: false, error };
-    }
-  };
+      return { activities: asList<Activity>(data?.activities), pagesTotal: pagesTotalOf(data) };
+    });
 
 /**
  * Stores a page of the feed: page 1 replaces the list, a later page follows the list held when it
@@ -149,32 +145,28 @@ export const getAllActivities =
     append = false,
     onSuccess: Callback = noop,
     onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const outcome = await dispatch(fetchActivityFeedPage(page, count));
-    if (!outcome.ok) {
-      safeCall(onError, outcome.error);
-      return;
-    }
-    try {
-      const padded = dispatch(storeActivityFeedPage(outcome.data.activities, append));
-      safeCall(onSuccess, padded, outcome.data.pagesTotal);
-    } catch (error) {
-      logger.error('An action creator failed after its request settled', error);
-    }
-  };
+  ): RequestThunk =>
+  (dispatch, getState) =>
+    runRequest(
+      () => HomeApiServices.getAllActivities(activityListParams(getState(), page, count)),
+      (data) => {
+        const padded = dispatch(storeActivityFeedPage(asList<Activity>(data?.activities), append));
+        safeCall(onSuccess, padded, pagesTotalOf(data));
+      },
+      (failure) => safeCall(onError, failure),
+    );
 
 /** The people-nearby strip of Home: the answer's users as they come, never padded. */
 export const getLimitedOnlineUsers =
-  (count = 15, page = 1, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (count = 15, page = 1, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   (dispatch, getState) => {
     const position = knownPosition(getState());
     if (!position) {
       safeCall(onError, NO_LOCATION);
-      return Promise.resolve();
+      return Promise.resolve({ ok: false, error: NO_LOCATION });
     }
     dispatch(setIsLimitedOnlineUsersPending(true));
-    return settle(
+    return runRequest(
       () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
       (data) => {
         dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: asList(data?.users) });
@@ -189,14 +181,14 @@ export const getLimitedOnlineUsers =
 
 /** The long people-nearby list of the invitation sheets, padded to even. */
 export const getOnlineUsers =
-  (count = 1500, page = 1, onSuccess: Callback = noop, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (count = 1500, page = 1, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   (dispatch, getState) => {
     const position = knownPosition(getState());
     if (!position) {
       safeCall(onError, NO_LOCATION);
-      return Promise.resolve();
+      return Promise.resolve({ ok: false, error: NO_LOCATION });
     }
-    return settle(
+    return runRequest(
       () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
       (data) => {
         dispatch({ type: SET_ONLINE_USERS, payload: fillToEven(asList(data?.users), Constant.onlineUsersEmptyCard) });
@@ -220,10 +212,10 @@ export const getUsersActivities =
     pagination?: boolean,
     onSuccess: Callback = noop,
     onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
+  ): RequestThunk =>
   (dispatch, getState) => {
     const user_id = userId === null || userId === undefined || userId === '' ? getState().auth.userInfo.id : userId;
-    return settle(
+    return runRequest(
       () => HomeApiServices.getUsersActivities({ page, limit, key, user_id }),
       (data) => {
         const activities = asList<Activity>(data?.activities);
@@ -253,9 +245,9 @@ export const searchUser =
     pagination = false,
     onSuccess: Callback = noop,
     onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
+  ): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => HomeApiServices.searchUser({ search, page, limit }),
       (data) => {
         dispatch({ type: SET_SEARCH_DATA_USERS, payload: asList(data?.users), pagination });
@@ -272,9 +264,9 @@ export const searchActivity =
     pagination = false,
     onSuccess: Callback = noop,
     onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
+  ): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => HomeApiServices.searchActivity({ query, page, limit }),
       (data) => {
         dispatch({ type: SET_SEARCH_DATA_ACTIVITIES, payload: asList(data?.activities), pagination });
@@ -292,9 +284,9 @@ export const searchMemory =
     pagination = false,
     onSuccess: Callback = noop,
     onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
+  ): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => HomeApiServices.searchMemory({ query, page, limit }),
       (data) => {
         const memories = asList<ListEntry>(data?.memories).map((memory) => ({
@@ -311,15 +303,10 @@ export const searchMemory =
 
 /** Uploads the device position, then fetches the user record again (the server moves the user). */
 export const updateUserLocation =
-  (
-    latitude: number,
-    longitude: number,
-    onSuccess: Callback = noop,
-    onError: Callback = noop,
-  ): AppThunk<Promise<void>> =>
+  (latitude: number, longitude: number, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   (dispatch, getState) => {
     const { token } = getState().auth.userInfo;
-    return settle(
+    return runRequest(
       () => HomeApiServices.updateUserLocation({ latitude, longitude }),
       (data) => {
         dispatch(getMe(token));
@@ -330,9 +317,9 @@ export const updateUserLocation =
   };
 
 export const getLanguages =
-  (onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (onSuccess?: Callback, onError?: Callback): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => HomeApiServices.getLanguages(),
       (list) => {
         dispatch({ type: SET_LANGUAGES, payload: list });
@@ -342,9 +329,9 @@ export const getLanguages =
     );
 
 export const getUsersByIds =
-  (ids: readonly (number | string)[], onSuccess?: Callback, onError?: Callback): AppThunk<Promise<void>> =>
+  (ids: readonly (number | string)[], onSuccess?: Callback, onError?: Callback): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => HomeApiServices.getUsersByIds(ids),
       (data) => {
         dispatch({ type: SET_USERS_BY_IDS, payload: data });
@@ -358,7 +345,7 @@ export const getUsersByIds =
 /** Every list of the Home tab but the feed, at once; settles when all of them have. */
 export const refreshHomeSideLists = (): AppThunk<Promise<void>> => (dispatch) => {
   // The nearby strip first: Home's wait ends on it and the first activity page.
-  const loaders: unknown[] = [
+  const loaders: Promise<unknown>[] = [
     dispatch(getLimitedOnlineUsers()),
     dispatch(getCurrency()),
     dispatch(getStrovels()),
@@ -369,7 +356,7 @@ export const refreshHomeSideLists = (): AppThunk<Promise<void>> => (dispatch) =>
     dispatch(getLanguages()),
     dispatch(getMemories()),
   ];
-  return Promise.allSettled(loaders.map((loader) => Promise.resolve(loader))).then(() => undefined);
+  return Promise.allSettled(loaders).then(() => undefined);
 };
 
 /**

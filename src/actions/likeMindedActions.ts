@@ -5,9 +5,9 @@ import {
   SET_LIKE_MINDED_USAGE_AND_MODE,
   SET_LIKE_MINDED_USERS,
 } from '../store/actionTypes';
-import { noop, runRequest, type Callback } from './callbacks';
+import { noop, relay, type Callback, type RequestThunk } from './callbacks';
 
-type Thunk = AppThunk<Promise<void>>;
+type Thunk = RequestThunk;
 type UserId = number | string;
 
 // The matcher reports ordinary situations (no preferences yet, nobody around) as errors: they go
@@ -16,7 +16,7 @@ type UserId = number | string;
 export const getPreferences =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => LikeMindedApiServces.getPreferences(),
       onSuccess,
       onError,
@@ -30,7 +30,7 @@ export const setUsageAndMode =
     const body: { modeInteger?: number; inUseBoolean: boolean } = mode
       ? { modeInteger: mode, inUseBoolean: inUse }
       : { inUseBoolean: inUse };
-    return runRequest(
+    return relay(
       () => LikeMindedApiServces.setUsageAndMode(body),
       onSuccess,
       onError,
@@ -50,7 +50,7 @@ export const setFilters =
     onError: Callback = noop,
   ): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () =>
         LikeMindedApiServces.setFilters({
           genderInteger,
@@ -67,7 +67,7 @@ export const setFilters =
 export const getClaimsCount =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    runRequest(() => LikeMindedApiServces.getClaimsCount(), onSuccess, onError);
+    relay(() => LikeMindedApiServces.getClaimsCount(), onSuccess, onError);
 
 export const setLikeMindedUsers =
   (list: any[], isAppend?: boolean): AppThunk =>
@@ -79,7 +79,7 @@ export const setLikeMindedUsers =
 export const getLikeMindedUsers =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => LikeMindedApiServces.getLikeMindedUser(),
       onSuccess,
       onError,
@@ -89,23 +89,23 @@ export const getLikeMindedUsers =
 export const likeUser =
   (user: { id: UserId }, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    runRequest(() => LikeMindedApiServces.likeUser({ user_id: user.id }), onSuccess, onError);
+    relay(() => LikeMindedApiServces.likeUser({ user_id: user.id }), onSuccess, onError);
 
 export const unLikeUser =
   (user: { id: UserId }, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    runRequest(() => LikeMindedApiServces.unLikeUser({ user_id: user.id }), onSuccess, onError);
+    relay(() => LikeMindedApiServces.unLikeUser({ user_id: user.id }), onSuccess, onError);
 
 export const superLikeUser =
   (user: { id: UserId }, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    runRequest(() => LikeMindedApiServces.superLikeUser({ user_id: user.id }), onSuccess, onError);
+    relay(() => LikeMindedApiServces.superLikeUser({ user_id: user.id }), onSuccess, onError);
 
 /** Going back to the card of `userId`; the counters are asked again afterwards, for nobody in particular. */
 export const getPreviousUser =
   (userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => LikeMindedApiServces.getPreviousUser({ user_id: userId }),
       onSuccess,
       onError,
@@ -117,22 +117,22 @@ export const getPreviousUser =
 export const boost =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    runRequest(() => LikeMindedApiServces.boost(), onSuccess, onError);
+    relay(() => LikeMindedApiServces.boost(), onSuccess, onError);
 
 export const getMatchList =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    runRequest(() => LikeMindedApiServces.getMatchList(), onSuccess, onError);
+    relay(() => LikeMindedApiServces.getMatchList(), onSuccess, onError);
 
 export const getUsersThatLikedMe =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    runRequest(() => LikeMindedApiServces.getUsersThatLikedMe(), onSuccess, onError);
+    relay(() => LikeMindedApiServces.getUsersThatLikedMe(), onSuccess, onError);
 
 export const chatAction =
   (body: Record<string, any>, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    runRequest(() => LikeMindedApiServces.chatAction(body), onSuccess, onError);
+    relay(() => LikeMindedApiServces.chatAction(body), onSuccess, onError);
 
 export const clearAllLikeMindedReducer = (): AppThunk => (dispatch) => {
   dispatch({ type: CLEAR_ALL_LIKE_MINDED_REDUCER });

@@ -114,7 +114,8 @@ describe('requests', () => {
 describe('lists', () => {
   test('the feed replaces its list; a user page with pagination is appended to the user grid', async () => {
     store.dispatch({ type: SET_MEMORIES, payload: [{ id: 0 }] });
-    store.dispatch({ type: SET_MY_MEMORIES, payload: [{ id: 0 }] });
+    store.dispatch({ type: SET_MY_MEMORIES, payload: [{ id: 0 }], userId: 57 });
+    store.dispatch({ type: SET_MY_MEMORIES, payload: [{ id: 8 }, { id: 9 }], userId: 4 });
     api.reply(
       'POST',
       'memory/get',
@@ -126,7 +127,7 @@ describe('lists', () => {
     await run(memories.getMemories('2', 20, 3, true, 57));
     expect(onFeed).toHaveBeenCalledWith([{ id: 1 }, { id: 2 }]);
     expect(store.getState().memories.memories).toEqual([{ id: 1 }, { id: 2 }]);
-    expect(store.getState().memories.myMemories).toEqual([{ id: 0 }, { id: 3 }]);
+    expect(store.getState().memories.myMemories).toEqual({ 57: [{ id: 0 }, { id: 3 }], 4: [{ id: 8 }, { id: 9 }] });
   });
 
   test('the top memories reach onSuccess only', async () => {
@@ -170,9 +171,11 @@ describe('lists', () => {
   });
 
   test('a changed memory never replaces a filler card', () => {
-    store.dispatch({ type: SET_MY_MEMORIES, payload: [{ id: 1 }] });
+    store.dispatch({ type: SET_MY_MEMORIES, payload: [{ id: 1 }], userId: 3 });
     store.dispatch(memories.changePropertyOfUserMemory({ text: 'no id' }));
-    expect(store.getState().memories.myMemories).toEqual([{ id: 1 }, { isEmptyCard: true }]);
+    expect(store.getState().memories.myMemories).toEqual({ 3: [{ id: 1 }, { isEmptyCard: true }] });
+    store.dispatch(memories.changePropertyOfUserMemory({ id: 1, text: 'edited' }));
+    expect(store.getState().memories.myMemories).toEqual({ 3: [{ id: 1, text: 'edited' }, { isEmptyCard: true }] });
   });
 });
 
@@ -199,21 +202,26 @@ describe('create and edit', () => {
     expect(onSuccess).toHaveBeenCalled();
   });
 
-  test.each<[string, string, object, unknown[]]>([
-    ['the uploaded photo unchanged', uploaded, memoryWithPhoto, fieldParts],
+  const cdnPhoto = 'https://cdn.example/memories/9/photo.jpg';
+  test.each<[string, string, boolean, object, unknown[]]>([
+    ['the uploaded photo unchanged', uploaded, false, memoryWithPhoto, fieldParts],
+    // Served from another host than the API's: still the memory's own photo, not sent again.
+    ['a photo of a CDN unchanged', cdnPhoto, false, { id: 9, photos: [{ full_url: cdnPhoto }] }, fieldParts],
     [
       'a newly picked photo',
       'file:///picked/new.jpg',
+      true,
       memoryWithPhoto,
       [...fieldParts, photoPart, ['delete_photos', 'true']],
     ],
-    ['the photo removed', '', memoryWithPhoto, [...fieldParts, ['delete_photos', 'true']]],
-    ['no photo before or after', '', { id: 9, photos: [] }, fieldParts],
-  ])('editing with %s', async (_name, picture, memory, parts) => {
-    store.dispatch(memories.setMemoryImage(picture));
+    ['the photo removed', '', false, memoryWithPhoto, [...fieldParts, ['delete_photos', 'true']]],
+    ['no photo before or after', '', false, { id: 9, photos: [] }, fieldParts],
+  ])('editing with %s', async (_name, picture, picked, memory, parts) => {
+    store.dispatch(memories.setMemoryImage(picture, 'portrait', picked));
     await run(memories.updateMemory(fields, memory));
     expect(api.seen[0]).toMatchObject({ method: 'POST', path: 'memory/edit/9' });
     expect(sent()).toEqual(parts);
+    expect(imageResizer.resizeToJpeg).toHaveBeenCalledTimes(picked ? 1 : 0);
   });
 
   test('a failed resize sends nothing and reaches onError', async () => {

@@ -1,4 +1,3 @@
-import { Config } from '../config/Config';
 import { appendFile } from '../platform/uploadFile';
 import { resizeImage } from '../platform/imageResize/resizeImage';
 import { MemoriesApiServices, type MemoryListBody } from '../services/MemoriesApiServices';
@@ -19,9 +18,9 @@ import {
 import { isEmptyCard } from '../store/listRules';
 import type { Memory } from '../store/types';
 import { logger } from '../utils/logger';
-import { runRequest, type Callback } from './callbacks';
+import { relay, type Callback, type RequestThunk } from './callbacks';
 
-type Thunk = AppThunk<Promise<void>>;
+type Thunk = RequestThunk;
 type Id = number | string;
 
 /** The text fields of a memory, appended in their order: text, city_name, publish_type, rating, commentable. */
@@ -45,11 +44,16 @@ export const getMemories =
   (dispatch) => {
     const body: MemoryListBody = { limit, page, publish_type: publishType };
     if (userId) body.user_id = userId;
-    return runRequest(
+    return relay(
       async () => (await MemoriesApiServices.getMemories(body))?.memories,
       onSuccess,
       onError,
-      (memories) => dispatch({ type: userId ? SET_MY_MEMORIES : SET_MEMORIES, payload: memories, pagination }),
+      (memories) =>
+        dispatch(
+          userId
+            ? { type: SET_MY_MEMORIES, payload: memories, pagination, userId }
+            : { type: SET_MEMORIES, payload: memories, pagination, publishType },
+        ),
     );
   };
 
@@ -57,7 +61,7 @@ export const getMemories =
 export const getTopMemories =
   (publishType = '1', onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       async () =>
         (await MemoriesApiServices.getMemories({ limit: TOP_MEMORIES_COUNT, page: 1, publish_type: publishType }))
           ?.memories,
@@ -86,26 +90,12 @@ async function appendResizedPhoto(form: FormData, pictureUri: string): Promise<v
   });
 }
 
-function apiOrigin(): string {
-  try {
-    return new URL(Config.apiUrl).origin;
-  } catch {
-    return '';
-  }
-}
-
-/** Whether the chosen picture is a photo the memory already has on the server. */
-function isUploadedPhoto(picture: string, memory: Memory): boolean {
-  const origin = apiOrigin();
-  return (origin !== '' && picture.includes(origin)) || picture === memory?.photos?.[0]?.full_url;
-}
-
 /** Sends a new memory with the chosen picture of the `memories` slice, resized, when there is one. */
 export const createMemory =
   (fields: MemoryFields, onSuccess?: Callback, onError?: Callback): Thunk =>
   (_dispatch, getState) => {
     const picture = getState().memories.memoryImage;
-    return runRequest(
+    return relay(
       async () => {
         const form = fieldsForm(fields);
         if (picture) await appendResizedPhoto(form, picture);
@@ -117,18 +107,19 @@ export const createMemory =
   };
 
 /**
- * Sends the edited memory. The chosen picture tells what happened to the photo: still the
- * uploaded one (sent unchanged), a newly picked file (uploaded, replacing the old), or empty
- * (the old photo is removed, when there was one).
+ * Sends the edited memory. The chosen picture tells what happened to the photo: still the memory's
+ * own (sent unchanged), a photo picked on the device (uploaded, replacing the old), or empty (the old
+ * photo is removed, when there was one). Whether it was picked is kept with it, not guessed from
+ * its address: a photo served from another host than the API's is not the device's.
  */
 export const updateMemory =
   (fields: MemoryFields, memory: Memory, onSuccess?: Callback, onError?: Callback): Thunk =>
   (_dispatch, getState) => {
-    const picture = getState().memories.memoryImage;
-    return runRequest(
+    const { memoryImage: picture, memoryImageChanged: changed } = getState().memories;
+    return relay(
       async () => {
         const form = fieldsForm(fields);
-        if (picture && !isUploadedPhoto(picture, memory)) {
+        if (picture && changed) {
           await appendResizedPhoto(form, picture);
           form.append('delete_photos', 'true');
         } else if (!picture && memory?.photos?.[0]?.full_url) {
@@ -146,7 +137,7 @@ export const updateMemory =
 export const deleteMemory =
   (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => MemoriesApiServices.deleteMemory(memoryId),
       onSuccess,
       onError,
@@ -158,27 +149,27 @@ export const deleteMemory =
 export const likeTheMemory =
   (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => MemoriesApiServices.likeTheMemory(memoryId), onSuccess, onError);
+    relay(() => MemoriesApiServices.likeTheMemory(memoryId), onSuccess, onError);
 
 export const unLikeTheMemory =
   (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => MemoriesApiServices.unLikeTheMemory(memoryId), onSuccess, onError);
+    relay(() => MemoriesApiServices.unLikeTheMemory(memoryId), onSuccess, onError);
 
 export const getMemoryWhoLikes =
   (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => MemoriesApiServices.getMemoryWhoLikes(memoryId), onSuccess, onError);
+    relay(() => MemoriesApiServices.getMemoryWhoLikes(memoryId), onSuccess, onError);
 
 export const getMemoryComments =
   (memoryId: Id, limit = 100, page = 1, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => MemoriesApiServices.getMemoryComments({ limit, page, memoryId }), onSuccess, onError);
+    relay(() => MemoriesApiServices.getMemoryComments({ limit, page, memoryId }), onSuccess, onError);
 
 export const createMemoryComment =
   (body: { memory_id: Id; text: string }, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(
+    relay(
       () => MemoriesApiServices.createMemoryComment({ memory_id: body.memory_id, text: body.text }),
       onSuccess,
       onError,
@@ -187,7 +178,7 @@ export const createMemoryComment =
 export const updateMemoryComment =
   (body: { memoryCommentId: Id; text: string }, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(
+    relay(
       () => MemoriesApiServices.updateMemoryComment({ memoryCommentId: body.memoryCommentId, text: body.text }),
       onSuccess,
       onError,
@@ -196,14 +187,20 @@ export const updateMemoryComment =
 export const deleteMemoryComment =
   (commentId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => MemoriesApiServices.deleteMemoryComment(commentId), onSuccess, onError);
+    relay(() => MemoriesApiServices.deleteMemoryComment(commentId), onSuccess, onError);
 
 // Store only
 
+/** `picked` marks a photo picked on the device, which an edit uploads; the memory's own is not. */
 export const setMemoryImage =
-  (pictureUri: string, orientation?: string): AppThunk =>
+  (pictureUri: string, orientation?: string, picked = false): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_MEMORY_IMAGE, payload: pictureUri, memoryImageRotation: orientation });
+    dispatch({
+      type: SET_MEMORY_IMAGE,
+      payload: pictureUri,
+      memoryImageRotation: orientation,
+      memoryImageChanged: picked,
+    });
   };
 
 export const setMemoryLocation =
@@ -229,10 +226,16 @@ export const changePropertyOfAllMemory =
     dispatch({ type: CHANGE_PROPERTY_OF_MEMORIES, payload: replaceMemory(getState().memories.memories, memory) });
   };
 
+/** Replaces the memory in every user's list that holds it. */
 export const changePropertyOfUserMemory =
   (memory: Memory): AppThunk =>
   (dispatch, getState) => {
-    dispatch({ type: CHANGE_PROPERTY_OF_MY_MEMORIES, payload: replaceMemory(getState().memories.myMemories, memory) });
+    const changed: Record<string, Memory[]> = {};
+    for (const [userId, list] of Object.entries(getState().memories.myMemories)) {
+      if (list.some((item) => !isEmptyCard(item) && item.id === memory.id))
+        changed[userId] = replaceMemory(list, memory);
+    }
+    dispatch({ type: CHANGE_PROPERTY_OF_MY_MEMORIES, payload: changed });
   };
 
 export const changePropertyOfSearchedMemory =

@@ -5,9 +5,9 @@ import {
   SET_NOTIFICATIONS,
   UPDATE_NOTIFICATION_BADGE_VALUE,
 } from '../store/actionTypes';
-import { noop, runRequest, type Callback } from './callbacks';
+import { noop, relay, type Callback, type RequestThunk } from './callbacks';
 
-type Thunk = AppThunk<Promise<void>>;
+type Thunk = RequestThunk;
 
 export const setNotifications =
   (list: any[]): AppThunk =>
@@ -18,7 +18,7 @@ export const setNotifications =
 export const getNotifications =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => NotificationApiServces.getNotifications(),
       onSuccess,
       onError,
@@ -29,7 +29,7 @@ export const getNotifications =
 export const readNotification =
   (notificationId: number | string, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
-    runRequest(() => NotificationApiServces.readNotification(notificationId), onSuccess, onError);
+    relay(() => NotificationApiServces.readNotification(notificationId), onSuccess, onError);
 
 export const updateNotificationBadgeValue =
   (delta: number): AppThunk =>

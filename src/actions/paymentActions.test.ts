@@ -76,7 +76,7 @@ describe('setUserCurrency', () => {
     api.answer('POST user/edit/update-currency', { meta });
     const onError = jest.fn();
     await store.dispatch(setUserCurrency(USD, undefined, onError));
-    await expect(store.dispatch(setUserCurrency(USD))).resolves.toBeUndefined();
+    await expect(store.dispatch(setUserCurrency(USD))).resolves.toEqual({ ok: false, error: meta });
     expect(onError).toHaveBeenCalledWith(meta);
     expect(store.getState().auth.userInfo).toEqual(USER);
     expect((console.log as jest.Mock).mock.calls.some((call) => call.includes('setUserCurrency'))).toBe(true);

@@ -1,16 +1,15 @@
 import { PaymentServices } from '../services/PaymentServices';
-import type { AppThunk } from '../store';
 import { SET_CURRENCIES } from '../store/actionTypes';
 import type { CurrencyRecord } from '../store/reducers/generalReducer';
 import { logger } from '../utils/logger';
 import { setUserData } from './authActions';
-import { noop, safeCall, settle, type Callback } from './callbacks';
+import { noop, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
 
 /** The currency list; a failure leaves the held list as it was and calls nothing. */
 export const getCurrency =
-  (onSuccess: Callback = noop): AppThunk<Promise<void>> =>
+  (onSuccess: Callback = noop): RequestThunk =>
   (dispatch) =>
-    settle(
+    runRequest(
       () => PaymentServices.getCurrency(),
       (list) => {
         dispatch({ type: SET_CURRENCIES, payload: list });
@@ -25,11 +24,11 @@ export const getCurrency =
  * record fetched meanwhile is kept; after a sign-out (the token changed) no record is written back.
  */
 export const setUserCurrency =
-  (currency: CurrencyRecord, onSuccess?: Callback, onError: Callback = noop): AppThunk<Promise<void>> =>
+  (currency: CurrencyRecord, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
   (dispatch, getState) => {
     logger.log('setUserCurrency', currency);
     const { token } = getState().auth.userInfo;
-    return settle(
+    return runRequest(
       () => PaymentServices.setUserCurrency(currency.id),
       (data) => {
         const user = getState().auth.userInfo;

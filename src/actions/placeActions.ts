@@ -14,9 +14,9 @@ import {
 } from '../store/actionTypes';
 import { isEmptyCard } from '../store/listRules';
 import type { Place } from '../store/types';
-import { runRequest, type Callback } from './callbacks';
+import { relay, type Callback, type RequestThunk } from './callbacks';
 
-type Thunk = AppThunk<Promise<void>>;
+type Thunk = RequestThunk;
 type Id = number | string;
 
 const TOP_PLACES_COUNT = 5;
@@ -36,7 +36,7 @@ export const getPlaces =
     onError?: Callback,
   ): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => PlaceServices.getPlaces({ limit, page, query, categories }),
       onSuccess,
       onError,
@@ -55,7 +55,7 @@ export const getTopPlaces =
     onError?: Callback,
   ): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => PlaceServices.getPlaces({ limit, page, query, ...(categories ? { categories } : {}) }),
       onSuccess,
       onError,
@@ -66,7 +66,7 @@ export const getTopPlaces =
 export const getFamousThings =
   (limit = 20, page = 1, query = '', pagination = false, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => PlaceServices.getFamousThings({ limit, page, query }),
       onSuccess,
       onError,
@@ -76,7 +76,7 @@ export const getFamousThings =
 export const getPlaceCategories =
   (limit = 20, page = 1, query = '', pagination = false, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => PlaceServices.getPlaceCategories({ limit, page, query }),
       onSuccess,
       onError,
@@ -88,7 +88,7 @@ export const getPlaceCategories =
 export const getPlaceComments =
   (placeId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => PlaceServices.getPlaceComments({ placeId, ...PLACE_COMMENTS_PAGE }),
       onSuccess,
       onError,
@@ -99,7 +99,7 @@ export const getPlaceComments =
 export const addPlaceComment =
   ({ placeId, text }: { placeId: Id; text: string }, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => PlaceServices.addPlaceComment({ text, placeId }),
       onSuccess,
       onError,
@@ -113,7 +113,7 @@ export const updatePlaceComment =
     onError?: Callback,
   ): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => PlaceServices.updatePlaceComment({ placeCommentId, commentText }),
       onSuccess,
       onError,
@@ -123,7 +123,7 @@ export const updatePlaceComment =
 export const deletePlaceComment =
   ({ commentId, placeId }: { commentId: Id; placeId: Id }, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => PlaceServices.deletePlaceComment(commentId),
       onSuccess,
       onError,
@@ -136,7 +136,7 @@ export const deletePlaceComment =
 export const createPlace =
   (body: Record<string, any>, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => PlaceServices.createPlace(body),
       onSuccess,
       onError,
@@ -147,7 +147,7 @@ export const createPlace =
 export const checkIsExistBestPlace =
   (venueId: string, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => PlaceServices.checkIsExistBestPlace(venueId), onSuccess, onError);
+    relay(() => PlaceServices.checkIsExistBestPlace(venueId), onSuccess, onError);
 
 export const setNewPlaceData =
   (answers: Record<string, any>): AppThunk =>
@@ -176,27 +176,27 @@ export const setSelectedFamousThigs =
 export const getPlaceDetails =
   (placeId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => PlaceServices.getPlaceDetails(placeId), onSuccess, onError);
+    relay(() => PlaceServices.getPlaceDetails(placeId), onSuccess, onError);
 
 export const addPlaceToFavorite =
   (placeId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => PlaceServices.addPlaceToFavorite(placeId), onSuccess, onError);
+    relay(() => PlaceServices.addPlaceToFavorite(placeId), onSuccess, onError);
 
 export const removePlaceFromFavorite =
   (placeId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => PlaceServices.removePlaceFromFavorite(placeId), onSuccess, onError);
+    relay(() => PlaceServices.removePlaceFromFavorite(placeId), onSuccess, onError);
 
 export const getFavoritedPlaces =
   (userId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => PlaceServices.getFavoritedPlaces(userId), onSuccess, onError);
+    relay(() => PlaceServices.getFavoritedPlaces(userId), onSuccess, onError);
 
 export const getPlacesByUserId =
   (userId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
   () =>
-    runRequest(() => PlaceServices.getPlacesByUserId(userId), onSuccess, onError);
+    relay(() => PlaceServices.getPlacesByUserId(userId), onSuccess, onError);
 
 // Lists changed in place
 

@@ -250,7 +250,7 @@ describe('answers and the store', () => {
   });
 
   test('follow without onSuccess completes without calling anything', async () => {
-    await expect(run(profile.follow(12))).resolves.toBeUndefined();
+    await expect(run(profile.follow(12))).resolves.toEqual({ ok: true, data: null });
   });
 
   test('the store is written before onSuccess, and a throwing onSuccess is no request failure', async () => {

@@ -15,12 +15,12 @@ import {
   SET_X_USER_FOLLOWS,
 } from '../store/actionTypes';
 import { loggedBody, logger } from '../utils/logger';
-import { getMe } from './authActions';
-import { noop, runRequest, safeCall, type Callback } from './callbacks';
+import { getMe, SIGN_IN_CHANGED } from './authActions';
+import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
 import { getCurrentPosition } from './generalActions';
 import { refetchAllData } from './homeActions';
 
-type Thunk = AppThunk<Promise<void>>;
+type Thunk = RequestThunk;
 type UserId = number | string;
 
 /** The picker's result for one photo of the grid. */
@@ -67,7 +67,7 @@ export const getReferences =
     const id: UserId = userId || getState().auth.userInfo.id;
     referencesShownFor = id;
     const session = referencesSession;
-    return runRequest(
+    return relay(
       () => ProfileApiServices.getReferences(id),
       onSuccess,
       onError,
@@ -87,7 +87,7 @@ export const getReferences =
 export const addReference =
   (text: string, userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => ProfileApiServices.addReference({ text, user_id: userId, star: 5 }),
       onSuccess,
       onError,
@@ -97,7 +97,7 @@ export const addReference =
 export const editReference =
   (body: Record<string, any>, userId?: UserId | null, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => ProfileApiServices.editReference(body),
       onSuccess,
       onError,
@@ -107,7 +107,7 @@ export const editReference =
 export const deleteReference =
   (referenceId: UserId, userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => ProfileApiServices.deleteReference(referenceId),
       onSuccess,
       onError,
@@ -116,26 +116,26 @@ export const deleteReference =
 
 // Simple requests: the answer goes to the caller and nothing is stored.
 
-function relay(call: () => Promise<any>, onSuccess?: Callback, onError?: Callback): Thunk {
-  return () => runRequest(call, onSuccess, onError);
+function simpleRequest(call: () => Promise<unknown>, onSuccess?: Callback, onError?: Callback): Thunk {
+  return () => relay(call, onSuccess, onError);
 }
 
 /** A user's full profile; the profile screen passes both callbacks. */
 export const getUserX = (userId: UserId, onSuccess: Callback, onError: Callback): Thunk =>
-  relay(() => ProfileApiServices.getUserX(userId), onSuccess, onError);
+  simpleRequest(() => ProfileApiServices.getUserX(userId), onSuccess, onError);
 
 export const follow = (userId: UserId, onSuccess?: Callback, onError: Callback = noop): Thunk =>
-  relay(() => ProfileApiServices.follow(userId), onSuccess, onError);
+  simpleRequest(() => ProfileApiServices.follow(userId), onSuccess, onError);
 
 export const unFollow = (userId: UserId, onSuccess?: Callback, onError: Callback = noop): Thunk =>
-  relay(() => ProfileApiServices.unFollow(userId), onSuccess, onError);
+  simpleRequest(() => ProfileApiServices.unFollow(userId), onSuccess, onError);
 
 /** Callers send {password (the current one), new_password}; neither reaches the log. */
 export const changePassword = (body: Record<string, any>, onSuccess: Callback, onError: Callback): Thunk =>
-  relay(() => ProfileApiServices.changePassword(body), onSuccess, onError);
+  simpleRequest(() => ProfileApiServices.changePassword(body), onSuccess, onError);
 
 export const toggleBeStrovel = (userType: number, onSuccess: Callback, onError: Callback): Thunk =>
-  relay(
+  simpleRequest(
     () =>
       ProfileApiServices.toggleBeStrovel({ user_type: userType }).catch((error: unknown) => {
         logger.log('toggleBeStrovel err : ', error);
@@ -150,37 +150,37 @@ export const linkSocialAccount = (
   type: string,
   onSuccess: Callback = noop,
   onError: Callback = noop,
-): Thunk => relay(() => ProfileApiServices.linkSocialAccount({ id: accountId, type }), onSuccess, onError);
+): Thunk => simpleRequest(() => ProfileApiServices.linkSocialAccount({ id: accountId, type }), onSuccess, onError);
 
 export const unLinkSocialAccount = (type: string, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  relay(() => ProfileApiServices.unLinkSocialAccount(type), onSuccess, onError);
+  simpleRequest(() => ProfileApiServices.unLinkSocialAccount(type), onSuccess, onError);
 
 export const linkInstagramAccount = (
   body: Record<string, any>,
   onSuccess: Callback = noop,
   onError: Callback = noop,
-): Thunk => relay(() => ProfileApiServices.linkInstagramAccount(body), onSuccess, onError);
+): Thunk => simpleRequest(() => ProfileApiServices.linkInstagramAccount(body), onSuccess, onError);
 
 export const unLinkInstagramAccount = (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  relay(() => ProfileApiServices.unLinkInstagramAccount(), onSuccess, onError);
+  simpleRequest(() => ProfileApiServices.unLinkInstagramAccount(), onSuccess, onError);
 
 export const getUserBlockList = (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  relay(() => ProfileApiServices.getUserBlockList(), onSuccess, onError);
+  simpleRequest(() => ProfileApiServices.getUserBlockList(), onSuccess, onError);
 
 export const addBlock = (userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  relay(() => ProfileApiServices.addBlock({ block_id: userId }), onSuccess, onError);
+  simpleRequest(() => ProfileApiServices.addBlock({ block_id: userId }), onSuccess, onError);
 
 export const deleteBlock = (userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  relay(() => ProfileApiServices.deleteBlock({ block_id: userId }), onSuccess, onError);
+  simpleRequest(() => ProfileApiServices.deleteBlock({ block_id: userId }), onSuccess, onError);
 
 export const getUserNotificationSettings = (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  relay(() => ProfileApiServices.getUserNotificationSettings(), onSuccess, onError);
+  simpleRequest(() => ProfileApiServices.getUserNotificationSettings(), onSuccess, onError);
 
 export const setUserNotificationSettings = (
   body: Record<string, any>,
   onSuccess: Callback = noop,
   onError: Callback = noop,
-): Thunk => relay(() => ProfileApiServices.setUserNotificationSettings(body), onSuccess, onError);
+): Thunk => simpleRequest(() => ProfileApiServices.setUserNotificationSettings(body), onSuccess, onError);
 
 // Paged lists
 
@@ -194,7 +194,7 @@ export const getFollowers =
     onError: Callback = noop,
   ): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => ProfileApiServices.getFollowers({ page, limit: FOLLOWERS_PAGE_SIZE, search, user_id: userId }),
       onSuccess,
       onError,
@@ -211,7 +211,7 @@ export const getFollows =
     onError: Callback = noop,
   ): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => ProfileApiServices.getFollows({ page, limit: FOLLOWS_PAGE_SIZE, user_id: userId, search }),
       onSuccess,
       onError,
@@ -230,7 +230,7 @@ export const clearAllFollows = (): AppThunk => (dispatch) => {
 export const getAllCities =
   (page = 0, search = '', append = false, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       async () => (await ProfileApiServices.getAllCities({ search, limit: CITIES_PAGE_SIZE, page }))?.cities,
       onSuccess,
       onError,
@@ -245,7 +245,7 @@ export const clearAllCities = (): AppThunk => (dispatch) => {
 export const getTravelModeCities =
   (page = 1, search = '', append = false, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => ProfileApiServices.getTravelModeCities({ search, limit: CITIES_PAGE_SIZE, page }),
       onSuccess,
       onError,
@@ -279,56 +279,34 @@ export const setTravelMode =
   ): Thunk =>
   async (dispatch, getState) => {
     const { token } = getState().auth.userInfo;
-    let data: any;
-    try {
-      data = await ProfileApiServices.setTravelMode({ travel_mode: travelMode, city_id: cityId });
-    } catch (error) {
-      safeCall(onError, error);
-      return;
+    const changed = await runRequest(() =>
+      ProfileApiServices.setTravelMode({ travel_mode: travelMode, city_id: cityId }),
+    );
+    if (!changed.ok) {
+      safeCall(onError, changed.error);
+      return changed;
     }
 
-    // `getMe` and `getCurrentPosition` settle their promises once their own handlers have run.
-    let reload: { ok: boolean; error?: unknown } = { ok: false };
-    await dispatch(
-      getMe(
-        token,
-        () => {
-          reload = { ok: true };
-        },
-        (error: unknown) => {
-          reload = { ok: false, error };
-        },
-      ),
-    );
+    const reload = await dispatch(getMe(token));
     if (!reload.ok) {
-      safeCall(onError, reload.error);
-      return;
+      safeCall(onError, reload.error === SIGN_IN_CHANGED ? undefined : reload.error);
+      return reload;
     }
 
-    let fixFailure: unknown;
-    let positioned = false;
-    await dispatch(
-      getCurrentPosition(
-        () => {
-          positioned = true;
-        },
-        (error: unknown) => {
-          fixFailure = error;
-        },
-      ),
-    );
-    if (!positioned) {
+    const fix = await dispatch(getCurrentPosition());
+    if (!fix.ok) {
       const failure: NoPositionFailure = {
         type: 'NO_LOCATION',
-        message: messageOf(fixFailure) ?? 'The current position is not available',
-        cause: fixFailure,
+        message: messageOf(fix.error) ?? 'The current position is not available',
+        cause: fix.error,
       };
       safeCall(onError, failure);
-      return;
+      return { ok: false, error: failure };
     }
 
-    safeCall(onSuccess, data);
+    safeCall(onSuccess, changed.data);
     void dispatch(refetchAllData());
+    return changed;
   };
 
 // Ghost mode
@@ -346,17 +324,15 @@ export const setGhostMode =
  */
 export const toogleGhostMode =
   (flag: boolean, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  async (dispatch) => {
-    let data: any;
-    try {
-      data = await ProfileApiServices.toogleGhostMode({ ghost_mode: flag });
-    } catch (error) {
-      safeCall(onError, error);
-      dispatch(setGhostMode(!flag));
-      return;
-    }
-    safeCall(onSuccess, data);
-  };
+  (dispatch) =>
+    runRequest(
+      () => ProfileApiServices.toogleGhostMode({ ghost_mode: flag }),
+      (data) => safeCall(onSuccess, data),
+      (error) => {
+        safeCall(onError, error);
+        dispatch(setGhostMode(!flag));
+      },
+    );
 
 // Photos of the signed-in user
 
@@ -364,7 +340,7 @@ export const toogleGhostMode =
 export const getUserPhotos =
   (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (_dispatch, getState) =>
-    runRequest(() => ProfileApiServices.getUserPhotos(getState().auth.userInfo.id), onSuccess, onError);
+    relay(() => ProfileApiServices.getUserPhotos(getState().auth.userInfo.id), onSuccess, onError);
 
 /**
  * Uploads one photo to the grid slot `position` (0-based) and then reloads the signed-in record,
@@ -372,36 +348,38 @@ export const getUserPhotos =
  */
 export const uploadUserPhotos =
   (image: PickedImage, position: number, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  async (dispatch, getState) => {
-    let data: any;
-    try {
-      const form = new FormData();
-      await appendFile(form, 'uploadfile', {
-        uri: image.path,
-        name: GRID_PHOTO_FILE_NAME,
-        type: image.mime,
-        ...(image.size !== undefined ? { size: image.size } : {}),
-      });
-      form.append('position', String(position));
-      logger.log(loggedBody(form), 'uploadUserPhotos formData');
-      data = await ProfileApiServices.uploadUserPhotos(form);
-    } catch (error) {
-      logger.log(error, 'uploadUserPhotos error');
-      safeCall(onError, error);
-      return;
-    }
-    void dispatch(getMe(getState().auth.userInfo.token));
-    safeCall(onSuccess, data);
-  };
+  (dispatch, getState) =>
+    runRequest(
+      async () => {
+        const form = new FormData();
+        await appendFile(form, 'uploadfile', {
+          uri: image.path,
+          name: GRID_PHOTO_FILE_NAME,
+          type: image.mime,
+          ...(image.size !== undefined ? { size: image.size } : {}),
+        });
+        form.append('position', String(position));
+        logger.log(loggedBody(form), 'uploadUserPhotos formData');
+        return ProfileApiServices.uploadUserPhotos(form);
+      },
+      (data) => {
+        void dispatch(getMe(getState().auth.userInfo.token));
+        safeCall(onSuccess, data);
+      },
+      (error) => {
+        logger.log(error, 'uploadUserPhotos error');
+        safeCall(onError, error);
+      },
+    );
 
 /** Deleting does not reload the signed-in record; the grid drops the photo itself. */
 export const deleteUserPhoto = (photoId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  relay(() => ProfileApiServices.deleteUserPhoto({ photo_id: photoId }), onSuccess, onError);
+  simpleRequest(() => ProfileApiServices.deleteUserPhoto({ photo_id: photoId }), onSuccess, onError);
 
 export const sortUserPhotos =
   (photoIds: UserId[], onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch, getState) =>
-    runRequest(
+    relay(
       () => ProfileApiServices.sortUserPhotos({ photo_ids: photoIds }),
       onSuccess,
       onError,

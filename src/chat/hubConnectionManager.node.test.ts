@@ -10,6 +10,8 @@ import {
 } from './hubConnectionManager';
 import { HubEvent, HubMethod, hubArgs, invokeHub, subscribeToRoom, type ChatMessage } from './hubContract';
 import type { HubLogSink } from './hubLogger';
+import { joinGroupOn } from './useJoinGroup';
+import { removeRoomOn } from './useRemoveRoom';
 
 const TOKEN_A = 'tok.A+secret/1';
 const TOKEN_B = 'tok.B+secret/2';
@@ -161,6 +163,28 @@ describe('hub connection lifecycle', () => {
     expect(m.getSnapshot().connection).toBe(conn);
     expect(m.getSnapshot().isConnected).toBe(true);
     expect(rejoin).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a reconnection the joined groups are joined again before the listeners run; a left one is not', async () => {
+    const joins: string[] = [];
+    hub.on('JoinGroup', (args) => {
+      joins.push(String(args[0]));
+      return { isSuccess: true };
+    });
+    hub.on('RemoveRoom', () => ({ isSuccess: true }));
+    const m = manager();
+    await m.updateToken(TOKEN_A);
+    const conn = m.getSnapshot().connection!;
+    await joinGroupOn(conn, { roomId: 101 });
+    await joinGroupOn(conn, { roomId: '102' });
+    await removeRoomOn(conn, { roomId: 102, chatType: 2 });
+    const joinsSeenByListener: string[][] = [];
+    onHubConnected(conn, () => joinsSeenByListener.push([...joins]));
+    joins.length = 0;
+
+    hub.dropClient();
+    await waitFor(() => joinsSeenByListener.length === 1, 4000, 'reconnection');
+    expect(joinsSeenByListener[0]).toEqual(['101']);
   });
 
   test('a refused first start is retried with a backoff until it succeeds', async () => {

@@ -20,7 +20,8 @@ import {
   type HubConnection,
 } from '@microsoft/signalr';
 
-import { HUB_PATH } from './hubContract';
+import { HUB_PATH, HubMethod } from './hubContract';
+import { joinedGroupsOf } from './joinedGroups';
 import { createHubLog, createSignalRLogger, type HubLog, type HubLogSink } from './hubLogger';
 
 export interface HubSnapshot {
@@ -77,6 +78,22 @@ export function onHubConnected(connection: HubConnection, listener: () => void):
   if (!set) connectedListeners.set(connection, (set = new Set()));
   set.add(listener);
   return () => void set.delete(listener);
+}
+
+/**
+ * The connection is up again: first the groups it had joined are joined anew (the server forgot
+ * them with the old socket), then the listeners run, so a screen that reloads its history there
+ * cannot miss a message sent in between.
+ */
+async function afterConnected(connection: HubConnection, log: HubLog, isHeld: () => boolean): Promise<void> {
+  const groups = joinedGroupsOf(connection);
+  if (groups.length > 0) {
+    const outcomes = await Promise.allSettled(groups.map((roomId) => connection.invoke(HubMethod.JoinGroup, roomId)));
+    outcomes.forEach((outcome, index) => {
+      if (outcome.status === 'rejected') log.warn('SignalR re-join failed for room:', groups[index], outcome.reason);
+    });
+  }
+  if (isHeld()) notifyConnected(connection, log);
 }
 
 function notifyConnected(connection: HubConnection, log: HubLog): void {
@@ -180,7 +197,7 @@ export function createHubConnectionManager(options: HubConnectionManagerOptions)
     cancelRetry();
     log.info('SignalR started');
     setConnected(true);
-    notifyConnected(conn, log);
+    await afterConnected(conn, log, () => conn === connection);
   };
 
   const build = (forToken: string): HubConnection => {
@@ -222,7 +239,7 @@ export function createHubConnectionManager(options: HubConnectionManagerOptions)
       log.info('Reconnected to SignalR!');
       retryAttempt = 0;
       setConnected(true);
-      notifyConnected(conn, log);
+      void afterConnected(conn, log, () => conn === connection);
     });
     return conn;
   };

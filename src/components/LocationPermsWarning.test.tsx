@@ -26,7 +26,7 @@ const dialogShown = () =>
   screen.queryByText('To use your location please select "Always" in the app settings.') !== null;
 
 test.each([
-  ['granted', true, true],
+  ['granted', false, true],
   ['blocked', true, false],
   ['denied', false, false],
   ['unavailable', false, false],

@@ -33,12 +33,11 @@ export type LocationPermsWarningProps = {
 export function LocationPermsWarning({ refreshData }: LocationPermsWarningProps) {
   const [showWarning, setShowWarning] = useState(false);
 
+  // A grant is all the app needs (it asks only while in use): the lists load and no dialog follows.
+  // Only a refusal for good sends the user to the system settings.
   const askForLocation = () => {
     void requestLocationPermission(
-      () => {
-        setShowWarning(true);
-        refreshData?.();
-      },
+      () => refreshData?.(),
       () => setShowWarning(true),
     );
   };

@@ -71,7 +71,8 @@ describe('ReportUserModal', () => {
 
   test('a refused report leaves it open for another try, silently', async () => {
     setTestLanguage('en');
-    answer = () => HttpResponse.json({ meta: { flag: 'error', code: 400, message: 'Already reported' }, data: null });
+    answer = () =>
+      HttpResponse.json({ meta: { flag: 'error', code: 400, message: 'Already reported at today' }, data: null });
     const closeModal = renderReport();
     fireEvent.press(screen.getByRole('button', { name: 'User is spamming me' }));
     await waitFor(() => expect(bodies).toHaveLength(1));

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getWords } from '../lang';
-import { BLACK, GRAY, HNM, PR, PRIMARY } from '../theme';
+import { BLACK, PR } from '../theme';
 import { BottomInset } from './deviceMetrics';
-import { Image } from './Image';
+import { PersonHeading } from './PersonHeading';
 import { ModalFrame } from './ModalFrame';
 
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
@@ -27,14 +27,15 @@ export function SelectableItemsModal<K extends string = string>({
   closeModal,
   testID = 'selectableItemsModal',
 }: SelectableItemsModalProps<K>) {
-  const picture = userInfo.profile_picture ?? '';
   return (
     <ModalFrame placement="bottom" onBackdropPress={() => closeModal?.()} testID={testID}>
       <View style={styles.sheet}>
         <View style={styles.header}>
-          {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} /> : null}
-          <Text style={styles.name}>{userInfo.first_name ?? ''}</Text>
-          {userInfo.username ? <Text style={styles.username}>@{userInfo.username}</Text> : null}
+          <PersonHeading
+            picture={userInfo.profile_picture}
+            name={userInfo.first_name ?? ''}
+            username={userInfo.username}
+          />
         </View>
         <ScrollView style={styles.list}>
           {items.map((item) => {
@@ -67,9 +68,6 @@ const styles = StyleSheet.create({
     paddingBottom: 10 + (Platform.OS === 'ios' ? BottomInset : 0),
   },
   header: { alignItems: 'center', paddingBottom: 16 },
-  photo: { width: 60, height: 60, borderRadius: 30, marginBottom: 8 },
-  name: { color: PRIMARY, fontFamily: HNM, fontSize: 16 },
-  username: { color: GRAY, fontFamily: PR, fontSize: 13 },
   list: { flexGrow: 0 },
   row: { borderTopWidth: 1, borderTopColor: '#F1F1F1', paddingVertical: 16, paddingHorizontal: 20 },
   rowText: { color: BLACK, fontFamily: PR, fontSize: 15, textAlign: 'center' },

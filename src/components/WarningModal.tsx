@@ -12,7 +12,7 @@ export type WarningModalProps = {
   /** Word keys. */
   title?: string;
   message?: string;
-  /** Shown unchanged after the message. */
+  /** Shown unchanged after the message, or alone when there is no message key. */
   customMessage?: React.ReactNode;
   customTitleStyle?: StyleProp<TextStyle>;
   customMessageStyle?: StyleProp<TextStyle>;
@@ -51,7 +51,7 @@ export function WarningModal({
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator persistentScrollbar>
           <Text style={[styles.message, customMessageStyle]}>
             {message ? getWords(message) : null}
-            {hasCustom && message ? ' ' : null}
+            {message && hasCustom ? ' ' : null}
             {hasCustom ? customMessage : null}
           </Text>
         </ScrollView>

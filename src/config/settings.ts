@@ -46,6 +46,8 @@ export const settings = {
   helpUrl: trimmed(process.env.EXPO_PUBLIC_HELP_URL),
   helpUrlTr: trimmed(process.env.EXPO_PUBLIC_HELP_URL_TR),
   advantagesClubUrl: trimmed(process.env.EXPO_PUBLIC_ADVANTAGES_CLUB_URL),
+  /** Builds for the browser journeys only: a journey may open a route by name. */
+  journeyHooks: trimmed(process.env.EXPO_PUBLIC_JOURNEY_HOOKS) === '1',
   /** True in development and test builds; release builds never log bodies. */
   isDev: typeof __DEV__ !== 'undefined' ? __DEV__ : true,
 } as const;

@@ -1,3 +1,4 @@
+import { reportsServerError } from '../utils/serverFailure';
 import { getWords } from '.';
 
 /** The `message` of a failure (an `ApiMeta`, an `HttpFailure` or an error), or undefined. */
@@ -7,7 +8,18 @@ export function messageOf(failure: unknown): string | undefined {
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
-/** The failure's own message for the user; one without a message still says that something failed. */
+/**
+ * The text of a refusal the server wrote for the user (an error envelope's message). A transport
+ * or read error ("Failed to fetch", a time-out), an HTTP status failure and a fault the server
+ * reports about itself (code 500 and up) carry no such text, and give undefined.
+ */
+export function refusalText(failure: unknown): string | undefined {
+  if (failure === null || typeof failure !== 'object' || failure instanceof Error) return undefined;
+  if (typeof (failure as { status?: unknown }).status === 'number' || reportsServerError(failure)) return undefined;
+  return messageOf(failure);
+}
+
+/** What the user reads about a failure: the server's refusal, or else that something went wrong. */
 export function failureMessage(failure: unknown): string {
-  return messageOf(failure) ?? getWords('something_went_wrong');
+  return refusalText(failure) ?? getWords('something_went_wrong');
 }

@@ -1,8 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
+import { setTestLanguage } from '../../test/setTestLanguage';
 import { SignalRContext, type SignalRContextValue } from '../chat/SignalRProvider';
+import { getWords } from '../lang';
+import { alert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { store } from '../store';
 import { CLEAR_ALL_AUTH_REDUCER, SET_USER_DATA } from '../store/actionTypes';
@@ -41,8 +44,10 @@ jest.mock('./ScreenIndex', () => {
   const R = jest.requireActual('react');
   const Stub = ({ route }: { route: { name: string } }) =>
     R.createElement(Text, { testID: `screen.${route.name}` }, route.name);
-  return { ScreenIndex: new Proxy({}, { get: () => Stub }) };
+  return { ScreenIndex: new Proxy({}, { get: () => Stub }), SCREEN_IDS: {} };
 });
+
+jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
 jest.mock('../platform/push', () => ({
   push: {
@@ -96,6 +101,7 @@ const shows = (route: string) => screen.queryByTestId(`screen.${route}`) !== nul
 const loading = () => screen.queryByTestId('routes.loading') !== null;
 
 beforeEach(async () => {
+  setTestLanguage('en');
   mockRequests.step = [];
   mockRequests.me = [];
   mockPush.resolve = null;
@@ -147,12 +153,45 @@ describe('start-up with a stored user', () => {
     expect(shows(route)).toBe(true);
   });
 
-  test('a failed step request shows the signed-out screens and keeps the stored user for the next start', async () => {
+  test.each([
+    ['a broken connection', new TypeError('Failed to fetch'), 'en', 'Something went wrong. Try again !', 'Refresh'],
+    [
+      'a fault of the server',
+      { status: 500, message: 'Response is not ok. Status: 500' },
+      'tr',
+      'Bir şeyler yanlış gitti. Tekrar deneyiniz !',
+      'Yenile',
+    ],
+  ])(
+    'a step request failed by %s keeps the sign-in and offers a retry in the user’s language',
+    async (_case, failure, language, message, retry) => {
+      setTestLanguage(language as 'en' | 'tr');
+      await renderRoutes();
+      await answer(mockRequests.step[0], 'error', failure);
+      expect(shows('Onboarding')).toBe(false);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(await readStoredUser()).toEqual(STORED);
+      expect(store.getState().auth.userInfo.token).toBe('stored-token');
+
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await settle();
+      expect(loading()).toBe(true);
+      expect(mockRequests.step).toHaveLength(2);
+      expect(mockRequests.step[1]?.token).toBe('stored-token');
+      await answer(mockRequests.step[1], 'success', { userSetupStep: 'COMPLETE' });
+      expect(shows('HomeNavigator')).toBe(true);
+    },
+  );
+
+  test('an HTTP 401 for the step drops the sign-in and opens Onboarding', async () => {
     await renderRoutes();
-    await answer(mockRequests.step[0], 'error', { status: 500, message: 'Response is not ok. Status: 500' });
+    await answer(mockRequests.step[0], 'error', {
+      status: 401,
+      message: 'Response is not ok. Status: 401 Unauthorized',
+    });
     expect(shows('Onboarding')).toBe(true);
-    expect(await readStoredUser()).toEqual(STORED);
-    expect(store.getState().auth.userInfo.token).toBe('stored-token');
+    expect(await readStoredUser()).toBeNull();
+    expect(store.getState().auth.userInfo).toEqual({});
   });
 
   test('the push token arriving first keeps the spinner until the step answer', async () => {
@@ -182,6 +221,7 @@ describe('start-up with a stored user', () => {
     expect(await readStoredUser()).toBeNull();
     expect(store.getState().auth.userInfo).toEqual({});
     expect(hub.clearSignalRToken).toHaveBeenCalledTimes(1);
+    expect(alert.show).toHaveBeenCalledWith(getWords('attention'), getWords('token_expired'));
   });
 
   test('a step answer that comes after the 401 cannot sign the dropped user back in', async () => {
@@ -196,7 +236,7 @@ describe('start-up with a stored user', () => {
 
   test('a late 401 leaves alone a user who has signed in again meanwhile', async () => {
     await renderRoutes();
-    await answer(mockRequests.step[0], 'error', { status: 500, message: 'down' });
+    await answer(mockRequests.step[0], 'success', { userSetupStep: 'EMAIL' });
     await pushToken('device-push-token');
     store.dispatch({ type: SET_USER_DATA, payload: { id: 9, token: 'new-sign-in' } });
     await answer(mockRequests.me[0], 'error', { status: 401, message: 'Unauthorized' });
@@ -211,6 +251,8 @@ describe('start-up with a stored user', () => {
     await answer(mockRequests.me[0], 'error', { status: 500, message: 'Response is not ok. Status: 500' });
     expect(shows('HomeNavigator')).toBe(true);
     expect(await readStoredUser()).toEqual(STORED);
+    // A status line is no text for users.
+    expect(alert.show).toHaveBeenCalledWith(getWords('attention'), getWords('something_went_wrong'));
   });
 });
 

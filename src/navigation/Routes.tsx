@@ -1,25 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { applyStoredDateLocale } from '../app/dateLocale';
+import { alertRecordRefreshFailure } from '../components/alertRecordRefreshFailure';
 import { useSignalRContext } from '../chat/SignalRProvider';
 import { Constant } from '../constants/Constant';
 import { flushPendingNotificationRoute } from '../notifications/goToScreen';
 import { keyValueStore } from '../platform/keyValueStore';
 import { push } from '../platform/push';
 import { store } from '../store';
-import { TURQUOISE, WHITE } from '../theme';
+import { LabelButton } from '../components/LabelButton';
+import { getWords } from '../lang';
+import { BLACK, PR, TURQUOISE, WHITE } from '../theme';
 import { getInitialRouteName } from '../utils/setupStep';
 import { readStoredUser, removeStoredUser } from '../utils/storedUser';
 import { seedFirstLookHistory, seedShowAppIntro } from './hintFlags';
 import { MainTabNavigator } from './MainTabNavigator';
+import { installJourneyHooks } from './journeyHooks';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { restoreSignIn } from './restoreSignIn';
-import { ScreenIndex } from './ScreenIndex';
+import { SCREEN_IDS, ScreenIndex } from './ScreenIndex';
 import { screenSetFor, startRouteOf, type RouteParamName, type RouteEntry } from './screenSets';
 
 const Stack = createNativeStackNavigator();
@@ -32,6 +36,7 @@ function screenOf(entry: RouteEntry) {
 
 function onContainerReady(): void {
   isReadyRef.current = true;
+  installJourneyHooks();
   // A notification tapped while the app was starting opens now.
   flushPendingNotificationRoute();
 }
@@ -47,6 +52,8 @@ export function Routes() {
   const [isLogin, setIsLogin] = useState(false);
   const [isUserSetupComplete, setIsUserSetupComplete] = useState(false);
   const [initialRouteName, setInitialRouteName] = useState<string | undefined>(undefined);
+  // Set while the start-up step could not be learnt: the stored sign-in waits for a retry.
+  const [startRetry, setStartRetry] = useState<(() => void) | null>(null);
 
   const hub = useSignalRContext();
   // The restore outlives the render it started in; it always reaches the current hub.
@@ -67,6 +74,7 @@ export function Routes() {
       },
       {
         showSignedOut: () => setIsLoading(false),
+        recordRefreshFailed: alertRecordRefreshFailure,
         showStep: (step) => {
           setIsLoading(false);
           setIsLogin(true);
@@ -78,10 +86,12 @@ export function Routes() {
           }
         },
         signOut: () => {
+          setStartRetry(null);
           setIsLogin(false);
           setInitialRouteName(ONBOARDING);
           setIsLoading(false);
         },
+        showStartFailed: (retry) => setStartRetry(() => retry),
       },
     );
     void seedFirstLookHistory(keyValueStore);
@@ -95,6 +105,23 @@ export function Routes() {
     () => ({ setIsLogin, setIsUserSetupComplete, setInitialRouteName, logout, isMineProfile: false }),
     [logout],
   );
+
+  if (startRetry) {
+    return (
+      <View style={styles.loading} testID="routes.startFailed">
+        <Text style={styles.failedText}>{getWords('something_went_wrong')}</Text>
+        <LabelButton
+          testID="routes.startFailed.retry"
+          label="refresh"
+          labelColor={TURQUOISE}
+          onPress={() => {
+            setStartRetry(null);
+            startRetry();
+          }}
+        />
+      </View>
+    );
+  }
 
   if (isLoading) {
     return (
@@ -126,6 +153,7 @@ export function Routes() {
                       : undefined
                   }
                   options={entry.noSwipeBack ? { gestureEnabled: false } : undefined}
+                  getId={entry.screen === 'MainTabNavigator' ? undefined : SCREEN_IDS[entry.screen]}
                 />
               ))}
             </Stack.Navigator>
@@ -138,5 +166,13 @@ export function Routes() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
+  failedText: {
+    marginBottom: 16,
+    paddingHorizontal: 30,
+    fontFamily: PR,
+    fontSize: 15,
+    color: BLACK,
+    textAlign: 'center',
+  },
   root: { flex: 1 },
 });

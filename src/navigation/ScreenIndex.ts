@@ -2,8 +2,18 @@ import type { ComponentType } from 'react';
 
 import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
+import { ChatScreenLayout, chatScreenId } from '../features/chat';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { ExploreScreen, Home } from '../features/home';
+import {
+  AddMemoryLocationScreen,
+  AddMemoryPhotoScreen,
+  AllMemoriesScreen,
+  AllUsersWhoLikedTheMemoryScreen,
+  CreateMemoryScreen,
+  MemoriesDetailScreen,
+  SeeUserMemoriesScreen,
+} from '../features/memories';
 import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
 import {
   Profile,
@@ -66,6 +76,16 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   IOSClosedScreen,
   WebViewScreen,
   ShowAllActivities: ShowAllActivitiesRoute,
+  // Chat and notifications
+  Chat: ChatScreenLayout,
+  // Memories
+  AllMemories: AllMemoriesScreen,
+  AddMemoryPhoto: AddMemoryPhotoScreen,
+  CreateMemoryScreen,
+  AddMemoryLocation: AddMemoryLocationScreen,
+  MemoriesDetail: MemoriesDetailScreen,
+  AllUsersWhoLikedTheMemory: AllUsersWhoLikedTheMemoryScreen,
+  SeeUserMemories: SeeUserMemoriesScreen,
   // Profiles
   Profile,
   ProfileReview,
@@ -76,6 +96,12 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   LikeMinded,
   LikeMindedFilter,
 };
+
+/** Routes whose screens exist once per id of their params (a conversation per room). */
+export const SCREEN_IDS: Partial<Record<ScreenName, (options: { params?: object | undefined }) => string | undefined>> =
+  {
+    Chat: chatScreenId,
+  };
 
 function registry(): Readonly<Record<ScreenName, ScreenComponent>> {
   const entries = SCREEN_NAMES.map((name) => [name, BUILT[name] ?? placeholder(name)] as const);

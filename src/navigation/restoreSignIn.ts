@@ -16,14 +16,21 @@ export type RestoreDeps = {
   clearHubToken: () => Promise<void>;
 };
 
-/** What the restore tells the root navigator, each at most once. */
+/** What the restore tells the root navigator. */
 export type RestoreView = {
-  /** Nobody to restore, or the step could not be learnt: the signed-out screens. */
+  /** Nobody to restore: the signed-out screens. */
   showSignedOut: () => void;
   /** The server's set-up step of the restored user. */
   showStep: (step: unknown) => void;
   /** The stored sign-in was refused (HTTP 401) and has been dropped. */
   signOut: () => void;
+  /**
+   * The step could not be learnt (no connection, a fault of the server): the stored sign-in
+   * stays, and `retry` asks again. May come once per attempt.
+   */
+  showStartFailed: (retry: () => void) => void;
+  /** The record could not be fetched again: the screen tells the user (the creators show nothing). */
+  recordRefreshFailed?: (failure: unknown) => void;
 };
 
 function withoutToken(user: unknown): unknown {
@@ -41,8 +48,9 @@ function isUnauthorized(failure: unknown): boolean {
  * token, holds the stored user in the store at once, and, once the push token is known,
  * refreshes the user's record. The loading view ends with the step answer (or its failure),
  * never with the push token: the signed-out screens must not flash up for a signed-in user.
- * An HTTP 401 for the record signs the user out for good, and a step answer that comes after
- * it is ignored. `cancel` drops every answer still to come.
+ * An HTTP 401 for the step or the record signs the user out for good, and a step answer that
+ * comes after it is ignored; any other failure of the step keeps the sign-in and offers a retry.
+ * `cancel` drops every answer still to come.
  */
 export function restoreSignIn(deps: RestoreDeps, view: RestoreView): { cancel: () => void } {
   let live = true;
@@ -64,22 +72,43 @@ export function restoreSignIn(deps: RestoreDeps, view: RestoreView): { cancel: (
       return;
     }
 
-    void deps.dispatch(
-      ActionIndex.getUserSetupStep(
-        token,
-        (data: { userSetupStep?: unknown } | null | undefined) => {
-          if (!live || signedOut) return;
-          logger.log('user-setup-step', data);
-          view.showStep(data?.userSetupStep);
-        },
-        (failure: unknown) => {
-          if (!live || signedOut) return;
-          logger.log('user-setup-step failed', failure);
-          // The stored user stays, so the next start tries again.
-          view.showSignedOut();
-        },
-      ),
-    );
+    // Only the server's refusal of the token ends the sign-in; a step that cannot be learnt now
+    // (the device is offline, the server fails) leaves it for a retry.
+    const dropSignIn = () => {
+      // A sign-in made meanwhile (on the signed-out screens) is not this one's to end.
+      if (signedOut || deps.getState().auth.userInfo.token !== token) return;
+      signedOut = true;
+      deps
+        .removeStoredUser()
+        .catch((error: unknown) => logger.warn('The stored user could not be removed', error))
+        .then(() => {
+          if (!live) return;
+          deps.dispatch(ActionIndex.clearUserData());
+          deps.clearHubToken().catch((error: unknown) => logger.warn('clearSignalRToken', error));
+          view.signOut();
+        });
+    };
+
+    const askStep = () =>
+      void deps.dispatch(
+        ActionIndex.getUserSetupStep(
+          token,
+          (data: { userSetupStep?: unknown } | null | undefined) => {
+            if (!live || signedOut) return;
+            logger.log('user-setup-step', data);
+            view.showStep(data?.userSetupStep);
+          },
+          (failure: unknown) => {
+            if (!live || signedOut) return;
+            logger.log('user-setup-step failed', failure);
+            if (isUnauthorized(failure)) return dropSignIn();
+            view.showStartFailed(() => {
+              if (live && !signedOut) askStep();
+            });
+          },
+        ),
+      );
+    askStep();
     deps.dispatch(ActionIndex.setUserData(user as SignedInUser));
 
     let pushToken: string | null;
@@ -98,19 +127,8 @@ export function restoreSignIn(deps: RestoreDeps, view: RestoreView): { cancel: (
         (fresh: unknown) => logger.log('getMe', withoutToken(fresh)),
         (failure: unknown) => {
           logger.log('getMe failed', failure);
-          if (!live || !isUnauthorized(failure)) return;
-          // A sign-in made meanwhile (on the signed-out screens) is not this one's to end.
-          if (deps.getState().auth.userInfo.token !== token) return;
-          signedOut = true;
-          deps
-            .removeStoredUser()
-            .catch((error: unknown) => logger.warn('The stored user could not be removed', error))
-            .then(() => {
-              if (!live) return;
-              deps.dispatch(ActionIndex.clearUserData());
-              deps.clearHubToken().catch((error: unknown) => logger.warn('clearSignalRToken', error));
-              view.signOut();
-            });
+          if (live) view.recordRefreshFailed?.(failure);
+          if (live && isUnauthorized(failure)) dropSignIn();
         },
         pushToken ?? '',
       ),

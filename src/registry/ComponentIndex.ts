@@ -25,8 +25,8 @@ export {
   InviteModal,
 } from '../features/activities';
 export {
-  CommonInterest,
   ExploreKestova,
+  HomeTopBar,
   LikeMindedHomeRow as LikeMinded,
   OnlineUserCard,
   OnlineUserSmallCard,
@@ -34,11 +34,14 @@ export {
   OnlineUsersDetailModal,
 } from '../features/home';
 export {
+  BoostStartedModal,
   CustomSwiper,
   LikeInfoBox,
+  LikeMindedCard,
   LikeMindedInfoModal,
   PreviousInfoBox,
   SuperLikeInfoBox,
+  SuperLikeSentModal,
   UnLikeInfoBox,
 } from '../features/likeMinded';
 export {
@@ -55,4 +58,25 @@ export {
   ReferencesModal,
   UserFavoritePlaces,
 } from '../features/profile';
+export { DataInfo } from '../features/setup';
 export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';
+export {
+  DirectMessageList,
+  GroupMessageUserInfoModal,
+  MatchModal,
+  MessageShowAllUserModal,
+  MessageUserListItem,
+  SuperLikeRequest,
+} from '../features/chat';
+export {
+  MemoryCard,
+  MemoryCommentItem,
+  MemoryComments,
+  MemoryDetailCard,
+  MemoryDetailModal,
+  MemoryInfoModal,
+  MemoryLikes,
+  MemoryListCard,
+  MemoryPoint,
+  MemoryWhoSeeSelectModal,
+} from '../features/memories';

@@ -27,8 +27,9 @@ describe('store', () => {
       expect(value).toBe(name === 'SET_ACTIVITY_EDIT_MODE' ? 'SET_EDIT_MODE' : name);
     }
     expect(new Set(constants.map(([, value]) => value)).size).toBe(constants.length);
-    // The 93 types of the app, the clear types of the memories and place slices, and the feed's reload request.
-    expect(constants).toHaveLength(96);
+    // The 93 types of the app, the clear types of the memories and place slices, the feed's reload
+    // request, and the chat's five types of unsent messages and closed rooms in place of its delete type.
+    expect(constants).toHaveLength(100);
   });
 
   test.each([

@@ -9,7 +9,8 @@ import { activityExtras, CONFIRMATION_CODE } from './activityWorld';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const USER_NAME = /^[a-z0-9._]{3,30}$/i;
+// From the two characters the app's own check and its hint ask for.
+const USER_NAME = /^[a-z0-9._]{2,30}$/i;
 const MIN_AGE = 18;
 
 /** Moves the user past `step` when that is the step they are on; later edits change nothing. */
@@ -141,7 +142,7 @@ export function register(router: Router, world: World): void {
     const account = wizardUser(user, body);
     if (!account) return failure(404, 'User not found.');
     const userName = textField(body, 'userName')?.trim() ?? '';
-    if (!USER_NAME.test(userName)) return failure(422, 'The user name may hold 3 to 30 letters, digits, "." and "_".');
+    if (!USER_NAME.test(userName)) return failure(422, 'The user name may hold 2 to 30 letters, digits, "." and "_".');
     const taken = world.findByLogin(userName);
     if (taken && taken.id !== account.id) return failure(422, 'The user name has already been taken.');
     account.username = userName;

@@ -3,7 +3,7 @@
  * its rules, leaving, cancelling, ejecting an attendee, the categories and the share picture.
  */
 import type { WorldUser } from '../model';
-import { silhouettePng } from '../pictures';
+import { placePhotoPng } from '../pictures';
 import { failure, success, textField, type ApiReply, type Router } from '../router';
 import { groupRoomKey, TIMEZONE, type World, type WorldActivity } from '../world';
 import {
@@ -311,7 +311,10 @@ export function register(router: Router, world: World): void {
   router.get('activity/share/:activityId', ({ params }) => {
     const activity = find(params.activityId);
     if (!activity) return notFound();
-    const key = world.addMedia({ contentType: 'image/png', data: silhouettePng((activity.id * 47) % 360, 512) }, 'png');
+    const key = world.addMedia(
+      { contentType: 'image/png', data: placePhotoPng((activity.id * 47) % 360, 720, 1280) },
+      'png',
+    );
     return success({ image_url: world.mediaUrl(key) });
   });
 }

@@ -34,7 +34,7 @@ export function register(router: Router, world: World): void {
       return failure(422, 'This user cannot be reported.');
     if (type === 'activity' && !world.activities.has(id)) return failure(404, 'Activity not found');
     const key = `${user.id}:${type}:${id}`;
-    if (extras().reports.has(key)) return failure(422, 'Already reported');
+    if (extras().reports.has(key)) return failure(422, 'Already reported at today');
     extras().reports.add(key);
     return success(null, 'Thank you, the report has been sent.');
   });

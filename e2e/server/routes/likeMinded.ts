@@ -4,7 +4,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { createLikeMindedSeed, type SeedPreference } from '../../fixtures/likeMinded';
 import type { WorldUser } from '../model';
 import { failure, success, type Router } from '../router';
-import type { World } from '../world';
+import { directRoomKey, type World } from '../world';
 import { hasBlocked } from './socialGraph';
 import { idOf, perWorld } from './perWorld';
 
@@ -216,6 +216,11 @@ export function register(router: Router, world: World): void {
       if (!state().preferences.get(user.id)?.in_use) return failure(422, textsFor(headers).notInUse);
       state().actions = state().actions.filter((a) => !(a.from === user.id && a.to === to));
       state().actions.push({ from: user.id, to, kind });
+      // Answering a super like closes it: the room's record says how.
+      const superLike = world.rooms.get(directRoomKey(user.id, to))?.superLike;
+      if (superLike && superLike.status === 'waiting' && superLike.to_user_id === user.id && kind !== 'superlike') {
+        superLike.status = kind === 'like' ? 'accept' : 'decline';
+      }
       return success(kind === 'unlike' ? null : { matchStatus: matched(user.id, to) });
     };
   router.post('like-minded/action/like', act('like'));

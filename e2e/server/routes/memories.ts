@@ -2,7 +2,7 @@
 import { createMemoriesSeed } from '../../fixtures/memories';
 import type { WorldUser } from '../model';
 import type { MultipartForm } from '../multipart';
-import { silhouettePng } from '../pictures';
+import { placePhotoPng } from '../pictures';
 import { failure, success, textField, type Router } from '../router';
 import type { World } from '../world';
 import { editCommentRoute, type StoredComment } from './comments';
@@ -32,7 +32,7 @@ export const memoriesState = perWorld((world) => {
     const photo_keys: string[] = [];
     if (photo_hue !== null) {
       const key = `memories/${fields.id}.png`;
-      world.media.set(key, { contentType: 'image/png', data: silhouettePng(photo_hue, 480) });
+      world.media.set(key, { contentType: 'image/png', data: placePhotoPng(photo_hue) });
       photo_keys.push(key);
     }
     return { ...fields, photo_keys, created_at: secondsAgo(hours_ago * 60), liked_by: new Set(liked_by) };
@@ -52,7 +52,8 @@ export const memoriesState = perWorld((world) => {
 export const memoryCountOf = (world: World, userId: number) =>
   memoriesState(world).memories.filter((m) => m.author_id === userId).length;
 
-const MAX_TEXT = 2000;
+/** The app's composer stops at 2200 characters. */
+const MAX_TEXT = 2200;
 
 function field(form: MultipartForm | null, name: string): string | undefined {
   return form?.fields[name]?.[0];
@@ -70,6 +71,16 @@ export function register(router: Router, world: World): void {
       name: user ? world.displayName(user) : 'Anonymous',
       profile_picture: user?.photo_keys[0] ? world.mediaUrl(user.photo_keys[0]) : '',
       gender: user?.profile.gender ?? 0,
+    };
+  };
+  /** A liker as "likes/memory" lists them, for the follow-style rows of the likers' list. */
+  const likerOf = (id: number) => {
+    const user = world.users.get(id);
+    return {
+      ...personOf(id),
+      username: user?.username ?? '',
+      user_type: user?.user_type ?? 0,
+      strovel_level: user?.strovel_level ?? 0,
     };
   };
   const memoryOut = (memory: StoredMemory, viewer: WorldUser) => ({
@@ -134,9 +145,12 @@ export function register(router: Router, world: World): void {
       .memories.filter((m) => {
         if (!visibleTo(m, user)) return false;
         if (authorId !== null) return m.author_id === authorId && String(m.publish_type) === type;
-        return type === '2' ? isFollowing(world, user.id, m.author_id) : m.publish_type === 1;
+        // The followed feed holds the viewer's own posts too, so a memory shared for followers shows there.
+        if (type === '2') return m.author_id === user.id || isFollowing(world, user.id, m.author_id);
+        return m.publish_type === 1;
       })
-      .sort((a, b) => b.created_at - a.created_at);
+      // Newest first; memories of the same second by the later id.
+      .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
     const limit = countOf(fields.limit, 20, 1);
     return success({
       memories: pageOf(list, countOf(fields.page, 1, 1), limit, 1).map((m) => memoryOut(m, user)),
@@ -214,7 +228,7 @@ export function register(router: Router, world: World): void {
     const fields = (body ?? {}) as Record<string, unknown>;
     const memory = findVisible(fields.id, user);
     if (!memory) return failure(404, 'Memory not found.');
-    return success([...memory.liked_by].slice(0, countOf(fields.count, 100, 1)).map(personOf));
+    return success([...memory.liked_by].slice(0, countOf(fields.count, 100, 1)).map(likerOf));
   });
 
   router.get('memory/comments', ({ query, user }) => {

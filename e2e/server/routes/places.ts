@@ -1,7 +1,7 @@
 /** Best places: lists, details, favourites, look-ups, comments and the create-place step. */
 import { createPlacesSeed, type SeedPlace, type SeedTitle } from '../../fixtures/places';
 import type { WorldUser } from '../model';
-import { silhouettePng } from '../pictures';
+import { placePhotoPng } from '../pictures';
 import { failure, success, textField, type Router } from '../router';
 import type { World } from '../world';
 import { editCommentRoute, type StoredComment } from './comments';
@@ -24,7 +24,7 @@ export const placesState = perWorld((world) => {
   const seed = createPlacesSeed();
   const places = seed.places.map(({ photo_hue, favorited_by, ...fields }): StoredPlace => {
     const key = `places/${fields.id}.png`;
-    world.media.set(key, { contentType: 'image/png', data: silhouettePng(photo_hue, 480) });
+    world.media.set(key, { contentType: 'image/png', data: placePhotoPng(photo_hue) });
     return {
       ...fields,
       photo_urls: [world.mediaUrl(key)],

@@ -7,6 +7,7 @@ export { ActivityAttendeesSelectModal } from './components/ActivityAttendeesSele
 export { ActivityCard } from './components/ActivityCard';
 export { ActivityCategorySelectModal } from './components/ActivityCategorySelectModal';
 export { ActivityDetail } from './components/ActivityDetail';
+export { PersonSheetRow } from './components/ActivityUserDetail';
 export { ActivityInviteItem } from './components/ActivityInviteItem';
 export { ActivityInviteUsersSelectModal } from './components/ActivityInviteUsersSelectModal';
 export { ActivityRemoveInvitedUsersModal } from './components/ActivityRemoveInvitedUsersModal';
@@ -17,3 +18,4 @@ export { BottomActivity } from './components/BottomActivity';
 export { CurrencySelectModal } from './components/CurrencySelectModal';
 export { DurationSelectModal } from './components/DurationSelectModal';
 export { InviteModal } from './components/InviteModal';
+export { useActivityMembership } from './hooks/useActivityMembership';

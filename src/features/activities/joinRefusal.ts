@@ -1,3 +1,5 @@
+import { reportsServerError } from '../../utils/serverFailure';
+
 /** The server's refusal codes for a user who does not meet the activity's rules. */
 export const RESTRICTION_CODES: readonly string[] = [
   'dtm_is_not_strovel',
@@ -19,8 +21,7 @@ const isDict = (value: unknown): value is Dict => typeof value === 'object' && v
  * set. An envelope that reports a server error (code 500 and up) is a failure, not a refusal.
  */
 function isServerRefusal(value: Dict): boolean {
-  const code = Number(value.code);
-  if (Number.isFinite(code) && code >= 500) return false;
+  if (reportsServerError(value)) return false;
   return value.flag === 'error' || Boolean(value.error);
 }
 

@@ -33,6 +33,16 @@ describe('invitationRefusal', () => {
       { wordKey: '', text: 'Not allowed' },
     ],
     [
+      'a server error envelope, whose text is the server’s internals',
+      { flag: 'error', code: 500, message: 'SQLSTATE[23000]: Integrity constraint violation' },
+      { wordKey: 'something_went_wrong', text: '' },
+    ],
+    [
+      'a server error envelope with its code as text',
+      { flag: 'error', code: '503', message: 'Service Unavailable' },
+      { wordKey: 'something_went_wrong', text: '' },
+    ],
+    [
       'a refusal without text',
       { flag: 'error', code: 500, message: '' },
       { wordKey: 'something_went_wrong', text: '' },

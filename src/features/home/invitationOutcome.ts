@@ -1,3 +1,5 @@
+import { reportsServerError } from '../../utils/serverFailure';
+
 /**
  * What the refusal modal shows after a failed invitation: a word of the word table, or the
  * server's own text. `null` means nothing is shown.
@@ -28,13 +30,13 @@ const own = (table: Readonly<Record<string, string>>, key: unknown): string | un
  * Reads the failure of an invitation. An envelope refusal (`flag` "error") is told apart by its
  * `info` where it has one, else by its sentence, and any other refusal shows the server's text.
  * A failure without an answer of the server (a non-OK status, a broken connection) shows a word:
- * its technical text is not for users.
+ * its technical text is not for users; so does an envelope that reports a fault of the server.
  */
 export function invitationRefusal(failure: unknown): InvitationRefusal | null {
   if (failure === null || failure === undefined) return null;
   if (typeof failure !== 'object') return GENERIC_FAILURE;
   const record = failure as { flag?: unknown; info?: unknown; message?: unknown };
-  if (record.flag !== 'error') return GENERIC_FAILURE;
+  if (record.flag !== 'error' || reportsServerError(record)) return GENERIC_FAILURE;
   const byInfo = own(REFUSAL_WORDS_BY_INFO, record.info);
   if (byInfo) return { wordKey: byInfo, text: '' };
   const message = typeof record.message === 'string' ? record.message : '';

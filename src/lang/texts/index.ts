@@ -4,11 +4,14 @@
  * and Turkish; a feature adds its file to `TABLES`. The word table itself keeps exactly its keys.
  */
 import type { TextTable } from './defineTexts';
+import { chatTexts } from './chat';
+import { countTexts } from './counts';
 import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
+import { memoriesTexts } from './memories';
 import { profileTexts } from './profile';
 
-const TABLES = [kitTexts, likeMindedTexts, profileTexts] as const;
+const TABLES = [kitTexts, likeMindedTexts, countTexts, chatTexts, memoriesTexts, profileTexts] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;

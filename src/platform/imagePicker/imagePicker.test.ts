@@ -1,5 +1,6 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { imageResizer } from '../imageResize';
 import { imagePicker } from './index';
@@ -43,8 +44,18 @@ const picked = (width: number, height: number) => ({
   assets: [{ uri: 'file:///picked.jpg', width, height, mimeType: 'image/png' }],
 });
 
+let replacedOs: { restore(): void } | undefined;
+const runOn = (os: 'ios' | 'android') => {
+  replacedOs = jest.replaceProperty(Platform, 'OS', os);
+};
+
 beforeEach(() => {
   jest.clearAllMocks();
+});
+
+afterEach(() => {
+  replacedOs?.restore();
+  replacedOs = undefined;
 });
 
 describe('the square photo picker', () => {
@@ -83,5 +94,23 @@ describe('the square photo picker', () => {
     jest.mocked(ExpoImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
     expect(await imagePicker.pickSquarePhoto({ source: 'camera', size: 500 })).toBeNull();
     expect(ExpoImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['ios', 'library', ExpoImagePicker.requestMediaLibraryPermissionsAsync],
+    ['ios', 'camera', ExpoImagePicker.requestCameraPermissionsAsync],
+    ['android', 'camera', ExpoImagePicker.requestCameraPermissionsAsync],
+  ] as const)('on %s a %s pick asks for its permission first', async (os, source, request) => {
+    runOn(os);
+    jest.mocked(request).mockResolvedValueOnce({ granted: false } as never);
+    expect(await imagePicker.pickSquarePhoto({ source, size: 500 })).toBeNull();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  test('on Android the gallery opens without a storage permission, which the app does not declare', async () => {
+    runOn('android');
+    jest.mocked(ExpoImagePicker.launchImageLibraryAsync).mockResolvedValue(picked(500, 500) as never);
+    expect(await imagePicker.pickSquarePhoto({ source: 'library', size: 500 })).not.toBeNull();
+    expect(ExpoImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
   });
 });

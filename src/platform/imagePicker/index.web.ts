@@ -1,3 +1,4 @@
+import { pickLibraryPhoto } from './libraryPhoto';
 import { pickSquarePhoto } from './squarePhoto';
 import type { ImagePicker } from './types';
 
@@ -8,6 +9,7 @@ import type { ImagePicker } from './types';
 export const imagePicker: ImagePicker = {
   // Browsers ask for nothing before a file chooser opens.
   pickSquarePhoto: (options) => pickSquarePhoto(options, { askPermission: false }),
+  pickLibraryPhoto: () => pickLibraryPhoto({ askPermission: false }),
 };
 
 export type { ImagePicker, PhotoSource, PickedPhoto, SquarePhotoOptions } from './types';

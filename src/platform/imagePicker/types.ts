@@ -25,4 +25,9 @@ export interface ImagePicker {
    * user cancels or refuses the permission; rejects when the picture cannot be read.
    */
   pickSquarePhoto(options: SquarePhotoOptions): Promise<PickedPhoto | null>;
+  /**
+   * Lets the user pick one photo of the library, whole (no crop), at full quality. Resolves null
+   * when the user cancels or refuses the permission; rejects when the picture cannot be read.
+   */
+  pickLibraryPhoto(): Promise<PickedPhoto | null>;
 }

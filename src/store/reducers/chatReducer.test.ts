@@ -1,52 +1,74 @@
 import * as T from '../actionTypes';
 import { sliceAfter } from '../../../test/sliceAfter';
 
-const msg = (timeStamp: number, data: string, sender = 1) => ({ timeStamp, data, dataType: 'text', sender });
+const msg = (timeStamp: number, data: string, sender: number | string = 1) => ({
+  timeStamp,
+  data,
+  dataType: 0 as const,
+  sender,
+});
+const GROUP = '2:17';
+const DIRECT = '1:17';
 
 describe('chat slice', () => {
-  const conversations = [msg(1, 'a'), msg(2, 'b'), msg(1, 'a-copy', 2), msg(3, 'c')];
-
-  test('older pages go in front, a new message at the end', () => {
+  test('each room keeps its own messages: a direct room never shows the group of the same number', () => {
     const state = sliceAfter(
       'chat',
-      { conversations: [msg(5, 'e')] },
-      { type: T.ADD_OLD_MESSAGES, payload: [msg(3, 'c'), msg(4, 'd')] },
-      { type: T.CONCAT_NEW_MESSAGE, payload: msg(6, 'f') },
-      { type: T.ADD_OLD_MESSAGES },
+      {},
+      { type: T.SET_CONVERSATION, payload: { roomKey: GROUP, messages: [msg(1, 'group')], ownId: 1 } },
+      { type: T.SET_CONVERSATION, payload: { roomKey: DIRECT, messages: [msg(2, 'direct')], ownId: 1 } },
+      { type: T.CONCAT_NEW_MESSAGE, payload: { roomKey: GROUP, message: msg(3, 'group 2', 4) } },
     );
-    expect(state.conversations).toEqual([msg(3, 'c'), msg(4, 'd'), msg(5, 'e'), msg(6, 'f')]);
+    expect(state.rooms[GROUP]!.map((m) => m.data)).toEqual(['group', 'group 2']);
+    expect(state.rooms[DIRECT]!.map((m) => m.data)).toEqual(['direct']);
   });
 
-  test('UPDATE_MESSAGE overlays every message of that stamp, keeping order and count', () => {
+  test('pages merge by timeStamp at either end and repeat nothing; an action without a room changes nothing', () => {
     const state = sliceAfter(
       'chat',
-      { conversations },
-      { type: T.UPDATE_MESSAGE, payload: { timeStamp: 1, data: 'edited' } },
+      { rooms: { [GROUP]: [msg(5, 'e')] } },
+      { type: T.ADD_OLD_MESSAGES, payload: { roomKey: GROUP, messages: [msg(3, 'c'), msg(4, 'd'), msg(5, 'e')] } },
+      { type: T.SET_CONVERSATION, payload: { roomKey: GROUP, messages: [msg(4, 'd'), msg(5, 'e'), msg(6, 'f')] } },
+      { type: T.CONCAT_NEW_MESSAGE, payload: { roomKey: GROUP, message: msg(6, 'f') } },
+      { type: T.CONCAT_NEW_MESSAGE, payload: { message: msg(7, 'nowhere') } },
     );
-    expect(state.conversations).toEqual([
-      { ...msg(1, 'edited') },
-      msg(2, 'b'),
-      { ...msg(1, 'edited', 2) },
-      msg(3, 'c'),
+    expect(state.rooms[GROUP]!.map((m) => m.timeStamp)).toEqual([3, 4, 5, 6]);
+  });
+
+  test('an own message goes pending, then confirmed in time order; a late history keeps it once', () => {
+    const local = { ...msg(0, 'hello', '1'), clientId: 'c1', sentAt: 1000 };
+    const state = sliceAfter(
+      'chat',
+      { rooms: { [GROUP]: [msg(10, 'a', 4)] } },
+      { type: T.ADD_PENDING_MESSAGE, payload: { roomKey: GROUP, message: local } },
+      { type: T.CONCAT_NEW_MESSAGE, payload: { roomKey: GROUP, message: msg(30, 'b', 4) } },
+      { type: T.CONFIRM_PENDING_MESSAGE, payload: { roomKey: GROUP, clientId: 'c1', timeStamp: 20 } },
+      { type: T.SET_CONVERSATION, payload: { roomKey: GROUP, messages: [msg(20, 'hello', '1')], ownId: 1 } },
+    );
+    expect(state.rooms[GROUP]).toEqual([
+      msg(10, 'a', 4),
+      { ...msg(20, 'hello', '1'), clientId: 'c1' },
+      msg(30, 'b', 4),
     ]);
   });
 
-  test('DELETE_MESSAGE_ITEM removes every message of that stamp', () => {
-    const state = sliceAfter('chat', { conversations }, { type: T.DELETE_MESSAGE_ITEM, payload: 1 });
-    expect(state.conversations).toEqual([msg(2, 'b'), msg(3, 'c')]);
-  });
-
-  test('replaces the conversation and the rooms; the clear type restores the initial state', () => {
-    const set = sliceAfter(
+  test('edits take only the sender own message; closing keeps only unsent messages; logout empties all', () => {
+    const failed = { ...msg(0, 'x', '1'), clientId: 'c2', status: 'failed' as const, sentAt: 1 };
+    const state = sliceAfter(
       'chat',
-      { conversations },
-      { type: T.SET_CONVERSATION, payload: [msg(9, 'z')] },
-      { type: T.GET_ROOMS_FOR_USER, payload: [{ roomId: 'r1' }] },
+      { rooms: { [GROUP]: [msg(1, 'a', 4), failed] } },
+      {
+        type: T.UPDATE_MESSAGE,
+        payload: { roomKey: GROUP, edit: { timeStamp: 1, data: 'by 5', dataType: 0, sender: 5 } },
+      },
+      {
+        type: T.UPDATE_MESSAGE,
+        payload: { roomKey: GROUP, edit: { timeStamp: 1, data: 'a!', dataType: 0, sender: 4 } },
+      },
     );
-    expect(set).toEqual({ conversations: [msg(9, 'z')], roomsForUser: [{ roomId: 'r1' }] });
-    expect(sliceAfter('chat', set, { type: T.CLEAR_ALL_CHAT_REDUCER })).toEqual({
-      conversations: [],
-      roomsForUser: [],
-    });
+    expect(state.rooms[GROUP]![0]!.data).toBe('a!');
+    const closed = sliceAfter('chat', state, { type: T.CLOSE_ROOM, payload: { roomKey: GROUP } });
+    expect(closed.rooms[GROUP]).toEqual([failed]);
+    expect(sliceAfter('chat', closed, { type: T.CLEAR_ALL_CHAT_REDUCER })).toEqual({ rooms: {}, roomsForUser: [] });
   });
 });

@@ -18,21 +18,33 @@ import type { Memory } from '../types';
 export interface MemoriesState {
   /** The memory feed, everyone's or followed users'. */
   memories: Memory[];
-  /** One user's memories, filled to even. */
-  myMemories: Memory[];
+  /** Which feed `memories` holds ("1" everybody's, "2" followed users'), once one was stored. */
+  memoriesPublishType: string | undefined;
+  /**
+   * Users' memories by user id, each filled to even: a user's grid lower in the stack keeps its own
+   * list while another user's grid is open.
+   */
+  myMemories: Record<string, Memory[]>;
   /** "portrait"; anything else draws the photo in landscape. */
   memoryImageRotation: string | undefined;
   /** Address of the photo of the memory being composed; the empty text for none. */
   memoryImage: string;
+  /**
+   * Whether `memoryImage` was picked on this device, so an edit uploads it; false for the photo the
+   * memory already has, wherever that one is served from.
+   */
+  memoryImageChanged: boolean;
   memoryLocation: string;
   selectedMemory: Memory | undefined;
 }
 
 export const memoriesInitialState: MemoriesState = {
   memories: [],
-  myMemories: [],
+  memoriesPublishType: undefined,
+  myMemories: {},
   memoryImageRotation: 'portrait',
   memoryImage: '',
+  memoryImageChanged: false,
   memoryLocation: '',
   selectedMemory: undefined,
 };
@@ -42,9 +54,12 @@ export const memoriesReducer = createReducer(
   caseReducers<MemoriesState>({
     [SET_MEMORIES]: (state, action) => {
       state.memories = paged(state.memories, action.payload, action.pagination);
+      if (action.publishType !== undefined) state.memoriesPublishType = action.publishType;
     },
     [SET_MY_MEMORIES]: (state, action) => {
-      state.myMemories = memoryList(state.myMemories, action.payload, action.pagination);
+      if (action.userId === undefined) return;
+      const key = String(action.userId);
+      state.myMemories[key] = memoryList(state.myMemories[key] ?? [], action.payload, action.pagination);
     },
     [SET_MEMORY_LOCATION]: (state, action) => {
       state.memoryLocation = action.payload ?? '';
@@ -53,6 +68,7 @@ export const memoriesReducer = createReducer(
     [SET_MEMORY_IMAGE]: (state, action) => {
       state.memoryImage = action.payload ?? '';
       state.memoryImageRotation = action.memoryImageRotation;
+      state.memoryImageChanged = action.memoryImageChanged === true && state.memoryImage !== '';
     },
     // A deleted memory leaves every list that shows it; the search results are pruned by `home`.
     [DELETE_MEMORY]: (state, action) => {
@@ -61,13 +77,16 @@ export const memoriesReducer = createReducer(
       if (state.memories.some((m) => m.id === id)) {
         state.memories = state.memories.filter((m) => m.id !== id);
       }
-      state.myMemories = withoutMemory(state.myMemories, id) as Memory[];
+      for (const key of Object.keys(state.myMemories)) {
+        state.myMemories[key] = withoutMemory(state.myMemories[key] ?? [], id) as Memory[];
+      }
     },
     [CHANGE_PROPERTY_OF_MEMORIES]: (state, action) => {
       state.memories = action.payload ?? [];
     },
+    // The payload holds the lists that changed, by user id; the others stay.
     [CHANGE_PROPERTY_OF_MY_MEMORIES]: (state, action) => {
-      state.myMemories = action.payload ?? [];
+      Object.assign(state.myMemories, action.payload ?? {});
     },
     [SET_SELECTED_MEMORY]: (state, action) => {
       state.selectedMemory = action.payload ?? undefined;

@@ -223,7 +223,9 @@ export function ActivityAttendeesFilterModal({
                   <Image source={{ uri: person.profile_picture }} style={styles.photo} />
                 </View>
                 <View style={styles.personBody}>
-                  <Text style={styles.text}>{person.name ?? ''}</Text>
+                  <Text style={styles.text} numberOfLines={1}>
+                    {person.name ?? ''}
+                  </Text>
                   <Text style={styles.small}>{person.profile?.occupation_text ?? ''}</Text>
                 </View>
                 <Pressable

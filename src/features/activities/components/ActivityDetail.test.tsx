@@ -64,10 +64,13 @@ test('the sheet shows the host, the reference count and the rows; the own row ta
 });
 
 test('a failed leave keeps the sheet open, tells the user and runs no success callback', async () => {
-  actions.leaveActivity!.mockImplementation((_id: unknown, _ok: () => void, fail: (f: unknown) => void) => () => {
-    fail({ flag: 'error', code: 422, message: 'You have not joined this activity.' });
-    return Promise.resolve();
-  });
+  actions.leaveActivity!.mockImplementation(
+    () => () =>
+      Promise.resolve({
+        ok: false,
+        error: { flag: 'error', code: 422, message: 'You have not joined this activity.' },
+      }),
+  );
   const props = open();
   await chooseFromMenu('Leave');
   await act(async () => fireEvent.press(screen.getByTestId('activity.leaveConfirm.send')));
@@ -77,10 +80,7 @@ test('a failed leave keeps the sheet open, tells the user and runs no success ca
 });
 
 test('a leave that goes through on the server and the hub closes the sheet and runs onLeaveActivity', async () => {
-  actions.leaveActivity!.mockImplementation((_id: unknown, ok: () => void) => () => {
-    ok();
-    return Promise.resolve();
-  });
+  actions.leaveActivity!.mockImplementation(() => () => Promise.resolve({ ok: true, data: null }));
   const connection = fakeConnection();
   const props = open(connection);
   await chooseFromMenu('Leave');

@@ -114,7 +114,9 @@ export function ActivityInviteUsersSelectModal({
                         )}
                       </View>
                       <View style={styles.body}>
-                        <Text style={styles.name}>{parseTheName(item.name)}</Text>
+                        <Text style={styles.name} numberOfLines={1}>
+                          {parseTheName(item.name)}
+                        </Text>
                         <Text style={styles.occupation}>{occupationLine(item.profile?.occupation_text)}</Text>
                       </View>
                       <Pressable

@@ -62,3 +62,38 @@ test('a report on its way takes no second tap; after a failure the next one is s
   fireEvent.press(screen.getByTestId('activity.person.reasons.USER_FAKE'));
   expect(actions.report).toHaveBeenCalledTimes(2);
 });
+
+const LONG_NAME = 'Maximiliana Konstantinopoulou-Wolfeschlegelsteinhausen';
+
+function openSheet(userInfo: Record<string, unknown>, activityOwner: Record<string, unknown> = { id: 2 }) {
+  render(
+    <Provider store={store}>
+      <ActivityUserDetail
+        closeModal={jest.fn()}
+        closeOthers={jest.fn()}
+        userInfo={userInfo}
+        activityOwner={activityOwner}
+        activityId={101}
+      />
+    </Provider>,
+  );
+}
+
+test.each([
+  ['an attendee record, which carries `name`', { id: 3, name: 'Elif Kaya', username: 'elif' }, 'Elif Kaya'],
+  ['a record with `first_name` only', { id: 3, first_name: 'Elif', username: 'elif' }, 'Elif'],
+])('the sheet names the person from %s, on one line', (_case, userInfo, shown) => {
+  openSheet(userInfo);
+  expect(screen.getByText(shown)).toHaveProp('numberOfLines', 1);
+  fireEvent.press(screen.getByTestId('activity.person.report'));
+  expect(screen.getAllByText(shown)).toHaveLength(2);
+});
+
+test('the host’s eject confirmation names the attendee, and a long name is cut to one line', () => {
+  store.dispatch({ type: 'SET_USER_DATA', payload: { id: 2, token: 't' } });
+  openSheet({ id: 3, name: LONG_NAME, username: 'maxi' });
+  fireEvent.press(screen.getByTestId('activity.person.eject'));
+  const names = screen.getAllByText(LONG_NAME);
+  expect(names).toHaveLength(2);
+  for (const name of names) expect(name).toHaveProp('numberOfLines', 1);
+});

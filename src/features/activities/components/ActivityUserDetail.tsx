@@ -6,11 +6,12 @@ import { getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { UserSummary } from '../../../store/types';
-import { GRAY, HNM, LIGHT_GREEN, PR, PRIMARY, RED } from '../../../theme';
+import { HNM, LIGHT_GREEN, PR, PRIMARY, RED } from '../../../theme';
 import { ApprovalModal } from '../../../components/ApprovalModal';
 import { BottomInset } from '../../../components/deviceMetrics';
 import { Image } from '../../../components/Image';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
+import { PersonHeading } from '../../../components/PersonHeading';
 import { SelectableItemsModal } from '../../../components/SelectableItemsModal';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { sameId } from '../activityFormat';
@@ -33,7 +34,8 @@ export type ActivityUserDetailProps = {
   activityId: number;
 };
 
-function Row({
+/** One action row of a person's sheet: an icon and a label; the group chat's member sheet uses it too. */
+export function PersonSheetRow({
   label,
   icon,
   onPress,
@@ -58,6 +60,12 @@ function Row({
   );
 }
 
+/** The name a person's record shows: `name`, else `first_name`, else nothing. */
+export function displayNameOf(user: UserSummary): string {
+  for (const field of [user.name, user.first_name]) if (typeof field === 'string' && field.trim() !== '') return field;
+  return '';
+}
+
 /** The sheet about one person of an activity: profile, message, report and, for the host, eject. */
 export function ActivityUserDetail({
   closeModal,
@@ -77,6 +85,8 @@ export function ActivityUserDetail({
   const toast = useRef<ToastHandle>(null);
   const isHost = sameId(activityOwner?.id, myId);
   const picture = userInfo.profile_picture ?? '';
+  // Attendee records carry `name`; people reached from elsewhere may carry only `first_name`.
+  const personName = displayNameOf(userInfo);
 
   const leaveFor = (route: string, params: object) => {
     closeModal();
@@ -140,9 +150,7 @@ export function ActivityUserDetail({
       onPress={() => leaveFor('Profilex', { userId: userInfo.id })}
       style={styles.header}
     >
-      {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} /> : null}
-      <Text style={styles.name}>{userInfo.first_name ?? ''}</Text>
-      {userInfo.username ? <Text style={styles.username}>@{userInfo.username}</Text> : null}
+      <PersonHeading picture={picture} name={personName} username={userInfo.username} />
     </Pressable>
   );
 
@@ -152,27 +160,27 @@ export function ActivityUserDetail({
       <ModalFrame placement="bottom" onBackdropPress={closeModal} testID="activity.person">
         <View style={[sheetStyle, styles.sheet]}>
           {header}
-          <Row
+          <PersonSheetRow
             testID="activity.person.profile"
             label={getWords('go_profile')}
             icon={<UserIcon />}
             onPress={() => leaveFor('Profilex', { userId: userInfo.id })}
           />
-          <Row
+          <PersonSheetRow
             testID="activity.person.message"
             label={getWords('send_direct_message')}
             icon={<MessageIcon />}
             onPress={() => leaveFor('Chat', { messageInfo: { ...userInfo, isGroupMessage: false } })}
           />
           {isHost ? (
-            <Row
+            <PersonSheetRow
               testID="activity.person.eject"
               label={getWords('eject_user_from_activity')}
               icon={<RemoveUserIcon />}
               onPress={() => setShowEject(true)}
             />
           ) : null}
-          <Row
+          <PersonSheetRow
             testID="activity.person.report"
             label={getWords('user_report')}
             icon={<ReportIcon />}
@@ -184,7 +192,7 @@ export function ActivityUserDetail({
       {showReasons ? (
         <SelectableItemsModal
           testID="activity.person.reasons"
-          userInfo={userInfo as { profile_picture?: string; first_name?: string; username?: string }}
+          userInfo={{ profile_picture: picture, first_name: personName, username: userInfo.username }}
           items={USER_REPORT_REASONS}
           handleClickItem={reportUser}
           closeModal={() => setShowReasons(false)}
@@ -207,7 +215,9 @@ export function ActivityUserDetail({
           sendButtonPress={eject}
         >
           {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} /> : null}
-          <Text style={styles.name}>{userInfo.first_name ?? ''}</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {personName}
+          </Text>
           {ejectFailed ? (
             <Text accessibilityRole="alert" style={styles.failed}>
               {getWords('something_went_wrong')}
@@ -229,7 +239,6 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingBottom: 12 },
   photo: { width: 60, height: 60, borderRadius: 30, marginBottom: 6 },
   name: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center' },
-  username: { color: GRAY, fontFamily: PR, fontSize: 13 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

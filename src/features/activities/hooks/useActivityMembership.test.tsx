@@ -10,11 +10,10 @@ const actions = jest.requireMock('../../../actions') as { leaveActivity: jest.Mo
 const order: string[] = [];
 
 function serverAnswers(name: 'leaveActivity' | 'cancelActivity', ok: boolean) {
-  actions[name].mockImplementation((_id: unknown, onSuccess: () => void, onError: (f: unknown) => void) => () => {
+  actions[name].mockImplementation(() => () => {
     order.push(name);
-    if (ok) onSuccess();
-    else onError({ flag: 'error', code: 400, message: 'Not an attendee' });
-    return Promise.resolve();
+    const error = { flag: 'error', code: 400, message: 'Not an attendee' };
+    return Promise.resolve(ok ? { ok: true, data: null } : { ok: false, error });
   });
 }
 

@@ -7,7 +7,7 @@ import { useSignalRContext } from '../../../chat/SignalRProvider';
 import { useAppDispatch } from '../../../store';
 import { logger } from '../../../utils/logger';
 import { handleRoomDeleted } from '../handleRoomDeleted';
-import { runHubStep, runRequest } from '../hubStep';
+import { runHubStep } from '../hubStep';
 import { pendingHubSteps, type MembershipStep } from '../pendingHubSteps';
 
 export type MembershipArgs = {
@@ -40,12 +40,10 @@ export function useActivityMembership({ activityId, onDone, onFailed }: Membersh
           return;
         }
         if (!pendingHubSteps[step].has(roomId)) {
-          const answer = await runRequest((ok, fail) =>
-            dispatch(step === 'leave' ? leaveActivity(activityId, ok, fail) : cancelActivity(activityId, ok, fail)),
-          );
+          const answer = await dispatch(step === 'leave' ? leaveActivity(activityId) : cancelActivity(activityId));
           if (!answer.ok) {
-            if (step === 'leave') logger.log(answer.failure, 'leaveActivity - error');
-            onFailed(step, answer.failure);
+            if (step === 'leave') logger.log(answer.error, 'leaveActivity - error');
+            onFailed(step, answer.error);
             return;
           }
           pendingHubSteps[step].add(roomId);

@@ -14,14 +14,13 @@ const actions = jest.requireMock('../../../actions') as { acceptInvite: jest.Moc
 
 type Outcome = { ok: true; data?: unknown } | { ok: false; failure: unknown };
 
-/** The join request answers with `outcome`, as the action creator hands it to its callbacks. */
+/** The join request answers with `outcome`, as the action creator's promise gives it. */
 function serverAnswers(outcome: Outcome) {
   actions.acceptInvite.mockImplementation(
-    (_id: unknown, onSuccess: (d: unknown) => void, onError: (f: unknown) => void) => () => {
-      if (outcome.ok) onSuccess(outcome.data ?? { joined: true });
-      else onError(outcome.failure);
-      return Promise.resolve();
-    },
+    () => () =>
+      Promise.resolve(
+        outcome.ok ? { ok: true, data: outcome.data ?? { joined: true } } : { ok: false, error: outcome.failure },
+      ),
   );
 }
 
@@ -46,11 +45,10 @@ test('the server is asked first, the hub after it; then the sheet closes and the
   serverAnswers({ ok: true });
   const connection = fakeConnection();
   const calls: string[] = [];
-  actions.acceptInvite.mockImplementationOnce((_id: unknown, onSuccess: (d: unknown) => void) => () => {
+  actions.acceptInvite.mockImplementationOnce(() => () => {
     calls.push('api');
     expect(connection.invoke).not.toHaveBeenCalled();
-    onSuccess({});
-    return Promise.resolve();
+    return Promise.resolve({ ok: true, data: {} });
   });
   const hooks = setup(connection);
   await hooks.join();

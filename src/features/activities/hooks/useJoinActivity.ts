@@ -7,7 +7,7 @@ import { navigate } from '../../../navigation/NavigationService';
 import { store, useAppDispatch } from '../../../store';
 import type { Activity, UserSummary } from '../../../store/types';
 import { logger } from '../../../utils/logger';
-import { runHubStep, runRequest } from '../hubStep';
+import { runHubStep } from '../hubStep';
 import { classifyJoinRefusal } from '../joinRefusal';
 import { pendingHubSteps } from '../pendingHubSteps';
 
@@ -42,9 +42,9 @@ export function useJoinActivity({ setJoinLoader, onJoinActivityError, closeDetai
           return;
         }
         if (!pendingHubSteps.join.has(roomId)) {
-          const answer = await runRequest((ok, fail) => dispatch(acceptInvite(activityId, ok, fail)));
+          const answer = await dispatch(acceptInvite(activityId));
           if (!answer.ok) {
-            const refusal = classifyJoinRefusal(answer.failure);
+            const refusal = classifyJoinRefusal(answer.error);
             onJoinActivityError(refusal.key, refusal.restricted);
             return;
           }

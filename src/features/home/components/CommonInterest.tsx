@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { getWords } from '../../../lang';
+import { counted, getWords } from '../../../lang';
 import { PR } from '../../../theme';
 
 export type CommonInterestProps = {
@@ -11,9 +11,7 @@ export type CommonInterestProps = {
 /** One line on the shared interests: "3 common interests", or that there are none. */
 export function CommonInterest({ commonInterestsCount, customStyle }: CommonInterestProps) {
   const text =
-    commonInterestsCount > 0
-      ? `${commonInterestsCount} ${getWords('commont_interest')}`
-      : getWords('no_common_interests');
+    commonInterestsCount > 0 ? counted(commonInterestsCount, 'commont_interest') : getWords('no_common_interests');
   return (
     <Text numberOfLines={1} style={[styles.text, customStyle]}>
       {text}

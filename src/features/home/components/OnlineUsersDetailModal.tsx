@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Constant } from '../../../constants/Constant';
-import { getWords } from '../../../lang';
+import { counted, getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import type { UserSummary } from '../../../store/types';
 import { BLACK, GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, WHITE, WHITISH } from '../../../theme';
@@ -87,7 +87,7 @@ export function OnlineUsersDetailModal({ closeModal, selectedUser, onInviteButto
             </Pressable>
             <View style={styles.userText}>
               <View style={styles.nameLine}>
-                <Text style={styles.name} testID="onlineUsersDetailModal.name">
+                <Text style={styles.name} numberOfLines={1} testID="onlineUsersDetailModal.name">
                   {title}
                 </Text>
                 {isStrovel ? (
@@ -108,7 +108,7 @@ export function OnlineUsersDetailModal({ closeModal, selectedUser, onInviteButto
                 {profileText(selectedUser, 'occupation_text')}
               </Text>
               <Text style={styles.references} testID="onlineUsersDetailModal.references">
-                {`${referenceCount} ${getWords('reviews')}`}
+                {counted(referenceCount, 'reviews')}
               </Text>
             </View>
           </View>
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   userText: { flex: 1, marginLeft: 14, justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  name: { color: PRIMARY, fontFamily: HNM, fontSize: 20 },
+  name: { flexShrink: 1, color: PRIMARY, fontFamily: HNM, fontSize: 20 },
   strovel: { flexDirection: 'row', alignItems: 'center' },
   badge: { marginLeft: 5 },
   local: { color: PRIMARY, fontFamily: PR, fontSize: 14, marginLeft: 4, textDecorationLine: 'underline' },

@@ -32,7 +32,7 @@ beforeEach(() => {
 describe('CommonInterest', () => {
   test.each([
     [3, '3 common interests'],
-    [1, '1 common interests'],
+    [1, '1 common interest'],
     [0, 'No common interests'],
     [-1, 'No common interests'],
   ])('%s shared interests read "%s"', (count, text) => {
@@ -113,7 +113,7 @@ describe('OnlineUserCard', () => {
     render1({ ...strovel, profile: { interests: list } });
     for (const chip of chips) expect(screen.getByText(chip)).toBeTruthy();
     expect(screen.queryAllByText(/^(Interest \d|\+\d+)$/)).toHaveLength(chips.length);
-    expect(screen.queryByText(/common interests$/i) !== null).toBe(commonLine);
+    expect(screen.queryByText(/common interests?$/i) !== null).toBe(commonLine);
   });
 
   test('without profile: no occupation, no shared-interest line, no chips; a female figure without photo', () => {

@@ -18,9 +18,7 @@ export type LocationCheck = {
   checkLocation: () => Promise<void>;
   /** Reloads the nearby users and Strovels with the position the store holds. */
   refreshLocationBaseData: () => void;
-  /** Clears the permission warning (a grant answered while Home asked at mount). */
-  clearPermissionWarning: () => void;
-  /** The location prompt's retry: clears the warning and reloads the nearby lists. */
+  /** A grant from the location prompt: clears the warning, takes a position fix and reloads the nearby lists. */
   retryFromPrompt: () => void;
 };
 
@@ -105,14 +103,13 @@ export function useLocationCheck(device: HomeDevice): LocationCheck {
     );
   }, [device, dispatch, refreshLocationBaseData]);
 
-  const clearPermissionWarning = useCallback(() => {
-    if (alive.current) setPermissionWarning(false);
-  }, []);
-
+  // The prompt calls this on a grant: the nearby lists need a position, which no one has taken yet.
   const retryFromPrompt = useCallback(() => {
+    // The system dialog may be answered after Home is gone.
+    if (!alive.current) return;
     setPermissionWarning(false);
-    refreshLocationBaseData();
-  }, [refreshLocationBaseData]);
+    void checkLocation();
+  }, [checkLocation]);
 
   return {
     permissionWarning,
@@ -121,7 +118,6 @@ export function useLocationCheck(device: HomeDevice): LocationCheck {
     positionFailed,
     checkLocation,
     refreshLocationBaseData,
-    clearPermissionWarning,
     retryFromPrompt,
   };
 }

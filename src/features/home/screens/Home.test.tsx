@@ -141,7 +141,8 @@ describe('Home location states', () => {
     expect(screen.getByTestId('content')).toHaveTextContent(/prompt true/);
     expect(mockCount('getLimitedOnlineUsers')).toBe(0);
     fireEvent.press(screen.getByTestId('prompt.retry'));
-    expect(mockCount('getLimitedOnlineUsers')).toBe(1);
+    await act(async () => {});
+    expect(mockCount('getCurrentPosition')).toBe(0);
     expect(screen.getByTestId('content')).toHaveTextContent(/prompt true/);
   });
 
@@ -170,25 +171,32 @@ describe('Home location states', () => {
     },
   );
 
-  test('the prompt retry clears the warning and reloads with the position held, without a new fix', async () => {
-    await showHome({ permission: 'denied' });
+  test('a grant from the prompt clears the warning, takes a position and loads the nearby lists with it', async () => {
+    const { state } = await showHome({ permission: 'denied' });
     firstPageArrives();
     nearbyAnswers();
+    state.permission = 'granted';
     fireEvent.press(screen.getByTestId('prompt.retry'));
+    await act(async () => {});
     expect(screen.getByTestId('content')).toHaveTextContent(/prompt false/);
+    expect(mockCount('getCurrentPosition')).toBe(1);
+    expect(mockCount('getLimitedOnlineUsers')).toBe(1);
+    fixArrives();
     expect(mockCount('getLimitedOnlineUsers')).toBe(2);
-    expect(mockCount('getCurrentPosition')).toBe(0);
+    expect(mockCount('getStrovels')).toBe(2);
   });
 
-  test('a grant answered to the mount-time request only clears the warning: no fix, no new requests', async () => {
-    await showHome({ permission: 'denied', grant: true, grantLater: true });
+  test('a grant answered to the mount-time request takes a position and loads the nearby lists at once', async () => {
+    const { state } = await showHome({ permission: 'denied', grant: true, grantLater: true });
     firstPageArrives();
     nearbyAnswers();
     expect(screen.getByTestId('content')).toHaveTextContent(/prompt true/);
-    act(() => mockGrant!());
+    state.permission = 'granted';
+    await act(async () => mockGrant!());
     expect(screen.getByTestId('content')).toHaveTextContent(/prompt false/);
-    expect(mockCount('getCurrentPosition')).toBe(0);
-    expect(mockCount('getLimitedOnlineUsers')).toBe(1);
+    expect(mockCount('getCurrentPosition')).toBe(1);
+    fixArrives();
+    expect(mockCount('getLimitedOnlineUsers')).toBe(2);
   });
 
   test('a failed position fix ends the wait with a notice whose refresh checks again', async () => {

@@ -60,8 +60,9 @@ export function Home({ navigation, route, device = homeDevice }: HomeProps) {
     } catch (error) {
       logger.warn('push handling not started', error);
     }
-    // A grant here only clears the warning; the next location check takes the position.
-    void work.device.requestLocationPermission(() => mountWork.current.location.clearPermissionWarning());
+    // A grant takes the position and loads the nearby lists at once: answering the system dialog
+    // does not always send the app through the background (and never on the web).
+    void work.device.requestLocationPermission(() => mountWork.current.location.retryFromPrompt());
     void work.location.checkLocation();
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') void mountWork.current.location.checkLocation();

@@ -31,7 +31,7 @@ import {
   NoOneAroundYou,
 } from '../components/LikeMindedPages';
 import { LikeMindedUsageAndModeSelectionModal } from '../components/LikeMindedUsageAndModeSelectionModal';
-import { MatchModal } from '../components/matchModalStandIn';
+import { MatchModal } from '../../chat';
 import { FilterButton, MenuButton, RoundButton } from '../components/RoundButtons';
 import {
   classifyDeckFailure,

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getMe } from '../../../actions/authActions';
+import { alertRecordRefreshFailure } from '../../../components/alertRecordRefreshFailure';
 import { CustomCheckBox } from '../../../components/CustomCheckBox';
 import { BottomInset } from '../../../components/deviceMetrics';
 import { Header } from '../../../components/Header';
@@ -23,8 +24,8 @@ export function StrovelInfoScreen({ navigation }: StrovelInfoScreenProps) {
   const [infoOpen, setInfoOpen] = useState(false);
 
   useEffect(() => {
-    // Refreshes the record the rows are read from; failures are reported by getMe itself.
-    dispatch(getMe(user.token));
+    // Refreshes the record the rows are read from.
+    dispatch(getMe(user.token, undefined, alertRecordRefreshFailure));
     // Once, with the token held at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getMe } from '../../../actions/authActions';
+import { alertRecordRefreshFailure } from '../../../components/alertRecordRefreshFailure';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { createAppStore } from '../../../store';
 import { SET_DEVICE_LANGUAGE, SET_USER_DATA } from '../../../store/actionTypes';
@@ -57,7 +58,7 @@ describe('StrovelInfoScreen', () => {
   test('refreshes the user once with the stored token and redraws from the fresh record', () => {
     const store = showInfo({ token: 'tok', email: 'a@b.test', mail_confirmation: false, strovel_level: 0 });
     expect(getMe).toHaveBeenCalledTimes(1);
-    expect(getMe).toHaveBeenCalledWith('tok');
+    expect(getMe).toHaveBeenCalledWith('tok', undefined, alertRecordRefreshFailure);
     expect(screen.queryByTestId(/^strovelBadge/)).toBeNull();
     act(
       () =>

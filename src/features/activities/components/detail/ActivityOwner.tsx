@@ -27,7 +27,9 @@ export function ActivityOwner({
       <View style={styles.photoBox}>
         <Image source={{ uri: host.profile_picture }} style={styles.photo} />
       </View>
-      <Text style={styles.name}>{host.name ?? ''}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {host.name ?? ''}
+      </Text>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{getWords('activity_owner')}</Text>
       </View>

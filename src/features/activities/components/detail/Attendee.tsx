@@ -22,7 +22,9 @@ export function Attendee({ item, authUserId, setSelectedUser, setShowUserDetailM
       <View style={styles.photoBox}>
         <Image source={{ uri: item.profile_picture }} style={styles.photo} />
       </View>
-      <Text style={styles.name}>{item.name ?? ''}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {item.name ?? ''}
+      </Text>
       {own ? null : (
         <View style={styles.dots}>
           <DotsIcon />

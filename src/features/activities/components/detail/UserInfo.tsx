@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constant } from '../../../../constants/Constant';
-import { getWords } from '../../../../lang';
+import { counted, getWords } from '../../../../lang';
 import { navigate } from '../../../../navigation/NavigationService';
 import type { ServerRecord } from '../../../../store/types';
 import { GRAY, HNB, HNM, PR, PRIMARY } from '../../../../theme';
@@ -71,7 +71,7 @@ export function UserInfo({
         <Text style={styles.username}>@{host.username ?? ''}</Text>
         {host.occupation_text ? <Text style={styles.occupation}>{host.occupation_text}</Text> : null}
         <Text style={styles.references}>
-          {referenceCount ? `${referenceCount} ${getWords('reviews')}` : getWords('no_referances_profile')}
+          {referenceCount ? counted(referenceCount, 'reviews') : getWords('no_referances_profile')}
         </Text>
       </View>
     </View>

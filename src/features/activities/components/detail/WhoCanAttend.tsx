@@ -30,7 +30,7 @@ export function WhoCanAttend({ languages, attendeeType, languageIds, genderIds }
   const line = (label: string, value: string) => (
     <Text style={sectionStyles.detail}>
       <Text style={styles.label}>{getWords(label)}</Text>
-      {`:${value}`}
+      {`: ${value}`}
     </Text>
   );
   return (

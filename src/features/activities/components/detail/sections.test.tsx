@@ -4,6 +4,8 @@ import React from 'react';
 import { Image } from '../../../../components/Image';
 import { setTestLanguage } from '../../../../../test/setTestLanguage';
 import { activityMenuEntries } from '../ActivityMenu';
+import { ActivityOwner } from './ActivityOwner';
+import { Attendee } from './Attendee';
 import { Attendees } from './Attendees';
 import { Description } from './Description';
 import { WhoCanAttend } from './WhoCanAttend';
@@ -40,14 +42,14 @@ test.each([
   ['all, no rules', 'all', null, 0, ['Public']],
   ['strovels, no rules', 'strovels', null, 0, ['Strovels']],
   ['invited users, whatever the rules', 'invited_users', ['1'], 2, ['Invitation Only']],
-  ['all with a gender rule', 'all', null, 1, ['User Type:All Users', 'Gender:Man', 'Langues Spoken:Everyone']],
-  ['an empty language list', 'all', [], 0, ['User Type:All Users', 'Gender:Everyone', 'Langues Spoken:']],
+  ['all with a gender rule', 'all', null, 1, ['User Type: All Users', 'Gender: Man', 'Langues Spoken: Everyone']],
+  ['an empty language list', 'all', [], 0, ['User Type: All Users', 'Gender: Everyone', 'Langues Spoken: ']],
   [
     'languages, one unknown',
     'strovels',
     [2, '9', '1'],
     0,
-    ['User Type:Strovels', 'Gender:Everyone', 'Langues Spoken:English, , Türkçe'],
+    ['User Type: Strovels', 'Gender: Everyone', 'Langues Spoken: English, , Türkçe'],
   ],
 ])('criteria: %s', (_name, attendeeType, languageIds, genderIds, lines) => {
   render(
@@ -83,4 +85,36 @@ test.each([
   else expect(screen.queryByText(/^\+/)).toBeNull();
   fireEvent.press(group);
   expect(scroll).toHaveBeenCalled();
+});
+
+describe('long names', () => {
+  const LONG_NAME = 'Maximiliana Konstantinopoulou-Wolfeschlegelsteinhausen';
+
+  test.each([
+    [
+      'an attendee row',
+      () => (
+        <Attendee
+          item={{ id: 4, name: LONG_NAME }}
+          authUserId={1}
+          setSelectedUser={jest.fn()}
+          setShowUserDetailModal={jest.fn()}
+        />
+      ),
+    ],
+    [
+      'the host row',
+      () => (
+        <ActivityOwner
+          mainActivity={{ hosted_by: { id: 4, name: LONG_NAME } }}
+          isCreatedUser={false}
+          setSelectedUser={jest.fn()}
+          setShowUserDetailModal={jest.fn()}
+        />
+      ),
+    ],
+  ])('%s cuts the name to one line', (_slot, draw) => {
+    render(draw());
+    expect(screen.getByText(LONG_NAME)).toHaveProp('numberOfLines', 1);
+  });
 });

@@ -1,0 +1,307 @@
+/**
+ * Memories: sharing one with a photo, a place and a visibility and finding it on top of the feed,
+ * editing it, liking and unliking, commenting, the likers, reporting as another user, a user's
+ * memory grid and deleting with its confirmation. Every journey starts signed in on Home.
+ */
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { seedAccounts } from '../fixtures/seed';
+import { closeBrowser, openApp, resetWorld, screenshot, urls } from '../harness';
+import { silhouettePng } from '../server/pictures';
+
+after(closeBrowser);
+beforeEach(resetWorld);
+
+const TIMEOUT = 20000;
+const API_KEY = 'stand-in-api-key';
+type Account = { id: number; email: string; token: string };
+
+function signedIn(account: Account = seedAccounts.demo) {
+  return {
+    // Home shows its content, the pills among it, once it has a position.
+    geolocation: { latitude: 40.99, longitude: 29.03 },
+    secure: { userToken: account.token },
+    storage: {
+      userInfo: JSON.stringify({ id: account.id, email: account.email }),
+      language: 'en',
+      showAppIntro: 'false',
+    },
+  };
+}
+
+async function api<T>(path: string, body?: unknown, token: string = seedAccounts.demo.token): Promise<T> {
+  const response = await fetch(new URL(`api/v1/${path}`, urls.api), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY, Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const envelope = (await response.json()) as { meta: { flag: string; message: string }; data: T };
+  assert.equal(envelope.meta.flag, 'success', `${path}: ${envelope.meta.message}`);
+  return envelope.data;
+}
+
+type ServerMemory = {
+  id: number;
+  text: string;
+  city_name: string;
+  publish_type: number;
+  photos: { full_url: string }[];
+};
+
+async function feedOf(publishType: '1' | '2'): Promise<ServerMemory[]> {
+  return (await api<{ memories: ServerMemory[] }>('memory/get', { limit: 20, page: 1, publish_type: publishType }))
+    .memories;
+}
+
+/** Home, then the feed through the "memories" pill. */
+async function openFeed(account?: Account) {
+  const session = await openApp(signedIn(account));
+  const { page } = session;
+  await page.getByTestId('home.pill.memories').click({ timeout: TIMEOUT });
+  await page.getByTestId('memory.feed.list').waitFor({ timeout: TIMEOUT });
+  return session;
+}
+
+async function choosePhoto(page: Page, hue: number) {
+  const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+  await page.getByTestId('memory.photo.pick').click();
+  await (await chooser).setFiles({ name: `memory-${hue}.png`, mimeType: 'image/png', buffer: silhouettePng(hue, 320) });
+  await page.getByTestId('memory.photo.preview').waitFor({ timeout: TIMEOUT });
+}
+
+test('a memory shared with a photo, a place and "everybody" tops the universe feed; one for followers the follow feed', async () => {
+  const { page, context, errors } = await openApp(signedIn());
+  await page.getByTestId('createMenu.button').click({ timeout: TIMEOUT });
+  await page.getByTestId('createMenu.memory').click();
+  await page.getByTestId('memory.photo').waitFor({ timeout: TIMEOUT });
+  await choosePhoto(page, 280);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+
+  await page.getByTestId('memory.compose').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('memory.compose.save').count(), 0, 'no share button before a text');
+  await page.getByTestId('memory.compose.text').fill('Tea by the Moda pier');
+  assert.equal(await page.getByTestId('memory.compose.counter').textContent(), '20/2200');
+
+  await page.getByTestId('memory.compose.place').click();
+  await page.getByTestId('memory.place.search.field').fill('Moda');
+  await page.getByTestId('memory.place.search.search').click();
+  await page.getByText('Moda Kahvecisi').click({ timeout: TIMEOUT });
+  await page.getByTestId('memory.place.header.right').click();
+  await page.getByTestId('memory.compose').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('memory.compose.text').inputValue(), 'Tea by the Moda pier');
+  await page.getByTestId('memory.compose.place').getByText('Moda Kahvecisi').waitFor({ timeout: TIMEOUT });
+
+  await page.getByTestId('memory.compose.visibility').click();
+  await page.getByTestId('memory.visibility.universe').click();
+  await page.getByTestId('memory.visibility.ok').click();
+  await page.getByTestId('memory.compose.visibility').getByText('Universe').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'memories-compose');
+
+  await page.getByTestId('memory.compose.save').click();
+  await page.getByTestId('memory.feed.list').waitFor({ timeout: TIMEOUT });
+  const [top] = await feedOf('1');
+  assert.ok(top);
+  assert.equal(top.text, 'Tea by the Moda pier');
+  assert.equal(top.city_name, 'Moda Kahvecisi');
+  assert.equal(top.photos.length, 1);
+  const card = page.getByTestId(`memory.card.${top.id}`);
+  await card.waitFor({ timeout: TIMEOUT });
+  await card.getByText('Tea by the Moda pier').waitFor();
+  assert.equal(await page.getByTestId('memory.feed.filter.universe').getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'memories-feed-after-share');
+
+  // A new memory starts from nothing: the place chosen for this one is not carried over.
+  await page.getByTestId('createMenu.button').click();
+  await page.getByTestId('createMenu.memory').click();
+  await choosePhoto(page, 30);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByTestId('memory.compose.place').getByText('Choose a location').waitFor({ timeout: TIMEOUT });
+
+  // Shared for followers (the default), it tops the follow feed, where the feed now opens.
+  await page.getByTestId('memory.compose.text').fill('Only for my followers');
+  await page.getByTestId('memory.compose.save').click();
+  // The feed was open below: it takes up the saved memory's tab and shows page 1 of it again.
+  await page.getByTestId('memory.feed.list').getByText('Only for my followers').waitFor({ timeout: TIMEOUT });
+  const [followTop] = await feedOf('2');
+  assert.equal(followTop?.text, 'Only for my followers');
+  assert.equal(followTop?.publish_type, 2);
+  await page.getByTestId(`memory.card.${followTop.id}`).waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('memory.feed.filter.follow').getAttribute('aria-selected'), 'true');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('likes show at once and follow the server; the sheet counts a comment and its deletion', async () => {
+  const { page, context, errors } = await openFeed();
+  const card = page.getByTestId('memory.card.501');
+  await card.waitFor({ timeout: TIMEOUT });
+  const likeCount = card.getByTestId('memory.card.501.likeCount');
+  assert.equal(await likeCount.textContent(), '2');
+  // Deniz (1) already likes 501: unlike, then like again.
+  await card.getByTestId('memory.card.501.like').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="memory.card.501.likeCount"]')?.textContent === '1',
+  );
+  const afterUnlike = (await feedOf('1')).find((m) => m.id === 501) as unknown as { like_count: number };
+  assert.equal(afterUnlike.like_count, 1);
+  await card.getByTestId('memory.card.501.like').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="memory.card.501.likeCount"]')?.textContent === '2',
+  );
+
+  await card.getByTestId('memory.card.501.comments').click();
+  await page.getByTestId('memory.sheet').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Beautiful light!').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.sheet.composer.input').fill('Going there tonight');
+  await page.getByTestId('memory.sheet.composer.send').click();
+  await page.getByText('Going there tonight').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('memory.sheet.composer.input').inputValue(), '');
+
+  await page.getByTestId('memory.sheet.tab.likes').click();
+  await page.getByTestId('memory.sheet.liker.3').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.sheet.tab.comments').click();
+  await screenshot(page, 'memories-sheet');
+
+  const comments = await api<{ id: number; text: string }[]>('memory/comments?limit=100&page=1&memory_id=501');
+  const mine = comments.find((c) => c.text === 'Going there tonight');
+  assert.ok(mine);
+  await page.getByTestId(`memory.sheet.comment.${mine.id}.body`).click();
+  await page.getByTestId(`memory.sheet.comment.${mine.id}.options.option.0`).click();
+  await page.getByTestId(`memory.sheet.comment.${mine.id}.deleteConfirm.second`).click();
+  await page.getByText('Going there tonight').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('memory.sheet.close').click();
+  await page.getByTestId('memory.card.501.comments').getByText('2').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Opens a route whose way in (a profile) is not built yet. */
+async function openRoute(page: Page, name: string, params: object) {
+  await page.waitForFunction(
+    () => typeof (globalThis as { __kestovaNavigate?: unknown }).__kestovaNavigate === 'function',
+  );
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as unknown as { __kestovaNavigate: (n: string, p: object) => void }).__kestovaNavigate(
+        route as string,
+        routeParams as object,
+      ),
+    [name, params] as const,
+  );
+}
+
+test("editing one's memory changes its text and photo; the feed shows the edit", async () => {
+  const { page, context, errors } = await openFeed();
+  const before = (await feedOf('1')).find((m) => m.id === 503)!;
+  await page.getByTestId('memory.card.503').scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+  await page.getByTestId('memory.card.503.options').click();
+  await page.getByTestId('memory.card.503.sheet.option.1').click();
+  await page.getByTestId('memory.compose').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('memory.compose.text').inputValue(), 'Best simit in Moda!');
+  await page.getByTestId('memory.compose.place').getByText('Moda Sahili').waitFor();
+
+  await page.getByTestId('memory.compose.text').fill('Best simit in all of Moda!');
+  await page.getByTestId('memory.compose.photo').click();
+  await page.getByTestId('memory.photo.clear').click();
+  await choosePhoto(page, 100);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByTestId('memory.compose').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.compose.save').click();
+  await page.getByTestId('memory.feed.list').waitFor({ timeout: TIMEOUT });
+
+  const after = (await feedOf('1')).find((m) => m.id === 503)!;
+  assert.equal(after.text, 'Best simit in all of Moda!');
+  assert.equal(after.city_name, 'Moda Sahili');
+  assert.equal(after.photos.length, 1);
+  assert.notEqual(after.photos[0]!.full_url, before.photos[0]!.full_url);
+  await page.getByTestId('memory.card.503').getByText('Best simit in all of Moda!').waitFor({ timeout: TIMEOUT });
+
+  // An edit of the text alone sends the photo again not at all.
+  await page.getByTestId('memory.card.503').scrollIntoViewIfNeeded();
+  await page.getByTestId('memory.card.503.options').click();
+  await page.getByTestId('memory.card.503.sheet.option.1').click();
+  await page.getByTestId('memory.compose.text').fill('Simit again');
+  await page.getByTestId('memory.compose.save').click();
+  await page.getByTestId('memory.feed.list').waitFor({ timeout: TIMEOUT });
+  const textOnly = (await feedOf('1')).find((m) => m.id === 503)!;
+  assert.equal(textOnly.text, 'Simit again');
+  assert.equal(textOnly.photos[0]!.full_url, after.photos[0]!.full_url);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a user's grid opens a memory; its likers, a comment, and a delete gone from both lists", async () => {
+  const { page, context, errors } = await openApp(signedIn());
+  await page.getByTestId('home.pill.memories').click({ timeout: TIMEOUT });
+  await page.getByTestId('memory.card.503').waitFor({ timeout: TIMEOUT });
+
+  // Mert's grid: the universe filter holds 501; his followers-only 504 is under "follow".
+  await openRoute(page, 'SeeUserMemories', { userId: 2 });
+  await page.getByTestId('memory.grid.card.501').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.grid.filter.follow').click();
+  await page.getByTestId('memory.grid.card.504').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.grid.filter.universe').click();
+  await page.getByTestId('memory.grid.card.501').click({ timeout: TIMEOUT });
+  await page.getByTestId('memory.detail').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.detail.likes').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.detail.liker.3').waitFor();
+  await screenshot(page, 'memories-detail');
+
+  await page.getByTestId('memory.detail.composer.input').fill('Lovely colours');
+  await page.getByTestId('memory.detail.composer.send').click();
+  await page.getByTestId('memory.detail.comments').getByText('Lovely colours').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('memory.detail.commentsCount').textContent(), '3 Comment');
+  assert.equal(await page.getByTestId('memory.detail.commentCount').textContent(), '3');
+  await page.getByTestId('memory.detail.like').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="memory.detail.likeCount"]')?.textContent === '1',
+  );
+  await page.getByTestId('memory.detail.liker.1').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('memory.detail.header.back').click();
+
+  // Deniz's own grid, and her memory 503 deleted from its detail screen after the confirmation.
+  await page.getByTestId('memory.grid.header.back').click();
+  await openRoute(page, 'SeeUserMemories', { userId: 1 });
+  await page.getByTestId('memory.grid.card.503').click({ timeout: TIMEOUT });
+  await page.getByTestId('memory.detail.menu').click({ timeout: TIMEOUT });
+  await page.getByTestId('memory.detail.menu.delete').click();
+  await page.getByTestId('memory.detail.deleteConfirm.second').click({ timeout: TIMEOUT });
+  await page.getByTestId('memory.grid').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.grid.empty').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('memory.grid.header.back').click();
+  await page.getByTestId('memory.feed.list').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('memory.card.503').count(), 0);
+  assert.equal(
+    (await feedOf('1')).find((m) => m.id === 503),
+    undefined,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('another user reports a memory once; a second report is refused with its own message', async () => {
+  const elif = { id: 3, email: 'elif@kestova.test', token: '' };
+  const login = await fetch(new URL('api/v1/login', urls.api), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY },
+    body: JSON.stringify({ login: elif.email, password: 'Kestova123' }),
+  });
+  elif.token = ((await login.json()) as { data: { token: string } }).data.token;
+  const { page, context, errors } = await openFeed(elif);
+  const card = page.getByTestId('memory.card.503');
+  await card.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+  for (const expected of ['Your report has been sent. Thank you!', 'The memory already reported at today.']) {
+    await page.getByTestId('memory.card.503.options').click();
+    await page.getByTestId('memory.card.503.sheet.option.0').click();
+    // An empty reason sends nothing and keeps the dialog.
+    await page.getByTestId('memory.card.503.report.second').click();
+    await page.getByTestId('memory.card.503.report.input').fill('Not a real place');
+    await page.getByTestId('memory.card.503.report.second').click();
+    await page.getByTestId('memory.card.503.toast').getByText(expected).waitFor({ timeout: TIMEOUT });
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,190 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { report } from '../../../actions';
+import { ReportCommentModal, WarningModal } from '../../../components';
+import type { ToastHandle } from '../../../components/ToastMessage';
+import { Constant } from '../../../constants/Constant';
+import { getText, getWords } from '../../../lang';
+import { ActivityDetail, useActivityMembership } from '../../activities';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { GRAY, HNM, PR, PRIMARY } from '../../../theme';
+import { toUserId } from '../../../chat/hubContract';
+import { useLinkToMaps } from '../../../utils/location';
+import type { MessageInfo } from '../conversationRoom';
+import { ChevronDownIcon, PinIcon } from './chatIcons';
+import { BackButton, HeaderBar, HeaderMenu } from './HeaderParts';
+
+export type GroupMessageHeaderProps = {
+  messageInfo: MessageInfo;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+  refreshChatList?: (user: MessageInfo) => void;
+};
+
+const MENU = { INVITE: 1, LEAVE: 2, CANCEL: 3, REPORT: 4, EDIT: 5 } as const;
+const ALREADY_REPORTED = 'Already reported at today';
+
+/**
+ * The bar of an activity's group conversation: the activity, its detail and meeting point, and
+ * the menu. Leaving and cancelling run the API step first and the hub step after it, as the
+ * activity detail does, so a refused request never leaves the room half-left.
+ */
+export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHeaderProps) {
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector((state) => toUserId(state.auth.userInfo?.id));
+  const { linkToMaps } = useLinkToMaps();
+  const [detail, setDetail] = useState(false);
+  const [reporting, setReporting] = useState(false);
+  const [leaveAsk, setLeaveAsk] = useState(false);
+  const [cancelAsk, setCancelAsk] = useState(false);
+  const [error, setError] = useState(false);
+  const toast = useRef<ToastHandle>(null);
+  const reportBusy = useRef(false);
+  const scheduler = messageInfo.scheduler ?? {};
+  const isHost = ownId !== null && toUserId(scheduler.hosted_by?.id) === ownId;
+  const entries = isHost ? Constant.groupChatAdminMenu : Constant.groupChatMenu;
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onDone = useCallback(() => {
+    setLeaveAsk(false);
+    setCancelAsk(false);
+    navigation.goBack();
+  }, [navigation]);
+  const onFailed = useCallback(() => {
+    // The confirmation stays open for another try.
+    setError(true);
+    toast.current?.show(getWords('something_went_wrong'));
+  }, []);
+  const { leave, cancel } = useActivityMembership({ activityId: messageInfo.id, onDone, onFailed });
+
+  const onMenu = (value: number) => {
+    if (value === MENU.EDIT) navigation.navigate('ActivityTitle', { editMode: true, currentActivity: messageInfo });
+    else if (value === MENU.INVITE) navigation.navigate('InvitePeople');
+    else if (value === MENU.CANCEL) setCancelAsk(true);
+    else if (value === MENU.LEAVE) setLeaveAsk(true);
+    else if (value === MENU.REPORT) setReporting(true);
+  };
+
+  const sendReport = (text: string) => {
+    if (text === '' || reportBusy.current) return;
+    reportBusy.current = true;
+    void dispatch(
+      report(
+        messageInfo.id,
+        'activity',
+        text,
+        'REPORT_INAPPROPRIATE_ACTIVITY',
+        () => {
+          reportBusy.current = false;
+          setError(false);
+          setReporting(false);
+          toast.current?.show(getWords('activity_report_sent'));
+        },
+        (failure: unknown) => {
+          reportBusy.current = false;
+          setError(true);
+          setReporting(false);
+          const message = (failure as { message?: unknown } | null)?.message;
+          toast.current?.show(
+            typeof message === 'string' && message.includes(ALREADY_REPORTED)
+              ? getWords('already_memory_reported')
+              : getWords('something_went_wrong'),
+          );
+        },
+      ),
+    );
+  };
+
+  const date = useMemo(() => {
+    const at = dayjs(scheduler.active_at);
+    return at.isValid() ? at.format('DD MMM YY, dddd') : '';
+  }, [scheduler.active_at]);
+
+  return (
+    <HeaderBar
+      toastRef={toast}
+      error={error}
+      overlays={
+        <>
+          {detail ? (
+            <ActivityDetail
+              activity={messageInfo}
+              showFooter={false}
+              closeDetail={() => setDetail(false)}
+              onLeaveActivity={goBack}
+              onActivityCancel={goBack}
+            />
+          ) : null}
+          {reporting ? (
+            <ReportCommentModal
+              title="report_activity"
+              firstButtonTitle="cancel"
+              firstButtonClick={() => setReporting(false)}
+              secondButtonTitle="send"
+              secondButtonClick={sendReport}
+            />
+          ) : null}
+          {leaveAsk ? (
+            <WarningModal
+              testID="chat.header.leave"
+              message="dialog_leave_activity"
+              firstButtonTitle="cancel"
+              firstButtonClick={() => setLeaveAsk(false)}
+              secondButtonTitle="ok"
+              secondButtonClick={leave}
+              isImportantMessage
+            />
+          ) : null}
+          {cancelAsk ? (
+            <WarningModal
+              testID="chat.header.cancel"
+              message="dialog_cancel_activity"
+              firstButtonTitle="give_up"
+              firstButtonClick={() => setCancelAsk(false)}
+              secondButtonTitle="cancel"
+              secondButtonClick={cancel}
+              isImportantMessage
+            />
+          ) : null}
+        </>
+      }
+    >
+      <BackButton onPress={goBack} />
+      <View style={styles.middle}>
+        <Text style={styles.title} numberOfLines={1} testID="chat.header.title">
+          {scheduler.title ?? ''}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${getText('chat_activity_details')} ${date}`}
+          onPress={() => setDetail(true)}
+          style={styles.dateRow}
+          testID="chat.header.details"
+        >
+          <Text style={styles.date}>{date}</Text>
+          <ChevronDownIcon />
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={getText('chat_show_location')}
+        onPress={() => linkToMaps(scheduler.latitude, scheduler.longitude, scheduler.address)}
+        style={styles.icon}
+        testID="chat.header.location"
+      >
+        <PinIcon />
+      </Pressable>
+      <HeaderMenu entries={entries} onSelect={onMenu} />
+    </HeaderBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { flex: 1 },
+  title: { color: PRIMARY, fontFamily: HNM, fontSize: 16 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  date: { color: GRAY, fontFamily: PR, fontSize: 12 },
+  icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,208 @@
+import React, { useRef, useState } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { removeUserFromAtivity, report } from '../../../actions';
+import { ApprovalModal } from '../../../components/ApprovalModal';
+import { USER_REPORT_REASONS } from '../../../components/ReportUserModal';
+import { BottomInset } from '../../../components/deviceMetrics';
+import { Image } from '../../../components/Image';
+import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
+import { SelectableItemsModal } from '../../../components/SelectableItemsModal';
+import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
+import { getWords } from '../../../lang';
+import { navigate } from '../../../navigation/NavigationService';
+import { store, useAppDispatch } from '../../../store';
+import { GRAY, HNM, PR, PRIMARY } from '../../../theme';
+import { logger } from '../../../utils/logger';
+import { PersonSheetRow } from '../../activities';
+import type { MessageInfo } from '../conversationRoom';
+import { MessageIcon, RemoveUserIcon, ReportIcon, UserIcon } from './chatIcons';
+
+/** The reasons as the choice sheet lists them: the code as the key, the word as the title. */
+const REASONS = USER_REPORT_REASONS.map(({ key, code }) => ({ key: code, title: key }));
+
+const SCREEN_HEIGHT = Dimensions.get('screen').height;
+/** After a successful ejection the message stays this long before the sheet closes. */
+export const EJECT_MESSAGE_MS = 1500;
+
+export type GroupMessageUserInfoModalProps = {
+  closeModal: () => void;
+  isAdmin?: boolean;
+  selectedUser?: MessageInfo;
+  activityId: number;
+  messageToUser: () => void;
+  refreshChatList?: (user: MessageInfo) => void;
+  /** Accepted for callers that pass it; reporting runs inside the sheet. */
+  reportUser?: unknown;
+};
+
+/** The ejection text: the name in place of "user" in English, the name before the text otherwise. */
+export function ejectionMessage(name: string, language: unknown): string {
+  const text = getWords('eject_attendee_message');
+  return language === 'en' ? text.replace('user', name) : `${name}${text}`;
+}
+
+/**
+ * The sheet about one attendee of a group conversation: the profile, a direct message, a report
+ * and, for the host, the ejection. The member list is refreshed only after an ejection the server
+ * accepted.
+ */
+export function GroupMessageUserInfoModal({
+  closeModal,
+  isAdmin = false,
+  selectedUser = {},
+  activityId,
+  messageToUser,
+  refreshChatList,
+}: GroupMessageUserInfoModalProps) {
+  const dispatch = useAppDispatch();
+  const [view, setView] = useState<0 | 1>(0);
+  const [approval, setApproval] = useState(false);
+  const toast = useRef<ToastHandle>(null);
+  const busy = useRef(false);
+  const picture = typeof selectedUser.profile_picture === 'string' ? selectedUser.profile_picture : '';
+  const name = typeof selectedUser.name === 'string' ? selectedUser.name : '';
+
+  const visitProfile = () => {
+    closeModal();
+    navigate('Profilex', { userId: selectedUser.id });
+  };
+
+  const reportUser = (title: string, key: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    void dispatch(
+      report(
+        selectedUser.id,
+        'user',
+        title,
+        key,
+        () => {
+          busy.current = false;
+          setView(0);
+          toast.current?.show(getWords('user_report_sent'));
+        },
+        (failure: unknown) => {
+          busy.current = false;
+          const message = (failure as { message?: unknown } | null)?.message;
+          setView(0);
+          toast.current?.show(
+            typeof message === 'string' && message !== '' ? message : getWords('something_went_wrong'),
+          );
+        },
+      ),
+    );
+  };
+
+  const eject = () => {
+    if (busy.current) return;
+    busy.current = true;
+    void dispatch(
+      removeUserFromAtivity(
+        { activity_id: activityId, user_id: selectedUser.id },
+        () => {
+          toast.current?.show(ejectionMessage(name, store.getState().general.deviceLanguage));
+          // Not cancelled when the sheet goes first: the member list must still lose the attendee.
+          setTimeout(() => {
+            busy.current = false;
+            refreshChatList?.(selectedUser);
+            closeModal();
+          }, EJECT_MESSAGE_MS);
+        },
+        (error: unknown) => {
+          busy.current = false;
+          logger.log('ejectUser - error', error instanceof Error ? error.message : String(error));
+          toast.current?.show(getWords('something_went_wrong'));
+          // The attendee stays: only an ejection the server accepted changes the member list.
+          setApproval(false);
+        },
+      ),
+    );
+  };
+
+  if (view === 1) {
+    return (
+      <SelectableItemsModal
+        testID="chat.member.reasons"
+        userInfo={selectedUser as { profile_picture?: string; first_name?: string; username?: string }}
+        items={REASONS}
+        handleClickItem={reportUser}
+        closeModal={() => setView(0)}
+      />
+    );
+  }
+
+  return (
+    <>
+      <ModalFrame placement="bottom" onBackdropPress={closeModal} testID="chat.member">
+        <View style={[sheetStyle, styles.sheet]}>
+          <Pressable
+            testID="chat.member.header"
+            accessibilityRole="button"
+            accessibilityLabel={`${getWords('go_profile')} ${name}`}
+            onPress={visitProfile}
+            style={styles.header}
+          >
+            {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} accessibilityLabel="" /> : null}
+            <Text style={styles.name}>{name}</Text>
+            {selectedUser.username ? <Text style={styles.username}>@{selectedUser.username}</Text> : null}
+          </Pressable>
+          <PersonSheetRow
+            testID="chat.member.profile"
+            label={getWords('go_profile')}
+            icon={<UserIcon />}
+            onPress={visitProfile}
+          />
+          <PersonSheetRow
+            testID="chat.member.message"
+            label={getWords('send_direct_message')}
+            icon={<MessageIcon />}
+            onPress={messageToUser}
+          />
+          {isAdmin ? (
+            <PersonSheetRow
+              testID="chat.member.eject"
+              label={getWords('eject_user_from_activity')}
+              icon={<RemoveUserIcon />}
+              onPress={() => setApproval(true)}
+            />
+          ) : null}
+          <PersonSheetRow
+            testID="chat.member.report"
+            label={getWords('user_report')}
+            icon={<ReportIcon />}
+            onPress={() => setView(1)}
+          />
+        </View>
+        <ToastMessage toastRef={toast} error />
+      </ModalFrame>
+      {approval ? (
+        <ApprovalModal
+          testID="chat.member.eject.approval"
+          contentTitle="remove_user_from_activity"
+          cancelButtonText="to_cancel"
+          sendButtonText="accept_selection"
+          closeModal={() => setApproval(false)}
+          cancelButtonPress={() => setApproval(false)}
+          sendButtonPress={eject}
+        >
+          {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} accessibilityLabel="" /> : null}
+          <Text style={styles.name}>{name}</Text>
+        </ApprovalModal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    maxHeight: (SCREEN_HEIGHT * 2) / 3,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 20 + (Platform.OS === 'ios' ? BottomInset : 0),
+  },
+  header: { alignItems: 'center', paddingBottom: 12 },
+  photo: { width: 60, height: 60, borderRadius: 30, marginBottom: 6 },
+  name: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center' },
+  username: { color: GRAY, fontFamily: PR, fontSize: 13 },
+});

@@ -1,0 +1,204 @@
+import '../../../../test/flashListLayout';
+
+import React from 'react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ActivityApiServices } from '../../../services/ActivityApiServices';
+import { SET_CONVERSATION } from '../../../store/actionTypes';
+import { roomKeyOf } from '../../../store/roomMessages';
+import {
+  callsOf,
+  dispatchesAction,
+  fail,
+  lastArgs,
+  resetFakeActions,
+  succeed,
+} from '../../../../test/setupFakeActions';
+import { currentRoute, hubValue, renderScreen, resetStore, stackRouteNames } from '../../../../test/setupScreenHarness';
+import { ChatScreenLayout } from '../screens/ChatScreen';
+
+// Screen tests run many at once on a loaded machine: give answers time to arrive.
+configure({ asyncUtilTimeout: 10000 });
+jest.mock('../../../actions', () => {
+  const fake = jest.requireActual('../../../../test/setupFakeActions');
+  return new Proxy({}, { get: (_target, name: string) => fake[name] ?? fake.ActionIndex[name] });
+});
+jest.mock('react-native-popup-menu', () => require('../../../../test/popupMenuMock'));
+
+const handlers = new Map<string, ((payload: unknown) => void)[]>();
+const emit = (event: string, payload: unknown) => handlers.get(event)?.forEach((handler) => handler(payload));
+
+function hub() {
+  handlers.clear();
+  const connection = {
+    state: 'Connected',
+    invoke: jest.fn(async (..._args: unknown[]) => ({ isSuccess: true })),
+    on: jest.fn((event: string, handler: (payload: unknown) => void) =>
+      handlers.set(event, [...(handlers.get(event) ?? []), handler]),
+    ),
+    off: jest.fn((event: string, handler: (payload: unknown) => void) =>
+      handlers.set(
+        event,
+        (handlers.get(event) ?? []).filter((h) => h !== handler),
+      ),
+    ),
+  };
+  return { connection, value: hubValue({ connection: connection as never, isConnected: true }) };
+}
+
+const activity = (hostId: number) => ({
+  id: 42,
+  isGroupMessage: true,
+  scheduler: { title: 'Sunset run', active_at: '2027-01-02 18:00:00', hosted_by: { id: hostId } },
+  attendees: [
+    { id: 1, name: 'Deniz Aydın' },
+    { id: 7, name: 'Ece Tan' },
+    { id: 9, name: 'Kaan Er' },
+  ],
+});
+
+function open(messageInfo: object) {
+  const { connection, value } = hub();
+  renderScreen(ChatScreenLayout as React.ComponentType, {
+    name: 'Chat',
+    params: { messageInfo },
+    hub: value,
+    below: ['Home'],
+    routes: ['Profilex'],
+  });
+  return connection;
+}
+
+const menuValues = () =>
+  screen.getAllByTestId(/^chat\.header\.menu\.\d$/).map((node) => Number(node.props.testID.slice(-1)));
+
+beforeEach(() => {
+  resetFakeActions();
+  resetStore('en', { id: 1, first_name: 'Deniz', token: 't' });
+});
+
+test.each([
+  ['the host', 1, [5, 1, 3, 4]],
+  ['an attendee', 9, [1, 2, 4]],
+])('%s sees the menu of that role', (_who, hostId, values) => {
+  open(activity(hostId));
+  expect(menuValues()).toEqual(values);
+});
+
+test('leaving asks first, then leaves on the server and only after that on the hub', async () => {
+  const connection = open(activity(9));
+  fireEvent.press(screen.getByTestId('chat.header.menu.2'));
+  fireEvent.press(screen.getByTestId('chat.header.leave.second'));
+  expect(lastArgs('leaveActivity')[0]).toBe(42);
+  expect(connection.invoke).not.toHaveBeenCalledWith('RemoveRoom', expect.anything());
+
+  await act(async () => succeed('leaveActivity'));
+  await waitFor(() => expect(stackRouteNames()).toEqual(['Home']));
+  expect(connection.invoke).toHaveBeenCalledWith('RemoveRoom', { RoomId: '42', ChatType: 2 });
+});
+
+test('a refused leave keeps the user in the conversation and asks the hub nothing', async () => {
+  const connection = open(activity(9));
+  fireEvent.press(screen.getByTestId('chat.header.menu.2'));
+  fireEvent.press(screen.getByTestId('chat.header.leave.second'));
+  await act(async () => fail('leaveActivity', { message: 'nope' }));
+  expect(screen.getByTestId('chat.header.leave')).toBeTruthy();
+  expect(currentRoute()?.name).toBe('Chat');
+  expect(connection.invoke).not.toHaveBeenCalledWith('RemoveRoom', expect.anything());
+});
+
+test('the host ejects a member from the sheet: the member list loses them only after the server agreed', async () => {
+  jest.useFakeTimers();
+  try {
+    // The page reaches the store as the real creator would put it there.
+    dispatchesAction('setConversations', (room, messages) => ({
+      type: SET_CONVERSATION,
+      payload: { roomKey: roomKeyOf(room as { chatType: number; roomId: string }), messages, ownId: 1 },
+    }));
+    open(activity(1));
+    await act(async () => {});
+    await act(async () =>
+      succeed('getMessageConversation', [{ data: 'hi all', dataType: 0, sender: '7', timeStamp: 1_700_000_000_000 }]),
+    );
+    await act(async () => jest.advanceTimersByTime(100));
+    fireEvent.press(await screen.findByTestId('chat.message.sender'));
+    fireEvent.press(screen.getByTestId('chat.member.eject'));
+    fireEvent.press(screen.getByTestId('chat.member.eject.approval.send'));
+    expect(lastArgs('removeUserFromAtivity')[0]).toEqual({ activity_id: 42, user_id: 7 });
+
+    await act(async () => fail('removeUserFromAtivity', {}));
+    expect(attendeeIds()).toEqual([1, 7, 9]);
+
+    fireEvent.press(await screen.findByTestId('chat.message.sender'));
+    fireEvent.press(screen.getByTestId('chat.member.eject'));
+    fireEvent.press(screen.getByTestId('chat.member.eject.approval.send'));
+    await act(async () => succeed('removeUserFromAtivity'));
+    expect(await screen.findByText('You removed Ece Tan from the activity')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(attendeeIds()).toEqual([1, 9]);
+    expect(screen.queryByTestId('chat.member')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+describe('a cancelled activity', () => {
+  test.each([
+    ['names another activity', { roomId: '43', chatType: 2 }, false],
+    ['is of a direct room', { roomId: '42', chatType: 1 }, false],
+    ['names this activity', { roomId: '42', chatType: 2 }, true],
+  ])('an event that %s: leaves for Home %s', async (_case, payload, leaves) => {
+    open(activity(9));
+    await act(async () => emit('RoomDeleted', payload));
+    if (!leaves) {
+      expect(callsOf('getAllActivities')).toHaveLength(0);
+      return;
+    }
+    expect(await screen.findByText('This activity has been cancelled.')).toBeTruthy();
+    await act(async () => fail('getAllActivities', {}));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+  });
+
+  test('an event without a room asks the server whether this activity still exists', async () => {
+    const lookup = jest.spyOn(ActivityApiServices, 'getActivityById');
+    lookup.mockResolvedValueOnce({ id: 42 } as never);
+    open(activity(9));
+    await act(async () => emit('RoomDeleted', { chatType: 2 }));
+    expect(lookup).toHaveBeenCalledWith('42');
+    expect(callsOf('getAllActivities')).toHaveLength(0);
+
+    lookup.mockRejectedValueOnce({ flag: 'error', code: 404, message: 'Activity not found.' });
+    await act(async () => emit('RoomDeleted', { chatType: 2 }));
+    await waitFor(() => expect(callsOf('getAllActivities')).toHaveLength(1));
+  });
+});
+
+function attendeeIds() {
+  const info = currentRoute()?.params?.messageInfo as { attendees: { id: number }[] };
+  return info.attendees.map((attendee) => attendee.id);
+}
+
+test('a direct chat from the inbox deletes its room by the room id as text and closes', async () => {
+  const connection = open({ roomId: '17', isGroupMessage: false, name: 'Ece Tan' });
+  fireEvent.press(screen.getByTestId('chat.header.menu.1'));
+  await waitFor(() => expect(stackRouteNames()).toEqual(['Home']));
+  expect(connection.invoke).toHaveBeenCalledWith('RemoveRoom', { RoomId: '17', ChatType: 1 });
+});
+
+test('blocking asks first and leaves only after the server agreed', async () => {
+  open({ id: 17, isGroupMessage: false, name: 'Ece Tan' });
+  fireEvent.press(screen.getByTestId('chat.header.menu.2'));
+  fireEvent.press(screen.getByTestId('chat.header.block.second'));
+  expect(lastArgs('addBlock')[0]).toBe(17);
+  await act(async () => fail('addBlock', {}));
+  expect(currentRoute()?.name).toBe('Chat');
+  fireEvent.press(screen.getByTestId('chat.header.block.second'));
+  await act(async () => succeed('addBlock'));
+  await waitFor(() => expect(stackRouteNames()).toEqual(['Home']));
+  expect(callsOf('addBlock')).toHaveLength(2);
+});
+
+test('while a super like waits the menu offers only the block', () => {
+  open({ id: 17, isGroupMessage: false, super_like: { status: 'waiting', to_user_id: 1, from_user_id: 17 } });
+  expect(menuValues()).toEqual([2]);
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { fakeApi, refusal } from '../../../../test/fakeApi';
+import { setTestLanguage } from '../../../../test/setTestLanguage';
+import { store } from '../../../store';
+import type { Memory } from '../../../store/types';
+import { MemoryCard } from './MemoryCard';
+
+jest.mock('../../../config/Config', () => ({
+  Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
+}));
+jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+const { navigate } = jest.requireMock('../../../navigation/NavigationService') as { navigate: jest.Mock };
+
+const api = fakeApi();
+const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');
+
+function memory(fields: Partial<Memory> = {}): Memory {
+  return {
+    id: 5,
+    text: 'Sunset at Moda',
+    city_name: 'Moda',
+    photos: [{ full_url: 'https://cdn.example/5.jpg' }],
+    like_count: 3,
+    comment_count: 1,
+    is_liked: false,
+    author: { id: 2, name: 'Mert Kaya', profile_picture: 'https://cdn.example/u2.jpg', gender: 1 },
+    ...fields,
+  };
+}
+
+function renderCard(shown: Memory, userId = 1) {
+  const held = { memory: shown };
+  const change = jest.fn((next: Memory) => {
+    held.memory = next;
+  });
+  const open = jest.fn();
+  const view = render(
+    <Provider store={store}>
+      <MemoryCard
+        memory={shown}
+        userId={userId}
+        height={700}
+        changePropertyOfMemory={change}
+        currentMemory={() => held.memory}
+        openDetailModal={open}
+      />
+    </Provider>,
+  );
+  return { change, open, view, held };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setTestLanguage('en');
+});
+
+test('a long text folds to ten pieces with "read more"; ten pieces show whole', () => {
+  renderCard(memory({ text: words(11) }));
+  expect(screen.getByTestId('memory.card.5.text').props.children).toBe(`${words(10)}...`);
+  fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
+  expect(screen.getByTestId('memory.card.5.text').props.children).toBe(words(11));
+  expect(screen.getByRole('button', { name: 'Hide' })).toBeTruthy();
+  screen.unmount();
+  renderCard(memory({ text: words(10) }));
+  expect(screen.queryByRole('button', { name: 'Read more' })).toBeNull();
+});
+
+test("the author's picture opens their profile, except on one's own memory; no place, no place row", () => {
+  renderCard(memory({ city_name: '' }));
+  expect(screen.queryByText('Moda')).toBeNull();
+  fireEvent.press(screen.getByTestId('memory.card.5.author'));
+  expect(navigate).toHaveBeenCalledWith('Profilex', { userId: 2, where: 'memory' });
+  screen.unmount();
+  navigate.mockClear();
+  renderCard(memory(), 2);
+  fireEvent.press(screen.getByTestId('memory.card.5.author'));
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+test("the author's menu: delete after a confirmation that stays when it fails; edit opens the composer", async () => {
+  const own = memory({ author: { id: 1, name: 'Deniz' } });
+  renderCard(own);
+  fireEvent.press(screen.getByTestId('memory.card.5.options'));
+  expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Report' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  expect(api.seen).toHaveLength(0);
+
+  api.reply('GET', 'memory/delete/5', { meta: refusal('No', 500) });
+  await act(async () => fireEvent.press(screen.getByTestId('memory.card.5.deleteConfirm.second')));
+  await api.until(() => api.seen.length === 1);
+  expect(await screen.findByText('The memory could not be deleted. Please try again.')).toBeTruthy();
+  expect(screen.getByTestId('memory.card.5.deleteConfirm')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('memory.card.5.deleteConfirm.first'));
+  fireEvent.press(screen.getByTestId('memory.card.5.options'));
+  fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+  expect(navigate).toHaveBeenCalledWith('CreateMemory', { mode: 'update', memory: own, imagePortrait: 'portrait' });
+});
+
+test.each([
+  ['a refusal as already reported', { meta: refusal('Already reported') }, 'The memory already reported at today.'],
+  ['any other failure', { status: 500 }, 'Something went wrong. Try again !'],
+  ['success', {}, 'Your report has been sent. Thank you!'],
+])('anybody else reports: %s', async (_name, reply, message) => {
+  renderCard(memory());
+  fireEvent.press(screen.getByTestId('memory.card.5.options'));
+  expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+  // Nothing typed: nothing is sent and the dialog stays.
+  fireEvent.press(screen.getByTestId('memory.card.5.report.second'));
+  expect(api.seen).toHaveLength(0);
+  api.reply('POST', 'report', reply);
+  fireEvent.changeText(screen.getByTestId('memory.card.5.report.input'), 'Fake & "spam"?');
+  await act(async () => fireEvent.press(screen.getByTestId('memory.card.5.report.second')));
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(api.requestsTo('POST', 'report')[0]?.body).toEqual({
+    reportable_id: 5,
+    reported_type: 'memory',
+    report_text: 'Fake & "spam"?',
+    report_identify: 'INAPPROPRIATE_MEMORY',
+  });
+  expect(screen.queryByTestId('memory.card.5.report')).toBeNull();
+});
+
+test('the comment count opens the sheet for this memory', () => {
+  const shown = memory();
+  const { open } = renderCard(shown);
+  fireEvent.press(screen.getByTestId('memory.card.5.comments'));
+  expect(open).toHaveBeenCalledWith(shown);
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { fakeApi, refusal } from '../../../../test/fakeApi';
+import { setTestLanguage } from '../../../../test/setTestLanguage';
+import { setSelectedMemory } from '../../../actions';
+import { store } from '../../../store';
+import { SET_MEMORIES, SET_USER_DATA } from '../../../store/actionTypes';
+import { MemoryComments } from './MemoryComments';
+
+jest.mock('../../../config/Config', () => ({
+  Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
+}));
+jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+const { navigate } = jest.requireMock('../../../navigation/NavigationService') as { navigate: jest.Mock };
+
+const api = fakeApi();
+const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');
+const mine = { id: 11, text: 'Mine', created_at: 1_700_000_000, user: { id: 1, name: 'Deniz' } };
+const theirs = { id: 12, text: words(11), created_at: 1_700_000_000, user: { id: 3, name: 'Elif' } };
+
+function renderSheetTab() {
+  const closeModal = jest.fn();
+  render(
+    <Provider store={store}>
+      <MemoryComments closeModal={closeModal} />
+    </Provider>,
+  );
+  return closeModal;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setTestLanguage('en');
+  store.dispatch({ type: SET_USER_DATA, payload: { id: 1, token: 't' } });
+  const memory = { id: 5, commentable: 0, comment_count: 2, like_count: 1, is_liked: false };
+  store.dispatch({ type: SET_MEMORIES, payload: [{ ...memory, is_liked: true, like_count: 2 }] });
+  store.dispatch(setSelectedMemory(memory));
+});
+
+test('without comments allowed there is no input, yet rows fold, delete and count down everywhere', async () => {
+  api.reply('GET', 'memory/comments', { data: [mine, theirs] }, { data: [theirs] });
+  renderSheetTab();
+  expect(await screen.findByText('Mine')).toBeTruthy();
+  expect(screen.queryByTestId('memory.sheet.composer.input')).toBeNull();
+  expect(screen.getByTestId('memory.sheet.comment.12.text').props.children).toBe(`${words(5)}...`);
+  fireEvent.press(screen.getByTestId('memory.sheet.comment.12.fold'));
+  expect(screen.getByTestId('memory.sheet.comment.12.text').props.children).toBe(words(11));
+
+  fireEvent.press(screen.getByTestId('memory.sheet.comment.11.body'));
+  expect(screen.queryByRole('button', { name: 'Report' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  await act(async () => fireEvent.press(screen.getByTestId('memory.sheet.comment.11.deleteConfirm.second')));
+  await api.until(() => api.requestsTo('GET', 'memory/comments').length === 2);
+  expect(api.requestsTo('POST', 'memory/comment/delete/11')).toHaveLength(1);
+  await screen.findByTestId('memory.sheet.comment.12');
+  expect(store.getState().memories.selectedMemory).toMatchObject({ comment_count: 1 });
+  // The feed's card keeps its own like state.
+  expect(store.getState().memories.memories[0]).toMatchObject({ comment_count: 1, is_liked: true, like_count: 2 });
+});
+
+test("another's comment is reported with its text; a failure keeps the dialog; the picture opens the profile", async () => {
+  api.reply('GET', 'memory/comments', { data: [theirs] });
+  const closeModal = renderSheetTab();
+  await screen.findByTestId('memory.sheet.comment.12');
+  fireEvent.press(screen.getByTestId('memory.sheet.comment.12.body'));
+  fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+  api.reply('POST', 'report', { meta: refusal('Already reported') });
+  fireEvent.changeText(screen.getByTestId('memory.sheet.comment.12.report.input'), 'Rude');
+  await act(async () => fireEvent.press(screen.getByTestId('memory.sheet.comment.12.report.second')));
+  await api.until(() => api.requestsTo('POST', 'report').length === 1);
+  expect(api.requestsTo('POST', 'report')[0]?.body).toEqual({
+    reportable_id: 12,
+    reported_type: 'memory_comment',
+    report_text: 'Rude',
+    report_identify: 'INAPPROPRIATE_MEMORY_COMMENT',
+  });
+  expect(await screen.findByText('Something went wrong. Try again !')).toBeTruthy();
+  expect(screen.getByTestId('memory.sheet.comment.12.report')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('memory.sheet.comment.12.report.first'));
+  fireEvent.press(screen.getByTestId('memory.sheet.comment.12.author'));
+  expect(closeModal).toHaveBeenCalled();
+  expect(navigate).toHaveBeenCalledWith('Profilex', { userId: 3 });
+});

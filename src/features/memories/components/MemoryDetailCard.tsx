@@ -1,0 +1,171 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { Image } from '../../../components/Image';
+import { Constant } from '../../../constants/Constant';
+import { getText, getWords } from '../../../lang';
+import { navigate } from '../../../navigation/NavigationService';
+import { useAppDispatch } from '../../../store';
+import type { Memory } from '../../../store/types';
+import { BLACK, GRAY, HNM, PR, WHITE } from '../../../theme';
+import { parseTheName } from '../../../utils/Utils';
+import { useMemoryActions } from '../hooks/useMemoryActions';
+import { toggleMemoryLike } from '../memoryLike';
+import { authorOf, countOf, firstPhotoUrl, isOwnMemory } from '../memoryRecord';
+import { timeAgo } from '../memoryText';
+import { MemoryActionModals } from './MemoryActionModals';
+import { MemoryAuthorPhoto } from './MemoryAuthorPhoto';
+import { CommentIcon, DotsIcon, HeartIcon } from './memoryIcons';
+import { MemoryPoint } from './MemoryPoint';
+
+export type MemoryDetailCardProps = {
+  memory: Memory;
+  userId: unknown;
+  /** The memory as the screen shows it now. */
+  currentMemory: () => Memory | undefined;
+  changePropertyOfMemory: (memory: Memory) => void;
+  refreshWhoLiked: () => void;
+  /** After the memory was deleted. */
+  onDeleted: () => void;
+};
+
+/** The boxed card of the detail screen: author, photo in a frame that follows its shape, text, actions. */
+export function MemoryDetailCard({
+  memory,
+  userId,
+  currentMemory,
+  changePropertyOfMemory,
+  refreshWhoLiked,
+  onDeleted,
+}: MemoryDetailCardProps) {
+  const dispatch = useAppDispatch();
+  const [orientation, setOrientation] = useState<'' | 'portrait' | 'landscape'>('');
+  const actions = useMemoryActions(memory, onDeleted);
+  const own = isOwnMemory(memory, userId);
+  const author = authorOf(memory);
+  const authorName = parseTheName(typeof author.name === 'string' ? author.name : undefined);
+  const photo = firstPhotoUrl(memory);
+  const liked = memory.is_liked === true || memory.is_liked === 1;
+  const city = typeof memory.city_name === 'string' ? memory.city_name : '';
+  const text = typeof memory.text === 'string' ? memory.text.trim() : '';
+  const menu = own ? Constant.memoriesBigCardAdminMenu : Constant.memoriesBigCardMenu;
+
+  const onMenu = (value: number) => {
+    if (value === 1) actions.openDeleteConfirmation();
+    else if (value === 2) {
+      navigate('CreateMemory', { mode: 'update', memory, imagePortrait: photo ? orientation : '' });
+    } else if (value === 4) actions.openReport();
+  };
+
+  const onLike = () => {
+    void dispatch(toggleMemoryLike({ current: currentMemory, apply: changePropertyOfMemory, onDone: refreshWhoLiked }));
+  };
+
+  const likeLabel = getText(liked ? 'memories_unlike' : 'memories_like');
+  return (
+    <View style={styles.card} testID="memory.detail.card">
+      <View style={styles.authorRow}>
+        <MemoryAuthorPhoto author={author} name={authorName} own={own} size={42} testID="memory.detail.author" />
+        <View style={styles.authorText}>
+          <Text style={styles.name}>{authorName}</Text>
+          {city ? <Text style={styles.city}>{city}</Text> : null}
+        </View>
+        <Text style={styles.time}>{timeAgo(memory.created_at)}</Text>
+      </View>
+
+      {photo ? (
+        <View
+          style={[styles.photoBox, { height: orientation === 'portrait' ? 550 : 300 }]}
+          testID="memory.detail.photo"
+        >
+          <Image
+            source={{ uri: photo }}
+            where="memory"
+            getWidthAndHeight={({ orientation: measured }) => setOrientation(measured)}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={getText('memories_photo_of_memory')}
+          />
+          <View style={styles.point}>
+            <MemoryPoint point={memory.rating} />
+          </View>
+        </View>
+      ) : null}
+
+      <Text style={[styles.text, photo ? styles.textBelowPhoto : null]} testID="memory.detail.text">
+        {text}
+      </Text>
+
+      <View style={styles.actions}>
+        <View style={styles.cell}>
+          <CommentIcon size={20} color={BLACK} />
+          <Text style={styles.count} testID="memory.detail.commentCount">
+            {countOf(memory.comment_count)}
+          </Text>
+        </View>
+        <Pressable
+          testID="memory.detail.like"
+          accessibilityRole="button"
+          accessibilityLabel={`${likeLabel} ${countOf(memory.like_count)}`}
+          aria-pressed={liked}
+          onPress={onLike}
+          style={styles.cell}
+        >
+          <HeartIcon size={20} color={BLACK} filled={liked} />
+          <Text style={styles.count} testID="memory.detail.likeCount">
+            {countOf(memory.like_count)}
+          </Text>
+        </Pressable>
+        <View style={styles.cell}>
+          <Menu onSelect={(value: number) => onMenu(value)}>
+            <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }}>
+              <View
+                testID="memory.detail.menu"
+                accessible
+                accessibilityRole="button"
+                accessibilityLabel={getText('memories_options')}
+              >
+                <DotsIcon color={BLACK} horizontal />
+              </View>
+            </MenuTrigger>
+            <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+              {menu.map((entry) => (
+                <MenuOption
+                  key={`menu-memory-big-card-${entry.titleKey}`}
+                  value={entry.value}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={getWords(entry.titleKey)}
+                >
+                  <Text style={styles.menuText} testID={`memory.detail.menu.${entry.titleKey}`}>
+                    {getWords(entry.titleKey)}
+                  </Text>
+                </MenuOption>
+              ))}
+            </MenuOptions>
+          </Menu>
+        </View>
+      </View>
+      <MemoryActionModals actions={actions} testID="memory.detail" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: WHITE, borderRadius: 20, padding: 14 },
+  authorRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
+  authorText: { flex: 1 },
+  name: { color: BLACK, fontFamily: HNM, fontSize: 16 },
+  city: { color: GRAY, fontFamily: PR, fontSize: 12 },
+  time: { color: GRAY, fontFamily: PR, fontSize: 12 },
+  photoBox: { width: '100%', borderRadius: 16, overflow: 'hidden', backgroundColor: '#000000' },
+  point: { position: 'absolute', right: 15, bottom: 15 },
+  text: { color: BLACK, fontFamily: PR, fontSize: 12, lineHeight: 18 },
+  textBelowPhoto: { marginTop: 10 },
+  actions: { flexDirection: 'row', marginTop: 12 },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 40 },
+  count: { color: BLACK, fontFamily: HNM, fontSize: 13 },
+  trigger: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  menu: { borderRadius: 5, marginTop: 20, width: 160 },
+  menuText: { color: BLACK, fontFamily: PR, fontSize: 15, padding: 8 },
+});

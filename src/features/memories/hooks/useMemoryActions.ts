@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { deleteMemory, report } from '../../../actions';
+import type { ToastHandle } from '../../../components/ToastMessage';
+import { getText, getWords } from '../../../lang';
+import { useAppDispatch } from '../../../store';
+import type { Memory } from '../../../store/types';
+
+export type MemoryToast = { text: string; error: boolean };
+
+/** What a menu of a memory's card leads to: the delete confirmation and the report dialog. */
+export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
+  const dispatch = useAppDispatch();
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const [reporting, setReporting] = useState(false);
+  const [toastError, setToastError] = useState(false);
+  const toastRef = useRef<ToastHandle>(null);
+  // One request of each kind at a time: a second press while one runs is dropped.
+  const deleteInFlight = useRef(false);
+  const reportInFlight = useRef(false);
+  const latest = useRef(memory);
+  const deleted = useRef(onDeleted);
+  useEffect(() => {
+    latest.current = memory;
+    deleted.current = onDeleted;
+  });
+
+  const toast = useCallback((text: string, error: boolean) => {
+    setToastError(error);
+    toastRef.current?.show(text);
+  }, []);
+
+  const confirmDelete = useCallback(() => {
+    if (deleteInFlight.current) return;
+    deleteInFlight.current = true;
+    void dispatch(
+      deleteMemory(
+        latest.current.id,
+        () => {
+          deleteInFlight.current = false;
+          setConfirmingDelete(false);
+          deleted.current?.();
+        },
+        () => {
+          deleteInFlight.current = false;
+          // The confirmation stays for another try; the toast says why nothing happened.
+          toast(getText('memories_delete_failed'), true);
+        },
+      ),
+    );
+  }, [dispatch, toast]);
+
+  /** The typed reason goes in the report's body as typed; an empty one sends nothing. */
+  const sendReport = useCallback(
+    (text: string) => {
+      if (text === '' || reportInFlight.current) return;
+      reportInFlight.current = true;
+      void dispatch(
+        report(
+          latest.current.id,
+          'memory',
+          text,
+          'INAPPROPRIATE_MEMORY',
+          () => {
+            reportInFlight.current = false;
+            setReporting(false);
+            toast(getWords('message_sent'), false);
+          },
+          (failure: unknown) => {
+            reportInFlight.current = false;
+            setReporting(false);
+            const message = (failure as { message?: unknown } | null)?.message;
+            const already = typeof message === 'string' && message.includes('Already reported');
+            toast(getWords(already ? 'already_memory_reported' : 'something_went_wrong'), true);
+          },
+        ),
+      );
+    },
+    [dispatch, toast],
+  );
+
+  return {
+    confirmingDelete,
+    openDeleteConfirmation: useCallback(() => setConfirmingDelete(true), []),
+    closeDeleteConfirmation: useCallback(() => setConfirmingDelete(false), []),
+    confirmDelete,
+    reporting,
+    openReport: useCallback(() => setReporting(true), []),
+    closeReport: useCallback(() => setReporting(false), []),
+    sendReport,
+    toastRef,
+    toastError,
+  };
+}

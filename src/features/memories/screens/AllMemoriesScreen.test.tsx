@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { setTestLanguage } from '../../../../test/setTestLanguage';
+import { Constant } from '../../../constants/Constant';
+import { store } from '../../../store';
+import { SET_MEMORIES } from '../../../store/actionTypes';
+import type { Memory } from '../../../store/types';
+import { memoryPageOutcome } from '../memoryPages';
+import { AllMemoriesScreen } from './AllMemoriesScreen';
+
+jest.mock('@react-navigation/bottom-tabs', () => ({ useBottomTabBarHeight: () => 60 }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: jest.fn(),
+}));
+jest.mock('../memoryPages', () => ({ memoryPageOutcome: jest.fn() }));
+const fetchPage = jest.fn<Promise<Memory[]>, [string, number, (number | string)?]>();
+beforeEach(() => {
+  jest.mocked(memoryPageOutcome).mockImplementation((publishType, page, userId) =>
+    fetchPage(publishType, page, ...(userId === undefined ? [] : [userId])).then(
+      (data) => ({ ok: true as const, data }),
+      (error: unknown) => ({ ok: false as const, error }),
+    ),
+  );
+});
+
+type Pending = { publishType: string; page: number; resolve: (list: Memory[]) => void; reject: () => void };
+let pending: Pending[] = [];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setTestLanguage('en');
+  pending = [];
+  fetchPage.mockImplementation(
+    (publishType, page) =>
+      new Promise<Memory[]>((resolve, reject) => {
+        pending.push({ publishType, page, resolve, reject: () => reject(new Error('down')) });
+      }),
+  );
+});
+
+function renderFeed(params?: object) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
+  const view = render(
+    <Provider store={store}>
+      <AllMemoriesScreen navigation={navigation as never} route={{ key: 'feed', name: 'SeeAllMemoriesMain', params }} />
+    </Provider>,
+  );
+  const rerender = (next?: object) =>
+    view.rerender(
+      <Provider store={store}>
+        <AllMemoriesScreen
+          navigation={navigation as never}
+          route={{ key: 'feed', name: 'SeeAllMemoriesMain', params: next }}
+        />
+      </Provider>,
+    );
+  return { navigation, rerender };
+}
+
+const answer = async (index: number, list: Memory[] | 'fail') => {
+  await act(async () => {
+    if (list === 'fail') pending[index]!.reject();
+    else pending[index]!.resolve(list);
+  });
+};
+const selected = (label: string) => {
+  const props = screen.getByRole('tab', { name: label }).props;
+  return Boolean(props['aria-selected'] ?? props.accessibilityState?.selected);
+};
+
+test('opened with the "follow" tab it asks for followed users\' memories; the selected tab sends nothing', async () => {
+  renderFeed({ currentTab: Constant.memoriesFilters[0] });
+  expect(screen.getByTestId('memory.feed.loading')).toBeTruthy();
+  expect(pending.map((p) => [p.publishType, p.page])).toEqual([['2', 1]]);
+  await answer(0, [{ id: 1, text: 'One', author: { id: 2, name: 'Mert' } }]);
+  expect(screen.getByTestId('memory.card.1')).toBeTruthy();
+  expect(selected('Follow')).toBe(true);
+  fireEvent.press(screen.getByRole('tab', { name: 'Follow' }));
+  expect(pending).toHaveLength(1);
+  fireEvent.press(screen.getByRole('tab', { name: 'Universe' }));
+  expect(screen.getByTestId('memory.feed.loading')).toBeTruthy();
+  expect(pending[1]).toMatchObject({ publishType: '1', page: 1 });
+});
+
+test('an empty feed offers to share one; a failed first page offers a retry and a way back', async () => {
+  const { navigation } = renderFeed();
+  await answer(0, 'fail');
+  expect(screen.getByText('The memories could not be loaded.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('memory.feed.close'));
+  expect(navigation.goBack).toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await answer(1, []);
+  fireEvent.press(screen.getByTestId('memory.feed.empty.share'));
+  expect(navigation.navigate).toHaveBeenCalledWith('AddMemoryPhoto');
+});
+
+test('a later arrival from the composer reloads the tab of the saved memory', async () => {
+  const { rerender } = renderFeed();
+  await answer(0, [{ id: 1, author: { id: 2 } }]);
+  rerender({ where: 'CreateMemory', currentTab: Constant.memoriesFilters[1] });
+  expect(pending[1]).toMatchObject({ publishType: '1', page: 1 });
+  await answer(1, [
+    { id: 9, author: { id: 1 } },
+    { id: 1, author: { id: 2 } },
+  ]);
+  expect(screen.getByTestId('memory.card.9')).toBeTruthy();
+});
+
+test("the Home reload's page of everybody's memories never stands under the follow tab", async () => {
+  renderFeed({ currentTab: Constant.memoriesFilters[0] });
+  await answer(0, [{ id: 4, author: { id: 2 } }]);
+  await act(async () => {
+    store.dispatch({ type: SET_MEMORIES, payload: [{ id: 99, author: { id: 3 } }], publishType: '1' });
+  });
+  expect(screen.getByTestId('memory.feed.loading')).toBeTruthy();
+  expect(pending[1]).toMatchObject({ publishType: '2', page: 1 });
+  await answer(1, [{ id: 4, author: { id: 2 } }]);
+  expect(screen.getByTestId('memory.card.4')).toBeTruthy();
+  expect(screen.queryByTestId('memory.card.99')).toBeNull();
+});

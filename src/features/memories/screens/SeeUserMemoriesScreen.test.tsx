@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { setTestLanguage } from '../../../../test/setTestLanguage';
+import { store } from '../../../store';
+import type { Memory } from '../../../store/types';
+import { memoryPageOutcome } from '../memoryPages';
+import { SeeUserMemoriesScreen } from './SeeUserMemoriesScreen';
+
+jest.mock('../memoryPages', () => ({ memoryPageOutcome: jest.fn() }));
+jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+const fetchPage = jest.fn<Promise<Memory[]>, [string, number, (number | string)?]>();
+beforeEach(() => {
+  jest.mocked(memoryPageOutcome).mockImplementation((publishType, page, userId) =>
+    fetchPage(publishType, page, ...(userId === undefined ? [] : [userId])).then(
+      (data) => ({ ok: true as const, data }),
+      (error: unknown) => ({ ok: false as const, error }),
+    ),
+  );
+});
+const { navigate } = jest.requireMock('../../../navigation/NavigationService') as { navigate: jest.Mock };
+
+const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');
+const memory = (id: number, fields: Partial<Memory> = {}): Memory => ({
+  id,
+  text: `Memory ${id}`,
+  like_count: 1,
+  photos: [{ full_url: `https://cdn.example/${id}.jpg` }],
+  author: { id: 2, name: 'mert kaya' },
+  ...fields,
+});
+
+function renderGrid(userId: number) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <SeeUserMemoriesScreen navigation={navigation} route={{ params: { userId } } as never} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setTestLanguage('en');
+});
+
+test('three memories fill two rows; texts fold after five pieces; a card opens the memory', async () => {
+  fetchPage.mockResolvedValue([
+    memory(1, { text: words(6) }),
+    memory(2, { text: words(5) }),
+    memory(3, { photos: [] }),
+  ]);
+  renderGrid(2);
+  expect(fetchPage).toHaveBeenCalledWith('1', 1, '2');
+  expect(await screen.findByTestId('memory.grid.filler')).toBeTruthy();
+  expect(screen.getByText(`${words(5)}...`)).toBeTruthy();
+  expect(screen.getByText(words(5))).toBeTruthy();
+  expect(screen.getAllByText('Mert')).toHaveLength(3);
+  fireEvent.press(screen.getByTestId('memory.grid.card.2'));
+  expect(navigate).toHaveBeenCalledWith('MemoriesDetail', { memory: expect.objectContaining({ id: 2 }) });
+});
+
+test("another user's grid opened on top keeps the first user's list apart", async () => {
+  fetchPage.mockResolvedValueOnce([memory(1), memory(2)]).mockResolvedValueOnce([memory(9, { author: { id: 3 } })]);
+  renderGrid(2);
+  await screen.findByTestId('memory.grid.card.1');
+  renderGrid(3);
+  await act(async () => {});
+  expect(store.getState().memories.myMemories['2']?.map((m) => m.id)).toEqual([1, 2]);
+  expect(store.getState().memories.myMemories['3']?.map((m) => m.id)).toEqual([9, undefined]);
+});
+
+test('an empty grid offers to share a memory; the header opens a new one too', async () => {
+  fetchPage.mockResolvedValue([]);
+  const navigation = renderGrid(4);
+  fireEvent.press(await screen.findByTestId('memory.grid.empty.share'));
+  fireEvent.press(screen.getByRole('button', { name: 'New memory' }));
+  expect(navigation.navigate.mock.calls).toEqual([['AddMemoryPhoto'], ['AddMemoryPhoto']]);
+});
