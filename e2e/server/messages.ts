@@ -90,6 +90,7 @@ const TURKISH: Record<string, string> = {
   'The attendee has been removed.': 'Katılımcı çıkarıldı.',
   'The birth date must be a date "YYYY-MM-DD".': 'Doğum tarihi "YYYY-AA-GG" biçiminde bir tarih olmalı.',
   'The birth date must be in seconds.': 'Doğum tarihi saniye olarak verilmeli.',
+  'Add your birth date first.': 'Önce doğum tarihinizi ekleyin.',
   'The capacity is below the attendees already in.': 'Kontenjan, katılmış olanların sayısından az.',
   'The confirmation code has been sent.': 'Doğrulama kodu gönderildi.',
   'The confirmation code is wrong.': 'Doğrulama kodu yanlış.',

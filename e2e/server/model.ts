@@ -69,6 +69,10 @@ export interface UserProfileFields {
   lang_speaks: NamedItem[];
   will_show_you: number;
   instagram_connect: boolean;
+  /** The age is hidden: records send the date as `birth_date_backup` and an empty `birth_date`. */
+  hide_age?: boolean;
+  /** How often the birth date was changed through the profile editor. */
+  birth_date_changes?: number;
 }
 
 export function emptyProfile(): UserProfileFields {

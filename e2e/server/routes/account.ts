@@ -244,10 +244,12 @@ export function register(router: Router, world: World): void {
         const text = new Date(seconds * 1000).toISOString().slice(0, 10);
         if (ageOn(text) < MIN_AGE) return `You must be at least ${MIN_AGE} years old.`;
         profile.birth_date = text;
+        profile.birth_date_changes = (profile.birth_date_changes ?? 0) + 1;
         break;
       }
       case 'hide_age':
-        extras().profileExtras.set(user.id, { ...extras().profileExtras.get(user.id), hide_age: Boolean(value) });
+        if (!profile.birth_date) return 'Add your birth date first.';
+        profile.hide_age = Boolean(value);
         break;
       default:
         return `Unknown profile field ${name}.`;
