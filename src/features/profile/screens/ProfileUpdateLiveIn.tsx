@@ -105,7 +105,9 @@ export function ProfileUpdateLiveIn() {
         selectedId,
         () => {
           lock.unlock();
-          if (hasCity(params.country)) {
+          // The editor of the profile goes back whether or not a city was set before; only the
+          // wizard's last step completes the set-up.
+          if (editor) {
             goBack();
             return;
           }
