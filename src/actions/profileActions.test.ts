@@ -96,6 +96,13 @@ describe('requests', () => {
       { id: 'fb-99', type: 'facebook' },
     ],
     [
+      'linkSocialAccount with the access token',
+      () => profile.linkSocialAccount('fb-99', 'facebook', undefined, undefined, 'fb-token'),
+      'POST',
+      'facebook/link',
+      { id: 'fb-99', type: 'facebook', access_token: 'fb-token' },
+    ],
+    [
       'unLinkSocialAccount',
       () => profile.unLinkSocialAccount('facebook'),
       'POST',

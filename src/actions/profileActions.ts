@@ -145,12 +145,27 @@ export const toggleBeStrovel = (userType: number, onSuccess: Callback, onError: 
     onError,
   );
 
+/**
+ * Links a social account. The provider's access token goes with the id, as at social sign-in,
+ * so the server can check the account is the user's own instead of trusting a bare id.
+ */
 export const linkSocialAccount = (
   accountId: string,
   type: string,
   onSuccess: Callback = noop,
   onError: Callback = noop,
-): Thunk => simpleRequest(() => ProfileApiServices.linkSocialAccount({ id: accountId, type }), onSuccess, onError);
+  accessToken?: string,
+): Thunk =>
+  simpleRequest(
+    () =>
+      ProfileApiServices.linkSocialAccount({
+        id: accountId,
+        type,
+        ...(accessToken ? { access_token: accessToken } : {}),
+      }),
+    onSuccess,
+    onError,
+  );
 
 export const unLinkSocialAccount = (type: string, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   simpleRequest(() => ProfileApiServices.unLinkSocialAccount(type), onSuccess, onError);
