@@ -42,6 +42,7 @@ export type AppSession = { context: BrowserContext; page: Page; errors: string[]
  * A fresh phone-sized page on the app. `storage` seeds localStorage and `secure`
  * seeds the browser's stand-in for secure storage before the app's first line runs.
  * With `geolocation` the page may read that position; without it the browser refuses.
+ * With `timezoneId` the page's clock reads in that zone (the stand-ins keep Istanbul time).
  * With `blockOutside` a request that would leave this machine is refused and counts as an error.
  */
 export async function openApp(
@@ -51,6 +52,8 @@ export async function openApp(
     path?: string;
     geolocation?: { latitude: number; longitude: number };
     blockOutside?: boolean;
+    /** The browser's time zone (the machine's when absent). */
+    timezoneId?: string;
   } = {},
 ): Promise<AppSession> {
   const b = await launchBrowser();
@@ -60,6 +63,7 @@ export async function openApp(
     isMobile: true,
     hasTouch: true,
     locale: 'en-GB',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     ...(options.geolocation ? { permissions: ['geolocation'], geolocation: options.geolocation } : {}),
   });
   const errors: string[] = [];

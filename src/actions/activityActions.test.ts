@@ -56,7 +56,7 @@ const body = {
 };
 
 /** The re-fetches a change starts: the invitations, then a reload of the feed's first page. */
-const INVITES = { page: 0, limit: 15, key: 'invites', user_id: 7 };
+const INVITES = { page: 1, limit: 15, key: 'invites', user_id: 7 };
 /** The feed on screen makes the reload itself, with the filters in force. */
 let reloadsBefore = 0;
 const feedReloads = () => store.getState().home.feedReloadRequests - reloadsBefore;

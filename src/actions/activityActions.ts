@@ -27,7 +27,8 @@ export function isRefusedJoin(answer: unknown): answer is JoinAnswer {
 }
 
 /** The signed-in user's invitations, replacing that list. */
-const reloadInvitations = () => getUsersActivities(15, 0, 'invites', null);
+// Page 1, as every other caller asks: the pages are counted from 1.
+const reloadInvitations = () => getUsersActivities(15, 1, 'invites', null);
 
 // Each change calls `onSuccess` first and re-fetches after it, so what a screen does there (closing
 // the detail, navigating) happens before the re-fetch requests go out.

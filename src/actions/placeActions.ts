@@ -92,7 +92,7 @@ export const getPlaceComments =
       () => PlaceServices.getPlaceComments({ placeId, ...PLACE_COMMENTS_PAGE }),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_PLACE_COMMENTS, payload: data }),
+      (data) => dispatch({ type: SET_PLACE_COMMENTS, payload: data, placeId }),
     );
 
 /** After a comment change the open place's comments are fetched again, for the store only. */

@@ -3,8 +3,29 @@ import type { ComponentType } from 'react';
 import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
 import { ChatScreenLayout, chatScreenId } from '../features/chat';
+import {
+  ActivitySetDetailsScreen,
+  ActivityTitleScreen,
+  AddActivityLocation,
+  PricePerPersonScreen,
+  ProfileUpdateUpcomingScreen,
+  WhatWillWeDo,
+} from '../features/activities';
 import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
 import { ExploreScreen, Home } from '../features/home';
+import {
+  BestPlaceDetail,
+  ChooseBestPlace,
+  ChoosePlaceCategory,
+  ChoosePlaceFamousThings,
+  CreatePlaceScreen,
+  PreviewOfBestPlaceScreen,
+  SeeAllPlaceComments,
+  SeeUserFavoritedPlaces,
+  SeeUserPlaces,
+  ShowAllPlacesScreen,
+  UpdatePlaceComment,
+} from '../features/places';
 import {
   AddMemoryLocationScreen,
   AddMemoryPhotoScreen,
@@ -39,7 +60,7 @@ import {
   Username,
 } from '../features/setup';
 import { BadgesScreen, StrovelInfoScreen } from '../features/strovel';
-import { ShowAllActivitiesRoute } from './composedScreens';
+import { InvitePeopleRoute, ShowAllActivitiesRoute } from './composedScreens';
 import { placeholder } from './Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -76,6 +97,18 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   IOSClosedScreen,
   WebViewScreen,
   ShowAllActivities: ShowAllActivitiesRoute,
+  // Best places
+  ShowAllPlaces: ShowAllPlacesScreen,
+  BestPlaceDetail,
+  SeeAllPlaceComments,
+  UpdatePlaceComment,
+  CreatePlace: CreatePlaceScreen,
+  ChooseBestPlace,
+  ChoosePlaceCategory,
+  ChoosePlaceFamousThings,
+  PreviewOfBestPlace: PreviewOfBestPlaceScreen,
+  SeeUserPlaces,
+  SeeUserFavoritedPlaces,
   // Chat and notifications
   Chat: ChatScreenLayout,
   // Memories
@@ -86,6 +119,14 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   MemoriesDetail: MemoriesDetailScreen,
   AllUsersWhoLikedTheMemory: AllUsersWhoLikedTheMemoryScreen,
   SeeUserMemories: SeeUserMemoriesScreen,
+  // Activities: the create and edit wizard, the invite screen and the own activities
+  ActivityTitle: ActivityTitleScreen,
+  ActivitySetDetails: ActivitySetDetailsScreen,
+  AddActivityLocation,
+  PricePerPerson: PricePerPersonScreen,
+  WhatWillWeDo,
+  InvitePeople: InvitePeopleRoute,
+  ProfileUpdateUpcoming: ProfileUpdateUpcomingScreen,
   // Profiles
   Profile,
   ProfileReview,

@@ -1,12 +1,17 @@
 import React from 'react';
 
-import { ActivityFeedScreen } from '../features/activities';
-import { OnlineUsers } from '../features/home';
+import { InvitePeople, ShowAllActivitiesScreen } from '../features/activities';
+import { OnlineUserCard, OnlineUsers, OnlineUsersDetailModal } from '../features/home';
 
-// Screens put together from more than one feature. The activity feed shows Home's people-nearby
-// strip at its top; the feed does not import Home (Home draws the feed), so the two meet here.
+// Screens put together from more than one feature. The all-activities screen shows Home's people-nearby
+// strip at its top; the activities do not import Home (Home draws the feed), so the two meet here.
 const NEARBY_STRIP = <OnlineUsers />;
 
 export function ShowAllActivitiesRoute() {
-  return <ActivityFeedScreen nearbyStrip={NEARBY_STRIP} />;
+  return <ShowAllActivitiesScreen nearbyStrip={NEARBY_STRIP} />;
+}
+
+// The invite screen lists people with the cards and quick view of the people-nearby strip.
+export function InvitePeopleRoute() {
+  return <InvitePeople UserCard={OnlineUserCard} UserDetail={OnlineUsersDetailModal} />;
 }

@@ -14,6 +14,7 @@ export {
   ActivityCategorySelectModal,
   ActivityDetail,
   ActivityInviteItem,
+  ActivityInviteUserSelectedModal,
   ActivityInviteUsersSelectModal,
   ActivityRemoveInvitedUsersModal,
   ActivitySuggest,
@@ -33,6 +34,14 @@ export {
   OnlineUsers,
   OnlineUsersDetailModal,
 } from '../features/home';
+export {
+  BestPlaceCard,
+  BestPlaceInfoModal,
+  BestPlaceListCard,
+  BestPlaces,
+  PlaceCommentItem,
+  PlaceComments,
+} from '../features/places';
 export {
   BoostStartedModal,
   CustomSwiper,
@@ -59,11 +68,15 @@ export {
   UserFavoritePlaces,
 } from '../features/profile';
 export { DataInfo } from '../features/setup';
-export { StrovelLevel, StrovelsInfoModal } from '../features/strovel';
 export {
+  DirectChat,
+  DirectMessageHeader,
   DirectMessageList,
+  GroupChat,
+  GroupMessageHeader,
   GroupMessageUserInfoModal,
   MatchModal,
+  MessageBar,
   MessageShowAllUserModal,
   MessageUserListItem,
   SuperLikeRequest,

@@ -88,6 +88,15 @@ test('a photo yields the address the redirect reached, which holds no key', asyn
   expect(onSuccess).toHaveBeenCalledWith({ photos: ['https://photos.example/p/abc.jpg'] });
 });
 
+test('a photo answered without a redirect is passed on without the key', async () => {
+  server.use(http.get(`${BASE}photo`, () => new HttpResponse('jpeg', { headers: { 'Content-Type': 'image/jpeg' } })));
+  const onSuccess = jest.fn();
+  await GooglePlacesServices.getPhotoOfGooglePlace('ref', onSuccess);
+  const [address] = onSuccess.mock.calls[0][0].photos;
+  expect(address).toContain('photoreference=ref');
+  expect(address).not.toMatch(/[?&]key=/);
+});
+
 test('a photo the service refuses goes to onError', async () => {
   server.use(http.get(`${BASE}photo`, () => new HttpResponse(null, { status: 403 })));
   const onSuccess = jest.fn();

@@ -50,6 +50,21 @@ async function getJson(path: string, query: [string, string][]): Promise<Record<
 }
 
 /**
+ * An address with any `key` query value removed. The photo's address is sent to the API server
+ * and shown to other users, so the service key must never travel with it.
+ */
+export function withoutApiKey(address: string): string {
+  try {
+    const url = new URL(address);
+    if (!url.searchParams.has('key')) return address;
+    url.searchParams.delete('key');
+    return url.toString();
+  } catch {
+    return address;
+  }
+}
+
+/**
  * Direct calls of Google's Places web service for the location pickers. An error raised by a
  * caller's `onSuccess` lands in its `onError`: the pickers rely on that to drop answers they
  * cannot use.
@@ -75,7 +90,10 @@ export class GooglePlacesServices {
     }
   }
 
-  /** Yields the address the photo request was redirected to; that address holds no key. */
+  /**
+   * Yields the address the photo request was redirected to. Where no redirect was followed that is
+   * the request's own address: its key is taken out, and the server must then add its own.
+   */
   static async getPhotoOfGooglePlace(
     photoReference: string,
     onSuccess: Callback<GooglePlacePhoto> = noop,
@@ -89,7 +107,7 @@ export class GooglePlacesServices {
         ]),
       );
       if (!response.ok) throw new Error(`Place photo request failed with status ${response.status}`);
-      onSuccess({ photos: [response.url] });
+      onSuccess({ photos: [withoutApiKey(response.url)] });
     } catch (error) {
       onError(error);
     }

@@ -1,5 +1,15 @@
 import { get, post } from './http';
 import { pathId } from './pathIds';
+import {
+  parseList,
+  parseOne,
+  placeCommentSchema,
+  placeSchema,
+  placeTitleSchema,
+  type PlaceCommentRecord,
+  type PlaceRecord,
+  type PlaceTitle,
+} from './placeRecords';
 import { withQuery } from './withQuery';
 
 /** The id the category pills use for "no category filter". */
@@ -26,9 +36,9 @@ export class PlaceServices {
    * One page of places: `limit` and `page` always, `query` only for a search text, `categories`
    * (the ids joined by ",") only for a chosen category other than "all".
    */
-  static getPlaces({ limit, page, query, categories }: PlaceListQuery): Promise<any> {
+  static async getPlaces({ limit, page, query, categories }: PlaceListQuery): Promise<PlaceRecord[]> {
     const filtered = categories !== undefined && categories.length > 0 && String(categories[0]) !== ALL_CATEGORIES_ID;
-    return get(
+    const data = await get(
       withQuery('places', [
         ['limit', limit],
         ['page', page],
@@ -36,26 +46,31 @@ export class PlaceServices {
         ['categories', filtered ? categories.join(',') : undefined],
       ]),
     );
+    return parseList(placeSchema, data);
   }
 
-  static async getPlacesByUserId(userId: number | string): Promise<any> {
-    return get(`user/${pathId(userId)}/places`);
+  static async getPlacesByUserId(userId: number | string): Promise<PlaceRecord[]> {
+    return parseList(placeSchema, await get(`user/${pathId(userId)}/places`));
   }
 
   /** A user's favourites come in one page of up to 1000. */
-  static getFavoritedPlaces(userId: number | string): Promise<any> {
-    return get(
+  static async getFavoritedPlaces(userId: number | string): Promise<PlaceRecord[]> {
+    const data = await get(
       withQuery('user/favorite-places', [
-        ['user_id', userId],
+        ['user_id', pathId(userId)],
         ['limit', 1000],
         ['page', 1],
         ['query', ''],
       ]),
     );
+    return parseList(placeSchema, data);
   }
 
-  static async getPlaceDetails(placeId: number | string): Promise<any> {
-    return get(`place/${pathId(placeId)}`);
+  /** Rejects when the answer is not a place, like any failed request. */
+  static async getPlaceDetails(placeId: number | string): Promise<PlaceRecord> {
+    const place = parseOne(placeSchema, await get(`place/${pathId(placeId)}`));
+    if (!place) throw new Error('The place answer holds no place');
+    return place;
   }
 
   /** A present answer means the venue (a Google place id) was added already. */
@@ -75,27 +90,29 @@ export class PlaceServices {
     return post('user/favorite-place/delete', { place_id: placeId });
   }
 
-  static getFamousThings({ limit, page, query }: LookupQuery): Promise<any> {
-    return get(
+  static async getFamousThings({ limit, page, query }: LookupQuery): Promise<PlaceTitle[]> {
+    const data = await get(
       withQuery('search/tags_place', [
         ['limit', limit],
         ['page', page],
         ['query', query],
       ]),
     );
+    return parseList(placeTitleSchema, data);
   }
 
-  static getPlaceCategories({ limit, page, query }: LookupQuery): Promise<any> {
-    return get(
+  static async getPlaceCategories({ limit, page, query }: LookupQuery): Promise<PlaceTitle[]> {
+    const data = await get(
       withQuery('search/categories_place', [
         ['limit', limit],
         ['page', page],
         ['query', query],
       ]),
     );
+    return parseList(placeTitleSchema, data);
   }
 
-  static getPlaceComments({
+  static async getPlaceComments({
     placeId,
     limit,
     page,
@@ -103,14 +120,15 @@ export class PlaceServices {
     placeId: number | string;
     limit: number;
     page: number;
-  }): Promise<any> {
-    return get(
+  }): Promise<PlaceCommentRecord[]> {
+    const data = await get(
       withQuery('place/comments/list', [
         ['limit', limit],
         ['page', page],
-        ['place_id', placeId],
+        ['place_id', pathId(placeId)],
       ]),
     );
+    return parseList(placeCommentSchema, data);
   }
 
   static addPlaceComment({ text, placeId }: { text: string; placeId: number | string }): Promise<any> {

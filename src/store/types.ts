@@ -30,6 +30,8 @@ export type AppAction = {
   currentActivity?: Activity;
   /** SET_MEMORY_IMAGE: framing of the photo. */
   memoryImageRotation?: string;
+  /** SET_PLACE_COMMENTS: the place the comments belong to. */
+  placeId?: number | string;
   /** SET_MEMORY_IMAGE: the photo was picked on this device (an edit uploads it). */
   memoryImageChanged?: boolean;
   /** SET_MEMORIES: which feed the payload belongs to. */

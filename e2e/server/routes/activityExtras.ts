@@ -2,7 +2,9 @@
  * What the activity journeys need beyond the activity endpoints: a way to fill the feed with
  * enough activities to page through. POST "e2e/activities/generate" with {count} adds that many
  * open activities hosted by another user, starting after every seeded one, so they come last in
- * the feed's time order. They go with the next reset of the world.
+ * the feed's time order. With `attending` the caller joins each of them, and with `past` they are
+ * over (ended one hour apart, the latest a day ago), for the lists of one's own activities. They go
+ * with the next reset of the world.
  */
 import { failure, success, type Router } from '../router';
 import { formatLocalDateTime, TIMEZONE, type World } from '../world';
@@ -13,22 +15,27 @@ const MAX_GENERATED = 200;
 
 export function register(router: Router, world: World): void {
   router.post('e2e/activities/generate', ({ body, user }) => {
-    const count = intOf((body as { count?: unknown } | undefined)?.count, 0);
+    const fields = (body ?? {}) as { count?: unknown; attending?: unknown; past?: unknown };
+    const count = intOf(fields.count, 0);
+    const attending = fields.attending === true;
+    const past = fields.past === true;
     if (count < 1 || count > MAX_GENERATED) return failure(422, `count must be 1 to ${MAX_GENERATED}`);
     const host = [...world.users.values()].find(
       (candidate) => candidate.id !== user.id && candidate.setup_step === 'COMPLETE',
     );
     if (!host) return failure(422, 'No other user can host');
     const extras = activityExtras(world);
-    const base = Math.ceil((Date.now() + 400 * HOUR) / HOUR) * HOUR;
+    const base = past
+      ? Math.floor((Date.now() - 24 * HOUR) / HOUR) * HOUR
+      : Math.ceil((Date.now() + 400 * HOUR) / HOUR) * HOUR;
     const ids: number[] = [];
     for (let i = 0; i < count; i++) {
       const id = extras.nextActivityId++;
-      const start = new Date(base + i * HOUR);
+      const start = new Date(base + (past ? -(i + 1) : i) * HOUR);
       world.activities.set(id, {
         id,
         host_id: host.id,
-        attendee_ids: [host.id],
+        attendee_ids: attending ? [host.id, user.id] : [host.id],
         category_id: 1,
         title: `Generated meet-up ${i + 1}`,
         description: 'A meet-up made for paging through the feed.',
@@ -47,7 +54,7 @@ export function register(router: Router, world: World): void {
         activity_time: 1,
         timezone: TIMEZONE,
       });
-      openGroupRoom(world, id, [host.id]);
+      openGroupRoom(world, id, attending ? [host.id, user.id] : [host.id]);
       ids.push(id);
     }
     return success({ ids });

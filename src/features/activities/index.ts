@@ -1,5 +1,12 @@
 // What other features and the registries take from the activities feature.
-export { ActivityFeedScreen } from './screens/ActivityFeedScreen';
+export { ActivitySetDetailsScreen } from './screens/ActivitySetDetailsScreen';
+export { ActivityTitleScreen } from './screens/ActivityTitleScreen';
+export { AddActivityLocation } from './screens/AddActivityLocation';
+export { InvitePeople } from './screens/InvitePeople';
+export { PricePerPersonScreen } from './screens/PricePerPersonScreen';
+export { ProfileUpdateUpcomingScreen } from './screens/ProfileUpdateUpcomingScreen';
+export { ShowAllActivitiesScreen } from './screens/ShowAllActivitiesScreen';
+export { WhatWillWeDo } from './screens/WhatWillWeDo';
 export { Activities } from './components/Activities';
 export { ActivityAttendeeLanguageModal } from './components/ActivityAttendeeLanguageModal';
 export { ActivityAttendeesFilterModal } from './components/ActivityAttendeesFilterModal';
@@ -9,6 +16,7 @@ export { ActivityCategorySelectModal } from './components/ActivityCategorySelect
 export { ActivityDetail } from './components/ActivityDetail';
 export { PersonSheetRow } from './components/ActivityUserDetail';
 export { ActivityInviteItem } from './components/ActivityInviteItem';
+export { ActivityInviteUserSelectedModal } from './components/ActivityInviteUserSelectedModal';
 export { ActivityInviteUsersSelectModal } from './components/ActivityInviteUsersSelectModal';
 export { ActivityRemoveInvitedUsersModal } from './components/ActivityRemoveInvitedUsersModal';
 export { ActivitySuggest } from './components/ActivitySuggest';
@@ -19,3 +27,4 @@ export { CurrencySelectModal } from './components/CurrencySelectModal';
 export { DurationSelectModal } from './components/DurationSelectModal';
 export { InviteModal } from './components/InviteModal';
 export { useActivityMembership } from './hooks/useActivityMembership';
+export { invitationRefusal, type InvitationRefusal } from './invitationOutcome';

@@ -3,3 +3,4 @@ export { Login } from './screens/Login';
 export { MailVerification } from './screens/mailVerification/MailVerification';
 export { Onboarding } from './screens/Onboarding';
 export { SignUp } from './screens/SignUp';
+export { firstErrorKey, zodFormResolver } from './formResolver';

@@ -6,12 +6,23 @@
 import type { TextTable } from './defineTexts';
 import { chatTexts } from './chat';
 import { countTexts } from './counts';
+import { activitiesTexts } from './activities';
 import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
 import { memoriesTexts } from './memories';
+import { placesTexts } from './places';
 import { profileTexts } from './profile';
 
-const TABLES = [kitTexts, likeMindedTexts, countTexts, chatTexts, memoriesTexts, profileTexts] as const;
+const TABLES = [
+  kitTexts,
+  likeMindedTexts,
+  countTexts,
+  chatTexts,
+  memoriesTexts,
+  activitiesTexts,
+  placesTexts,
+  profileTexts,
+] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;

@@ -24,8 +24,13 @@ export interface PlaceState {
   topBestPlaces: Place[];
   famousThings: ServerRecord[];
   placeCategories: ServerRecord[];
-  /** Comments of the place shown. */
+  /** Comments of the place loaded last. */
   comments: ServerRecord[];
+  /**
+   * Comments by place id: several place screens can be open in the stack at once, and each reads
+   * its own place's comments here rather than those loaded last.
+   */
+  commentsByPlace: Record<string, ServerRecord[]>;
 }
 
 export const placeInitialState: PlaceState = {
@@ -35,6 +40,7 @@ export const placeInitialState: PlaceState = {
   famousThings: [],
   placeCategories: [],
   comments: [],
+  commentsByPlace: {},
 };
 
 export const placeReducer = createReducer(
@@ -67,6 +73,7 @@ export const placeReducer = createReducer(
     },
     [SET_PLACE_COMMENTS]: (state, action) => {
       state.comments = action.payload ?? [];
+      if (action.placeId !== undefined) state.commentsByPlace[String(action.placeId)] = action.payload ?? [];
     },
     [CLEAR_ALL_PLACE_REDUCER]: () => placeInitialState,
   }),

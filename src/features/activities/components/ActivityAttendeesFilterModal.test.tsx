@@ -124,18 +124,27 @@ test('with invitees, "public" asks first; give up keeps them, approve drops them
   expect(screen.getByTestId('activity.rules.filters')).toBeTruthy();
 });
 
-test('removing the last invitee goes back to everyone and gender 0; the section stays open', () => {
-  const closeModal = open({
+test('a chosen invitee opens the chosen list, whose drops keep who may join', () => {
+  open({
     ...NEW,
     filter_attendee_type: 'invited_users',
     filter_gender_id: 2,
-    filter_selected_users: [person(5)],
+    filter_selected_users: [person(5), person(6)],
   });
-  tap('activity.rules.invitee.5.remove');
-  expect(latest).toMatchObject({ filter_attendee_type: 'all', filter_gender_id: 0, filter_selected_users: [] });
+  tap('activity.rules.invitee.5');
+  expect(screen.getByText('Attendees')).toBeTruthy();
+  expect(screen.getByTestId('activity.chosenInvitees.6')).toBeTruthy();
+  tap('activity.chosenInvitees.5.remove');
+  expect(latest).toMatchObject({ filter_attendee_type: 'invited_users', filter_selected_users: [person(6)] });
+  tap('activity.chosenInvitees.6.remove');
+  expect(latest).toMatchObject({
+    filter_attendee_type: 'invited_users',
+    filter_gender_id: 2,
+    filter_selected_users: [],
+  });
+  tap('activity.chosenInvitees.close');
+  expect(screen.queryByTestId('activity.chosenInvitees')).toBeNull();
   expect(screen.getByText('No one has been selected yet.')).toBeTruthy();
-  tap('activity.rules.close');
-  expect(closeModal).toHaveBeenCalled();
 });
 
 test('a language chip removes its id and keeps the order of the rest; the last leaves the empty text', () => {

@@ -26,6 +26,7 @@ import { Image } from '../../../components/Image';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
 import { Separator } from '../../../components/Separator';
 import { ActivityAttendeeLanguageModal } from './ActivityAttendeeLanguageModal';
+import { ActivityInviteUserSelectedModal } from './ActivityInviteUserSelectedModal';
 import { ActivityInviteUsersSelectModal } from './ActivityInviteUsersSelectModal';
 import { ActivityRemoveInvitedUsersModal } from './ActivityRemoveInvitedUsersModal';
 import { sameId } from '../activityFormat';
@@ -81,6 +82,7 @@ export function ActivityAttendeesFilterModal({
   const [showInvitees, setShowInvitees] = useState(false);
   const [showLanguages, setShowLanguages] = useState(false);
   const [showRemoveAll, setShowRemoveAll] = useState(false);
+  const [showChosen, setShowChosen] = useState(false);
   const invitees: UserSummary[] = formData.filter_selected_users ?? [];
 
   const handleSection = (index: number) => {
@@ -99,15 +101,6 @@ export function ActivityAttendeesFilterModal({
       return;
     }
     alert.show(getWords('attention'), getWords('activity_should_choose'));
-  };
-
-  const removeInvitee = (person: UserSummary) => {
-    const rest = invitees.filter((entry) => !sameId(entry.id, person.id));
-    if (invitees.length === 1 && rest.length === 0) {
-      setFormData({ filter_attendee_type: ALL, filter_gender_id: 0, filter_selected_users: rest });
-    } else {
-      setFormData({ filter_selected_users: rest });
-    }
   };
 
   const publicContent = (
@@ -218,9 +211,16 @@ export function ActivityAttendeesFilterModal({
           <Text style={styles.subtitle}>{`${invitees.length} ${getWords('people_chosen')}`}</Text>
           <ScrollView style={styles.invitees} nestedScrollEnabled>
             {invitees.map((person) => (
-              <View key={String(person.id)} style={styles.personRow}>
+              <Pressable
+                key={String(person.id)}
+                testID={`activity.rules.invitee.${person.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={String(person.name ?? '')}
+                onPress={() => setShowChosen(true)}
+                style={styles.personRow}
+              >
                 <View style={styles.photoBox}>
-                  <Image source={{ uri: person.profile_picture }} style={styles.photo} />
+                  <Image source={{ uri: person.profile_picture }} style={styles.photo} accessibilityLabel="" />
                 </View>
                 <View style={styles.personBody}>
                   <Text style={styles.text} numberOfLines={1}>
@@ -228,16 +228,7 @@ export function ActivityAttendeesFilterModal({
                   </Text>
                   <Text style={styles.small}>{person.profile?.occupation_text ?? ''}</Text>
                 </View>
-                <Pressable
-                  testID={`activity.rules.invitee.${person.id}.remove`}
-                  accessibilityRole="button"
-                  accessibilityLabel={a11yLabel('close')}
-                  onPress={() => removeInvitee(person)}
-                  style={styles.round}
-                >
-                  <CloseIcon size={14} />
-                </Pressable>
-              </View>
+              </Pressable>
             ))}
           </ScrollView>
         </>
@@ -298,6 +289,13 @@ export function ActivityAttendeesFilterModal({
       {showInvitees ? (
         <ActivityInviteUsersSelectModal
           closeModal={() => setShowInvitees(false)}
+          formData={formData}
+          setFormData={setFormData}
+        />
+      ) : null}
+      {showChosen ? (
+        <ActivityInviteUserSelectedModal
+          closeModal={() => setShowChosen(false)}
           formData={formData}
           setFormData={setFormData}
         />

@@ -85,23 +85,33 @@ test.each([
   expect(menuValues()).toEqual(values);
 });
 
+/** The leave request's outcome, as its creator resolves it, settled by the test. */
+function leaveOutcome() {
+  let settle: (outcome: { ok: boolean; error?: unknown }) => void = () => {};
+  const outcome = new Promise((resolve) => (settle = resolve));
+  dispatchesAction('leaveActivity', () => (() => outcome) as never);
+  return (ok: boolean) => settle(ok ? { ok } : { ok, error: { message: 'nope' } });
+}
+
 test('leaving asks first, then leaves on the server and only after that on the hub', async () => {
+  const answer = leaveOutcome();
   const connection = open(activity(9));
   fireEvent.press(screen.getByTestId('chat.header.menu.2'));
   fireEvent.press(screen.getByTestId('chat.header.leave.second'));
   expect(lastArgs('leaveActivity')[0]).toBe(42);
   expect(connection.invoke).not.toHaveBeenCalledWith('RemoveRoom', expect.anything());
 
-  await act(async () => succeed('leaveActivity'));
+  await act(async () => answer(true));
   await waitFor(() => expect(stackRouteNames()).toEqual(['Home']));
   expect(connection.invoke).toHaveBeenCalledWith('RemoveRoom', { RoomId: '42', ChatType: 2 });
 });
 
 test('a refused leave keeps the user in the conversation and asks the hub nothing', async () => {
+  const answer = leaveOutcome();
   const connection = open(activity(9));
   fireEvent.press(screen.getByTestId('chat.header.menu.2'));
   fireEvent.press(screen.getByTestId('chat.header.leave.second'));
-  await act(async () => fail('leaveActivity', { message: 'nope' }));
+  await act(async () => answer(false));
   expect(screen.getByTestId('chat.header.leave')).toBeTruthy();
   expect(currentRoute()?.name).toBe('Chat');
   expect(connection.invoke).not.toHaveBeenCalledWith('RemoveRoom', expect.anything());

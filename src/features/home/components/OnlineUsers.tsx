@@ -6,10 +6,9 @@ import { navigate } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { UserSummary } from '../../../store/types';
 import { GRAY, HNM, PR, PRIMARY } from '../../../theme';
-import { InviteModal } from '../../activities';
+import { invitationRefusal, InviteModal } from '../../activities';
 import { ProcessHasDoneModal } from '../../../components/ProcessHasDoneModal';
 import { ProcessHasRejectModal } from '../../../components/ProcessHasRejectModal';
-import { invitationRefusal } from '../invitationOutcome';
 import { OnlineUserSmallCard, type ShowAllItem } from './OnlineUserSmallCard';
 import { OnlineUsersDetailModal } from './OnlineUsersDetailModal';
 

@@ -4,14 +4,14 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { ActionIndex } from '../../../actions';
 import { getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
-import type { Place } from '../../../store/types';
+import type { PlaceRecord } from '../../../services/placeRecords';
+import { BestPlaceCard } from '../../places';
 import { sectionTitleStyle } from './ProfileAbout';
-import { FavoritePlaceCardStandIn as BestPlaceCard } from './FavoritePlaceCardStandIn';
 
 /** The strip of places a user favours; nothing at all while there are none. */
 export function UserFavoritePlaces({ userId }: { userId: number | undefined }) {
   const dispatch = useAppDispatch();
-  const [places, setPlaces] = useState<Place[]>([]);
+  const [places, setPlaces] = useState<PlaceRecord[]>([]);
   const [asked, setAsked] = useState(0);
 
   const reload = useCallback(() => setAsked((count) => count + 1), []);
@@ -21,7 +21,7 @@ export function UserFavoritePlaces({ userId }: { userId: number | undefined }) {
     let current = true;
     void dispatch(
       ActionIndex.getFavoritedPlaces(userId, (data: unknown) => {
-        if (current && Array.isArray(data)) setPlaces(data as Place[]);
+        if (current && Array.isArray(data)) setPlaces(data as PlaceRecord[]);
       }),
     );
     return () => {
@@ -30,7 +30,7 @@ export function UserFavoritePlaces({ userId }: { userId: number | undefined }) {
     };
   }, [dispatch, userId, asked]);
 
-  const renderItem = useCallback<ListRenderItem<Place>>(
+  const renderItem = useCallback<ListRenderItem<PlaceRecord>>(
     ({ item, index }) => <BestPlaceCard place={item} index={index} isSmall reFetchData={reload} />,
     [reload],
   );

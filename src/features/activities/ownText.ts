@@ -1,0 +1,20 @@
+import { getText, getWords, type AppTextKey } from '../../lang';
+
+const OWN = 'own:';
+
+/** A message key of the submission: an own text ("own:" and its key) or a word of the word table. */
+export function messageText(key: string): string {
+  return key.startsWith(OWN) ? getText(key.slice(OWN.length) as AppTextKey) : getWords(key);
+}
+
+/**
+ * What a failure shows: the API server's own text for a refusal it answered, else the general
+ * word. Transport and hub-client texts ("Response is not ok…", connection errors) are not for users.
+ */
+export function failureMessage(failure: unknown): string {
+  const record = failure as { message?: unknown; flag?: unknown } | null | undefined;
+  const message = record?.message;
+  return record?.flag === 'error' && typeof message === 'string' && message.trim() !== ''
+    ? message
+    : getWords('something_went_wrong');
+}

@@ -1,0 +1,176 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { setActivityLocation } from '../../../actions';
+import { Header } from '../../../components/Header';
+import { TickIcon } from '../../../components/icons';
+import { Image } from '../../../components/Image';
+import { SearchInput } from '../../../components/SearchInput';
+import { getWords } from '../../../lang';
+import { GooglePlacesServices, type GooglePlaceCandidate } from '../../../services/GooglePlacesServices';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import type { ActivityLocation } from '../../../store/reducers/locationReducer';
+import { GRAY, HNM, LIGHT_GRAY, LIGHT_GREEN, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
+import { addressPartsOf } from '../addressParts';
+
+type Candidate = GooglePlaceCandidate & { isSelected?: boolean };
+type LocationParams = { mode?: string; activity?: unknown };
+
+/** The meeting point stored from a chosen place, with its administrative areas when known. */
+export function meetingPointOf(place: GooglePlaceCandidate, parts: Record<string, string> = {}): ActivityLocation {
+  const name = place.name ?? '';
+  return {
+    latitude: Number.parseFloat(String(place.geometry?.location?.lat)),
+    longitude: Number.parseFloat(String(place.geometry?.location?.lng)),
+    address: `${name}, ${place.formatted_address ?? ''}`,
+    addressName: name,
+    ...parts,
+  };
+}
+
+/** Chooses the activity's meeting point from a Google Places search. */
+export function AddActivityLocation() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<Record<string, LocationParams | undefined>, string>>();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.location.activityLocation);
+  const [search, setSearch] = useState(() => (typeof stored?.address === 'string' ? stored.address : ''));
+  const [candidates, setCandidates] = useState<Candidate[]>([]);
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const _choosePlace = useCallback((placeId: unknown) => {
+    setCandidates((list) => list.map((entry) => ({ ...entry, isSelected: entry.place_id === placeId })));
+  }, []);
+
+  const searchPlace = () => {
+    void GooglePlacesServices.searchGooglePlaces(search, (places) => {
+      if (!mounted.current) return;
+      const list: Candidate[] = (Array.isArray(places) ? places : []).map((place) => ({ ...place, isSelected: false }));
+      // The place stored before is chosen again when the search finds it.
+      const storedName = params?.mode === 'update' ? stored?.addressName : undefined;
+      const last = storedName ? [...list].reverse().find((place) => place.name === storedName) : undefined;
+      setCandidates(last ? list.map((place) => ({ ...place, isSelected: place === last })) : list);
+    });
+  };
+
+  const selected = candidates.find((entry) => entry.isSelected);
+
+  const saveLocation = async () => {
+    if (!selected || saving) return;
+    setSaving(true);
+    let point: ActivityLocation;
+    try {
+      const details = await GooglePlacesServices.findGooglePlaceFromText(String(selected.place_id ?? ''));
+      point = meetingPointOf(selected, addressPartsOf(details?.address_components) as Record<string, string>);
+    } catch {
+      point = meetingPointOf(selected);
+    }
+    dispatch(setActivityLocation(point));
+    if (mounted.current) {
+      setSaving(false);
+      navigation.goBack();
+    }
+  };
+
+  const nextAction = saving ? (
+    <ActivityIndicator testID="activityLocation.saving" color={TURQUOISE} />
+  ) : selected ? (
+    <Pressable
+      testID="activityLocation.next"
+      accessibilityRole="button"
+      accessibilityLabel={getWords('btn_next')}
+      onPress={() => void saveLocation()}
+      hitSlop={8}
+    >
+      <Text style={styles.next}>{getWords('btn_next')}</Text>
+    </Pressable>
+  ) : null;
+
+  return (
+    <View style={styles.screen} testID="activityLocation">
+      <Header
+        testID="activityLocation.header"
+        isBackButton
+        goBack={() => navigation.goBack()}
+        renderRight={nextAction}
+      />
+      <Text style={styles.title}>{getWords('choose_activity_place_title')}</Text>
+      <SearchInput
+        testID="activityLocation.search"
+        value={search}
+        _onChangeText={setSearch}
+        hideClearButton
+        isSearchButton
+        onSearch={searchPlace}
+        inputProps={{ autoFocus: true, returnKeyType: 'search', onSubmitEditing: searchPlace }}
+        customContainerStyle={styles.search}
+      />
+      <FlatList
+        data={candidates}
+        keyExtractor={(item, index) => `${String(item.place_id)}-${index}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`activityLocation.place.${item.place_id}`}
+            accessibilityRole="radio"
+            accessibilityLabel={`${item.name ?? ''}, ${item.formatted_address ?? ''}`}
+            aria-checked={item.isSelected === true}
+            onPress={() => _choosePlace(item.place_id)}
+            style={styles.row}
+          >
+            {item.icon ? <Image source={{ uri: item.icon }} style={styles.icon} accessibilityLabel="" /> : null}
+            <View style={styles.body}>
+              <Text style={styles.name} numberOfLines={1}>
+                {item.name ?? ''}
+              </Text>
+              <Text style={styles.address} numberOfLines={1}>
+                {item.formatted_address ?? ''}
+              </Text>
+            </View>
+            {item.isSelected ? (
+              <View style={styles.tick}>
+                <TickIcon size={14} />
+              </View>
+            ) : null}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  title: { color: PRIMARY, fontFamily: HNM, fontSize: 20, marginHorizontal: 20, marginTop: 12, marginBottom: 12 },
+  search: { marginHorizontal: 20, marginBottom: 8 },
+  next: { color: TURQUOISE, fontFamily: HNM, fontSize: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: LIGHT_GRAY,
+  },
+  icon: { width: 32, height: 32, borderRadius: 16 },
+  body: { flex: 1 },
+  name: { color: PRIMARY, fontFamily: HNM, fontSize: 14 },
+  address: { color: GRAY, fontFamily: PR, fontSize: 12 },
+  tick: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: LIGHT_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,84 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import type { PlaceRecord } from '../../../services/placeRecords';
+import { store } from '../../../store';
+import { CLEAR_ALL_PLACE_REDUCER } from '../../../store/actionTypes';
+import type { RequestOutcome } from '../../../utils/requestOutcome';
+import type { PlacesQuery } from '../loadPlacesPage';
+import { placeOf } from '../testing/placeFixtures';
+import { usePlaceBrowser } from './usePlaceBrowser';
+
+jest.mock('../../../actions', () => ({ getPlaceCategories: () => () => Promise.resolve() }));
+
+type Asked = { query: PlacesQuery; page: number; settle: (outcome: RequestOutcome<PlaceRecord[]>) => void };
+
+function browserWithFetch() {
+  const asked: Asked[] = [];
+  const fetchPlaces = (query: PlacesQuery, page: number) =>
+    new Promise<RequestOutcome<PlaceRecord[]>>((resolve) => asked.push({ query, page, settle: resolve }));
+  const view = renderHook(() => usePlaceBrowser(fetchPlaces), {
+    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+  });
+  return { asked, view };
+}
+
+const ok = (...ids: number[]) => ({ ok: true as const, data: ids.map((id) => placeOf(id)) });
+const settle = async (entry: Asked | undefined, outcome: RequestOutcome<PlaceRecord[]>) => {
+  await act(async () => entry?.settle(outcome));
+};
+const ids = () => store.getState().place.bestPlaces.map((place) => place.id);
+
+beforeEach(() => {
+  store.dispatch({ type: CLEAR_ALL_PLACE_REDUCER });
+});
+
+test('no page is asked before the first fling, one per fling after, and the counter moves only on success', async () => {
+  const { asked, view } = browserWithFetch();
+  await settle(asked[0], ok(1, 2));
+  act(() => view.result.current.onEndReached());
+  expect(asked).toHaveLength(1);
+
+  act(() => view.result.current.onScrollBegin());
+  act(() => view.result.current.onEndReached());
+  act(() => view.result.current.onEndReached());
+  expect(asked.map((a) => a.page)).toEqual([1, 2]);
+  await settle(asked[1], { ok: false, error: new Error('offline') });
+  expect(view.result.current.failure).toBe('more');
+
+  act(() => view.result.current.retry());
+  expect(asked[2]?.page).toBe(2);
+  await settle(asked[2], ok(3));
+  expect(ids()).toEqual([1, 2, 3]);
+  act(() => view.result.current.onScrollBegin());
+  act(() => view.result.current.onEndReached());
+  expect(asked[3]?.page).toBe(3);
+});
+
+test('an answer for an earlier text is dropped, and the next page carries the text and the pill', async () => {
+  const { asked, view } = browserWithFetch();
+  await settle(asked[0], ok(1));
+  act(() => view.result.current.onPill(4));
+  act(() => view.result.current.onChangeText('a'));
+  act(() => view.result.current.onChangeText('ab'));
+  const [, , forA, forAb] = asked;
+  await settle(forAb, ok(12));
+  await settle(forA, ok(11));
+  expect(ids()).toEqual([12]);
+  act(() => view.result.current.onScrollBegin());
+  act(() => view.result.current.onEndReached());
+  expect(asked.at(-1)).toMatchObject({ query: { text: 'ab', category: 4 }, page: 2 });
+});
+
+test('a refresh of a filtered list asks the unfiltered first page and lights "all"', async () => {
+  const { asked, view } = browserWithFetch();
+  await settle(asked[0], ok(1));
+  act(() => view.result.current.onPill(4));
+  act(() => view.result.current.onRefresh());
+  expect(view.result.current.selectedPill).toBe('all');
+  expect(view.result.current.refreshing).toBe(true);
+  expect(asked.at(-1)).toMatchObject({ query: { text: '', category: 'all' }, page: 1 });
+  await settle(asked.at(-1), ok(5));
+  expect(view.result.current.refreshing).toBe(false);
+});

@@ -1,0 +1,21 @@
+import { defineTexts } from './defineTexts';
+
+// The activity screens' own texts: failures and notices the word table has no word for.
+export const activitiesTexts = defineTexts({
+  en: {
+    activities_start_in_past: 'This start time has already passed. Please choose a later time.',
+    activities_chat_join_failed:
+      'The activity was created and the invitations were sent. Its group chat could not be joined: open it from the activity when you are back online.',
+    activities_list_load_failed: 'The list could not be loaded.',
+    activities_remove_invitee: 'Remove',
+    activities_link_copied: 'The invite link was copied. Paste it wherever you like.',
+  },
+  tr: {
+    activities_start_in_past: 'Bu başlangıç saati geçti. Lütfen daha ileri bir saat seç.',
+    activities_chat_join_failed:
+      'Aktivite oluşturuldu ve davetler gönderildi. Grup sohbetine katılınamadı: bağlantın geri geldiğinde aktiviteden açabilirsin.',
+    activities_list_load_failed: 'Liste yüklenemedi.',
+    activities_remove_invitee: 'Kaldır',
+    activities_link_copied: 'Davet linki kopyalandı. İstediğin yere yapıştırabilirsin.',
+  },
+});
