@@ -40,6 +40,7 @@ import {
   Profile,
   ProfileReview,
   ProfileUpdateLiveIn,
+  ProfileUpdateScreen,
   ProfileUpdateTextFieldScreen,
   SeeAllReferences,
   UpdateReference,
@@ -133,6 +134,7 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   SeeAllReferences,
   UpdateReference,
   UserReferenceEditor,
+  ProfileUpdate: ProfileUpdateScreen,
   // Like-minded matching
   LikeMinded,
   LikeMindedFilter,

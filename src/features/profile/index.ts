@@ -7,6 +7,7 @@ export { UserReferenceEditor } from './screens/UserReferenceEditor';
 export { ProfileReferenceItem } from './components/ProfileReferenceItem';
 export { ReferencesModal } from './components/ReferencesModal';
 export { ProfileUpdateLiveIn } from './screens/ProfileUpdateLiveIn';
+export { ProfileUpdateScreen } from './screens/ProfileUpdateScreen';
 export { ProfileUpdateTextFieldScreen } from './screens/ProfileUpdateTextFieldScreen';
 export { LiveInItem } from './components/LiveInItem';
 export { Gallery } from './components/Gallery';
