@@ -38,11 +38,16 @@ import {
 import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
 import {
   Profile,
+  ProfilePasswordChangeScreen,
   ProfileReview,
+  ProfileUpdateCityExperiences,
   ProfileUpdateLiveIn,
   ProfileUpdateScreen,
+  ProfileUpdateSpeaksScreen,
   ProfileUpdateTextFieldScreen,
+  ProfileUpdateWeCan,
   SeeAllReferences,
+  TravelModeScreen,
   UpdateReference,
   UserReferenceEditor,
 } from '../features/profile';
@@ -135,6 +140,11 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   UpdateReference,
   UserReferenceEditor,
   ProfileUpdate: ProfileUpdateScreen,
+  ProfileUpdateSpeaks: ProfileUpdateSpeaksScreen,
+  ProfilePasswordChange: ProfilePasswordChangeScreen,
+  ProfileUpdateWeCan,
+  ProfileUpdateCityExperiences,
+  TravelMode: TravelModeScreen,
   // Like-minded matching
   LikeMinded,
   LikeMindedFilter,

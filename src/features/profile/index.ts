@@ -19,3 +19,8 @@ export { ProfileStatistics } from './components/ProfileStatistics';
 export { ProfileTopInfo } from './components/ProfileTopInfo';
 export { ProfileVerificationCheck } from './components/ProfileVerificationCheck';
 export { UserFavoritePlaces } from './components/UserFavoritePlaces';
+export { ProfileUpdateSpeaksScreen } from './screens/ProfileUpdateSpeaksScreen';
+export { ProfilePasswordChangeScreen } from './screens/ProfilePasswordChangeScreen';
+export { ProfileUpdateWeCan } from './screens/ProfileUpdateWeCan';
+export { ProfileUpdateCityExperiences } from './screens/ProfileUpdateCityExperiences';
+export { TravelModeScreen } from './screens/TravelModeScreen';
