@@ -47,6 +47,7 @@ import {
   ProfileUpdateTextFieldScreen,
   ProfileUpdateWeCan,
   SeeAllReferences,
+  StrovelHourlyRateScreen,
   TravelModeScreen,
   UpdateReference,
   UserReferenceEditor,
@@ -145,6 +146,7 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   ProfileUpdateWeCan,
   ProfileUpdateCityExperiences,
   TravelMode: TravelModeScreen,
+  StrovelHourlyRate: StrovelHourlyRateScreen,
   // Like-minded matching
   LikeMinded,
   LikeMindedFilter,

@@ -24,3 +24,4 @@ export { ProfilePasswordChangeScreen } from './screens/ProfilePasswordChangeScre
 export { ProfileUpdateWeCan } from './screens/ProfileUpdateWeCan';
 export { ProfileUpdateCityExperiences } from './screens/ProfileUpdateCityExperiences';
 export { TravelModeScreen } from './screens/TravelModeScreen';
+export { StrovelHourlyRateScreen } from './screens/StrovelHourlyRateScreen';

@@ -144,3 +144,29 @@ export function HelpIcon({ size = 22, color = PRIMARY }: Props) {
     </Svg>
   );
 }
+
+export function PriceTagIcon({ size = 22, color = PRIMARY }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M3 12V4h8l10 10-8 8L3 12z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Circle cx={7.5} cy={8.5} r={1.5} fill={color} />
+    </Svg>
+  );
+}
+
+export function ChevronDownIcon({ size = 14, color = PRIMARY }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M5 9l7 7 7-7" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function ClockIcon({ size = 22, color = PRIMARY }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+      <Path d="M12 7v5l3 3" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
