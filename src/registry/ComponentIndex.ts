@@ -68,6 +68,7 @@ export {
   UserFavoritePlaces,
 } from '../features/profile';
 export { DataInfo } from '../features/setup';
+export { AllStrovels, StrovelDetailModal, Strovels } from '../features/strovel';
 export {
   DirectChat,
   DirectMessageHeader,
