@@ -67,7 +67,7 @@ export interface UserProfileFields {
   expectations: NamedItem[];
   movies: NamedItem[];
   lang_speaks: NamedItem[];
-  will_show_you: number;
+  will_show_you: string;
   instagram_connect: boolean;
   /** The age is hidden: records send the date as `birth_date_backup` and an empty `birth_date`. */
   hide_age?: boolean;
@@ -86,7 +86,7 @@ export function emptyProfile(): UserProfileFields {
     expectations: [],
     movies: [],
     lang_speaks: [],
-    will_show_you: 0,
+    will_show_you: '',
     instagram_connect: false,
   };
 }
