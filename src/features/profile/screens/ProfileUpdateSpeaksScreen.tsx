@@ -96,6 +96,8 @@ export function ProfileUpdateSpeaksScreen() {
   return (
     <View style={styles.screen} testID="profileUpdateSpeaks">
       <Header
+        // No title: the screen's own heading follows below the bar.
+        renderTitle={null}
         isBackButton
         goBack={() => navigation.goBack()}
         nonBorder

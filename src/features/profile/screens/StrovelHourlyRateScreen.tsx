@@ -184,7 +184,8 @@ const styles = StyleSheet.create({
   codeText: { color: PRIMARY, fontFamily: HNM, fontSize: 15 },
   rule: { width: 1, height: 28, backgroundColor: LIGHT_GRAY, marginHorizontal: 10 },
   symbol: { color: BLACK, fontFamily: HNM, fontSize: 16, marginRight: 6 },
-  price: { flex: 1, color: BLACK, fontFamily: HNM, fontSize: 16, height: '100%' },
+  // A web input keeps its own width unless told it may shrink.
+  price: { flex: 1, minWidth: 0, color: BLACK, fontFamily: HNM, fontSize: 16, height: '100%' },
   hoursRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 30 },
   hoursText: { color: BLACK, fontFamily: HNM, fontSize: 14, textDecorationLine: 'underline' },
 });

@@ -149,6 +149,7 @@ export function TravelModeScreen() {
   return (
     <View style={styles.screen} testID="travelMode">
       <Header
+        renderTitle={null}
         isBackButton
         goBack={() => navigation.goBack()}
         nonBorder
