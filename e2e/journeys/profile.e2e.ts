@@ -135,3 +135,92 @@ test('another user from a reference: follow, unfollow, references both ways and 
   });
   assert.deepEqual(errors, []);
 });
+
+test('the links of the own-profile hub', async () => {
+  const { page, errors } = await signedIn();
+  await page.getByTestId('tab.MineProfile').click();
+  await step(page, 'hub-activities', async () => {
+    await visible(page, 'profileReview.activities').click();
+    await visible(page, 'myActivities').waitFor({ timeout: TIMEOUT });
+    await visible(page, 'myActivities.header.back').click();
+    await visible(page, 'profileReview').waitFor({ timeout: TIMEOUT });
+  });
+  await step(page, 'hub-edit', async () => {
+    await visible(page, 'profileReview.show_my_profile').click();
+    await visible(page, 'profile.top.edit').click();
+    await visible(page, 'profileUpdate').waitFor({ timeout: TIMEOUT });
+  });
+  assert.deepEqual(errors, []);
+});
+
+test('another user: message, report, then block, and their activities are gone', async () => {
+  const { page, errors } = await signedIn();
+  await visible(page, 'homeContent').getByText('Turkish coffee tasting').first().waitFor({ timeout: TIMEOUT });
+  await openOwnProfile(page);
+  await visible(page, 'profile.references.all').click();
+  await visible(page, 'seeAllReferences').getByRole('button', { name: 'Mert' }).first().click();
+  const other = visible(page, 'profile.other');
+  await other.getByText('Software developer').waitFor({ timeout: TIMEOUT });
+  await step(page, 'message', async () => {
+    await other.getByTestId('profile.top.message').click();
+    await visible(page, 'chat.header.title').waitFor({ timeout: TIMEOUT });
+    assert.match(await visible(page, 'chat.header.title').innerText(), /Mert/);
+    await visible(page, 'chat.header.back').click();
+    await other.waitFor({ timeout: TIMEOUT });
+  });
+  await step(page, 'report', async () => {
+    await other.getByTestId('profile.top.menu').click();
+    await visible(page, 'profile.menu').getByText('Report User').click();
+    await visible(page, 'reportUserModal.USER_SPAMMING').click();
+    await visible(page, 'reportUserModal').waitFor({ state: 'detached', timeout: TIMEOUT });
+  });
+  await step(page, 'block', async () => {
+    await other.getByTestId('profile.top.menu').click();
+    await visible(page, 'profile.menu').getByText('Block This User').click();
+    await visible(page, 'seeAllReferences').waitFor({ timeout: TIMEOUT });
+    const blocks = (await demoApi('user/blocks')) as { id: number }[];
+    assert.deepEqual(
+      blocks.map((user) => user.id),
+      [2],
+    );
+    await visible(page, 'seeAllReferences.header.back').click();
+    await visible(page, 'profile.header.back').click();
+    await visible(page, 'tab.HomeNavigator').click();
+    await visible(page, 'homeContent').waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[data-testid="homeContent"]')].some((home) =>
+          (home as HTMLElement).innerText.includes('Turkish coffee tasting'),
+        ),
+      undefined,
+      { timeout: TIMEOUT },
+    );
+  });
+  assert.deepEqual(errors, []);
+});
+
+test('a reference the user gave: edited, then deleted', async () => {
+  const { page, errors } = await signedIn();
+  await openOwnProfile(page);
+  await visible(page, 'profile.references.all').click();
+  const all = visible(page, 'seeAllReferences');
+  await all.getByRole('tab', { name: 'Given (1)' }).click();
+  await step(page, 'edit', async () => {
+    await visible(page, 'reference.3.menu').click();
+    await visible(page, 'references.sheet.update').click();
+    const input = visible(page, 'referenceEditor.input');
+    assert.equal(await input.inputValue(), 'Mert organised a lovely bike tour along the Bosphorus.');
+    await input.fill('Mert organised a lovely bike tour, and a ferry ride back.');
+    await visible(page, 'referenceEditor.header.right').click();
+    await all.getByText('Mert organised a lovely bike tour, and a ferry ride back.').waitFor({ timeout: TIMEOUT });
+    await all.getByRole('tab', { name: 'Given (1)' }).waitFor();
+  });
+  await step(page, 'delete', async () => {
+    await visible(page, 'reference.3.menu').click();
+    await visible(page, 'references.sheet.delete').click();
+    await visible(page, 'reference.3.confirmDelete.second').click();
+    await all.getByRole('tab', { name: 'Given (0)' }).waitFor({ timeout: TIMEOUT });
+    assert.equal(await all.getByText('ferry ride back').count(), 0);
+  });
+  assert.deepEqual(errors, []);
+});
