@@ -3,6 +3,7 @@ import { defineTexts } from './defineTexts';
 // Texts of the profile screens that the word table lacks: failures, confirmations and names of icon buttons.
 const en = {
   pf_load_failed: 'The profile could not be loaded.',
+  pf_loading: 'Loading the profile',
   pf_retry: 'Try again',
   pf_open_link: 'This link opens {host} in your browser.',
   pf_views: 'Profile views',
@@ -14,6 +15,7 @@ const en = {
 
 const tr: Record<keyof typeof en, string> = {
   pf_load_failed: 'Profil yüklenemedi.',
+  pf_loading: 'Profil yükleniyor',
   pf_retry: 'Yeniden dene',
   pf_open_link: 'Bu bağlantı tarayıcınızda {host} adresini açar.',
   pf_views: 'Profil ziyaretleri',

@@ -115,7 +115,7 @@ export function Profile() {
           </View>
         ) : (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color={TURQUOISE} accessibilityLabel={getText('pf_load_failed')} />
+            <ActivityIndicator size="large" color={TURQUOISE} accessibilityLabel={getText('pf_loading')} />
           </View>
         )}
       </View>
