@@ -64,7 +64,9 @@ export {
   ProfileStatistics,
   ProfileTopInfo,
   ProfileVerificationCheck,
+  ProfileWeCan,
   ReferencesModal,
+  SeeAllInstagramPosts,
   UserFavoritePlaces,
 } from '../features/profile';
 export { DataInfo } from '../features/setup';

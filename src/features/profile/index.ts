@@ -25,3 +25,5 @@ export { ProfileUpdateWeCan } from './screens/ProfileUpdateWeCan';
 export { ProfileUpdateCityExperiences } from './screens/ProfileUpdateCityExperiences';
 export { TravelModeScreen } from './screens/TravelModeScreen';
 export { StrovelHourlyRateScreen } from './screens/StrovelHourlyRateScreen';
+export { ProfileWeCan } from './components/ProfileWeCan';
+export { SeeAllInstagramPosts } from './components/SeeAllInstagramPosts';

@@ -6,3 +6,4 @@ export { StrovelsInfoModal } from './components/StrovelsInfoModal';
 export { Strovels } from './components/Strovels';
 export { AllStrovels } from './components/AllStrovels';
 export { StrovelDetailModal } from './components/StrovelDetailModal';
+export { StrovelMarkIcon } from './components/StrovelMarkIcon';
