@@ -7,11 +7,14 @@ import type { TextTable } from './defineTexts';
 import { chatTexts } from './chat';
 import { countTexts } from './counts';
 import { activitiesTexts } from './activities';
+import { authTexts } from './auth';
+import { countdownTexts } from './countdown';
 import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
 import { memoriesTexts } from './memories';
 import { placesTexts } from './places';
 import { profileTexts } from './profile';
+import { setupTexts } from './setup';
 
 const TABLES = [
   kitTexts,
@@ -22,6 +25,9 @@ const TABLES = [
   activitiesTexts,
   placesTexts,
   profileTexts,
+  authTexts,
+  countdownTexts,
+  setupTexts,
 ] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;

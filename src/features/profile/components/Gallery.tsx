@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   Modal,
   Pressable,
@@ -10,6 +9,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 
 import { Image } from '../../../components';
@@ -23,21 +23,25 @@ export type GalleryPhoto = { id?: unknown; full_url: string };
 
 export type GalleryProps = { data: readonly GalleryPhoto[]; closeModal: () => void; selectedIndex?: number };
 
-// Read once: the gallery pages by the width the app started with.
-const SCREEN = Dimensions.get('window');
-const WIDTH = Math.round(SCREEN.width);
 const OPEN_DELAY_MS = 500;
 
 /** Full-screen photos a page at a time, with a strip of thumbnails to jump between them. */
 export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
+  const pageWidth = Math.round(useWindowDimensions().width);
+  // The scroll handlers read the width of the latest drawing, so a turned phone pages by its new width.
+  const widthRef = useRef(pageWidth);
+  useEffect(() => {
+    widthRef.current = pageWidth;
+  }, [pageWidth]);
   const [current, setCurrent] = useState(0);
   const pages = useRef<FlatList<GalleryPhoto>>(null);
   const thumbs = useRef<FlatList<GalleryPhoto>>(null);
 
   const goTo = useCallback((index: number) => {
     setCurrent(index);
-    pages.current?.scrollToOffset({ offset: index * WIDTH, animated: true });
-    thumbs.current?.scrollToOffset({ offset: thumbOffsetFor(index, WIDTH), animated: true });
+    const width = widthRef.current;
+    pages.current?.scrollToOffset({ offset: index * width, animated: true });
+    thumbs.current?.scrollToOffset({ offset: thumbOffsetFor(index, width), animated: true });
   }, []);
 
   useEffect(() => {
@@ -46,22 +50,23 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
   }, [goTo, selectedIndex]);
 
   const onRest = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => goTo(pageAt(event.nativeEvent.contentOffset.x, WIDTH)),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      goTo(pageAt(event.nativeEvent.contentOffset.x, widthRef.current)),
     [goTo],
   );
 
   const renderPage = useCallback<ListRenderItem<GalleryPhoto>>(
     ({ item, index }) => (
-      <View style={styles.page} testID={`profile.gallery.page.${index}`}>
+      <View style={[styles.page, { width: pageWidth }]} testID={`profile.gallery.page.${index}`}>
         <Image
           source={{ uri: item.full_url }}
-          style={styles.pagePhoto}
+          style={[styles.pagePhoto, { width: pageWidth }]}
           contentFit="contain"
           accessibilityLabel={getText('pf_gallery_photo').replace('{n}', String(index + 1))}
         />
       </View>
     ),
-    [],
+    [pageWidth],
   );
 
   const renderThumb = useCallback<ListRenderItem<GalleryPhoto>>(
@@ -94,9 +99,10 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
           data={data as GalleryPhoto[]}
           keyExtractor={(photo, index) => `${String(photo.id ?? '')}-${index}`}
           renderItem={renderPage}
+          extraData={pageWidth}
           onMomentumScrollEnd={onRest}
           showsHorizontalScrollIndicator={false}
-          getItemLayout={(_data, index) => ({ length: WIDTH, offset: WIDTH * index, index })}
+          getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         />
         <View style={styles.strip}>
           <FlatList
@@ -126,8 +132,8 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PRIMARY },
-  page: { width: WIDTH, height: '100%', justifyContent: 'center' },
-  pagePhoto: { width: WIDTH, height: '100%' },
+  page: { height: '100%', justifyContent: 'center' },
+  pagePhoto: { height: '100%' },
   strip: { position: 'absolute', bottom: 80, left: 10, right: 10 },
   thumb: { width: 80, height: 80, borderRadius: 12, marginRight: 10, overflow: 'hidden', borderWidth: 2 },
   thumbCurrent: { borderColor: WHITE },
