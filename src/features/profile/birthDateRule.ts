@@ -16,7 +16,7 @@ export function isOldEnough(day: string, now: Date = new Date()): boolean {
   return age !== null && age >= MIN_AGE;
 }
 
-/** The day as whole Unix seconds at noon UTC, so the day reads the same in every zone. */
+/** The day as whole Unix seconds at noon UTC, so the day reads the same from UTC-12 to UTC+11. */
 export function birthDateSeconds(day: string): number | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
   if (!match) return null;
