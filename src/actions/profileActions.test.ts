@@ -237,6 +237,33 @@ describe('answers and the store', () => {
     expect(store.getState().profile.travelModeCities).toEqual(cities);
   });
 
+  test.each([
+    ['search/cities', (text: string) => profile.getAllCities(0, text), 'cities', profile.clearAllCities],
+    [
+      'search/travel-mode-cities',
+      (text: string) => profile.getTravelModeCities(1, text),
+      'travelModeCities',
+      profile.clearTravelModeCities,
+    ],
+  ] as const)(
+    '%s: a slow answer for an older search, or one after the clear, writes nothing',
+    async (path, ask, key, clear) => {
+      const wrap = (cities: unknown[]) => (path === 'search/cities' ? { cities } : cities);
+      const izmir = [{ id: 35, city: 'Izmir', country: 'Turkey' }];
+      const all = [{ id: 34, city: 'Istanbul', country: 'Turkey' }, ...izmir];
+      api.reply('POST', path, { data: wrap(all), delayMs: 60 }, { data: wrap(izmir) });
+      const older = run(ask('I'));
+      await run(ask('Izm'));
+      await older;
+      expect(store.getState().profile[key]).toEqual(izmir);
+      api.reply('POST', path, { data: wrap(all), delayMs: 30 });
+      const late = run(ask(''));
+      store.dispatch(clear());
+      await late;
+      expect(store.getState().profile[key]).toEqual([]);
+    },
+  );
+
   test.each<[string, () => ReturnType<typeof profile.getReferences>, string]>([
     ['getTravelModeCities', () => profile.getTravelModeCities(1, 'Iz'), 'getTravelModeCities'],
     [
