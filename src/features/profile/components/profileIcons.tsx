@@ -170,3 +170,15 @@ export function ClockIcon({ size = 22, color = PRIMARY }: Props) {
     </Svg>
   );
 }
+
+export function FacebookMarkIcon({ size = 18, color = '#1877F2' }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Path
+        d="M13.2 19v-6h2l.3-2.4h-2.3V9.1c0-.7.2-1.1 1.2-1.1h1.2V5.9a16 16 0 0 0-1.8-.1c-1.8 0-3 1.1-3 3.1v1.7H8.8V13h2v6h2.4z"
+        fill="#FFFFFF"
+      />
+    </Svg>
+  );
+}

@@ -23,7 +23,7 @@ import { ProfilePhotosUpdateScreen } from '../../setup';
 import { StrovelLevel } from '../../strovel';
 import { birthDateSeconds, canChangeBirthDate, isOldEnough } from '../birthDateRule';
 import { ProfileUpdateField } from '../components/ProfileUpdateField';
-import { VerifiedIcon } from '../components/profileIcons';
+import { CompassIcon, FacebookMarkIcon, VerifiedIcon } from '../components/profileIcons';
 import { useAddressText } from '../hooks/useAddressText';
 import { cityLine, genderWordOf } from '../profileRecord';
 
@@ -267,7 +267,10 @@ export function ProfileUpdateScreen() {
         >
           <View style={styles.texts}>
             <Text style={styles.fieldName}>Facebook</Text>
-            <Text style={styles.fieldValue}>{getWords('facebook_desc')}</Text>
+            <View style={styles.nameWithBadge}>
+              <FacebookMarkIcon size={16} />
+              <Text style={[styles.fieldValue, styles.shrink]}>{getWords('facebook_desc')}</Text>
+            </View>
           </View>
           <Text style={styles.arrow}>›</Text>
         </Pressable>
@@ -358,6 +361,7 @@ export function ProfileUpdateScreen() {
           onPress={_goTravelModePage}
           style={[styles.travel, travelling ? styles.travelOn : styles.travelOff]}
         >
+          <CompassIcon size={20} color={travelling ? WHITE : BLACK} />
           <Text style={[styles.travelText, travelling && styles.white]}>{getWords('travel_mode')}</Text>
           {travelling ? (
             <Text style={[styles.travelCity, styles.white]}>{user.travel_mode_city?.city ?? ''}</Text>
@@ -483,7 +487,8 @@ const styles = StyleSheet.create({
   },
   travelOn: { backgroundColor: TURQUOISE },
   travelOff: { backgroundColor: WHITE, borderWidth: 1, borderColor: LIGHT_GRAY },
-  travelText: { flex: 1, color: BLACK, fontFamily: HNM, fontSize: 14 },
+  travelText: { flex: 1, color: BLACK, fontFamily: HNM, fontSize: 14, marginLeft: 10 },
+  shrink: { flexShrink: 1 },
   travelCity: { fontFamily: HNM, fontSize: 14, textDecorationLine: 'underline' },
   travelDesc: { color: GRAY, fontFamily: PR, fontSize: 12, paddingHorizontal: 20, paddingTop: 8 },
   bottom: { height: 40 },
