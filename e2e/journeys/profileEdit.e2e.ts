@@ -150,6 +150,12 @@ test('the own profile is edited field by field', async () => {
     await visible(page, 'profilePasswordChange.header.right').click();
     await visible(page, 'profileUpdate').waitFor({ timeout: TIMEOUT });
   });
+  await step(page, 'facebook', async () => {
+    // The browser has no Facebook sign-in: linking says so and links nothing.
+    await visible(page, 'profileUpdate.facebook').click();
+    await page.getByText('is not available in the browser', { exact: false }).waitFor({ timeout: TIMEOUT });
+    assert.equal((await me()).facebookid, null);
+  });
   await step(page, 'home-city', async () => {
     await visible(page, 'profileUpdate.liveCity').click();
     await visible(page, 'profileUpdateLiveIn.city.6').click();

@@ -111,6 +111,8 @@ export interface SeedUser {
   home_city_id: number | null;
   currency_id: number | null;
   profile: UserProfileFields;
+  /** A linked Facebook account, for profiles that show one as verified. */
+  facebookid?: string | null;
 }
 
 export interface SeedActivity {

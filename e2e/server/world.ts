@@ -185,7 +185,7 @@ export class World {
       photo_keys: photoKeys,
       fcm_token: '',
       last_online_at: null,
-      facebookid: null,
+      facebookid: fields.facebookid ?? null,
       appleid: null,
       ghost_mode: false,
       travel_mode: false,
