@@ -58,9 +58,11 @@ export function ProfileUpdateLiveIn() {
 
   const load = (pageNumber: number, text: string, append: boolean) => {
     void dispatch(
-      ActionIndex.getAllCities(pageNumber, text, append, undefined, (failure: unknown) =>
-        logger.log('getAllCities', failure),
-      ),
+      ActionIndex.getAllCities(pageNumber, text, append, undefined, (failure: unknown) => {
+        logger.log('getAllCities', failure);
+        // A page that did not come is asked for again by the next fling, not skipped.
+        if (append && page.current === pageNumber) page.current = pageNumber - 1;
+      }),
     );
   };
 

@@ -50,9 +50,11 @@ export function TravelModeScreen() {
   const load = useCallback(
     (pageNumber: number, text: string, append: boolean) => {
       void dispatch(
-        ActionIndex.getTravelModeCities(pageNumber, text, append, undefined, (failure: unknown) =>
-          logger.log('getTravelModeCities', failure),
-        ),
+        ActionIndex.getTravelModeCities(pageNumber, text, append, undefined, (failure: unknown) => {
+          logger.log('getTravelModeCities', failure);
+          // A page that did not come is asked for again by the next fling, not skipped.
+          if (append && page.current === pageNumber) page.current = pageNumber - 1;
+        }),
       );
     },
     [dispatch],

@@ -236,6 +236,22 @@ describe('travel mode', () => {
     expect(lastArgs('getTravelModeCities').slice(0, 3)).toEqual([1, 'iz', false]);
   });
 
+  test('one fling asks for one more page; a page that failed is asked for again, not skipped', () => {
+    open();
+    const list = () => screen.getByTestId('travelMode.list');
+    fireEvent(list(), 'endReached');
+    expect(callsOf('getTravelModeCities')).toHaveLength(1);
+    fireEvent(list(), 'momentumScrollBegin');
+    fireEvent(list(), 'endReached');
+    fireEvent(list(), 'endReached');
+    expect(lastArgs('getTravelModeCities').slice(0, 3)).toEqual([2, '', true]);
+    const onError = lastArgs('getTravelModeCities')[4] as (failure: unknown) => void;
+    act(() => onError(new TypeError('Network request failed')));
+    fireEvent(list(), 'momentumScrollBegin');
+    fireEvent(list(), 'endReached');
+    expect(callsOf('getTravelModeCities').map((args) => args[0])).toEqual([1, 2, 2]);
+  });
+
   test('a failed switch ends the spinner with the message and keeps the choice; a second try goes back', async () => {
     resetStore('en', { token: 't', travel_mode: true });
     open(35);
