@@ -90,17 +90,10 @@ describe('requests', () => {
     ],
     [
       'linkSocialAccount',
-      () => profile.linkSocialAccount('fb-99', 'facebook'),
+      () => profile.linkSocialAccount('fb-99', 'facebook', 'fb-access'),
       'POST',
       'facebook/link',
-      { id: 'fb-99', type: 'facebook' },
-    ],
-    [
-      'linkSocialAccount with the access token',
-      () => profile.linkSocialAccount('fb-99', 'facebook', undefined, undefined, 'fb-token'),
-      'POST',
-      'facebook/link',
-      { id: 'fb-99', type: 'facebook', access_token: 'fb-token' },
+      { id: 'fb-99', type: 'facebook', access_token: 'fb-access' },
     ],
     [
       'unLinkSocialAccount',

@@ -151,23 +151,18 @@ export const toggleBeStrovel = (userType: number, onSuccess: Callback, onError: 
   );
 
 /**
- * Links a social account. The provider's access token goes with the id, as at social sign-in,
- * so the server can check the account is the user's own instead of trusting a bare id.
+ * Links a social account to the signed-in one. The provider's access token goes with its user id,
+ * as at sign-in, so the server checks the link with the provider instead of trusting a bare id.
  */
 export const linkSocialAccount = (
   accountId: string,
   type: string,
+  accessToken: string,
   onSuccess: Callback = noop,
   onError: Callback = noop,
-  accessToken?: string,
 ): Thunk =>
   simpleRequest(
-    () =>
-      ProfileApiServices.linkSocialAccount({
-        id: accountId,
-        type,
-        ...(accessToken ? { access_token: accessToken } : {}),
-      }),
+    () => ProfileApiServices.linkSocialAccount({ id: accountId, type, access_token: accessToken }),
     onSuccess,
     onError,
   );

@@ -69,6 +69,7 @@ export {
   SeeAllInstagramPosts,
   UserFavoritePlaces,
 } from '../features/profile';
+export { BlockedUserItem, NotificationSettingsItem } from '../features/settings';
 export { DataInfo } from '../features/setup';
 export { AllStrovels, StrovelDetailModal, Strovels } from '../features/strovel';
 export {

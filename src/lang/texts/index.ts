@@ -14,6 +14,7 @@ import { likeMindedTexts } from './likeMinded';
 import { memoriesTexts } from './memories';
 import { placesTexts } from './places';
 import { profileTexts } from './profile';
+import { settingsTexts } from './settings';
 import { setupTexts } from './setup';
 
 const TABLES = [
@@ -28,6 +29,7 @@ const TABLES = [
   authTexts,
   countdownTexts,
   setupTexts,
+  settingsTexts,
 ] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;

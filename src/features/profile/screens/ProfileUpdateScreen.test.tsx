@@ -245,7 +245,7 @@ describe('Facebook', () => {
     open();
     await act(async () => fireEvent.press(screen.getByTestId('profileUpdate.facebook')));
     const args = lastArgs('linkSocialAccount');
-    expect([args[0], args[1], args[4]]).toEqual(['fb-9', 'facebook', 'token-9']);
+    expect(args.slice(0, 3)).toEqual(['fb-9', 'facebook', 'token-9']);
     await act(async () => fail('linkSocialAccount'));
     expect(callsOf('getMe')).toHaveLength(0);
     expect(await screen.findByText('Something went wrong. Try again !')).toBeTruthy();

@@ -180,12 +180,12 @@ export function ProfileUpdateScreen() {
           ActionIndex.linkSocialAccount(
             facebook.id,
             'facebook',
+            facebook.accessToken,
             () => {
               setBusy(null);
               refetchMe();
             },
             facebookFailed,
-            facebook.accessToken,
           ),
         );
       },
