@@ -2,7 +2,7 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 
 import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
-import { ChatScreenLayout, chatScreenId } from '../features/chat';
+import { ChatScreenLayout, chatScreenId, Notification } from '../features/chat';
 import {
   ActivitySetDetailsScreen,
   ActivityTitleScreen,
@@ -37,6 +37,8 @@ import {
 } from '../features/memories';
 import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
 import {
+  Followers,
+  Following,
   Profile,
   ProfilePasswordChangeScreen,
   ProfileReview,
@@ -46,6 +48,7 @@ import {
   ProfileUpdateSpeaksScreen,
   ProfileUpdateTextFieldScreen,
   ProfileUpdateWeCan,
+  ProfileViewsScreen,
   SeeAllReferences,
   StrovelHourlyRateScreen,
   TravelModeScreen,
@@ -80,7 +83,7 @@ import {
   Settings,
 } from '../features/settings';
 import { BadgesScreen, StrovelInfoScreen } from '../features/strovel';
-import { InvitePeopleRoute, ShowAllActivitiesRoute } from './composedScreens';
+import { InvitePeopleRoute, MessageRoute, ShowAllActivitiesRoute } from './composedScreens';
 import { placeholder } from './Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -111,6 +114,9 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   Username,
   ProfileUpdateLiveIn,
   ProfileUpdateTextField: ProfileUpdateTextFieldScreen,
+  Followers,
+  Following,
+  ProfileViews: ProfileViewsScreen,
   Home,
   Explore: ExploreScreen,
   StrovelInfo: StrovelInfoScreen,
@@ -132,6 +138,8 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   SeeUserFavoritedPlaces,
   // Chat and notifications
   Chat: ChatScreenLayout,
+  Message: MessageRoute,
+  Notifications: Notification,
   // Memories
   AllMemories: AllMemoriesScreen,
   AddMemoryPhoto: AddMemoryPhotoScreen,

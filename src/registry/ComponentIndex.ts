@@ -48,12 +48,14 @@ export {
   LikeInfoBox,
   LikeMindedCard,
   LikeMindedInfoModal,
+  MatchedUserList,
   PreviousInfoBox,
   SuperLikeInfoBox,
   SuperLikeSentModal,
   UnLikeInfoBox,
 } from '../features/likeMinded';
 export {
+  FollowItem,
   Gallery,
   LiveInItem,
   ProfileAbout,
@@ -64,6 +66,7 @@ export {
   ProfileStatistics,
   ProfileTopInfo,
   ProfileVerificationCheck,
+  ProfileVisits,
   ProfileWeCan,
   ReferencesModal,
   SeeAllInstagramPosts,
