@@ -82,7 +82,10 @@ test('opened with the "follow" tab it asks for followed users\' memories; the se
   expect(pending).toHaveLength(1);
   fireEvent.press(screen.getByRole('tab', { name: 'Universe' }));
   expect(screen.getByTestId('memory.feed.loading')).toBeTruthy();
-  expect(pending[1]).toMatchObject({ publishType: '1', page: 1 });
+  expect(pending.map((p) => [p.publishType, p.page])).toEqual([
+    ['2', 1],
+    ['1', 1],
+  ]);
 });
 
 test('an empty feed offers to share one; a failed first page offers a retry and a way back', async () => {
@@ -120,4 +123,56 @@ test("the Home reload's page of everybody's memories never stands under the foll
   await answer(1, [{ id: 4, author: { id: 2 } }]);
   expect(screen.getByTestId('memory.card.4')).toBeTruthy();
   expect(screen.queryByTestId('memory.card.99')).toBeNull();
+});
+
+describe('paging', () => {
+  const list = () => screen.getByTestId('memory.feed.list').findByProps({ onEndReachedThreshold: 0.5 });
+  const fling = () => {
+    act(() => list().props.onMomentumScrollBegin());
+    act(() => list().props.onEndReached());
+  };
+  const asked = () => pending.map((p) => [p.publishType, p.page]);
+
+  test('a page is asked once per fling, and the page number moves only when a page arrived', async () => {
+    renderFeed();
+    await answer(0, [{ id: 1, author: { id: 2 } }]);
+    // No fling yet: reaching the end asks nothing.
+    act(() => list().props.onEndReached());
+    expect(asked()).toEqual([['1', 1]]);
+    fling();
+    act(() => list().props.onEndReached());
+    expect(asked()).toEqual([
+      ['1', 1],
+      ['1', 2],
+    ]);
+    await answer(1, 'fail');
+    // The failed page is asked again, not skipped.
+    fireEvent.press(screen.getByTestId('memory.feed.pageFailed.retry'));
+    expect(pending[2]).toMatchObject({ publishType: '1', page: 2 });
+    await answer(2, [{ id: 2, author: { id: 2 } }]);
+    expect(screen.getByTestId('memory.card.2')).toBeTruthy();
+    fling();
+    expect(pending[3]).toMatchObject({ publishType: '1', page: 3 });
+  });
+
+  test("a late page of the filter left behind never reaches the new filter's list", async () => {
+    renderFeed();
+    await answer(0, [{ id: 1, author: { id: 2 } }]);
+    fling();
+    expect(pending[1]).toMatchObject({ publishType: '1', page: 2 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Follow' }));
+    // One request for the new filter, not a second one that would drop the first.
+    expect(asked()).toEqual([
+      ['1', 1],
+      ['1', 2],
+      ['2', 1],
+    ]);
+    await answer(2, [{ id: 5, author: { id: 2 } }]);
+    await answer(1, [{ id: 99, author: { id: 3 } }]);
+    expect(screen.getByTestId('memory.card.5')).toBeTruthy();
+    expect(screen.queryByTestId('memory.card.99')).toBeNull();
+    expect(store.getState().memories.memories.map((m) => m.id)).toEqual([5]);
+    fling();
+    expect(pending[3]).toMatchObject({ publishType: '2', page: 2 });
+  });
 });
