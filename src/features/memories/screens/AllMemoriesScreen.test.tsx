@@ -1,9 +1,12 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { Constant } from '../../../constants/Constant';
+import { navigationRef } from '../../../navigation/NavigationService';
 import { store } from '../../../store';
 import { SET_MEMORIES } from '../../../store/actionTypes';
 import type { Memory } from '../../../store/types';
@@ -174,5 +177,41 @@ describe('paging', () => {
     expect(store.getState().memories.memories.map((m) => m.id)).toEqual([5]);
     fling();
     expect(pending[3]).toMatchObject({ publishType: '2', page: 2 });
+  });
+});
+
+describe('the system back button', () => {
+  let handlers: (() => boolean)[] = [];
+  beforeEach(() => {
+    handlers = [];
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(useFocusEffect).mockImplementation((effect) => React.useEffect(effect, [effect]));
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+    });
+    jest.spyOn(navigationRef, 'reset').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.mocked(useFocusEffect).mockReset();
+    jest.restoreAllMocks();
+  });
+  const pressBack = () => act(() => void handlers.at(-1)?.());
+
+  test('after a save leads to a fresh Home; otherwise it goes back', async () => {
+    const { navigation, rerender } = renderFeed();
+    await answer(0, []);
+    pressBack();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigationRef.reset).not.toHaveBeenCalled();
+
+    // The feed stays mounted as a tab: a later arrival from the composer counts too.
+    rerender({ where: 'CreateMemory', currentTab: Constant.memoriesFilters[0] });
+    pressBack();
+    expect(navigationRef.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The close control still goes back.
+    fireEvent.press(screen.getByTestId('memory.feed.close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 });
