@@ -224,7 +224,17 @@ describe('the switches', () => {
     open();
     fireEvent(screen.getByTestId('profileUpdate.ghostMode.switch'), 'valueChange', true);
     expect(lastArgs('setGhostMode')).toEqual([true]);
-    expect(lastArgs('toogleGhostMode')).toEqual([true]);
+    expect(lastArgs('toogleGhostMode').slice(0, 1)).toEqual([true]);
+  });
+
+  test('a second tap while the request is out sends nothing; once it is answered a tap sends again', async () => {
+    open();
+    fireEvent(screen.getByTestId('profileUpdate.ghostMode.switch'), 'valueChange', true);
+    fireEvent(screen.getByTestId('profileUpdate.ghostMode.switch'), 'valueChange', false);
+    expect(callsOf('toogleGhostMode')).toHaveLength(1);
+    await act(async () => fail('toogleGhostMode'));
+    fireEvent(screen.getByTestId('profileUpdate.ghostMode.switch'), 'valueChange', true);
+    expect(callsOf('toogleGhostMode')).toHaveLength(2);
   });
 });
 

@@ -119,10 +119,18 @@ export function ProfileUpdateScreen() {
     );
   };
 
+  // One ghost-mode request at a time: a refusal turns the switch back to the opposite of what it
+  // sent, which is only the state before the tap while no other tap went out meanwhile.
+  const ghostPending = useRef(false);
   const _setGhostMode = () => {
+    if (ghostPending.current) return;
+    ghostPending.current = true;
     const next = !user.ghost_mode;
+    const settle = () => {
+      ghostPending.current = false;
+    };
     dispatch(ActionIndex.setGhostMode(next));
-    void dispatch(ActionIndex.toogleGhostMode(next));
+    void dispatch(ActionIndex.toogleGhostMode(next, settle, settle));
   };
 
   const _setHideMyAge = () => {
