@@ -56,6 +56,17 @@ describe('useGetUserSetupStep', () => {
     expect(currentRoute()).toEqual({ name: 'ProfileImage', params: undefined });
   });
 
+  test('a step the user already passed is returned to, not pushed again', async () => {
+    renderScreen(StepScreen, {
+      name: 'Interests',
+      params: { openScreen: 'INTERESTS' },
+      routes: ROUTES,
+      below: ['FullName', 'ProfileImage'],
+    });
+    await act(async () => succeed('getUserSetupStep', { userSetupStep: 'PHOTOS' }));
+    expect(stackRouteNames()).toEqual(['FullName', 'ProfileImage']);
+  });
+
   test.each([['COMPLETE'], ['SOMETHING_NEW']])(
     'the step %s finishes the set-up with Home alone on the stack',
     async (step) => {

@@ -66,7 +66,10 @@ export function useGetUserSetupStep({ openScreen, setIsUserSetupComplete, where 
             return;
           }
           setIsGetUserSetupStep(false);
-          navigation.navigate(route);
+          // Back to that step when it is under this screen (the server refused a later one), so the
+          // stack never grows with each bounce and back never leads to the refused step; a step
+          // not yet visited is pushed.
+          navigation.navigate(route, undefined, { pop: true });
         },
         (failure: unknown) => {
           logger.log('useGetUserSetupStep', failure);
