@@ -1,58 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { IOSClosedScreen } from '../app/notices';
-import { WebViewScreen } from '../components/WebViewScreen';
-import { ChatScreenLayout, chatScreenId } from '../features/chat';
-import {
-  ActivitySetDetailsScreen,
-  ActivityTitleScreen,
-  AddActivityLocation,
-  PricePerPersonScreen,
-  ProfileUpdateUpcomingScreen,
-  WhatWillWeDo,
-} from '../features/activities';
-import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
-import { ExploreScreen, Home } from '../features/home';
-import {
-  BestPlaceDetail,
-  ChooseBestPlace,
-  ChoosePlaceCategory,
-  ChoosePlaceFamousThings,
-  CreatePlaceScreen,
-  PreviewOfBestPlaceScreen,
-  SeeAllPlaceComments,
-  SeeUserFavoritedPlaces,
-  SeeUserPlaces,
-  ShowAllPlacesScreen,
-  UpdatePlaceComment,
-} from '../features/places';
-import {
-  AddMemoryLocationScreen,
-  AddMemoryPhotoScreen,
-  AllMemoriesScreen,
-  AllUsersWhoLikedTheMemoryScreen,
-  CreateMemoryScreen,
-  MemoriesDetailScreen,
-  SeeUserMemoriesScreen,
-} from '../features/memories';
-import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
-import { ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
-import {
-  AboutMe,
-  BirthDate,
-  CurrentOccupation,
-  Expectations,
-  FullName,
-  Gender,
-  Interests,
-  LanguagesSpoken,
-  Movies,
-  ProfileImage,
-  ProfilePhotosUpdateScreen,
-  Username,
-} from '../features/setup';
-import { BadgesScreen, StrovelInfoScreen } from '../features/strovel';
-import { InvitePeopleRoute, ShowAllActivitiesRoute } from './composedScreens';
+import { chatScreenId } from '../features/chat/screens/chatScreenId';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -61,67 +10,92 @@ export { SCREEN_NAMES, type ScreenName } from './screenNames';
 // Navigators hand every screen its own navigation handle and route, typed by the screen itself.
 export type ScreenComponent = ComponentType<any>;
 
+type LaterScreens = typeof import('./laterScreens');
+
+// Every screen's code loads when the screen is first shown (`lazyScreen`), so nothing here may
+// pull a feature into the code that runs before the first screen draws. The signed-out start has
+// its code apart, as the first screen of a fresh install; every other screen is in `laterScreens`,
+// which follows in the background once that start is up.
+const loadLater = () => import('./laterScreens');
+const laterEntries: LazyScreen[] = [];
+const later = (name: string, pick: (screens: LaterScreens) => ScreenComponent) => {
+  const entry = lazyScreen(name, () => loadLater().then(pick));
+  laterEntries.push(entry);
+  return entry;
+};
+// Every entry is made ready, so a screen opened later draws at once, with no blank frame.
+const preloadLater = () => laterEntries.forEach((entry) => void entry.preload().catch(() => undefined));
+
+/** Time after the signed-out start has drawn before the other screens' code is fetched. */
+export const LATER_SCREENS_DELAY_MS = 1500;
+
+const onboarding = () =>
+  import('../features/auth/screens/Onboarding').then((module) => {
+    setTimeout(preloadLater, LATER_SCREENS_DELAY_MS);
+    return module.Onboarding;
+  });
+
 /** The screens built so far; every other entry shows a placeholder that names its route. */
 const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   // Sign-in and profile set-up
-  AboutMe,
-  BirthDate,
-  CurrentOccupation,
-  Expectations,
-  FullName,
-  Gender,
-  Interests,
-  LanguagesSpoken,
-  Login,
-  MailVerification,
-  Movies,
-  Onboarding,
-  ProfileImage,
-  ProfilePhotosUpdate: ProfilePhotosUpdateScreen,
-  SignUp,
-  Username,
-  ProfileUpdateLiveIn,
-  ProfileUpdateTextField: ProfileUpdateTextFieldScreen,
-  Home,
-  Explore: ExploreScreen,
-  StrovelInfo: StrovelInfoScreen,
-  Badges: BadgesScreen,
-  IOSClosedScreen,
-  WebViewScreen,
-  ShowAllActivities: ShowAllActivitiesRoute,
+  AboutMe: later('AboutMe', (m) => m.AboutMe),
+  BirthDate: later('BirthDate', (m) => m.BirthDate),
+  CurrentOccupation: later('CurrentOccupation', (m) => m.CurrentOccupation),
+  Expectations: later('Expectations', (m) => m.Expectations),
+  FullName: later('FullName', (m) => m.FullName),
+  Gender: later('Gender', (m) => m.Gender),
+  Interests: later('Interests', (m) => m.Interests),
+  LanguagesSpoken: later('LanguagesSpoken', (m) => m.LanguagesSpoken),
+  Login: later('Login', (m) => m.Login),
+  MailVerification: later('MailVerification', (m) => m.MailVerification),
+  Movies: later('Movies', (m) => m.Movies),
+  Onboarding: lazyScreen('Onboarding', onboarding),
+  ProfileImage: later('ProfileImage', (m) => m.ProfileImage),
+  ProfilePhotosUpdate: later('ProfilePhotosUpdate', (m) => m.ProfilePhotosUpdateScreen),
+  SignUp: later('SignUp', (m) => m.SignUp),
+  Username: later('Username', (m) => m.Username),
+  ProfileUpdateLiveIn: later('ProfileUpdateLiveIn', (m) => m.ProfileUpdateLiveIn),
+  ProfileUpdateTextField: later('ProfileUpdateTextField', (m) => m.ProfileUpdateTextFieldScreen),
+  Home: later('Home', (m) => m.Home),
+  Explore: later('Explore', (m) => m.ExploreScreen),
+  StrovelInfo: later('StrovelInfo', (m) => m.StrovelInfoScreen),
+  Badges: later('Badges', (m) => m.BadgesScreen),
+  IOSClosedScreen: later('IOSClosedScreen', (m) => m.IOSClosedScreen),
+  WebViewScreen: later('WebViewScreen', (m) => m.WebViewScreen),
+  ShowAllActivities: later('ShowAllActivities', (m) => m.ShowAllActivitiesRoute),
   // Best places
-  ShowAllPlaces: ShowAllPlacesScreen,
-  BestPlaceDetail,
-  SeeAllPlaceComments,
-  UpdatePlaceComment,
-  CreatePlace: CreatePlaceScreen,
-  ChooseBestPlace,
-  ChoosePlaceCategory,
-  ChoosePlaceFamousThings,
-  PreviewOfBestPlace: PreviewOfBestPlaceScreen,
-  SeeUserPlaces,
-  SeeUserFavoritedPlaces,
+  ShowAllPlaces: later('ShowAllPlaces', (m) => m.ShowAllPlacesScreen),
+  BestPlaceDetail: later('BestPlaceDetail', (m) => m.BestPlaceDetail),
+  SeeAllPlaceComments: later('SeeAllPlaceComments', (m) => m.SeeAllPlaceComments),
+  UpdatePlaceComment: later('UpdatePlaceComment', (m) => m.UpdatePlaceComment),
+  CreatePlace: later('CreatePlace', (m) => m.CreatePlaceScreen),
+  ChooseBestPlace: later('ChooseBestPlace', (m) => m.ChooseBestPlace),
+  ChoosePlaceCategory: later('ChoosePlaceCategory', (m) => m.ChoosePlaceCategory),
+  ChoosePlaceFamousThings: later('ChoosePlaceFamousThings', (m) => m.ChoosePlaceFamousThings),
+  PreviewOfBestPlace: later('PreviewOfBestPlace', (m) => m.PreviewOfBestPlaceScreen),
+  SeeUserPlaces: later('SeeUserPlaces', (m) => m.SeeUserPlaces),
+  SeeUserFavoritedPlaces: later('SeeUserFavoritedPlaces', (m) => m.SeeUserFavoritedPlaces),
   // Chat and notifications
-  Chat: ChatScreenLayout,
+  Chat: later('Chat', (m) => m.ChatScreenLayout),
   // Memories
-  AllMemories: AllMemoriesScreen,
-  AddMemoryPhoto: AddMemoryPhotoScreen,
-  CreateMemoryScreen,
-  AddMemoryLocation: AddMemoryLocationScreen,
-  MemoriesDetail: MemoriesDetailScreen,
-  AllUsersWhoLikedTheMemory: AllUsersWhoLikedTheMemoryScreen,
-  SeeUserMemories: SeeUserMemoriesScreen,
+  AllMemories: later('AllMemories', (m) => m.AllMemoriesScreen),
+  AddMemoryPhoto: later('AddMemoryPhoto', (m) => m.AddMemoryPhotoScreen),
+  CreateMemoryScreen: later('CreateMemoryScreen', (m) => m.CreateMemoryScreen),
+  AddMemoryLocation: later('AddMemoryLocation', (m) => m.AddMemoryLocationScreen),
+  MemoriesDetail: later('MemoriesDetail', (m) => m.MemoriesDetailScreen),
+  AllUsersWhoLikedTheMemory: later('AllUsersWhoLikedTheMemory', (m) => m.AllUsersWhoLikedTheMemoryScreen),
+  SeeUserMemories: later('SeeUserMemories', (m) => m.SeeUserMemoriesScreen),
   // Activities: the create and edit wizard, the invite screen and the own activities
-  ActivityTitle: ActivityTitleScreen,
-  ActivitySetDetails: ActivitySetDetailsScreen,
-  AddActivityLocation,
-  PricePerPerson: PricePerPersonScreen,
-  WhatWillWeDo,
-  InvitePeople: InvitePeopleRoute,
-  ProfileUpdateUpcoming: ProfileUpdateUpcomingScreen,
+  ActivityTitle: later('ActivityTitle', (m) => m.ActivityTitleScreen),
+  ActivitySetDetails: later('ActivitySetDetails', (m) => m.ActivitySetDetailsScreen),
+  AddActivityLocation: later('AddActivityLocation', (m) => m.AddActivityLocation),
+  PricePerPerson: later('PricePerPerson', (m) => m.PricePerPersonScreen),
+  WhatWillWeDo: later('WhatWillWeDo', (m) => m.WhatWillWeDo),
+  InvitePeople: later('InvitePeople', (m) => m.InvitePeopleRoute),
+  ProfileUpdateUpcoming: later('ProfileUpdateUpcoming', (m) => m.ProfileUpdateUpcomingScreen),
   // Like-minded matching
-  LikeMinded,
-  LikeMindedFilter,
+  LikeMinded: later('LikeMinded', (m) => m.LikeMinded),
+  LikeMindedFilter: later('LikeMindedFilter', (m) => m.LikeMindedFilter),
 };
 
 /** Routes whose screens exist once per id of their params (a conversation per room). */
