@@ -329,6 +329,21 @@ describe('refetchAllData', () => {
     expect(api.routes()).not.toContain('GET users/active-users-from-near-to-far');
   });
 
+  test('the side lists wait for the promise they are given; the activity page does not', async () => {
+    at(41.01, 28.97);
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    api.answer('GET activities', { data: { activities: [activity(1)], paginate: { pagesTotal: 1 } } });
+    const onSuccess = jest.fn();
+    const done = store.dispatch(refetchAllData(onSuccess, undefined, 'load', gate));
+    await api.idle();
+    expect(api.routes()).toEqual(['GET activities']);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    open();
+    await done;
+    expect(api.calls).toHaveLength(10);
+  });
+
   test('a failed activity list reaches onError; onSuccess is not called', async () => {
     at(41.01, 28.97);
     api.answer('GET activities', { status: 502, statusText: 'Bad Gateway' });

@@ -360,13 +360,19 @@ export const refreshHomeSideLists = (): AppThunk<Promise<void>> => (dispatch) =>
 };
 
 /**
- * Starts every request of the Home tab at once. With `feed` "load" (Home's first load, before any
- * feed is on screen) the first page of the activity list is fetched here and decides the outcome:
- * `onSuccess` gets that page and its page count, or `onError` its failure. With "reload" the feed
+ * Starts every request of the Home tab. With `feed` "load" (Home's first load, before any feed is
+ * on screen) the first page of the activity list is fetched here at once and decides the outcome:
+ * `onSuccess` gets that page and its page count, or `onError` its failure; the other lists follow
+ * once `sideListsAfter` has settled. With "reload" the feed
  * on screen reloads page 1 itself (`requestActivityFeedReload`) and `onSuccess` follows the other lists.
  */
 export const refetchAllData =
-  (onSuccess: Callback = noop, onError: Callback = noop, feed: 'load' | 'reload' = 'reload'): AppThunk<Promise<void>> =>
+  (
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+    feed: 'load' | 'reload' = 'reload',
+    sideListsAfter: Promise<unknown> = Promise.resolve(),
+  ): AppThunk<Promise<void>> =>
   (dispatch) => {
     if (feed === 'reload') {
       dispatch(requestActivityFeedReload());
@@ -385,7 +391,11 @@ export const refetchAllData =
         (failure: unknown) => safeCall(onError, failure),
       ),
     );
-    return Promise.allSettled([firstPage, dispatch(refreshHomeSideLists())]).then(() => undefined);
+    // The side lists wait for `sideListsAfter` (Home passes its nearby answer): a browser sends six
+    // requests at a time to one server, and the nearby request, which needs a position first,
+    // would otherwise queue behind them for a whole round trip.
+    const sideLists = sideListsAfter.catch(() => undefined).then(() => dispatch(refreshHomeSideLists()));
+    return Promise.allSettled([firstPage, sideLists]).then(() => undefined);
   };
 
 // Plain setters

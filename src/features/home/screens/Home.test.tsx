@@ -112,6 +112,27 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Whether the promise has settled, looked at after pending callbacks have run. */
+async function settled(promise: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  void promise.then(() => (done = true));
+  await act(async () => {});
+  return done;
+}
+
+describe('Home side lists', () => {
+  test('are asked only once the nearby answer is in, so they never queue ahead of it', async () => {
+    await showHome();
+    const sideListsAfter = mockLast('refetchAllData')!.args[3] as Promise<unknown>;
+    expect(mockLast('refetchAllData')!.args[2]).toBe('load');
+    fixArrives();
+    firstPageArrives();
+    expect(await settled(sideListsAfter)).toBe(false);
+    nearbyAnswers();
+    expect(await settled(sideListsAfter)).toBe(true);
+  });
+});
+
 describe('Home location states', () => {
   test('allowed and on: the spinner stays until the first page and the nearby answer, then pills and pager show', async () => {
     await showHome();
