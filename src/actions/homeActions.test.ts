@@ -288,6 +288,19 @@ describe('searches', () => {
 });
 
 describe('updateUserLocation', () => {
+  test.each([
+    ['another place', { latitude: 40.99, longitude: 29.03 }, 1],
+    ['no place yet', { latitude: null, longitude: null }, 1],
+    ['the same place, sent as text', { latitude: '41.01', longitude: '28.97' }, 0],
+    ['the same place to within metres', { latitude: 41.01002, longitude: 28.96999 }, 0],
+  ])('with a held record at %s, the record is fetched again %s time(s)', async (_case, place, refreshes) => {
+    store.dispatch({ type: 'SET_USER_DATA', payload: { ...store.getState().auth.userInfo, ...place } });
+    await store.dispatch(updateUserLocation(41.01, 28.97));
+    await api.idle();
+    expect(api.callsTo('POST user/edit/update-location')).toHaveLength(1);
+    expect(api.callsTo('GET user/me')).toHaveLength(refreshes);
+  });
+
   test('refreshes the user with the token read at start; onSuccess does not wait for it', async () => {
     const onSuccess = jest.fn(() => expect(api.callsTo('GET user/me')).toHaveLength(0));
     await store.dispatch(updateUserLocation(41.01, 28.97, onSuccess));

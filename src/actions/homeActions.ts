@@ -302,14 +302,29 @@ export const searchMemory =
 // The position upload, languages and users by ids
 
 /** Uploads the device position, then fetches the user record again (the server moves the user). */
+/** Positions closer than this (in degrees, about 10 m) are the same place. */
+const SAME_PLACE_DEGREES = 1e-4;
+
+function holdsPosition(user: object, latitude: number, longitude: number) {
+  const record = user as { latitude?: unknown; longitude?: unknown };
+  const held = [Number(record.latitude), Number(record.longitude)];
+  if (record.latitude == null || record.longitude == null || held.some((value) => !Number.isFinite(value))) {
+    return false;
+  }
+  return Math.abs(held[0]! - latitude) < SAME_PLACE_DEGREES && Math.abs(held[1]! - longitude) < SAME_PLACE_DEGREES;
+}
+
 export const updateUserLocation =
   (latitude: number, longitude: number, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   (dispatch, getState) => {
     const { token } = getState().auth.userInfo;
+    // The record is fetched again for what the server derives from the position; a record that
+    // already holds this position (the user opens the app where they were last time) has it.
+    const known = holdsPosition(getState().auth.userInfo, latitude, longitude);
     return runRequest(
       () => HomeApiServices.updateUserLocation({ latitude, longitude }),
       (data) => {
-        dispatch(getMe(token));
+        if (!known) dispatch(getMe(token));
         safeCall(onSuccess, data);
       },
       (failure) => safeCall(onError, failure),
