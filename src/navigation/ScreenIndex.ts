@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
 import { chatScreenId } from '../features/chat/screens/chatScreenId';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -7,8 +7,9 @@ import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
 export { SCREEN_NAMES, type ScreenName } from './screenNames';
 
-// Navigators hand every screen its own navigation handle and route, typed by the screen itself.
-export type ScreenComponent = ComponentType<any>;
+// Navigators hand every screen its own navigation handle and route, typed by the screen itself:
+// a screen is what a navigator's `component` takes.
+export type ScreenComponent = Extract<RouteConfigComponent<ParamListBase, string>, { component: unknown }>['component'];
 
 type LaterScreens = typeof import('./laterScreens');
 

@@ -28,7 +28,7 @@ test('the registry runs no screen module before the first screen draws; the othe
   const { LATER_SCREENS_DELAY_MS, ScreenIndex } = require('./ScreenIndex') as typeof import('./ScreenIndex');
   expect(mockEvaluated).toEqual({ later: false, onboarding: false });
 
-  const Onboarding = ScreenIndex.Onboarding;
+  const Onboarding = ScreenIndex.Onboarding as React.ComponentType;
   render(<Onboarding />);
   await act(async () => {});
   expect(screen.getByText('Onboarding drawn')).toBeOnTheScreen();
@@ -37,7 +37,7 @@ test('the registry runs no screen module before the first screen draws; the othe
   await act(async () => jest.advanceTimersByTime(LATER_SCREENS_DELAY_MS));
   expect(mockEvaluated.later).toBe(true);
   // Already in: a later screen draws at once.
-  const Home = ScreenIndex.Home;
+  const Home = ScreenIndex.Home as React.ComponentType;
   render(<Home />);
   expect(screen.getByText('Home drawn')).toBeOnTheScreen();
   jest.useRealTimers();
