@@ -3,7 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setTestLanguage } from '../../test/setTestLanguage';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+// The screens here take no navigation props.
+const plain = (screen: LazyScreen) => screen as unknown as React.ComponentType;
 
 // Evaluating a screen module flips its flag: the registry must leave screens unevaluated until shown.
 const mockEvaluated = { later: false, onboarding: false };
@@ -45,7 +48,7 @@ test('the registry runs no screen module before the first screen draws; the othe
 
 test('a screen draws once its code is in, and a second mount draws it at once', async () => {
   let release: (screen: React.ComponentType) => void = () => {};
-  const Screen = lazyScreen('Test', () => new Promise((resolve) => (release = resolve)));
+  const Screen = plain(lazyScreen('Test', () => new Promise((resolve) => (release = resolve))));
   const view = render(<Screen />);
   expect(screen.queryByText('loaded')).toBeNull();
   await act(async () => release(() => <Text>loaded</Text>));
@@ -61,7 +64,7 @@ test('code that fails to load shows the failure with a retry that fetches it aga
     .fn<Promise<React.ComponentType>, []>()
     .mockRejectedValueOnce(new Error('chunk failed'))
     .mockResolvedValue(() => <Text>loaded</Text>);
-  const Screen = lazyScreen('Test', load);
+  const Screen = plain(lazyScreen('Test', load));
   render(<Screen />);
   expect(await screen.findByText('Something went wrong. Try again !')).toBeOnTheScreen();
 
@@ -73,8 +76,9 @@ test('code that fails to load shows the failure with a retry that fetches it aga
 test('preload fetches the code once, however often it is asked', async () => {
   const Loaded = () => <Text>loaded</Text>;
   const load = jest.fn(async () => Loaded);
-  const Screen = lazyScreen('Test', load);
-  await Promise.all([Screen.preload(), Screen.preload()]);
+  const entry = lazyScreen('Test', load);
+  await Promise.all([entry.preload(), entry.preload()]);
+  const Screen = plain(entry);
   render(<Screen />);
   expect(screen.getByText('loaded')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
-import React, { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import type { ParamListBase, RouteConfigComponent, RouteProp } from '@react-navigation/native';
+import React, { Component, Suspense, lazy, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LabelButton } from '../components/LabelButton';
@@ -6,8 +7,9 @@ import { getWords } from '../lang';
 import { BLACK, PR, TURQUOISE, WHITE } from '../theme';
 import { logger } from '../utils/logger';
 
-// Navigators hand every screen its own navigation handle and route, typed by the screen itself.
-type AnyScreen = ComponentType<any>;
+// What a navigator's `component` takes: every screen gets its own navigation handle and route.
+type AnyScreen = Extract<RouteConfigComponent<ParamListBase, string>, { component: unknown }>['component'];
+type ScreenProps = { route: RouteProp<ParamListBase>; navigation: unknown };
 
 export type LazyScreen = AnyScreen & {
   /** Starts loading the screen's code (once); resolves when it is in. */
@@ -79,7 +81,7 @@ export function lazyScreen(name: string, load: () => Promise<AnyScreen>): LazySc
   // old one would keep.
   let Loaded = lazy(preload);
 
-  function Screen(props: object) {
+  function Screen(props: ScreenProps) {
     // Fixed for the mount: code that is already in draws at once, with no blank frame; switching
     // components later would remount the screen and lose its state.
     const [Shown, setShown] = useState<AnyScreen>(() => ready ?? Loaded);
