@@ -40,7 +40,11 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
         const url = new URL(request.url());
         if (request.method() === 'OPTIONS' || url.host !== apiRoot.host) return;
         if (!url.pathname.startsWith(apiRoot.pathname)) return;
-        asked.push(`${request.method()} ${url.pathname.slice(apiRoot.pathname.length)}`);
+        // The same request twice: same route, query and body (lists asked with other filters differ).
+        const body = request.postData();
+        asked.push(
+          `${request.method()} ${url.pathname.slice(apiRoot.pathname.length)}${url.search}${body ? ` ${body}` : ''}`,
+        );
       });
       await page.goto(ctx.urls.app, { waitUntil: 'commit' });
       await page.getByTestId('activity.card.101').waitFor({ timeout: 60000 });

@@ -207,6 +207,36 @@ describe('Home location states', () => {
     expect(mockCount('getStrovels')).toBe(2);
   });
 
+  test('with location allowed before, the request answered at once starts no second check', async () => {
+    await showHome({ permission: 'granted', grant: true });
+    expect(mockCount('getCurrentPosition')).toBe(1);
+    fixArrives();
+    expect(mockCount('getLimitedOnlineUsers')).toBe(1);
+    expect(mockCount('getStrovels')).toBe(1);
+  });
+
+  test('a grant that comes while the check still reads the old answer checks once more', async () => {
+    let answer: (status: 'denied') => void = () => {};
+    const { device } = fakeDevice({
+      servicesOn: true,
+      permission: 'denied',
+      welcome: 'false',
+      grant: true,
+      grantLater: true,
+    });
+    device.locationPermission = () => new Promise((resolve) => (answer = resolve));
+    render(
+      <Provider store={createAppStore()}>
+        <Home device={device} />
+      </Provider>,
+    );
+    await act(async () => {});
+    device.locationPermission = async () => 'granted';
+    await act(async () => mockGrant!());
+    await act(async () => answer('denied'));
+    expect(mockCount('getCurrentPosition')).toBe(1);
+  });
+
   test('a grant answered to the mount-time request takes a position and loads the nearby lists at once', async () => {
     const { state } = await showHome({ permission: 'denied', grant: true, grantLater: true });
     firstPageArrives();
