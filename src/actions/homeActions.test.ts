@@ -354,7 +354,24 @@ describe('refetchAllData', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
     open();
     await done;
-    expect(api.calls).toHaveLength(10);
+    // The two nearby lists are left to Home's location check, which asks them with its position.
+    expect(api.calls).toHaveLength(8);
+    expect(api.routes()).not.toContain('GET users/active-users-from-near-to-far');
+    expect(api.routes()).not.toContain('GET main/locals');
+  });
+
+  test('suggestions asked again while a request for them runs share its answer', async () => {
+    api.answer('GET search/activity-title', { data: [{ id: 1, name: 'Walk' }] });
+    const first = jest.fn();
+    const second = jest.fn();
+    await Promise.all([store.dispatch(getActivitySuggest(first)), store.dispatch(getActivitySuggest(second))]);
+    expect(api.callsTo('GET search/activity-title')).toHaveLength(1);
+    expect(first).toHaveBeenCalledWith([{ id: 1, name: 'Walk' }]);
+    expect(second).toHaveBeenCalledWith([{ id: 1, name: 'Walk' }]);
+    expect(store.getState().home.activitySuggests).toEqual([{ id: 1, name: 'Walk' }]);
+    // Once it is in, the next ask is a new request.
+    await store.dispatch(getActivitySuggest());
+    expect(api.callsTo('GET search/activity-title')).toHaveLength(2);
   });
 
   test('a failed activity list reaches onError; onSuccess is not called', async () => {
@@ -365,8 +382,8 @@ describe('refetchAllData', () => {
     await store.dispatch(refetchAllData(onSuccess, onError, 'load'));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith({ message: 'Response is not ok. Status: 502 Bad Gateway', status: 502 });
-    // With a position all ten loaders send their request.
-    expect(api.calls).toHaveLength(10);
+    // With a position every loader of the first load sends its request (the nearby lists are Home's).
+    expect(api.calls).toHaveLength(8);
     await expect(store.dispatch(refetchAllData(undefined, undefined, 'load'))).resolves.toBeUndefined();
   });
 

@@ -74,17 +74,26 @@ export const getStrovels =
     );
   };
 
+// The suggestions are asked by Home's side lists and by the feed's footer when it shows, which at
+// start is the same moment: a request still on its way serves the second caller too.
+let suggestionsOnTheirWay: Promise<RequestOutcome<unknown>> | null = null;
+
 export const getActivitySuggest =
   (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
-  (dispatch) =>
-    runRequest(
-      () => HomeApiServices.getActivitySuggest(),
-      (list) => {
-        dispatch({ type: SET_ACTIVITY_SUGGEST, payload: list });
-        safeCall(onSuccess, list);
-      },
-      (failure) => safeCall(onError, failure),
-    );
+  async (dispatch) => {
+    const running = suggestionsOnTheirWay;
+    const outcome = await (running ??
+      (suggestionsOnTheirWay = runRequest(() => HomeApiServices.getActivitySuggest()).finally(() => {
+        suggestionsOnTheirWay = null;
+      })));
+    if (outcome.ok) {
+      if (!running) dispatch({ type: SET_ACTIVITY_SUGGEST, payload: outcome.data });
+      safeCall(onSuccess, outcome.data);
+    } else {
+      safeCall(onError, outcome.error);
+    }
+    return outcome;
+  };
 
 /** One page of the feed as the server counts it. */
 export interface ActivityFeedPage {
@@ -358,21 +367,23 @@ export const getUsersByIds =
 // The Home refresh
 
 /** Every list of the Home tab but the feed, at once; settles when all of them have. */
-export const refreshHomeSideLists = (): AppThunk<Promise<void>> => (dispatch) => {
-  // The nearby strip first: Home's wait ends on it and the first activity page.
-  const loaders: Promise<unknown>[] = [
-    dispatch(getLimitedOnlineUsers()),
-    dispatch(getCurrency()),
-    dispatch(getStrovels()),
-    dispatch(getActivitySuggest()),
-    dispatch(getUsersActivities()),
-    dispatch(getTopMemories()),
-    dispatch(getTopPlaces()),
-    dispatch(getLanguages()),
-    dispatch(getMemories()),
-  ];
-  return Promise.allSettled(loaders).then(() => undefined);
-};
+export const refreshHomeSideLists =
+  (nearby = true): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    // The nearby strip first: Home's wait ends on it and the first activity page. Home's first load
+    // leaves out the two nearby lists: its location check asks them with the position it takes.
+    const loaders: Promise<unknown>[] = [
+      ...(nearby ? [dispatch(getLimitedOnlineUsers()), dispatch(getStrovels())] : []),
+      dispatch(getCurrency()),
+      dispatch(getActivitySuggest()),
+      dispatch(getUsersActivities()),
+      dispatch(getTopMemories()),
+      dispatch(getTopPlaces()),
+      dispatch(getLanguages()),
+      dispatch(getMemories()),
+    ];
+    return Promise.allSettled(loaders).then(() => undefined);
+  };
 
 /**
  * Starts every request of the Home tab. With `feed` "load" (Home's first load, before any feed is
@@ -409,7 +420,7 @@ export const refetchAllData =
     // The side lists wait for `sideListsAfter` (Home passes its nearby answer): a browser sends six
     // requests at a time to one server, and the nearby request, which needs a position first,
     // would otherwise queue behind them for a whole round trip.
-    const sideLists = sideListsAfter.catch(() => undefined).then(() => dispatch(refreshHomeSideLists()));
+    const sideLists = sideListsAfter.catch(() => undefined).then(() => dispatch(refreshHomeSideLists(false)));
     return Promise.allSettled([firstPage, sideLists]).then(() => undefined);
   };
 
