@@ -57,6 +57,9 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   Username: later('Username', (m) => m.Username),
   ProfileUpdateLiveIn: later('ProfileUpdateLiveIn', (m) => m.ProfileUpdateLiveIn),
   ProfileUpdateTextField: later('ProfileUpdateTextField', (m) => m.ProfileUpdateTextFieldScreen),
+  Followers: later('Followers', (m) => m.Followers),
+  Following: later('Following', (m) => m.Following),
+  ProfileViews: later('ProfileViews', (m) => m.ProfileViewsScreen),
   Home: later('Home', (m) => m.Home),
   Explore: later('Explore', (m) => m.ExploreScreen),
   StrovelInfo: later('StrovelInfo', (m) => m.StrovelInfoScreen),
@@ -78,6 +81,8 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   SeeUserFavoritedPlaces: later('SeeUserFavoritedPlaces', (m) => m.SeeUserFavoritedPlaces),
   // Chat and notifications
   Chat: later('Chat', (m) => m.ChatScreenLayout),
+  Message: later('Message', (m) => m.MessageRoute),
+  Notifications: later('Notifications', (m) => m.Notification),
   // Memories
   AllMemories: later('AllMemories', (m) => m.AllMemoriesScreen),
   AddMemoryPhoto: later('AddMemoryPhoto', (m) => m.AddMemoryPhotoScreen),
@@ -97,6 +102,18 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   // Like-minded matching
   LikeMinded: later('LikeMinded', (m) => m.LikeMinded),
   LikeMindedFilter: later('LikeMindedFilter', (m) => m.LikeMindedFilter),
+  // Settings and the account
+  Settings: later('Settings', (m) => m.Settings),
+  DeleteUser: later('DeleteUser', (m) => m.DeleteUser),
+  AccountSettings: later('AccountSettings', (m) => m.AccountSettings),
+  Language: later('Language', (m) => m.LanguageScreen),
+  Currency: later('Currency', (m) => m.CurrencyScreen),
+  Payment: later('Payment', (m) => m.PaymentScreen),
+  LoginMethodsSettings: later('LoginMethodsSettings', (m) => m.LoginMethodsSettings),
+  LinkedAccountsSettings: later('LinkedAccountsSettings', (m) => m.LinkedAccountsSettings),
+  BlockedUser: later('BlockedUser', (m) => m.BlockedUser),
+  NotificationsSettings: later('NotificationsSettings', (m) => m.NotificationsSettingsScreen),
+  FollowUs: later('FollowUs', (m) => m.FollowUsScreen),
 };
 
 /** Routes whose screens exist once per id of their params (a conversation per room). */

@@ -305,13 +305,14 @@ export function register(router: Router, world: World): void {
     return success(
       visits.flatMap(({ visitor_id, at }) => {
         const visitor = world.users.get(visitor_id);
-        return visitor ? [{ ...world.toSummary(visitor), visited_at: new Date(at).toISOString() }] : [];
+        if (!visitor) return [];
+        const { id, name, profile_picture } = world.toSummary(visitor);
+        return [{ visitor_id: id, name, profile_picture, created_at: Math.floor(at / 1000) }];
       }),
     );
   });
 
   router.post('user/delete', ({ body, user, token }) => {
-    if (textField(body, 'username') !== user.username) return failure(422, 'The user name does not match the account.');
     if (!textField(body, 'delete_reason')?.trim()) return failure(422, 'Tell us why you are leaving.');
     for (const [issued, owner] of world.tokens) if (owner === user.id) world.tokens.delete(issued);
     if (token) world.revokeToken(token);

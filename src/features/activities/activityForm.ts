@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 
 import { Constant } from '../../constants/Constant';
@@ -36,6 +37,15 @@ export type ActivityForm = {
 };
 
 export type SetFormData = (fields: Partial<ActivityForm>) => void;
+
+/**
+ * How a sub-screen of the details step (the price, the description) hands its saved fields back:
+ * it returns to the details step with them as the route param `formPatch`, which that step merges
+ * into its form. Route params hold plain values only, never the form's setter.
+ */
+export function returnToDetails(fields: Partial<ActivityForm>) {
+  return StackActions.popTo('ActivitySetDetails', { formPatch: fields }, { merge: true });
+}
 
 export const NO_CATEGORY = -1;
 export const DEFAULT_CAPACITY = '49';
@@ -174,7 +184,8 @@ export function editActivityForm(activity: Activity, language: string): Activity
     category: String((language === 'tr' ? category.title_tr : category.title_en) ?? ''),
     onlineActivityLink: typeof activity.link === 'string' ? activity.link : '',
     price: activity.price?.originals?.price ?? '',
-    currency: (activity.price?.currency as FormCurrency | undefined) ?? {},
+    // The price shown is in the viewer's currency; the host edits their own price in their own currency.
+    currency: ((activity.price?.originals?.currency ?? activity.price?.currency) as FormCurrency | undefined) ?? {},
     filter_attendee_type: String(activity.filter_attendee_type ?? ALL),
     filter_gender_id: Number(activity.filter_gender_id ?? 0) || 0,
     filter_language_ids: Array.isArray(languages) ? languages.map(String).join(',') : null,

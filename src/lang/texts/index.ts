@@ -9,10 +9,12 @@ import { countTexts } from './counts';
 import { activitiesTexts } from './activities';
 import { authTexts } from './auth';
 import { countdownTexts } from './countdown';
+import { inboxTexts } from './inbox';
 import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
 import { memoriesTexts } from './memories';
 import { placesTexts } from './places';
+import { settingsTexts } from './settings';
 import { setupTexts } from './setup';
 
 const TABLES = [
@@ -26,6 +28,8 @@ const TABLES = [
   authTexts,
   countdownTexts,
   setupTexts,
+  settingsTexts,
+  inboxTexts,
 ] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
