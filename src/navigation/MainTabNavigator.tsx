@@ -7,6 +7,7 @@ import { analytics } from '../platform/analytics';
 import { useAppSelector } from '../store';
 import { logger } from '../utils/logger';
 import { EmptyScreen } from './EmptyScreen';
+import { withScreenBoundary } from '../components/ScreenErrorBoundary';
 import { ScreenIndex, type ScreenComponent } from './ScreenIndex';
 import {
   CalendarBarActiveIcon,
@@ -113,21 +114,28 @@ export function MainTabNavigator() {
             <Tab.Screen
               key={name}
               name={name}
-              component={screen}
+              component={withScreenBoundary(screen, name)}
               options={{ tabBarButton: (props) => <CreateTabArea style={props.style} /> }}
               listeners={preventPress}
             />
           );
         }
         if (!button) {
-          return <Tab.Screen key={name} name={name} component={screen} options={hiddenTabOptions} />;
+          return (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={withScreenBoundary(screen, name)}
+              options={hiddenTabOptions}
+            />
+          );
         }
         const [Unfocused, Focused] = button.icons;
         return (
           <Tab.Screen
             key={name}
             name={name}
-            component={screen}
+            component={withScreenBoundary(screen, name)}
             initialParams={name === 'ProfileUpdateUpcomingMain' ? { userId, where: 'TabBar' } : undefined}
             options={{
               tabBarIcon: ({ focused }) => (focused ? <Focused /> : <Unfocused />),
