@@ -184,7 +184,7 @@ export function faultMatrix(cases: readonly FaultCase[]): void {
         active = { route: c.route, fault, hits: 0, answers: c.answers ?? {} };
         resetStore(LANGUAGE, c.user ?? { token: 'matrix-token', id: 7, email: 'ada@kestova.test' });
         await c.open();
-        if (c.send) await act(async () => c.send!());
+        if (c.send) await c.send();
         const state = active;
         await waitFor(() => expect(state.hits).toBeGreaterThan(0), { timeout: 2000 });
 
@@ -208,7 +208,7 @@ export function faultMatrix(cases: readonly FaultCase[]): void {
         const before = state.hits;
         const retry = c.retry ?? c.send;
         if (!retry) throw new Error(`${c.name}: a screen that loads by itself needs a retry`);
-        await act(async () => retry());
+        await retry();
         await waitFor(() => expect(state.hits).toBeGreaterThan(before), { timeout: 2000 });
       },
     );

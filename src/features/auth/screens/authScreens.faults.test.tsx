@@ -15,7 +15,7 @@ const setters = () => ({ setIsLogin: jest.fn(), setIsUserSetupComplete: jest.fn(
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const SIGNED_OUT = { token: null };
-const STEP_EMAIL = { 'GET user-setup-step': { userSetupStep: 'EMAIL' } };
+const STEP_EMAIL = { 'GET user-setup-step': { userSetupStep: 'VERIFICATION' } };
 
 faultMatrix([
   {

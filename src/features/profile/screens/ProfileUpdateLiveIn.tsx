@@ -4,6 +4,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'reac
 
 import { ActionIndex } from '../../../actions';
 import { Button, SearchInput, Toast } from '../../../components';
+import { FailureNotice } from '../../../components/FailureNotice';
 import { Separator } from '../../../components/Separator';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { useKeyboardListener } from '../../../components/useKeyboardListener';
@@ -56,11 +57,18 @@ export function ProfileUpdateLiveIn() {
   const pagingLock = useRef(true);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // A first page that failed leaves the step without cities: its failure shows with a retry.
+  // Only the latest request counts, so a stale search that failed says nothing.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const latestLoad = useRef(0);
   const load = (pageNumber: number, text: string, append: boolean) => {
+    const mine = ++latestLoad.current;
+    setLoadFailed(false);
     void dispatch(
-      ActionIndex.getAllCities(pageNumber, text, append, undefined, (failure: unknown) =>
-        logger.log('getAllCities', failure),
-      ),
+      ActionIndex.getAllCities(pageNumber, text, append, undefined, (failure: unknown) => {
+        logger.log('getAllCities', failure);
+        if (mine === latestLoad.current && !append) setLoadFailed(true);
+      }),
     );
   };
 
@@ -140,6 +148,9 @@ export function ProfileUpdateLiveIn() {
           _onChangeText={onSearch}
           customContainerStyle={styles.search}
         />
+        {loadFailed ? (
+          <FailureNotice testID="profileUpdateLiveIn.loadFailed" onRetry={() => load(0, search, false)} />
+        ) : null}
         <FlatList
           testID="profileUpdateLiveIn.list"
           data={cities}

@@ -23,9 +23,10 @@ export function Expectations() {
   });
   const [selectedCount, setSelectedCount] = useState(0);
   const [loading, setLoading] = useState(false);
-  useGetAllExpectation(setSelectedCount);
+  const [error, setError] = useState('');
+  const catalogue = useGetAllExpectation(setSelectedCount);
   const { selectExpectation } = useSelectExpectation(setSelectedCount);
-  const { onPressContinue } = useOnPressContinue(setLoading);
+  const { onPressContinue } = useOnPressContinue(setLoading, setError);
   const list = useAppSelector((state) => state.general.expectations);
   return (
     <ChipStepView
@@ -34,6 +35,9 @@ export function Expectations() {
       list={list}
       selectedCount={selectedCount}
       loading={loading}
+      error={error}
+      loadFailed={catalogue.loadFailed}
+      onRetryLoad={catalogue.retryLoad}
       onPressChip={(entry) => selectExpectation(entry, selectedCount)}
       onPressContinue={() => onPressContinue(params.where)}
     />

@@ -23,9 +23,10 @@ export function Interests() {
   });
   const [selectedCount, setSelectedCount] = useState(0);
   const [loading, setLoading] = useState(false);
-  useGetAllInterests(params, setSelectedCount);
+  const [error, setError] = useState('');
+  const catalogue = useGetAllInterests(params, setSelectedCount);
   const { selectInterest } = useSelectInterest(setSelectedCount);
-  const { onPressContinue } = useOnPressContinue(setLoading);
+  const { onPressContinue } = useOnPressContinue(setLoading, setError);
   const list = useAppSelector((state) => state.general.interests);
   return (
     <ChipStepView
@@ -34,6 +35,9 @@ export function Interests() {
       list={list}
       selectedCount={selectedCount}
       loading={loading}
+      error={error}
+      loadFailed={catalogue.loadFailed}
+      onRetryLoad={catalogue.retryLoad}
       onPressChip={(entry) => selectInterest(entry, selectedCount)}
       onPressContinue={() => onPressContinue(params.where)}
     />

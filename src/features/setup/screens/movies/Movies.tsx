@@ -23,9 +23,10 @@ export function Movies() {
   });
   const [selectedCount, setSelectedCount] = useState(0);
   const [loading, setLoading] = useState(false);
-  useGetAllMovies(setSelectedCount);
+  const [error, setError] = useState('');
+  const catalogue = useGetAllMovies(setSelectedCount);
   const { selectMovie } = useSelectMovie(setSelectedCount);
-  const { onPressContinue } = useOnPressContinue(setLoading);
+  const { onPressContinue } = useOnPressContinue(setLoading, setError);
   const list = useAppSelector((state) => state.general.movies);
   return (
     <ChipStepView
@@ -34,6 +35,9 @@ export function Movies() {
       list={list}
       selectedCount={selectedCount}
       loading={loading}
+      error={error}
+      loadFailed={catalogue.loadFailed}
+      onRetryLoad={catalogue.retryLoad}
       onPressChip={(entry) => selectMovie(entry, selectedCount)}
       onPressContinue={onPressContinue}
     />
