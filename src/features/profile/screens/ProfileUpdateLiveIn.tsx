@@ -63,7 +63,6 @@ export function ProfileUpdateLiveIn() {
   const latestLoad = useRef(0);
   const load = (pageNumber: number, text: string, append: boolean) => {
     const mine = ++latestLoad.current;
-    setLoadFailed(false);
     void dispatch(
       ActionIndex.getAllCities(pageNumber, text, append, undefined, (failure: unknown) => {
         logger.log('getAllCities', failure);
@@ -84,6 +83,7 @@ export function ProfileUpdateLiveIn() {
 
   const onSearch = (text: string) => {
     setSearch(text);
+    setLoadFailed(false);
     page.current = 0;
     load(0, text, false);
   };
@@ -149,7 +149,13 @@ export function ProfileUpdateLiveIn() {
           customContainerStyle={styles.search}
         />
         {loadFailed ? (
-          <FailureNotice testID="profileUpdateLiveIn.loadFailed" onRetry={() => load(0, search, false)} />
+          <FailureNotice
+            testID="profileUpdateLiveIn.loadFailed"
+            onRetry={() => {
+              setLoadFailed(false);
+              load(0, search, false);
+            }}
+          />
         ) : null}
         <FlatList
           testID="profileUpdateLiveIn.list"

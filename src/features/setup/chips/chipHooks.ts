@@ -40,7 +40,6 @@ export function useChipCatalogue(member: ChipMember, params: ChipParams, setSele
   const [loadFailed, setLoadFailed] = useState(false);
   const mounted = useRef(true);
   const load = () => {
-    setLoadFailed(false);
     void dispatch(
       ActionIndex[member.load](
         (list: unknown) => {
@@ -62,7 +61,11 @@ export function useChipCatalogue(member: ChipMember, params: ChipParams, setSele
     // Loaded once per opening, and again on the user's retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { loadFailed, retryLoad: load };
+  const retryLoad = () => {
+    setLoadFailed(false);
+    load();
+  };
+  return { loadFailed, retryLoad };
 }
 
 /** The chip rule: a press toggles every entry of its id, unless choosing it would pass the maximum. */

@@ -14,7 +14,6 @@ export function useGetLanguages(setLoading: (loading: boolean) => void) {
   const [loadFailed, setLoadFailed] = useState(false);
   const mounted = useRef(true);
   const load = () => {
-    setLoadFailed(false);
     setLoading(true);
     void dispatch(
       ActionIndex.getLanguages(
@@ -40,5 +39,9 @@ export function useGetLanguages(setLoading: (loading: boolean) => void) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { languagesSpoken, loadFailed, retryLoad: load };
+  const retryLoad = () => {
+    setLoadFailed(false);
+    load();
+  };
+  return { languagesSpoken, loadFailed, retryLoad };
 }
