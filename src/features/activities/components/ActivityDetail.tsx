@@ -35,6 +35,7 @@ import { TermsOfParticipation } from './detail/TermsOfParticipation';
 import { UserInfo } from './detail/UserInfo';
 import { StrovelsInfoModal } from '../../strovel';
 import { useReferenceCount } from '../../../components/useReferenceCount';
+import { failureMessage } from '../../../lang/failureMessage';
 
 // Read once: the sheet keeps its height when the window changes.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
@@ -54,13 +55,9 @@ export type ActivityDetailProps = {
   onLeaveActivity?: () => void;
 };
 
-/** The failure's own text when the server gave one, else the general one. */
+/** The server's refusal when it wrote one for the user, else the general text. */
 function failureText(failure: unknown): string {
-  const message = (failure as { message?: unknown; flag?: unknown } | null | undefined)?.message;
-  const fromServer = (failure as { flag?: unknown } | null | undefined)?.flag === 'error';
-  return fromServer && typeof message === 'string' && message.trim() !== ''
-    ? message
-    : getWords('something_went_wrong');
+  return failureMessage(failure);
 }
 
 /** One activity in a bottom sheet: its sections, the join or chat footer and the menu. */
@@ -83,6 +80,7 @@ export function ActivityDetail({
   const [showCancel, setShowCancel] = useState(false);
   const [showLeave, setShowLeave] = useState(false);
   const [showReport, setShowReport] = useState(false);
+  const [reportError, setReportError] = useState('');
   const [showStrovels, setShowStrovels] = useState(false);
   const [showUser, setShowUser] = useState(false);
   const [showShare, setShowShare] = useState(false);
@@ -135,9 +133,10 @@ export function ActivityDetail({
       setShowReport(false);
       showToast(getWords(key), isError);
     },
-    onReportFailed: () => {
-      // The input stays open with its text for another try.
+    onReportFailed: (failure) => {
+      // The input stays open with its text for another try, and says why.
       reporting.current = false;
+      setReportError(failureText(failure));
     },
   });
 
@@ -306,11 +305,13 @@ export function ActivityDetail({
           inputVal={reportText}
           handleInputVal={setReportText}
           isDisabled={reportText === ''}
+          error={reportError}
           closeModal={() => setShowReport(false)}
           cancelButtonPress={() => setShowReport(false)}
           sendButtonPress={() => {
             if (reporting.current || reportText === '') return;
             reporting.current = true;
+            setReportError('');
             reportActivity(activity.id, reportText);
           }}
         />
