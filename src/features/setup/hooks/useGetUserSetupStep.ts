@@ -6,7 +6,7 @@ import { ActionIndex } from '../../../actions';
 import type { SetupStep } from '../../../constants/types';
 import { useAppDispatch, type AppStore } from '../../../store';
 import { logger } from '../../../utils/logger';
-import { HOME_ROUTE, getInitialRouteName, isProfileUpdate, SETUP_SCREEN } from '../../../utils/setupStep';
+import { HOME_ROUTE, getInitialRouteName, isProfileUpdate, isSetupStep, SETUP_SCREEN } from '../../../utils/setupStep';
 import { useResetStack } from './useResetStack';
 
 export type SetIsUserSetupComplete = (complete: boolean) => void;
@@ -48,7 +48,8 @@ export function useGetUserSetupStep({ openScreen, setIsUserSetupComplete, where 
         (data: { userSetupStep?: unknown } | null | undefined) => {
           const step = data?.userSetupStep;
           const { openScreen: own, setIsUserSetupComplete: complete, where: mode } = opened.current;
-          if (step === own || isProfileUpdate(mode)) {
+          // A missing or unknown step says nothing: the screen stays rather than skip to Home.
+          if (step === own || isProfileUpdate(mode) || !isSetupStep(step)) {
             stay();
             return;
           }
