@@ -1,6 +1,7 @@
 import { settings } from '../config/settings';
 import { Constant } from '../constants/Constant';
 import { logger } from '../utils/logger';
+import { capSearch } from '../utils/searchText';
 
 type Callback<T> = (value: T) => void;
 const noop = () => {};
@@ -79,7 +80,7 @@ export class GooglePlacesServices {
   ): Promise<void> {
     try {
       const answer = await getJson('maps/api/place/findplacefromtext/json', [
-        ['input', text],
+        ['input', capSearch(text)],
         ['inputtype', 'textquery'],
         ['fields', FIND_PLACE_FIELDS],
       ]);

@@ -46,6 +46,15 @@ describe('FullName', () => {
     expect(currentRoute()).toEqual({ name: 'Username', params: { email: 'ada@kestova.test', firstName: '  ' } });
   });
 
+  test('control and direction characters never reach the name that other users see', async () => {
+    openWizard();
+    await press('dataInfo.continue');
+    fireEvent.changeText(screen.getByTestId('fullName.first'), 'Ada\u202Egnp.exe');
+    fireEvent.changeText(screen.getByTestId('fullName.last'), 'Love\u2066lace\n');
+    await press('fullName.continue');
+    expect(lastArgs('updateFirstAndLastName').slice(1, 3)).toEqual(['Adagnp.exe', 'Lovelace']);
+  });
+
   test('the editor opens filled, can clear the surname and goes back after the save', async () => {
     renderScreen(FullName, {
       name: 'FullName',

@@ -5,6 +5,7 @@ import { isProfileUpdate, SETUP_SCREEN } from '../../../../utils/setupStep';
 import { useSubmitLock } from '../../../../components/useSubmitLock';
 import { nameSchema, validationError } from '../../validation';
 import { refusalText } from '../../../../lang/failureMessage';
+import { cleanName } from '../../../../utils/cleanName';
 
 /**
  * The name step's save. The wizard leaves an empty surname out; the editor sends it as the
@@ -35,9 +36,9 @@ export function useOnPressContinue({
     void dispatch(
       ActionIndex.updateFirstAndLastName(
         email,
-        firstName,
+        cleanName(firstName),
         // The request leaves out a surname it is not given.
-        sentLastName,
+        sentLastName === undefined ? undefined : cleanName(sentLastName),
         where,
         () => {
           lock.unlock();

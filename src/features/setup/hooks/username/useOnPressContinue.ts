@@ -5,6 +5,7 @@ import { isProfileUpdate, SETUP_SCREEN } from '../../../../utils/setupStep';
 import { useSubmitLock } from '../../../../components/useSubmitLock';
 import { nameSchema, validationError } from '../../validation';
 import { refusalText } from '../../../../lang/failureMessage';
+import { cleanName } from '../../../../utils/cleanName';
 
 /** The user-name step's save; the name goes trimmed. */
 export function useOnPressContinue({
@@ -30,7 +31,7 @@ export function useOnPressContinue({
     void dispatch(
       ActionIndex.updateUserName(
         email,
-        username.trim(),
+        cleanName(username.trim()),
         where,
         () => {
           lock.unlock();
