@@ -152,6 +152,8 @@ export function ActivityDetail({
     setElementPosition: setAttendeeRowY,
   });
 
+  const onChatFailed = useCallback(() => showToast(getWords('something_went_wrong'), true), [showToast]);
+
   const onJoinActivityError = useCallback(
     (key: string, restricted?: boolean) => {
       closeDetail();
@@ -262,6 +264,7 @@ export function ActivityDetail({
               isAttendee={isAttendee}
               activity={activity}
               customFooter={customFooter}
+              onChatFailed={onChatFailed}
             />
           ) : null}
         </View>

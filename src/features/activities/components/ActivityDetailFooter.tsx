@@ -16,6 +16,8 @@ export type ActivityDetailFooterProps = {
   isAttendee: number;
   activity: Activity;
   customFooter?: (() => React.ReactNode) | null;
+  /** The chat button could not open the group chat. */
+  onChatFailed?: () => void;
 };
 
 /** What the footer's right side holds, in order of precedence. */
@@ -37,6 +39,7 @@ export function ActivityDetailFooter({
   isAttendee,
   activity,
   customFooter,
+  onChatFailed,
 }: ActivityDetailFooterProps) {
   const [joinLoader, setJoinLoader] = useState(false);
   const { joinActivity } = useJoinActivity({ setJoinLoader, onJoinActivityError, closeDetail });
@@ -52,7 +55,7 @@ export function ActivityDetailFooter({
   return (
     <View style={styles.bar} testID="activity.detail.footer">
       <FooterPrice price={activity.price?.price} currencySymbol={activity.price?.currency?.symbol} />
-      {action === 'chat' ? <ChatButton closeDetail={closeDetail} activity={activity} /> : null}
+      {action === 'chat' ? <ChatButton closeDetail={closeDetail} activity={activity} onFailed={onChatFailed} /> : null}
       {action === 'full' ? (
         <View style={[styles.notice, { backgroundColor: RED }]} testID="activity.detail.full">
           <Text style={styles.noticeText}>{getWords('reached_enough')}</Text>
