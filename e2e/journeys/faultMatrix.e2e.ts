@@ -9,7 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEED_PASSWORD, seedAccounts } from '../fixtures/seed';
 import { BROWSER_FAULTS, openInTurkish, runFaultCase, type BrowserFault, type BrowserFaultCase } from '../faultMatrix';
-import { addRouteRule, closeBrowser, resetWorld, screenshot } from '../harness';
+import { addRouteRule, closeBrowser, demoApi, resetWorld, screenshot } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -97,3 +97,62 @@ test('a record that cannot be fetched again at start-up is told once, not once p
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/**
+ * Broken answers: one entry of a list that does not fit (a null, a number, a text, a record without
+ * its id) must not blank the screen; the entries that fit still show.
+ */
+const BROKEN: { name: string; path: string; query: string; corrupt: (data: any) => any; shows: string }[] = [
+  {
+    name: 'feed entries that are no activity',
+    path: 'activities',
+    query: 'activities?count=20&page=1',
+    corrupt: (data) => ({ ...data, activities: [null, 42, 'junk', { id: null }, ...data.activities] }),
+    shows: 'activity.card.101',
+  },
+  {
+    name: 'a null attendee',
+    path: 'activities',
+    query: 'activities?count=20&page=1',
+    corrupt: (data) => ({
+      ...data,
+      activities: data.activities.map((activity: any) => ({
+        ...activity,
+        attendees: [null, ...(activity.attendees ?? [])],
+        user: activity.id === 102 ? null : activity.user,
+      })),
+    }),
+    shows: 'activity.card.101',
+  },
+  {
+    name: 'a null nearby user',
+    path: 'users/active-users-from-near-to-far',
+    query: `users/active-users-from-near-to-far?latitude=${NEARBY.latitude}&longitude=${NEARBY.longitude}&count=10&page=1`,
+    corrupt: (data) => ({ ...data, users: [null, 7, { id: null }, ...(data.users ?? [])] }),
+    shows: 'activity.card.101',
+  },
+];
+
+for (const broken of BROKEN) {
+  test(`a broken answer (${broken.name}) does not blank Home`, async () => {
+    const data = await demoApi(broken.query);
+    await addRouteRule({
+      method: 'GET',
+      path: broken.path,
+      envelope: { meta: { flag: 'success', code: 200, message: 'Success' }, data: broken.corrupt(data) },
+    });
+    const { page, errors, context } = await openInTurkish(storedSignIn(async () => {}));
+    await page
+      .getByTestId(broken.shows)
+      .waitFor({ timeout: TIMEOUT })
+      .catch(async (error: unknown) => {
+        await screenshot(page, `faults-broken-${broken.name.replace(/\W+/g, '-')}-blank`);
+        throw new Error(`${String(error)}\n${errors.join('\n')}`);
+      });
+    await page.getByTestId('activity.card.101').click();
+    await page.getByTestId('activity.detail.footer').first().waitFor({ timeout: TIMEOUT });
+    await screenshot(page, `faults-broken-${broken.name.replace(/\W+/g, '-')}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

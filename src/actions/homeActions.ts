@@ -29,7 +29,7 @@ import {
   SET_USERS_BY_IDS,
 } from '../store/actionTypes';
 import type { StatusOfUsersByIds } from '../store/reducers/homeReducer';
-import { activityGrid, asList, fillToEven } from '../store/listRules';
+import { activityGrid, activityList, asList, fillToEven, recordList } from '../store/listRules';
 import type { Activity, ListEntry } from '../store/types';
 import type { RequestOutcome } from '../utils/requestOutcome';
 import { activityListParams, type ActivityFeedFilters } from './activityListParams';
@@ -110,7 +110,7 @@ export const fetchActivityFeedPage =
   (_dispatch, getState) =>
     runRequest(async () => {
       const data = await HomeApiServices.getAllActivities(activityListParams(getState(), page, count, filters));
-      return { activities: asList<Activity>(data?.activities), pagesTotal: pagesTotalOf(data) };
+      return { activities: activityList<Activity>(data?.activities), pagesTotal: pagesTotalOf(data) };
     });
 
 /**
@@ -150,7 +150,7 @@ export const getAllActivities =
     runRequest(
       () => HomeApiServices.getAllActivities(activityListParams(getState(), page, count)),
       (data) => {
-        const padded = dispatch(storeActivityFeedPage(asList<Activity>(data?.activities), append));
+        const padded = dispatch(storeActivityFeedPage(activityList<Activity>(data?.activities), append));
         safeCall(onSuccess, padded, pagesTotalOf(data));
       },
       (failure) => safeCall(onError, failure),
@@ -169,7 +169,7 @@ export const getLimitedOnlineUsers =
     return runRequest(
       () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
       (data) => {
-        dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: asList(data?.users) });
+        dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: recordList(data?.users) });
         safeCall(onSuccess, data);
       },
       (failure) => {
@@ -191,7 +191,7 @@ export const getOnlineUsers =
     return runRequest(
       () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
       (data) => {
-        dispatch({ type: SET_ONLINE_USERS, payload: fillToEven(asList(data?.users), Constant.onlineUsersEmptyCard) });
+        dispatch({ type: SET_ONLINE_USERS, payload: fillToEven(recordList(data?.users), Constant.onlineUsersEmptyCard) });
         safeCall(onSuccess, data);
       },
       (failure) => safeCall(onError, failure),
@@ -218,7 +218,7 @@ export const getUsersActivities =
     return runRequest(
       () => HomeApiServices.getUsersActivities({ page, limit, key, user_id }),
       (data) => {
-        const activities = asList<Activity>(data?.activities);
+        const activities = activityList<Activity>(data?.activities);
         if (Number(page) <= 1) dispatch(clearUserActivities());
         dispatch({ type: SET_USER_ACTIVITIES, payload: activities });
         if (key === 'upcoming') {
@@ -250,7 +250,7 @@ export const searchUser =
     runRequest(
       () => HomeApiServices.searchUser({ search, page, limit }),
       (data) => {
-        dispatch({ type: SET_SEARCH_DATA_USERS, payload: asList(data?.users), pagination });
+        dispatch({ type: SET_SEARCH_DATA_USERS, payload: recordList(data?.users), pagination });
         safeCall(onSuccess, data);
       },
       (failure) => safeCall(onError, failure),
@@ -269,7 +269,7 @@ export const searchActivity =
     runRequest(
       () => HomeApiServices.searchActivity({ query, page, limit }),
       (data) => {
-        dispatch({ type: SET_SEARCH_DATA_ACTIVITIES, payload: asList(data?.activities), pagination });
+        dispatch({ type: SET_SEARCH_DATA_ACTIVITIES, payload: activityList(data?.activities), pagination });
         safeCall(onSuccess, data);
       },
       (failure) => safeCall(onError, failure),
