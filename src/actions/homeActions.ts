@@ -191,7 +191,10 @@ export const getOnlineUsers =
     return runRequest(
       () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
       (data) => {
-        dispatch({ type: SET_ONLINE_USERS, payload: fillToEven(recordList(data?.users), Constant.onlineUsersEmptyCard) });
+        dispatch({
+          type: SET_ONLINE_USERS,
+          payload: fillToEven(recordList(data?.users), Constant.onlineUsersEmptyCard),
+        });
         safeCall(onSuccess, data);
       },
       (failure) => safeCall(onError, failure),

@@ -85,7 +85,12 @@ export const addReference =
     );
 
 export const editReference =
-  (body: Record<string, any>, userId?: UserId | null, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (
+    body: Record<string, unknown>,
+    userId?: UserId | null,
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): Thunk =>
   (dispatch) =>
     relay(
       () => ProfileApiServices.editReference(body),
@@ -121,7 +126,7 @@ export const unFollow = (userId: UserId, onSuccess?: Callback, onError: Callback
   simpleRequest(() => ProfileApiServices.unFollow(userId), onSuccess, onError);
 
 /** Callers send {password (the current one), new_password}; neither reaches the log. */
-export const changePassword = (body: Record<string, any>, onSuccess: Callback, onError: Callback): Thunk =>
+export const changePassword = (body: Record<string, unknown>, onSuccess: Callback, onError: Callback): Thunk =>
   simpleRequest(() => ProfileApiServices.changePassword(body), onSuccess, onError);
 
 export const toggleBeStrovel = (userType: number, onSuccess: Callback, onError: Callback): Thunk =>
@@ -135,18 +140,28 @@ export const toggleBeStrovel = (userType: number, onSuccess: Callback, onError: 
     onError,
   );
 
+/**
+ * Links a social account to the signed-in one. The provider's access token goes with its user id,
+ * as at sign-in, so the server checks the link with the provider instead of trusting a bare id.
+ */
 export const linkSocialAccount = (
   accountId: string,
   type: string,
+  accessToken: string,
   onSuccess: Callback = noop,
   onError: Callback = noop,
-): Thunk => simpleRequest(() => ProfileApiServices.linkSocialAccount({ id: accountId, type }), onSuccess, onError);
+): Thunk =>
+  simpleRequest(
+    () => ProfileApiServices.linkSocialAccount({ id: accountId, type, access_token: accessToken }),
+    onSuccess,
+    onError,
+  );
 
 export const unLinkSocialAccount = (type: string, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   simpleRequest(() => ProfileApiServices.unLinkSocialAccount(type), onSuccess, onError);
 
 export const linkInstagramAccount = (
-  body: Record<string, any>,
+  body: Record<string, unknown>,
   onSuccess: Callback = noop,
   onError: Callback = noop,
 ): Thunk => simpleRequest(() => ProfileApiServices.linkInstagramAccount(body), onSuccess, onError);
@@ -167,7 +182,7 @@ export const getUserNotificationSettings = (onSuccess: Callback = noop, onError:
   simpleRequest(() => ProfileApiServices.getUserNotificationSettings(), onSuccess, onError);
 
 export const setUserNotificationSettings = (
-  body: Record<string, any>,
+  body: Record<string, unknown>,
   onSuccess: Callback = noop,
   onError: Callback = noop,
 ): Thunk => simpleRequest(() => ProfileApiServices.setUserNotificationSettings(body), onSuccess, onError);

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { Dimensions, LogBox, Platform } from 'react-native';
+import { LogBox, Platform, useWindowDimensions } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { SignalRProvider } from '../chat/SignalRProvider';
 import { ThereIsNewUpdate } from './notices';
@@ -14,14 +15,11 @@ import { store } from '../store';
 import { useAppFonts } from '../theme';
 import { startApp } from './appStartup';
 import { Splash } from './Splash';
-import { createUpdateFallback } from './UpdateFallback';
+import { UpdateFallback } from './UpdateFallback';
 import { passesVersionGate } from './versionGate';
 
 // Development warnings go to the console only, never over the screen.
 LogBox.ignoreAllLogs();
-
-// Read once, for the splash.
-const windowSize = Dimensions.get('window');
 
 /**
  * The root component. Its start-up work runs once, also when the version gate blocks the app;
@@ -29,6 +27,7 @@ const windowSize = Dimensions.get('window');
  */
 export function App() {
   const fontsReady = useAppFonts();
+  const windowSize = useWindowDimensions();
 
   useEffect(() => startApp({ dispatch: store.dispatch, push, keyValueStore, getCountryCode }), []);
 
@@ -53,7 +52,19 @@ export function App() {
   );
 }
 
-export default withOverTheAirUpdates(App, {
+const UpdatableApp = withOverTheAirUpdates(App, {
   updateServerUrl: settings.updateServerUrl,
-  fallback: createUpdateFallback(windowSize),
+  fallback: UpdateFallback,
 });
+
+/**
+ * The store sits above everything, the update client's views included, so every view reads it
+ * through the provider and draws again when what it selects changes.
+ */
+export default function Root() {
+  return (
+    <Provider store={store}>
+      <UpdatableApp />
+    </Provider>
+  );
+}

@@ -39,25 +39,26 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 }
 
-const wrapped = new WeakMap<ComponentType<any>, ComponentType<any>>();
+const wrapped = new WeakMap<object, unknown>();
 
 /**
  * The screen in its own boundary. The wrapper is made once per screen, so navigators see the same
- * component on every render and never remount a screen because of it.
+ * component on every render and never remount a screen because of it. It hands on every prop.
  */
-export function withScreenBoundary<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
+export function withScreenBoundary<C extends object>(Screen: C, name: string): C {
   const known = wrapped.get(Screen);
-  if (known) return known as ComponentType<P>;
-  function BoundedScreen(props: P) {
+  if (known) return known as C;
+  const Inner = Screen as unknown as ComponentType<Record<string, unknown>>;
+  function BoundedScreen(props: Record<string, unknown>) {
     return (
       <ScreenErrorBoundary name={name}>
-        <Screen {...props} />
+        <Inner {...props} />
       </ScreenErrorBoundary>
     );
   }
   BoundedScreen.displayName = `Bounded(${name})`;
   wrapped.set(Screen, BoundedScreen);
-  return BoundedScreen;
+  return BoundedScreen as unknown as C;
 }
 
 const styles = StyleSheet.create({

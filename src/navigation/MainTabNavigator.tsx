@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CreateMenu } from './CreateMenu';
 import { analytics } from '../platform/analytics';
 import { useAppSelector } from '../store';
+import { selectDeviceLanguage, selectMyId } from '../store/selectors';
 import { logger } from '../utils/logger';
 import { EmptyScreen } from './EmptyScreen';
 import { withScreenBoundary } from '../components/ScreenErrorBoundary';
@@ -100,8 +101,8 @@ const preventPress = {
 /** The bottom tab navigator behind the stack route "Home". */
 export function MainTabNavigator() {
   // Taken when the navigator is created; the tab keeps this id for its life.
-  const userId = useAppSelector((state) => state.auth.userInfo.id);
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const userId = useAppSelector(selectMyId);
+  const language = useAppSelector(selectDeviceLanguage);
 
   return (
     <Tab.Navigator

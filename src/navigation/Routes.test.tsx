@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { setTestLanguage } from '../../test/setTestLanguage';
 import { SignalRContext, type SignalRContextValue } from '../chat/SignalRProvider';
@@ -38,12 +39,19 @@ jest.mock('../actions', () => ({
   },
 }));
 
+// The session the screens shown last received.
+const mockSession = {
+  current: null as null | { setIsLogin: Callback; setIsUserSetupComplete: Callback; logout: Callback },
+};
+
 // Every screen is a stub that names its route: these tests are about which screens show, not what they draw.
 jest.mock('./ScreenIndex', () => {
   const { Text } = jest.requireActual('react-native');
   const R = jest.requireActual('react');
-  const Stub = ({ route }: { route: { name: string } }) =>
-    R.createElement(Text, { testID: `screen.${route.name}` }, route.name);
+  const Stub = ({ route }: { route: { name: string } }) => {
+    mockSession.current = R.useContext(jest.requireActual('./session').SessionContext);
+    return R.createElement(Text, { testID: `screen.${route.name}` }, route.name);
+  };
   return { ScreenIndex: new Proxy({}, { get: () => Stub }), SCREEN_IDS: {} };
 });
 
@@ -51,6 +59,7 @@ jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
 jest.mock('../platform/push', () => ({
   push: {
+    deleteToken: jest.fn(async () => {}),
     getToken: () =>
       new Promise((resolve, reject) => {
         mockPush.resolve = resolve;
@@ -77,9 +86,11 @@ async function settle() {
 
 async function renderRoutes() {
   render(
-    <SignalRContext.Provider value={hub}>
-      <Routes />
-    </SignalRContext.Provider>,
+    <Provider store={store}>
+      <SignalRContext.Provider value={hub}>
+        <Routes />
+      </SignalRContext.Provider>
+    </Provider>,
   );
   await settle();
 }
@@ -234,6 +245,9 @@ describe('start-up with a stored user', () => {
     expect(await readStoredUser()).toBeNull();
     expect(store.getState().auth.userInfo).toEqual({});
     expect(hub.clearSignalRToken).toHaveBeenCalledTimes(1);
+    expect(
+      jest.requireMock<{ push: { deleteToken: jest.Mock } }>('../platform/push').push.deleteToken,
+    ).toHaveBeenCalled();
     expect(alert.show).toHaveBeenCalledWith(getWords('attention'), getWords('token_expired'));
   });
 
@@ -302,16 +316,24 @@ describe('switching between the screen sets', () => {
 
   test('a sign-in that completes set-up opens Home, and logout from Settings returns to Onboarding', async () => {
     await renderRoutes();
+    expect(params()).toEqual({});
     await act(async () => {
-      (params().setIsLogin as Callback)(true);
-      (params().setIsUserSetupComplete as Callback)(true);
+      mockSession.current!.setIsLogin(true);
+      mockSession.current!.setIsUserSetupComplete(true);
     });
     expect(shows('HomeNavigator')).toBe(true);
 
     await act(async () => navigationRef.navigate('Settings'));
     expect(shows('Settings')).toBe(true);
-    await act(async () => (params().logout as Callback)());
+    expect(params()).toEqual({});
+    await act(async () => mockSession.current!.logout());
+    await settle();
     expect(shows('Onboarding')).toBe(true);
+    // Through the one sign-out routine: the hub is stopped and the device's push token deleted.
+    expect(hub.clearSignalRToken).toHaveBeenCalledTimes(1);
+    expect(
+      jest.requireMock<{ push: { deleteToken: jest.Mock } }>('../platform/push').push.deleteToken,
+    ).toHaveBeenCalledTimes(1);
   });
 
   test("a profile opened with a user id receives it beside the stack's own parameter", async () => {

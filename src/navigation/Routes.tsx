@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
-import { Provider } from 'react-redux';
 
 import { applyStoredDateLocale } from '../app/dateLocale';
 import { alertRecordRefreshFailure } from '../components/alertRecordRefreshFailure';
@@ -17,13 +16,15 @@ import { LabelButton } from '../components/LabelButton';
 import { getWords } from '../lang';
 import { BLACK, PR, TURQUOISE, WHITE } from '../theme';
 import { getInitialRouteName } from '../utils/setupStep';
-import { readStoredUser, removeStoredUser } from '../utils/storedUser';
+import { readStoredUser } from '../utils/storedUser';
 import { seedFirstLookHistory, seedShowAppIntro } from './hintFlags';
 import { withScreenBoundary } from '../components/ScreenErrorBoundary';
 import { MainTabNavigator } from './MainTabNavigator';
 import { installJourneyHooks } from './journeyHooks';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { restoreSignIn } from './restoreSignIn';
+import { SessionContext, type Session } from './session';
+import { bindSignOutView, signOut } from './signOut';
 import { SCREEN_IDS, ScreenIndex } from './ScreenIndex';
 import { screenSetFor, startRouteOf, type RouteParamName, type RouteEntry } from './screenSets';
 
@@ -49,7 +50,7 @@ function onContainerReady(): void {
  * The root navigator. It restores a stored sign-in, seeds the one-time hint flags and picks the
  * date locale when it mounts, shows a spinner until the restore knows which screens to show,
  * and then one of three screen sets: signed out, the set-up wizard, or the full app. Screens
- * switch between the sets through the callbacks they receive as route parameters.
+ * switch between the sets through the session context (`useSession`).
  */
 export function Routes() {
   const [isLoading, setIsLoading] = useState(true);
@@ -60,11 +61,23 @@ export function Routes() {
   const [startRetry, setStartRetry] = useState<(() => void) | null>(null);
 
   const hub = useSignalRContext();
-  // The restore outlives the render it started in; it always reaches the current hub.
-  const hubRef = useRef(hub);
-  useEffect(() => {
-    hubRef.current = hub;
-  }, [hub]);
+
+  // The sign-out routine reaches this root's hub and screen switch while the root is mounted.
+  const { clearSignalRToken } = hub;
+  useEffect(
+    () =>
+      bindSignOutView({
+        stopHub: clearSignalRToken,
+        showSignedOut: () => {
+          setStartRetry(null);
+          setIsLogin(false);
+          setIsUserSetupComplete(false);
+          setInitialRouteName(ONBOARDING);
+          setIsLoading(false);
+        },
+      }),
+    [clearSignalRToken],
+  );
 
   useEffect(() => {
     const restore = restoreSignIn(
@@ -72,9 +85,8 @@ export function Routes() {
         dispatch: store.dispatch,
         getState: store.getState,
         readStoredUser,
-        removeStoredUser,
         getPushToken: () => push.getToken(),
-        clearHubToken: () => hubRef.current.clearSignalRToken(),
+        signOut,
       },
       {
         showSignedOut: () => setIsLoading(false),
@@ -89,12 +101,6 @@ export function Routes() {
             setInitialRouteName(getInitialRouteName(step));
           }
         },
-        signOut: () => {
-          setStartRetry(null);
-          setIsLogin(false);
-          setInitialRouteName(ONBOARDING);
-          setIsLoading(false);
-        },
         showStartFailed: (retry) => setStartRetry(() => retry),
       },
     );
@@ -104,11 +110,12 @@ export function Routes() {
     return restore.cancel;
   }, []);
 
-  const logout = useCallback(() => setIsLogin(false), []);
-  const initialParams = useMemo<Record<RouteParamName, unknown>>(
-    () => ({ setIsLogin, setIsUserSetupComplete, setInitialRouteName, logout, isMineProfile: false }),
-    [logout],
+  // Every way out of the signed-in state is the one sign-out routine.
+  const session = useMemo<Session>(
+    () => ({ setIsLogin, setIsUserSetupComplete, setInitialRouteName, logout: () => void signOut() }),
+    [],
   );
+  const initialParams = useMemo<Record<RouteParamName, unknown>>(() => ({ isMineProfile: false }), []);
 
   if (startRetry) {
     return (
@@ -139,7 +146,7 @@ export function Routes() {
 
   return (
     <View style={styles.root}>
-      <Provider store={store}>
+      <SessionContext.Provider value={session}>
         <MenuProvider>
           <NavigationContainer ref={navigationRef} onReady={onContainerReady}>
             <Stack.Navigator
@@ -163,7 +170,7 @@ export function Routes() {
             </Stack.Navigator>
           </NavigationContainer>
         </MenuProvider>
-      </Provider>
+      </SessionContext.Provider>
     </View>
   );
 }

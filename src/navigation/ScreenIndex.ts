@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
 import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
@@ -51,6 +51,19 @@ import {
   ProfilePhotosUpdateScreen,
   Username,
 } from '../features/setup';
+import {
+  AccountSettings,
+  BlockedUser,
+  CurrencyScreen,
+  DeleteUser,
+  FollowUsScreen,
+  LanguageScreen,
+  LinkedAccountsSettings,
+  LoginMethodsSettings,
+  NotificationsSettingsScreen,
+  PaymentScreen,
+  Settings,
+} from '../features/settings';
 import { BadgesScreen, StrovelInfoScreen } from '../features/strovel';
 import { InvitePeopleRoute, ShowAllActivitiesRoute } from './composedScreens';
 import { placeholder } from './Placeholder';
@@ -58,8 +71,9 @@ import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
 export { SCREEN_NAMES, type ScreenName } from './screenNames';
 
-// Navigators hand every screen its own navigation handle and route, typed by the screen itself.
-export type ScreenComponent = ComponentType<any>;
+// Navigators hand every screen its own navigation handle and route, typed by the screen itself:
+// a screen is what a navigator's `component` takes.
+export type ScreenComponent = Extract<RouteConfigComponent<ParamListBase, string>, { component: unknown }>['component'];
 
 /** The screens built so far; every other entry shows a placeholder that names its route. */
 const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
@@ -122,6 +136,18 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   // Like-minded matching
   LikeMinded,
   LikeMindedFilter,
+  // Settings and the account
+  Settings,
+  DeleteUser,
+  AccountSettings,
+  Language: LanguageScreen,
+  Currency: CurrencyScreen,
+  Payment: PaymentScreen,
+  LoginMethodsSettings,
+  LinkedAccountsSettings,
+  BlockedUser,
+  NotificationsSettings: NotificationsSettingsScreen,
+  FollowUs: FollowUsScreen,
 };
 
 /** Routes whose screens exist once per id of their params (a conversation per room). */

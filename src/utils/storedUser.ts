@@ -74,3 +74,11 @@ export async function removeStoredUser(): Promise<void> {
     secureStore.removeItem(USER_TOKEN_KEY),
   ]);
 }
+
+/** Every key the app keeps in secure storage; the keychain cannot be listed, so they are named here. */
+const SECURE_KEYS = [USER_TOKEN_KEY] as const;
+
+/** Empties secure storage of everything the app put there (at logout). */
+export async function clearSecureStorage(): Promise<void> {
+  await Promise.all(SECURE_KEYS.map((key) => secureStore.removeItem(key)));
+}

@@ -1,5 +1,5 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { getWords } from '../../../lang';
@@ -8,6 +8,7 @@ import { useOnclickMenu } from '../hooks/useOnclickMenu';
 import { useReportActivity } from '../hooks/useReportActivity';
 import { useScrollToElement } from '../hooks/useScrollToElement';
 import { useAppSelector } from '../../../store';
+import { selectDeviceLanguage, selectLanguages, selectMyId } from '../../../store/selectors';
 import type { Activity, UserSummary } from '../../../store/types';
 import { HNB, HNM, LIGHT_GRAY, PRIMARY, TURQUOISE, WHITISH } from '../../../theme';
 import { a11yLabel } from '../../../components/a11yLabel';
@@ -26,7 +27,7 @@ import { ActivityOwner } from './detail/ActivityOwner';
 import { Address } from './detail/Address';
 import { Attendee } from './detail/Attendee';
 import { Attendees } from './detail/Attendees';
-import { Date } from './detail/Date';
+import { ActivityDates } from './detail/ActivityDates';
 import { Description } from './detail/Description';
 import { Fee } from './detail/Fee';
 import { Invite } from './detail/Invite';
@@ -38,9 +39,11 @@ import { useReferenceCount } from '../../../components/useReferenceCount';
 import { failureMessage } from '../../../lang/failureMessage';
 
 // Read once: the sheet keeps its height when the window changes.
-const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
 const nothing = () => {};
+
+/** The sheet over the detail: a confirmation, the report input, an information sheet or none. */
+type DetailSheet = 'cancel' | 'leave' | 'report' | 'strovels' | 'user' | 'share' | null;
 
 export type ActivityDetailProps = {
   activity: Activity;
@@ -73,17 +76,26 @@ export function ActivityDetail({
   onActivityCancel = nothing,
   onLeaveActivity = nothing,
 }: ActivityDetailProps) {
-  const myId = useAppSelector((state) => state.auth.userInfo.id);
-  const language = useAppSelector((state) => state.general.deviceLanguage);
-  const languages = useAppSelector((state) => state.home.languages);
+  const { height } = useWindowDimensions();
+  const myId = useAppSelector(selectMyId);
+  const language = useAppSelector(selectDeviceLanguage);
+  const languages = useAppSelector(selectLanguages);
 
-  const [showCancel, setShowCancel] = useState(false);
-  const [showLeave, setShowLeave] = useState(false);
-  const [showReport, setShowReport] = useState(false);
+  // At most one sheet stands over the detail; a sheet that closes leaves one opened since alone.
+  const [sheet, setSheet] = useState<DetailSheet>(null);
+  const { setShowCancel, setShowLeave, setShowReport, setShowStrovels, setShowUser, setShowShare } = useMemo(() => {
+    const setter = (which: Exclude<DetailSheet, null>) => (show: boolean) =>
+      setSheet((current) => (show ? which : current === which ? null : current));
+    return {
+      setShowCancel: setter('cancel'),
+      setShowLeave: setter('leave'),
+      setShowReport: setter('report'),
+      setShowStrovels: setter('strovels'),
+      setShowUser: setter('user'),
+      setShowShare: setter('share'),
+    };
+  }, []);
   const [reportError, setReportError] = useState('');
-  const [showStrovels, setShowStrovels] = useState(false);
-  const [showUser, setShowUser] = useState(false);
-  const [showShare, setShowShare] = useState(false);
   const [selectedUser, setSelectedUser] = useState<UserSummary | null>(null);
   const [reportText, setReportText] = useState('');
   const [attendeeRowY, setAttendeeRowY] = useState<number | null>(null);
@@ -172,7 +184,7 @@ export function ActivityDetail({
   return (
     <ModalFrame placement="bottom" onBackdropPress={closeDetail} testID="activity.detail">
       <MenuProvider skipInstanceCheck customStyles={{ menuProviderWrapper: styles.menuHost }}>
-        <View style={styles.sheet}>
+        <View style={[styles.sheet, { maxHeight: height / 1.5 }]}>
           <View style={styles.topBar}>
             <Pressable
               testID="activity.detail.back"
@@ -216,7 +228,11 @@ export function ActivityDetail({
             {typeof scheduler.description === 'string' && scheduler.description !== '' ? (
               <Description activityDescription={scheduler.description} />
             ) : null}
-            <Date activeAt={scheduler.active_at} inactiveAt={scheduler.inactive_at} timezone={scheduler.timezone} />
+            <ActivityDates
+              activeAt={scheduler.active_at}
+              inactiveAt={scheduler.inactive_at}
+              timezone={scheduler.timezone}
+            />
             <Attendees
               _filterAttendees={_filterAttendees}
               scrollToElement={() => scrollToElement(attendeeRowY)}
@@ -271,7 +287,7 @@ export function ActivityDetail({
         <ToastMessage toastRef={toast} error={toastError} />
       </MenuProvider>
 
-      {showCancel ? (
+      {sheet === 'cancel' ? (
         <ApprovalModal
           testID="activity.cancelConfirm"
           contentTitle="activity_cancel"
@@ -284,10 +300,10 @@ export function ActivityDetail({
           <TrashIcon />
         </ApprovalModal>
       ) : null}
-      {showStrovels ? (
+      {sheet === 'strovels' ? (
         <StrovelsInfoModal closeModal={() => setShowStrovels(false)} hideButtons={false} closeDetail={closeDetail} />
       ) : null}
-      {showUser && selectedUser ? (
+      {sheet === 'user' && selectedUser ? (
         <ActivityUserDetail
           closeModal={() => {
             setShowUser(false);
@@ -299,7 +315,7 @@ export function ActivityDetail({
           activityId={activity.id}
         />
       ) : null}
-      {showReport ? (
+      {sheet === 'report' ? (
         <InputModal
           testID="activity.report"
           contentTitle="report_activity"
@@ -319,7 +335,7 @@ export function ActivityDetail({
           }}
         />
       ) : null}
-      {showLeave ? (
+      {sheet === 'leave' ? (
         <ApprovalModal
           testID="activity.leaveConfirm"
           contentTitle="activity_leave"
@@ -332,7 +348,9 @@ export function ActivityDetail({
           <LeaveIcon />
         </ApprovalModal>
       ) : null}
-      {showShare ? <ActivityShareModal activityId={activity.id} closeModal={() => setShowShare(false)} /> : null}
+      {sheet === 'share' ? (
+        <ActivityShareModal activityId={activity.id} closeModal={() => setShowShare(false)} />
+      ) : null}
     </ModalFrame>
   );
 }
@@ -343,7 +361,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    maxHeight: SCREEN_HEIGHT / 1.5,
     marginBottom: Platform.OS === 'ios' ? 20 : 0,
     overflow: 'hidden',
   },

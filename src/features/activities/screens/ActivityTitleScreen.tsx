@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -14,6 +8,8 @@ import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { Activity, ServerRecord } from '../../../store/types';
 import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
+import type { AppNavigation } from '../../../navigation/routeParams';
+import { wizardStyles } from '../components/wizardStyles';
 
 export const TITLE_MAX_LENGTH = 80;
 const FIRST_SHOWN = 4;
@@ -22,7 +18,7 @@ type TitleParams = { editMode?: boolean; currentActivity?: Activity } | undefine
 
 /** The wizard's first step: the activity's title, written or taken from a suggestion. */
 export function ActivityTitleScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<Record<string, TitleParams>, string>>();
   const dispatch = useAppDispatch();
   const pendingTitle = useAppSelector((state) => state.activity.activityToBeCreated.title);
@@ -104,7 +100,7 @@ export function ActivityTitleScreen() {
             setText(next);
             setSelected(0);
           }}
-          style={styles.input}
+          style={wizardStyles.field}
         />
         <View style={styles.chips}>
           {list.slice(0, shownCount).map((entry) => {
@@ -143,16 +139,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   subtitle: { color: PRIMARY, fontFamily: HNM, fontSize: 22, marginTop: 16, marginBottom: 24 },
   label: { color: PRIMARY, fontFamily: HNM, fontSize: 14, marginBottom: 8 },
-  input: {
-    borderWidth: 1,
-    borderColor: BORDER_COLOR,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    color: PRIMARY,
-    fontFamily: PR,
-    fontSize: 15,
-  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 20 },
   chip: { borderWidth: 1, borderColor: BORDER_COLOR, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
   chipChosen: { backgroundColor: PRIMARY, borderColor: PRIMARY },

@@ -1,27 +1,27 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { isProfileUpdate } from '../../../../utils/setupStep';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
+import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { TextStepView } from '../../components/textSteps/TextStepView';
 import { TEXT_STEP_LIMITS } from '../../validation';
-import { useOnPressContinue } from '../../hooks/currentOccupation/useOnPressContinue';
+import { useTextStepSave } from '../../textSteps/textStepSave';
+import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
-type Params = { setIsUserSetupComplete?: SetIsUserSetupComplete; where?: string; occupation?: string | null };
+type Params = NonNullable<RouteParams<'CurrentOccupation' | 'ProfileCurrentOccupation'>>;
 
 /** The current occupation: at least 3 characters, at most 20; a wizard step and its editor. */
 export function CurrentOccupation() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const params = useRoute<AppRoute<'CurrentOccupation' | 'ProfileCurrentOccupation'>>().params ?? ({} as Params);
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'WORK_STATUS',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
     where: params.where,
   });
   const [text, setText] = useState(() => (editor ? (params.occupation ?? '') : ''));
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
-  const { onPressContinue } = useOnPressContinue({ setLoading, setError });
+  const save = useTextStepSave('occupation_text', 'LanguagesSpoken', { setLoading, setError });
   return (
     <TextStepView
       name="currentOccupation"
@@ -33,7 +33,7 @@ export function CurrentOccupation() {
       subtitle="min_characters_occupation"
       error={error}
       loading={loading}
-      onPressContinue={() => onPressContinue(text, params)}
+      onPressContinue={() => save(text, params.where)}
     />
   );
 }
