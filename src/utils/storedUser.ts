@@ -78,7 +78,13 @@ export async function removeStoredUser(): Promise<void> {
 /** Every key the app keeps in secure storage; the keychain cannot be listed, so they are named here. */
 const SECURE_KEYS = [USER_TOKEN_KEY] as const;
 
-/** Empties secure storage of everything the app put there (at logout). */
+/**
+ * Empties secure storage of everything the app put there (at logout), and the user's record with
+ * it: in the browser that lives beside the token, where clearing the plain store does not reach.
+ */
 export async function clearSecureStorage(): Promise<void> {
-  await Promise.all(SECURE_KEYS.map((key) => secureStore.removeItem(key)));
+  await Promise.all([
+    ...SECURE_KEYS.map((key) => secureStore.removeItem(key)),
+    userRecordStore.removeItem(USER_INFO_KEY),
+  ]);
 }

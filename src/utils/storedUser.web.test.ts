@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { readStoredUser, removeStoredUser, writeStoredUser } from './storedUser';
+import { clearSecureStorage, readStoredUser, removeStoredUser, writeStoredUser } from './storedUser';
 
 // The browser's stores, as the web build bundles them.
 jest.mock('../platform/keyValueStore', () => jest.requireActual('../platform/keyValueStore/index.web'));
@@ -21,6 +21,12 @@ describe('the stored user in the browser', () => {
     await removeStoredUser();
     expect(window.sessionStorage.length).toBe(0);
     expect(await readStoredUser()).toBeNull();
+  });
+
+  test('the logout clearing of secure storage takes the record with it', async () => {
+    await writeStoredUser({ id: 7, email: 'ada@kestova.test', token: 'tab-token' });
+    await clearSecureStorage();
+    expect(window.sessionStorage.length).toBe(0);
   });
 
   test('a record an older build left in localStorage moves into the tab on first read', async () => {
