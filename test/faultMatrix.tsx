@@ -10,6 +10,8 @@
  * - a retry: the user's way to ask again sends the request again;
  * - typed text kept: what the user typed is still in its fields.
  *
+ * And a screen that sends on a press sends once when pressed twice while the answer is on its way.
+ *
  * A screen joins the matrix with one `FaultCase` in its own `*.faults.test.tsx` file; that file
  * mocks the app's settings with `matrixConfig` (jest.mock hoists above imports, so the mock's factory
  * requires this module):
@@ -175,6 +177,21 @@ export function faultMatrix(cases: readonly FaultCase[]): void {
       await act(() => new Promise((resolve) => setTimeout(resolve, MATRIX_TIMEOUT_MS + 50)));
     active = null;
     jest.restoreAllMocks();
+  });
+
+  describe.each(cases.filter((c) => c.send).map((c) => [c.name, c] as const))('%s pressed twice', (_name, c) => {
+    test('two quick presses while the answer is on its way send one request', async () => {
+      // The answer is held back (the "delay" fault), so the second press meets the first still running.
+      active = { route: c.route, fault: 'delay', hits: 0, answers: c.answers ?? {} };
+      resetStore(LANGUAGE, c.user ?? { token: 'matrix-token', id: 7, email: 'ada@kestova.test' });
+      await c.open();
+      const state = active;
+      // A second press may find its button gone (a screen that shows a spinner instead): no request either.
+      await Promise.allSettled([c.send!(), c.send!()]);
+      await waitFor(() => expect(state.hits).toBeGreaterThan(0), { timeout: 2000 });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(state.hits).toBe(1);
+    });
   });
 
   describe.each(cases.map((c) => [c.name, c] as const))('%s under a failing request', (_name, c) => {
