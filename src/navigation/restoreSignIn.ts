@@ -121,7 +121,7 @@ export function restoreSignIn(deps: RestoreDeps, view: RestoreView): { cancel: (
     void deps.dispatch(
       ActionIndex.getMe(
         token,
-        (fresh: unknown) => logger.log('getMe', withoutToken(fresh)),
+        (fresh: unknown) => logger.log('getMe', loggedBody(withoutToken(fresh))),
         (failure: unknown) => {
           logger.log('getMe failed', failure);
           if (live) view.recordRefreshFailed?.(failure);

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 import { Constant } from '../constants/Constant';
-import { logger } from '../utils/logger';
+import { loggedBody, logger } from '../utils/logger';
 import { capSearch } from '../utils/searchText';
 
 type Callback<T> = (value: T) => void;
@@ -84,7 +84,7 @@ export class GooglePlacesServices {
         ['inputtype', 'textquery'],
         ['fields', FIND_PLACE_FIELDS],
       ]);
-      logger.log('google places response', answer);
+      logger.log('google places response', loggedBody(answer));
       onSuccess(Array.isArray(answer.candidates) ? (answer.candidates as GooglePlaceCandidate[]) : undefined);
     } catch (error) {
       onError(error);
