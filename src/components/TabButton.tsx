@@ -19,6 +19,8 @@ export function TabButton({ title, index, selectedItemIndex, handleIndexChange, 
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected }}
+      // The web build maps no state but `disabled` from accessibilityState.
+      aria-selected={selected}
       onPress={() => handleIndexChange?.(index)}
       style={[styles.pill, selected ? styles.selectedPill : styles.idlePill]}
     >

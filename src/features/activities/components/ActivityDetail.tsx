@@ -38,8 +38,6 @@ import { StrovelsInfoModal } from '../../strovel';
 import { useReferenceCount } from '../../../components/useReferenceCount';
 import { failureMessage } from '../../../lang/failureMessage';
 
-// Read once: the sheet keeps its height when the window changes.
-
 const nothing = () => {};
 
 /** The sheet over the detail: a confirmation, the report input, an information sheet or none. */
