@@ -67,6 +67,8 @@ export function ProfileUpdateLiveIn() {
       ActionIndex.getAllCities(pageNumber, text, append, undefined, (failure: unknown) => {
         logger.log('getAllCities', failure);
         if (mine === latestLoad.current && !append) setLoadFailed(true);
+        // A page that did not come is asked for again by the next fling, not skipped.
+        if (append && page.current === pageNumber) page.current = pageNumber - 1;
       }),
     );
   };
@@ -113,7 +115,9 @@ export function ProfileUpdateLiveIn() {
         selectedId,
         () => {
           lock.unlock();
-          if (hasCity(params.country)) {
+          // The editor of the profile goes back whether or not a city was set before; only the
+          // wizard's last step completes the set-up.
+          if (editor) {
             goBack();
             return;
           }
