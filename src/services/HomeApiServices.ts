@@ -3,6 +3,7 @@ import type { UserById } from '../store/reducers/homeReducer';
 import { get, post } from './http';
 import { pathId, withIds } from './pathIds';
 import { withActivities, withUsers } from './recordSchemas';
+import { capSearch } from '../utils/searchText';
 
 /** A query value as it goes on the wire: null and absent become the empty text. */
 function queryValue(value: unknown): string {
@@ -85,7 +86,7 @@ export class HomeApiServices {
         ['userLatitude', params.userLatitude],
         ['userLongitude', params.userLongitude],
         ['category_id', params.category_id],
-        ['search', params.search],
+        ['search', capSearch(params.search)],
       ])}`,
     );
     return withActivities(answer, 'activities');
