@@ -87,9 +87,10 @@ test('after a dropped connection the group room is joined again: a message sent 
 
 const HELD: { name: string; method: string; shows: string; act: (page: Page) => Promise<void> }[] = [
   {
+    // The server has taken the join by then: the sheet says so and offers the hub step again.
     name: 'joining an activity',
     method: 'JoinGroup',
-    shows: 'Joining the activity failed. Please try again.',
+    shows: 'You joined the activity, but its chat could not be reached.',
     act: async (page) => {
       await openDetail(page, 105);
       await page.getByTestId('activity.detail.join').click();
