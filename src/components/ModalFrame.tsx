@@ -16,6 +16,8 @@ export type ModalFrameProps = {
   contentStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
+  /** The dialog's name for screen readers, usually its title as shown. */
+  label?: string;
 };
 
 // The web's views know no `accessible` and would hand it to the page as an attribute.
@@ -37,6 +39,7 @@ export function ModalFrame({
   contentStyle,
   children,
   testID,
+  label,
 }: ModalFrameProps) {
   const layout = [styles.fill, styles[placement], contentStyle];
   return (
@@ -47,9 +50,10 @@ export function ModalFrame({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={ignoreBackButton}
+      aria-label={label}
     >
       <View style={[styles.fill, fill ? { backgroundColor: fill } : null]} testID={testID} accessibilityViewIsModal>
-        <PictureView source={BACKDROP} contentFit="fill" style={styles.backdrop} />
+        <PictureView source={BACKDROP} contentFit="fill" style={styles.backdrop} alt="" accessible={false} />
         {onBackdropPress ? (
           <Pressable
             testID={testID ? `${testID}.backdrop` : undefined}

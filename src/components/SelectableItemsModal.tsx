@@ -5,6 +5,7 @@ import { BLACK, PR } from '../theme';
 import { BottomInset } from './deviceMetrics';
 import { PersonHeading } from './PersonHeading';
 import { ModalFrame } from './ModalFrame';
+import { a11yLabel } from './a11yLabel';
 
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
@@ -28,7 +29,7 @@ export function SelectableItemsModal<K extends string = string>({
   testID = 'selectableItemsModal',
 }: SelectableItemsModalProps<K>) {
   return (
-    <ModalFrame placement="bottom" onBackdropPress={() => closeModal?.()} testID={testID}>
+    <ModalFrame label={a11yLabel('options')} placement="bottom" onBackdropPress={() => closeModal?.()} testID={testID}>
       <View style={styles.sheet}>
         <View style={styles.header}>
           <PersonHeading

@@ -18,7 +18,7 @@ export function TabButton({ title, index, selectedItemIndex, handleIndexChange, 
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => handleIndexChange?.(index)}
       style={[styles.pill, selected ? styles.selectedPill : styles.idlePill]}
     >

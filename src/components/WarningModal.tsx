@@ -41,7 +41,7 @@ export function WarningModal({
 }: WarningModalProps) {
   const hasCustom = customMessage !== undefined && customMessage !== null && customMessage !== '';
   return (
-    <ModalFrame fill={TRANSPARENT_BLACK} testID={testID}>
+    <ModalFrame label={getWords(title ?? '')} fill={TRANSPARENT_BLACK} testID={testID}>
       <View style={[cardStyle, styles.card]}>
         {title ? (
           <Text accessibilityRole="header" style={[styles.title, customTitleStyle]}>

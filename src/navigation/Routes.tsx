@@ -108,7 +108,7 @@ export function Routes() {
 
   if (startRetry) {
     return (
-      <View style={styles.loading} testID="routes.startFailed">
+      <View style={styles.loading} testID="routes.startFailed" role="main">
         <Text style={styles.failedText}>{getWords('something_went_wrong')}</Text>
         <LabelButton
           testID="routes.startFailed.retry"
@@ -125,7 +125,7 @@ export function Routes() {
 
   if (isLoading) {
     return (
-      <View style={styles.loading} testID="routes.loading">
+      <View style={styles.loading} testID="routes.loading" role="main">
         <ActivityIndicator size="large" color={TURQUOISE} />
       </View>
     );
@@ -133,8 +133,9 @@ export function Routes() {
 
   const set = screenSetFor(isLogin, isUserSetupComplete);
 
+  // The screens are the page's main content; the tab bar inside marks itself as navigation.
   return (
-    <View style={styles.root}>
+    <View style={styles.root} role="main">
       <Provider store={store}>
         <MenuProvider>
           <NavigationContainer ref={navigationRef} onReady={onContainerReady}>

@@ -30,7 +30,7 @@ function IosDatePicker({ date, minDate, maximumDate, onChangeDate, closeModal, t
   };
 
   return (
-    <ModalFrame placement="bottom" testID={testID}>
+    <ModalFrame label={getWords('date')} placement="bottom" testID={testID}>
       <View style={[sheetStyle, styles.sheet]}>
         <Text accessibilityRole="header" style={styles.heading}>
           {getWords('date')}

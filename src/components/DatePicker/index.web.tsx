@@ -25,7 +25,7 @@ function DatePickerView({
   const max = parseCalendarDate(maximumDate) ? maximumDate : undefined;
 
   return (
-    <ModalFrame placement="bottom" testID={testID}>
+    <ModalFrame label={getWords('date')} placement="bottom" testID={testID}>
       <View style={[sheetStyle, styles.sheet]}>
         <Text accessibilityRole="header" style={styles.heading}>
           {getWords('date')}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
 import type { ServerRecord } from '../../../store/types';
 import { LanguageItem } from '../../../components/LanguageItem';
@@ -33,7 +34,7 @@ export function ActivityAttendeeLanguageModal({
       .includes(wanted),
   );
   return (
-    <ModalFrame placement="bottom" testID="activity.languagePicker">
+    <ModalFrame label={getWords('language')} placement="bottom" testID="activity.languagePicker">
       <View style={[sheetStyle, styles.sheet]}>
         <SheetCloseButton testID="activity.languagePicker.close" onPress={closeModal} />
         <SearchInput testID="activity.languagePicker.search" value={search} _onChangeText={setSearch} hideClearButton />

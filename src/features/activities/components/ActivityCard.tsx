@@ -65,7 +65,7 @@ function Guests({ guests, userId }: { guests: UserSummary[]; userId: unknown }) 
           onPress={() => navigate(sameId(guest.id, userId) ? 'MineProfile' : 'Profilex', { userId: guest.id })}
           style={[styles.avatarRing, { left: position * AVATAR_STEP }]}
         >
-          <Image source={{ uri: guest.profile_picture }} style={styles.avatar} />
+          <Image alt="" source={{ uri: guest.profile_picture }} style={styles.avatar} />
         </Pressable>
       ))}
       {guests.length > 3 ? (
@@ -116,14 +116,15 @@ function ActivityCardView({ data, index }: ActivityCardProps) {
 
   return (
     <View style={[styles.card, column]}>
-      <Pressable
-        testID={`activity.card.${data.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={scheduler.title ?? ''}
-        onPress={() => setShowDetail(true)}
-      >
+      <Pressable testID={`activity.card.${data.id}`} accessibilityRole="button" onPress={() => setShowDetail(true)}>
         <View style={styles.picture}>
-          <Image source={{ uri: host.profile_picture }} style={styles.photo} borderRadius={10} contentFit="cover" />
+          <Image
+            alt=""
+            source={{ uri: host.profile_picture }}
+            style={styles.photo}
+            borderRadius={10}
+            contentFit="cover"
+          />
           <View style={styles.hostRow}>
             <Text style={styles.hostName} numberOfLines={1}>
               {parseTheName(host.name)}

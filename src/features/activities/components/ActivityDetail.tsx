@@ -169,7 +169,7 @@ export function ActivityDetail({
   const openUser = (flag: boolean) => setShowUser(flag);
 
   return (
-    <ModalFrame placement="bottom" onBackdropPress={closeDetail} testID="activity.detail">
+    <ModalFrame label={scheduler.title ?? ''} placement="bottom" onBackdropPress={closeDetail} testID="activity.detail">
       <MenuProvider skipInstanceCheck customStyles={{ menuProviderWrapper: styles.menuHost }}>
         <View style={styles.sheet}>
           <View style={styles.topBar}>

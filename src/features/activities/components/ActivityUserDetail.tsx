@@ -157,7 +157,7 @@ export function ActivityUserDetail({
   return (
     <>
       {/* The rows stay mounted under the reasons, so their toast outlives the switch back. */}
-      <ModalFrame placement="bottom" onBackdropPress={closeModal} testID="activity.person">
+      <ModalFrame label={personName} placement="bottom" onBackdropPress={closeModal} testID="activity.person">
         <View style={[sheetStyle, styles.sheet]}>
           {header}
           <PersonSheetRow
@@ -214,7 +214,7 @@ export function ActivityUserDetail({
           }}
           sendButtonPress={eject}
         >
-          {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} /> : null}
+          {picture !== '' ? <Image alt="" source={{ uri: picture }} style={styles.photo} /> : null}
           <Text style={styles.name} numberOfLines={1}>
             {personName}
           </Text>

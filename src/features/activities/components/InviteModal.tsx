@@ -35,7 +35,7 @@ export function InviteModal({ closeModal, sendInvitation, create }: InviteModalP
   const hasChoice = chosen !== null && list.some((entry) => sameId(entry.id, chosen));
 
   return (
-    <ModalFrame placement="bottom" testID="activity.invite">
+    <ModalFrame label={getWords('send_invite')} placement="bottom" testID="activity.invite">
       <View style={[sheetStyle, styles.sheet]}>
         {list.length > 0 ? (
           <>

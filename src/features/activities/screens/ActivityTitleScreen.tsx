@@ -14,6 +14,7 @@ import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { Activity, ServerRecord } from '../../../store/types';
 import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
+import { toggleButtonState } from '../../../components/a11yState';
 
 export const TITLE_MAX_LENGTH = 80;
 const FIRST_SHOWN = 4;
@@ -115,7 +116,7 @@ export function ActivityTitleScreen() {
                 testID={`activityTitle.suggest.${entry.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={String(entry.name ?? '')}
-                aria-selected={chosen}
+                {...toggleButtonState(chosen)}
                 onPress={() => chooseSuggestion(entry)}
                 style={[styles.chip, chosen ? styles.chipChosen : null]}
               >

@@ -126,7 +126,7 @@ export function AddActivityLocation() {
             onPress={() => _choosePlace(item.place_id)}
             style={styles.row}
           >
-            {item.icon ? <Image source={{ uri: item.icon }} style={styles.icon} accessibilityLabel="" /> : null}
+            {item.icon ? <Image source={{ uri: item.icon }} style={styles.icon} alt="" /> : null}
             <View style={styles.body}>
               <Text style={styles.name} numberOfLines={1}>
                 {item.name ?? ''}

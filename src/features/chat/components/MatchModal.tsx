@@ -22,9 +22,7 @@ const capitalise = (text: string) => (text === '' ? text : text[0]!.toUpperCase(
 function Photo({ uri, style }: { uri: unknown; style: object }) {
   return (
     <View style={[styles.photo, style]}>
-      {typeof uri === 'string' && uri !== '' ? (
-        <Image source={{ uri }} style={styles.picture} accessibilityLabel="" />
-      ) : null}
+      {typeof uri === 'string' && uri !== '' ? <Image source={{ uri }} style={styles.picture} alt="" /> : null}
     </View>
   );
 }

@@ -24,7 +24,7 @@ export function MessageShowAllUserModal({
   showGroupMessageUserInfoModal,
 }: MessageShowAllUserModalProps) {
   return (
-    <ModalFrame testID="chat.attendees" onBackdropPress={closeModal}>
+    <ModalFrame label={getWords('attendess')} testID="chat.attendees" onBackdropPress={closeModal}>
       <View style={[cardStyle, styles.card]}>
         <View style={styles.top}>
           <Text accessibilityRole="header" style={styles.title}>
@@ -55,7 +55,7 @@ export function MessageShowAllUserModal({
                 testID={`chat.attendees.${String(item.id)}`}
               >
                 {typeof item.profile_picture === 'string' && item.profile_picture !== '' ? (
-                  <Image source={{ uri: item.profile_picture }} style={styles.photo} accessibilityLabel="" />
+                  <Image source={{ uri: item.profile_picture }} style={styles.photo} alt="" />
                 ) : (
                   <View style={[styles.photo, styles.noPhoto]} />
                 )}

@@ -70,7 +70,7 @@ function MessageUserListItemView({ navigation, userInfo, ...room }: MessageUserL
       <View style={styles.photoBox}>
         {picture !== '' ? (
           <>
-            <Image source={{ uri: picture }} style={styles.photo} accessibilityLabel="" />
+            <Image source={{ uri: picture }} style={styles.photo} alt="" />
             {room.super_like ? (
               <View style={styles.star} testID="chat.rooms.superLike">
                 <StarIcon />

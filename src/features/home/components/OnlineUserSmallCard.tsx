@@ -58,13 +58,12 @@ function OnlineUserSmallCardView({ item, index, clickUser }: OnlineUserSmallCard
     <Pressable
       testID={`onlineUsers.card.${String(user.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => clickUser(user)}
       style={({ pressed }) => [styles.card, index === 0 ? styles.first : null, pressed ? styles.pressed : null]}
     >
       <View style={styles.photo}>
         {picture !== '' ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <Image alt="" source={{ uri: picture }} style={styles.picture} contentFit="cover" />
         ) : (
           <NoneImageControl gender={user.gender} />
         )}

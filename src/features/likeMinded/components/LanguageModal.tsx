@@ -64,7 +64,7 @@ export function LanguageModal({ closeModal, selectedLanguages, setSelectedLangua
   };
 
   return (
-    <ModalFrame placement="bottom" onBackdropPress={closeModal} testID="languageModal">
+    <ModalFrame label={getWords('language')} placement="bottom" onBackdropPress={closeModal} testID="languageModal">
       <Pressable style={[sheetStyle, styles.sheet]} onPress={() => {}} accessible={false}>
         <View style={styles.corner}>
           <SheetCloseButton testID="languageModal.close" onPress={closeModal} />

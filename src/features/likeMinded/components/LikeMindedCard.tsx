@@ -59,7 +59,7 @@ export const LikeMindedCard = memo(function LikeMindedCard({ user = EMPTY_USER, 
       testID={`likeMinded.card.${user.id}`}
     >
       <View style={styles.photoBlock}>
-        <Image source={{ uri: user.profile_picture }} style={styles.photo} accessibilityLabel="" contentFit="cover" />
+        <Image source={{ uri: user.profile_picture }} style={styles.photo} alt="" contentFit="cover" />
         <View style={styles.shade}>
           <Text style={styles.name} accessibilityRole="header">
             {title}
@@ -137,7 +137,7 @@ export const LikeMindedCard = memo(function LikeMindedCard({ user = EMPTY_USER, 
       ) : null}
 
       {secondPhoto ? (
-        <Image source={{ uri: secondPhoto }} style={styles.secondPhoto} accessibilityLabel="" contentFit="cover" />
+        <Image source={{ uri: secondPhoto }} style={styles.secondPhoto} alt="" contentFit="cover" />
       ) : null}
 
       {movies.length > 0 ? (

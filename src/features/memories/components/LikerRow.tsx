@@ -26,7 +26,7 @@ export const LikerRow = memo(function LikerRow({ user, onPress }: { user: UserSu
     >
       <View style={styles.photo}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.photo} accessibilityLabel="" />
+          <Image source={{ uri: picture }} style={styles.photo} alt="" />
         ) : (
           <NoneImageControl gender={genderOf(user)} customStyle={styles.photo} />
         )}

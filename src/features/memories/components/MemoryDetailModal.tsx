@@ -28,7 +28,7 @@ export function MemoryDetailModal({ closeModal, navigation }: MemoryDetailModalP
   const [titles] = useState(() => TABS.map((key) => getWords(key)));
 
   return (
-    <ModalFrame placement="bottom" testID="memory.sheet">
+    <ModalFrame label={titles.join(', ')} placement="bottom" testID="memory.sheet">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={[sheetStyle, styles.panel, { height: height / 2 }]}>
           <View style={styles.tabBar} accessibilityRole="tablist">

@@ -90,7 +90,7 @@ export function AddMemoryLocationScreen({ navigation, route }: Props) {
       >
         {item.icon ? (
           <View style={styles.iconCircle}>
-            <Image source={{ uri: item.icon }} style={styles.icon} accessibilityLabel="" />
+            <Image source={{ uri: item.icon }} style={styles.icon} alt="" />
           </View>
         ) : null}
         <View style={styles.rowText}>

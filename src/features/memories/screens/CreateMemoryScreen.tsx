@@ -188,12 +188,7 @@ export function CreateMemoryScreen({ navigation, route }: Props) {
                 onPress={openPhotoStep}
                 style={StyleSheet.absoluteFill}
               >
-                <Image
-                  source={{ uri: picture }}
-                  contentFit="contain"
-                  style={StyleSheet.absoluteFill}
-                  accessibilityLabel=""
-                />
+                <Image source={{ uri: picture }} contentFit="contain" style={StyleSheet.absoluteFill} alt="" />
               </Pressable>
               <Pressable
                 testID="memory.compose.clearPhoto"

@@ -106,7 +106,7 @@ export function ChooseBestPlace({ navigation }: ChooseBestPlaceProps) {
           style={styles.row}
         >
           <View style={styles.icon}>
-            {item.icon ? <Image source={{ uri: item.icon }} style={styles.iconImage} accessibilityLabel="" /> : null}
+            {item.icon ? <Image source={{ uri: item.icon }} style={styles.iconImage} alt="" /> : null}
           </View>
           <View style={styles.rowText}>
             {item.name ? (

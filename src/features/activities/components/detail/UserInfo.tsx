@@ -51,7 +51,7 @@ export function UserInfo({
         onPress={openProfile}
         style={styles.photoBox}
       >
-        <Image source={{ uri: host.profile_picture }} style={styles.photo} />
+        <Image alt="" source={{ uri: host.profile_picture }} style={styles.photo} />
       </Pressable>
       <View style={styles.body}>
         <View style={styles.nameRow}>

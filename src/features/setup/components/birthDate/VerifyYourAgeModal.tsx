@@ -35,7 +35,12 @@ export function VerifyYourAgeModal({
   isLoading = false,
 }: VerifyYourAgeModalProps) {
   return (
-    <ModalFrame placement="bottom" onBackdropPress={onClose} testID="verifyYourAgeModal">
+    <ModalFrame
+      label={replaceWordInString(getWords('verify_your_age'), '0', userAge) ?? undefined}
+      placement="bottom"
+      onBackdropPress={onClose}
+      testID="verifyYourAgeModal"
+    >
       <View style={[sheetStyle, styles.sheet]}>
         <CakeIcon />
         <Text accessibilityRole="header" style={styles.title}>

@@ -51,7 +51,7 @@ export function ChipStepView({ member, editor, list, selectedCount, loading, onP
               testID={`${member.name}.chip.${String(entry.id)}`}
               accessibilityRole="checkbox"
               accessibilityLabel={String(entry.name ?? '')}
-              accessibilityState={{ checked: active }}
+              aria-checked={active}
               onPress={() => onPressChip(entry)}
               style={({ pressed }) => [
                 styles.chip,

@@ -17,7 +17,12 @@ export type VerifyYourGenderModalProps = {
 /** "Confirm your gender": it cannot be changed later. */
 export function VerifyYourGenderModal({ gender, onClose, handleOnPressContinue }: VerifyYourGenderModalProps) {
   return (
-    <ModalFrame placement="bottom" onBackdropPress={onClose} testID="verifyYourGenderModal">
+    <ModalFrame
+      label={getWords('confirm_your_gender')}
+      placement="bottom"
+      onBackdropPress={onClose}
+      testID="verifyYourGenderModal"
+    >
       <View style={[sheetStyle, styles.sheet]}>
         <Text accessibilityRole="header" style={styles.title}>
           {getWords('confirm_your_gender')}
