@@ -28,7 +28,18 @@ type AxeResult = { id: string; impact: string | null; help: string; nodes: AxeNo
  * Text colour on background colour (as axe reports them, lower-case hex) that the design gives and
  * that stay below 4.5:1, with where they are drawn. Only these pairs may fail `color-contrast`.
  */
-export const DESIGN_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [];
+export const DESIGN_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
+  // 3.06:1: the confirming button of the kit's alert card ("ok" of the welcome dialog).
+  { fg: '#19a2b1', bg: '#ffffff', where: 'TURQUOISE text buttons on white (WarningModal, InputModal)' },
+  // 2.77:1: user names after "@", comment times.
+  { fg: '#9b9b9b', bg: '#ffffff', where: 'GRAY secondary lines on white (quick view "@username", comment times)' },
+  // 1.75:1: the match dialog's white texts on its light blue.
+  { fg: '#ffffff', bg: '#a4c7ef', where: 'WHITE on SOFT_BLUE (the like-minded match dialog)' },
+  // 3.6:1: the match dialog's "say hello" pill.
+  { fg: '#ffffff', bg: '#628ab6', where: 'WHITE on BLUE (the "say hello" pill)' },
+  // 3.06:1: the boost confirmation's title band.
+  { fg: '#ffffff', bg: '#19a2b1', where: 'WHITE on TURQUOISE (the boost and super-like title bands)' },
+];
 
 const FAILING = new Set(['critical', 'serious']);
 

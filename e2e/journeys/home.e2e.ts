@@ -166,3 +166,17 @@ test('the Strovel information screen opens from a badge', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('in Turkish the page says so to screen readers, and Home and an activity pass the accessibility check', async () => {
+  const { page, errors, context } = await openHome({ location: true, storage: { ...RETURNING, language: 'tr' } });
+  await page.getByTestId('activity.card.101').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.waitForFunction(() => document.documentElement.lang === 'tr', undefined, { timeout: SCREEN_TIMEOUT });
+  await screenshot(page, 'home-tr');
+  await page.getByTestId('activity.card.101').click();
+  await page.getByTestId('activity.detail').waitFor({ timeout: SCREEN_TIMEOUT });
+  await settleAnimations(page);
+  await screenshot(page, 'home-tr-activity-detail');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'tr');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Image as NativeImage } from 'react-native';
+import { Image as NativeImage, Platform } from 'react-native';
 import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
 
 export type ImageOrientation = 'portrait' | 'landscape';
@@ -56,9 +56,10 @@ export function Image({ source, where, getWidthAndHeight, borderRadius, style, a
       priority="high"
       accessibilityIgnoresInvertColors
       {...rest}
-      // Named pictures are elements of their own for screen readers; unnamed ones are skipped.
-      accessible={alt !== ''}
-      accessibilityLabel={alt === '' ? undefined : alt}
+      // Named pictures are elements of their own for screen readers; unnamed ones are skipped. The web
+      // build writes the label as the <img> alt, where an empty one marks a picture as decoration.
+      {...(Platform.OS === 'web' ? {} : { accessible: alt !== '' })}
+      accessibilityLabel={alt}
       alt={alt}
       source={{ uri }}
       style={borderRadius !== undefined ? [style, { borderRadius }] : style}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image as PictureView } from 'expo-image';
 import { a11yLabel } from './a11yLabel';
+import { keepDialogRole } from './dialogRole';
 
 const BACKDROP = require('../assets/img/modal-back.png');
 
@@ -51,6 +52,7 @@ export function ModalFrame({
       navigationBarTranslucent
       onRequestClose={ignoreBackButton}
       aria-label={label}
+      ref={keepDialogRole}
     >
       <View style={[styles.fill, fill ? { backgroundColor: fill } : null]} testID={testID} accessibilityViewIsModal>
         <PictureView source={BACKDROP} contentFit="fill" style={styles.backdrop} alt="" accessible={false} />

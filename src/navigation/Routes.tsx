@@ -15,7 +15,7 @@ import { push } from '../platform/push';
 import { store } from '../store';
 import { LabelButton } from '../components/LabelButton';
 import { getWords } from '../lang';
-import { BLACK, PR, TURQUOISE, WHITE } from '../theme';
+import { BLACK, PR, PRIMARY, TURQUOISE, WHITE } from '../theme';
 import { getInitialRouteName } from '../utils/setupStep';
 import { readStoredUser, removeStoredUser } from '../utils/storedUser';
 import { seedFirstLookHistory, seedShowAppIntro } from './hintFlags';
@@ -113,7 +113,7 @@ export function Routes() {
         <LabelButton
           testID="routes.startFailed.retry"
           label="refresh"
-          labelColor={TURQUOISE}
+          labelColor={PRIMARY}
           onPress={() => {
             setStartRetry(null);
             startRetry();

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../../store';
 import { PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { ModalButton } from '../../../components/ModalButton';
 import { logger } from '../../../utils/logger';
+import { getWords } from '../../../lang';
 
 const SCREEN_HEIGHT = Dimensions.get('window').height;
 
@@ -66,7 +67,14 @@ export function SharableImageModal({ closeModal, activityId }: SharableImageModa
   };
 
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+      aria-label={getWords('share')}
+    >
       <Pressable testID="activity.sharePicture" accessible={false} onPress={closeModal} style={styles.screen}>
         {busy ? (
           <ActivityIndicator

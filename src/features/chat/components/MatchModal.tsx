@@ -39,7 +39,13 @@ export function MatchModal({ matchedUser, closeModal }: MatchModalProps) {
   };
 
   return (
-    <Modal visible animationType="slide" statusBarTranslucent onRequestClose={closeModal}>
+    <Modal
+      visible
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={closeModal}
+      aria-label={getWords('matched_title')}
+    >
       <SafeAreaView style={styles.fill} testID="chat.match">
         <Pressable
           testID="chat.match.close"

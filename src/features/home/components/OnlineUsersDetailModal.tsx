@@ -94,7 +94,6 @@ export function OnlineUsersDetailModal({ closeModal, selectedUser, onInviteButto
                   <Pressable
                     testID="onlineUsersDetailModal.strovel"
                     accessibilityRole="button"
-                    accessibilityLabel={getWords('local')}
                     onPress={() => setStrovelInfoOpen(true)}
                     style={styles.strovel}
                   >

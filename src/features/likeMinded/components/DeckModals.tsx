@@ -18,7 +18,7 @@ function ConfirmationCard({ children, testID, label }: { children: React.ReactNo
 }
 
 function OkButton({ closeModal, testID }: { closeModal: () => void; testID: string }) {
-  return <LabelButton testID={testID} label="ok" labelColor={TURQUOISE} onPress={closeModal} style={styles.ok} />;
+  return <LabelButton testID={testID} label="ok" labelColor={BLACK} onPress={closeModal} style={styles.ok} />;
 }
 
 export type BoostStartedModalProps = {

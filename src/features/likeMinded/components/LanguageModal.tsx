@@ -8,7 +8,7 @@ import { SearchInput } from '../../../components/SearchInput';
 import { Separator } from '../../../components/Separator';
 import { getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
-import { BLACK, GRAY, HNB, HNM, PR, PRIMARY, WHITE } from '../../../theme';
+import { BLACK, HNB, HNM, MAT_GRAY, PR, PRIMARY, WHITE } from '../../../theme';
 import { useHandleLanguages, type Language } from '../hooks/useHandleLanguages';
 
 /** The `home` language list as languages; records without a name or short code are left out. */
@@ -88,7 +88,7 @@ export function LanguageModal({ closeModal, selectedLanguages, setSelectedLangua
           keyboardShouldPersistTaps="handled"
         />
         <View style={styles.buttons}>
-          <LabelButton testID="languageModal.cancel" label="to_cancel" labelColor={GRAY} onPress={closeModal} />
+          <LabelButton testID="languageModal.cancel" label="to_cancel" labelColor={MAT_GRAY} onPress={closeModal} />
           <LabelButton
             testID="languageModal.ok"
             label="ok"
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 30, marginBottom: 12 },
   headText: { flex: 1 },
   title: { color: PRIMARY, fontFamily: HNB, fontSize: 18 },
-  subtitle: { color: GRAY, fontFamily: PR, fontSize: 13 },
+  subtitle: { color: MAT_GRAY, fontFamily: PR, fontSize: 13 },
   counter: { color: BLACK, fontFamily: HNM, fontSize: 15 },
   list: { marginTop: 8, maxHeight: 360 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 30, marginTop: 16 },

@@ -31,20 +31,25 @@ export function MemoryDetailModal({ closeModal, navigation }: MemoryDetailModalP
     <ModalFrame label={titles.join(', ')} placement="bottom" testID="memory.sheet">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={[sheetStyle, styles.panel, { height: height / 2 }]}>
-          <View style={styles.tabBar} accessibilityRole="tablist">
-            {TABS.map((key, tabIndex) => (
-              <Pressable
-                key={key}
-                testID={`memory.sheet.tab.${key}`}
-                accessibilityRole="tab"
-                accessibilityLabel={titles[tabIndex]}
-                aria-selected={index === tabIndex}
-                onPress={() => setIndex(tabIndex)}
-                style={styles.tab}
-              >
-                <Text style={[styles.tabText, index === tabIndex ? styles.tabSelected : null]}>{titles[tabIndex]}</Text>
-              </Pressable>
-            ))}
+          <View style={styles.tabBar}>
+            {/* The list holds the tabs alone; the close button sits beside it. */}
+            <View style={styles.tabs} accessibilityRole="tablist">
+              {TABS.map((key, tabIndex) => (
+                <Pressable
+                  key={key}
+                  testID={`memory.sheet.tab.${key}`}
+                  accessibilityRole="tab"
+                  accessibilityLabel={titles[tabIndex]}
+                  aria-selected={index === tabIndex}
+                  onPress={() => setIndex(tabIndex)}
+                  style={styles.tab}
+                >
+                  <Text style={[styles.tabText, index === tabIndex ? styles.tabSelected : null]}>
+                    {titles[tabIndex]}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
             <Pressable
               testID="memory.sheet.close"
               accessibilityRole="button"
@@ -71,6 +76,7 @@ export function MemoryDetailModal({ closeModal, navigation }: MemoryDetailModalP
 const styles = StyleSheet.create({
   panel: { paddingTop: 8 },
   tabBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 48 },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { paddingHorizontal: 10, paddingVertical: 10 },
   tabText: { color: BLACK, fontFamily: PR, fontSize: 15 },
   tabSelected: { fontFamily: HNM },

@@ -57,12 +57,7 @@ export function UserInfo({
         <View style={styles.nameRow}>
           <Text style={styles.name}>{name}</Text>
           {isStrovel ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={getWords('local')}
-              onPress={() => setShowStrovelsInfoModal(true)}
-              style={styles.strovel}
-            >
+            <Pressable accessibilityRole="button" onPress={() => setShowStrovelsInfoModal(true)} style={styles.strovel}>
               <StrovelLevel strovelLevel={host.strovel_level} />
               <Text style={styles.local}>{getWords('local')}</Text>
             </Pressable>
