@@ -68,7 +68,7 @@ export function startStaticServer(
       file = path.join(base, 'index.html');
     }
     const headers: Record<string, string> = { ...headersFor(file), Vary: 'Accept-Encoding' };
-    let body = readFileSync(file);
+    let body: Buffer = readFileSync(file);
     if (COMPRESSIBLE.has(path.extname(file)) && acceptsGzip(req)) {
       let packed = compressed.get(file);
       if (!packed) {
