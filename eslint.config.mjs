@@ -68,6 +68,19 @@ export default [
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/deviceMetrics.ts'],
+    // A size read once goes stale when the window turns or is resized; the hook follows it.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Dimensions'], message: 'Use useWindowDimensions().' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/utils/logger.ts', '**/*.test.ts', '**/*.test.tsx'],
     // Every line goes through the logger, which masks secrets.
     rules: { 'no-console': 'error' },

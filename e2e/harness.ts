@@ -132,3 +132,21 @@ export async function addRouteRule(rule: Record<string, unknown>): Promise<void>
     body: JSON.stringify(rule),
   });
 }
+
+/**
+ * Opens a route by name through the navigation hook the web build exposes, for screens whose
+ * way in (a profile's sections, say) is not the subject of the journey.
+ */
+export async function openRoute(page: Page, name: string, params: object): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (globalThis as { __kestovaNavigate?: unknown }).__kestovaNavigate === 'function',
+  );
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as unknown as { __kestovaNavigate: (n: string, p: object) => void }).__kestovaNavigate(
+        route as string,
+        routeParams as object,
+      ),
+    [name, params] as const,
+  );
+}

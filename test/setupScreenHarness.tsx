@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 
 import { SignalRContext, type SignalRContextValue } from '../src/chat/SignalRProvider';
 import { isReadyRef, navigationRef } from '../src/navigation/NavigationService';
+import { NO_SESSION, SessionContext, type Session } from '../src/navigation/session';
 import { store } from '../src/store';
 import { CLEAR_ALL_REDUCER_TYPES, SET_DEVICE_LANGUAGE, SET_USER_DATA } from '../src/store/actionTypes';
 
@@ -47,6 +48,8 @@ export interface RenderScreenOptions {
   /** Routes under the screen, so that going back has somewhere to go. */
   below?: string[];
   hub?: SignalRContextValue | null;
+  /** The root navigator's sign-in state functions the screen may call. */
+  session?: Partial<Session>;
 }
 
 export function renderScreen(Component: React.ComponentType, options: RenderScreenOptions = {}) {
@@ -57,16 +60,24 @@ export function renderScreen(Component: React.ComponentType, options: RenderScre
     index: (options.below ?? []).length,
     routes: [...(options.below ?? []).map((below) => ({ name: below })), { name, params: options.params }],
   };
+  const given = Object.entries(options.session ?? {}).filter(([, value]) => value !== undefined);
+  const session: Session = { ...NO_SESSION, ...Object.fromEntries(given) };
   const tree = (
     <Provider store={store}>
-      <NavigationContainer ref={testNavigation} initialState={initialState} onReady={() => (isReadyRef.current = true)}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={Component} initialParams={options.params} />
-          {routes.map((route) => (
-            <Stack.Screen key={route} name={route} component={Stub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <SessionContext.Provider value={session}>
+        <NavigationContainer
+          ref={testNavigation}
+          initialState={initialState}
+          onReady={() => (isReadyRef.current = true)}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={name} component={Component} initialParams={options.params} />
+            {routes.map((route) => (
+              <Stack.Screen key={route} name={route} component={Stub} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SessionContext.Provider>
     </Provider>
   );
   const view = render(hub ? <SignalRContext.Provider value={hub}>{tree}</SignalRContext.Provider> : tree);

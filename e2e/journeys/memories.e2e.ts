@@ -9,7 +9,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, openApp, resetWorld, screenshot, urls } from '../harness';
+import { closeBrowser, openApp, openRoute, resetWorld, screenshot, urls } from '../harness';
 import { silhouettePng } from '../server/pictures';
 
 after(closeBrowser);
@@ -88,7 +88,7 @@ test('a memory shared with a photo, a place and "everybody" tops the universe fe
   await page.getByTestId('memory.compose.place').click();
   await page.getByTestId('memory.place.search.field').fill('Moda');
   await page.getByTestId('memory.place.search.search').click();
-  await page.getByText('Moda Kahvecisi').click({ timeout: TIMEOUT });
+  await page.getByTestId('memory.place.list').getByText('Moda Kahvecisi').click({ timeout: TIMEOUT });
   await page.getByTestId('memory.place.header.right').click();
   await page.getByTestId('memory.compose').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('memory.compose.text').inputValue(), 'Tea by the Moda pier');
@@ -177,21 +177,6 @@ test('likes show at once and follow the server; the sheet counts a comment and i
   assert.deepEqual(errors, []);
   await context.close();
 });
-
-/** Opens a route whose way in (a profile) is not built yet. */
-async function openRoute(page: Page, name: string, params: object) {
-  await page.waitForFunction(
-    () => typeof (globalThis as { __kestovaNavigate?: unknown }).__kestovaNavigate === 'function',
-  );
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as { __kestovaNavigate: (n: string, p: object) => void }).__kestovaNavigate(
-        route as string,
-        routeParams as object,
-      ),
-    [name, params] as const,
-  );
-}
 
 test("editing one's memory changes its text and photo; the feed shows the edit", async () => {
   const { page, context, errors } = await openFeed();

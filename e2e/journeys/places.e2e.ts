@@ -6,10 +6,10 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, openApp, resetWorld, screenshot, urls, type AppSession } from '../harness';
+import { closeBrowser, openApp, openRoute, resetWorld, screenshot, urls, type AppSession } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -46,7 +46,7 @@ async function openPlacesPage(page: Page) {
   await page.getByTestId('places.card.703').waitFor({ timeout: TIMEOUT });
 }
 
-const cardIds = (page: Page) =>
+const cardIds = (page: Page | Locator) =>
   page
     .getByTestId(/^places\.card\.\d+$/)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.split('.')[2]));
@@ -221,6 +221,30 @@ test("adding a place as its owner through every step, then finding it on Home's 
   );
   assert.equal(created.photos.length, 1);
   assert.doesNotMatch(created.photos[0]!.url, /[?&]key=/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a user's added and favourite places, with their filter, open the place", async () => {
+  const { page, errors, context } = await openHome();
+  await page.getByTestId('home.pill.places').waitFor({ timeout: TIMEOUT });
+
+  await openRoute(page, 'SeeUserPlaces', { userId: 2 });
+  const added = page.getByTestId('places.userPlaces');
+  await added.getByText('Bebek Sahil Bar').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await cardIds(added), ['703']);
+  await page.getByTestId('places.userPlaces.filter.field').fill('zzz');
+  await added.getByText('Bebek Sahil Bar').waitFor({ state: 'detached' });
+  await page.getByTestId('places.userPlaces.filter.field').fill('bebek');
+  await added.getByTestId('places.card.703.open').click();
+  await page.getByTestId('places.detail').getByText('Bebek Sahil Bar').first().waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'places-user-added');
+
+  await openRoute(page, 'SeeUserFavoritedPlaces', { userId: 1 });
+  const favourites = page.getByTestId('places.userFavourites');
+  await favourites.getByText('Moda Kahvecisi').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await cardIds(favourites), ['701']);
+  await screenshot(page, 'places-user-favourites');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -13,7 +13,7 @@ import {
   UPDATE_MESSAGE,
 } from '../store/actionTypes';
 import { roomKeyOf, type LocalMessageStatus, type RoomEdit, type RoomMessage } from '../store/roomMessages';
-import type { ChatMessage, ChatRoom } from '../store/types';
+import type { ChatRoom } from '../store/types';
 import { logger } from '../utils/logger';
 import { noop, relay, safeCall, type Callback, type RequestThunk } from './callbacks';
 import { getUsersByIds } from './homeActions';

@@ -2,8 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { App } from './App';
-import { createUpdateFallback } from './UpdateFallback';
+import { Provider } from 'react-redux';
+
+import { store } from '../store';
+import Root from './App';
+import { UpdateFallback } from './UpdateFallback';
 
 jest.mock('../navigation/Routes', () => ({ Routes: () => jest.requireActual('react').createElement('Routes') }));
 jest.mock('../chat/SignalRProvider', () => ({
@@ -27,7 +30,7 @@ beforeEach(() => startApp.mockClear());
 test('a blocked version shows only the new-version notice, yet the start-up work runs', () => {
   expect(Platform.OS).toBe('ios');
   getInstalledVersion.mockReturnValue('1.10.26');
-  render(<App />);
+  render(<Root />);
   expect(screen.getByTestId('notice.thereIsNewUpdate')).toBeTruthy();
   expect(screen.UNSAFE_queryByType('Routes' as never)).toBeNull();
   expect(screen.UNSAFE_queryByType('SignalRProvider' as never)).toBeNull();
@@ -36,17 +39,17 @@ test('a blocked version shows only the new-version notice, yet the start-up work
 
 test('the required version mounts the hub provider around the navigator', () => {
   getInstalledVersion.mockReturnValue('1.10.27');
-  render(<App />);
+  render(<Root />);
   expect(screen.queryByTestId('notice.thereIsNewUpdate')).toBeNull();
   const provider = screen.UNSAFE_getByType('SignalRProvider' as never);
   expect(provider.findByType('Routes' as never)).toBeTruthy();
 });
 
 test('while the update client is busy it shows the progress during a download and the splash otherwise', () => {
-  const Fallback = createUpdateFallback({ width: 390, height: 844 });
-  render(<Fallback status="UPDATING" progress={0.5} />);
+  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  render(<UpdateFallback status="UPDATING" progress={0.5} />, { wrapper });
   expect(screen.getByText('%50')).toBeTruthy();
-  screen.rerender(<Fallback status="CHECK_FOR_UPDATE" progress={0} />);
+  screen.rerender(<UpdateFallback status="CHECK_FOR_UPDATE" progress={0} />);
   expect(screen.getByTestId('app.splash')).toBeTruthy();
   expect(screen.queryByText('%50')).toBeNull();
 });

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { Dimensions, LogBox, Platform } from 'react-native';
+import { LogBox, Platform, useWindowDimensions } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { SignalRProvider } from '../chat/SignalRProvider';
 import { ThereIsNewUpdate } from './notices';
@@ -15,14 +16,11 @@ import { store } from '../store';
 import { useAppFonts } from '../theme';
 import { startApp } from './appStartup';
 import { Splash } from './Splash';
-import { createUpdateFallback } from './UpdateFallback';
+import { UpdateFallback } from './UpdateFallback';
 import { passesVersionGate } from './versionGate';
 
 // Development warnings go to the console only, never over the screen.
 LogBox.ignoreAllLogs();
-
-// Read once, for the splash.
-const windowSize = Dimensions.get('window');
 
 /** Keeps the document's language that of the app's texts, from the first draw and after every change. */
 function followAppLanguage(): () => void {
@@ -43,6 +41,7 @@ function followAppLanguage(): () => void {
  */
 export function App() {
   const fontsReady = useAppFonts();
+  const windowSize = useWindowDimensions();
 
   useEffect(() => startApp({ dispatch: store.dispatch, push, keyValueStore, getCountryCode }), []);
   useEffect(() => followAppLanguage(), []);
@@ -68,7 +67,19 @@ export function App() {
   );
 }
 
-export default withOverTheAirUpdates(App, {
+const UpdatableApp = withOverTheAirUpdates(App, {
   updateServerUrl: settings.updateServerUrl,
-  fallback: createUpdateFallback(windowSize),
+  fallback: UpdateFallback,
 });
+
+/**
+ * The store sits above everything, the update client's views included, so every view reads it
+ * through the provider and draws again when what it selects changes.
+ */
+export default function Root() {
+  return (
+    <Provider store={store}>
+      <UpdatableApp />
+    </Provider>
+  );
+}

@@ -1,15 +1,12 @@
 import React from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { AppUpdate } from './notices';
 import { UPDATING, type UpdateFallbackProps } from '../platform/updates';
 import { Splash } from './Splash';
 
-type WindowSize = { width: number; height: number };
-
 /** The update client's view while it is busy: the progress while a bundle downloads, else the splash. */
-export function createUpdateFallback(windowSize: WindowSize) {
-  function UpdateFallback({ status }: UpdateFallbackProps) {
-    return status === UPDATING ? <AppUpdate /> : <Splash width={windowSize.width} height={windowSize.height} />;
-  }
-  return UpdateFallback;
+export function UpdateFallback({ status }: UpdateFallbackProps) {
+  const { width, height } = useWindowDimensions();
+  return status === UPDATING ? <AppUpdate /> : <Splash width={width} height={height} />;
 }

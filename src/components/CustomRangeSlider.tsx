@@ -1,11 +1,8 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { PRIMARY } from '../theme';
 import { DefaultLabel } from './DefaultLabel';
-
-// Read once when the kit loads.
-const SLIDER_LENGTH = Dimensions.get('window').width - 40;
 
 export type CustomRangeSliderProps = {
   /** One entry gives one handle, two a range. */
@@ -28,6 +25,7 @@ export function CustomRangeSlider({
   setValues = noop,
   testID = 'rangeSlider',
 }: CustomRangeSliderProps) {
+  const sliderLength = useWindowDimensions().width - 40;
   return (
     <View style={styles.wrapper} testID={testID}>
       <MultiSlider
@@ -35,7 +33,7 @@ export function CustomRangeSlider({
         min={min}
         max={max}
         step={1}
-        sliderLength={SLIDER_LENGTH}
+        sliderLength={sliderLength}
         onValuesChangeFinish={(next) => setValues(next)}
         selectedStyle={styles.selected}
         trackStyle={styles.track}

@@ -1,13 +1,11 @@
 import React from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { getWords } from '../lang';
 import { BLACK, PR } from '../theme';
 import { BottomInset } from './deviceMetrics';
 import { PersonHeading } from './PersonHeading';
 import { ModalFrame } from './ModalFrame';
 import { a11yLabel } from './a11yLabel';
-
-const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
 export type SelectableItem<K extends string = string> = { key: K; title: string };
 
@@ -28,9 +26,10 @@ export function SelectableItemsModal<K extends string = string>({
   closeModal,
   testID = 'selectableItemsModal',
 }: SelectableItemsModalProps<K>) {
+  const { height } = useWindowDimensions();
   return (
     <ModalFrame label={a11yLabel('options')} placement="bottom" onBackdropPress={() => closeModal?.()} testID={testID}>
-      <View style={styles.sheet}>
+      <View style={[styles.sheet, { maxHeight: height / 1.5 }]}>
         <View style={styles.header}>
           <PersonHeading
             picture={userInfo.profile_picture}
@@ -64,7 +63,6 @@ const styles = StyleSheet.create({
   sheet: {
     backgroundColor: '#FFFFFF',
     width: '100%',
-    maxHeight: SCREEN_HEIGHT / 1.5,
     paddingTop: 20,
     paddingBottom: 10 + (Platform.OS === 'ios' ? BottomInset : 0),
   },

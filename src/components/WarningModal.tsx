@@ -1,11 +1,10 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, useWindowDimensions } from 'react-native';
 import { getWords } from '../lang';
 import { BLACK, HNM, PR, PRIMARY, TRANSPARENT_BLACK, TURQUOISE } from '../theme';
 import { DialogButtons } from './DialogButtons';
 import { ModalFrame, cardStyle } from './ModalFrame';
 
-const SCREEN_HEIGHT = Dimensions.get('screen').height;
 const IMPORTANT_RED = '#D0021B';
 
 export type WarningModalProps = {
@@ -39,10 +38,11 @@ export function WarningModal({
   isImportantMessage = false,
   testID = 'warningModal',
 }: WarningModalProps) {
+  const { height } = useWindowDimensions();
   const hasCustom = customMessage !== undefined && customMessage !== null && customMessage !== '';
   return (
     <ModalFrame label={getWords(title ?? '')} fill={TRANSPARENT_BLACK} testID={testID}>
-      <View style={[cardStyle, styles.card]}>
+      <View style={[cardStyle, styles.card, { maxHeight: height / 1.6 }]}>
         {title ? (
           <Text accessibilityRole="header" style={[styles.title, customTitleStyle]}>
             {getWords(title)}
@@ -70,7 +70,7 @@ export function WarningModal({
 }
 
 const styles = StyleSheet.create({
-  card: { maxHeight: SCREEN_HEIGHT / 1.6, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
+  card: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
   title: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center', marginBottom: 10 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   message: { color: BLACK, fontFamily: PR, fontSize: 14, lineHeight: 20, textAlign: 'center' },

@@ -41,5 +41,10 @@ export function getWords(key?: string | null): string {
  * same language rule as `getWords`: Turkish when the app is in Turkish, English otherwise.
  */
 export function getText(key: AppTextKey): string {
-  return currentLanguage() === 'tr' ? AppTexts.tr[key] : AppTexts.en[key];
+  return getTextIn(currentLanguage(), key);
+}
+
+/** One of the app's own texts in the given language (Turkish for "tr", English otherwise). */
+export function getTextIn(language: unknown, key: AppTextKey): string {
+  return language === 'tr' ? AppTexts.tr[key] : AppTexts.en[key];
 }

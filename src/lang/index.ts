@@ -1,4 +1,5 @@
 export { counted } from './counted';
-export { getText, getWords } from './getWords';
+export { getText, getTextIn, getWords } from './getWords';
 export type { AppTextKey } from './texts';
+export { useTexts, useWords } from './useWords';
 export type { WordKey } from './WordTable';

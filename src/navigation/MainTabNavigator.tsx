@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { CreateMenu } from './CreateMenu';
 import { analytics } from '../platform/analytics';
 import { useAppSelector } from '../store';
+import { selectDeviceLanguage, selectMyId } from '../store/selectors';
 import { logger } from '../utils/logger';
 import { EmptyScreen } from './EmptyScreen';
 import { ScreenIndex, type ScreenComponent } from './ScreenIndex';
@@ -115,8 +116,8 @@ const renderTabBar = (props: BottomTabBarProps) => <NavigationBar {...props} />;
 /** The bottom tab navigator behind the stack route "Home". */
 export function MainTabNavigator() {
   // Taken when the navigator is created; the tab keeps this id for its life.
-  const userId = useAppSelector((state) => state.auth.userInfo.id);
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const userId = useAppSelector(selectMyId);
+  const language = useAppSelector(selectDeviceLanguage);
 
   return (
     <Tab.Navigator

@@ -119,3 +119,16 @@ describe('with the root container', () => {
     expect(root?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 });
+
+test('navigate is typed by the route list: unknown routes and missing params do not compile', () => {
+  const calls = [
+    // @ts-expect-error no such route
+    () => NavigationService.navigate('NoSuchRoute'),
+    // @ts-expect-error the web view needs its address
+    () => NavigationService.navigate('WebView'),
+    // @ts-expect-error a user id is an id, not a record
+    () => NavigationService.navigate('Profilex', { userId: { id: 1 } }),
+    () => NavigationService.navigate('Profilex', { userId: 12 }),
+  ];
+  expect(calls).toHaveLength(4);
+});

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions, TabActions, type ParamListBase } from '@react-navigation/native';
 
+import type { RouteName, RouteParams } from './routeParams';
 import { TAB_HOLDER, TAB_ROUTES } from './screenNames';
 
 /**
@@ -36,6 +37,10 @@ function openTab(name: string, params?: object): void {
  * container is ready (while the start-up spinner shows, or from a notification handled early) are
  * dropped, not queued.
  */
+export function navigate<N extends RouteName>(
+  name: N,
+  ...params: undefined extends RouteParams<N> ? [params?: RouteParams<N>] : [params: RouteParams<N>]
+): void;
 export function navigate(name: string, params?: object): void {
   if (!canNavigate()) return;
   if (TAB_NAMES.has(name)) openTab(name, params);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { setTestLanguage } from '../../test/setTestLanguage';
 import { SignalRContext, type SignalRContextValue } from '../chat/SignalRProvider';
@@ -38,12 +39,19 @@ jest.mock('../actions', () => ({
   },
 }));
 
+// The session the screens shown last received.
+const mockSession = {
+  current: null as null | { setIsLogin: Callback; setIsUserSetupComplete: Callback; logout: Callback },
+};
+
 // Every screen is a stub that names its route: these tests are about which screens show, not what they draw.
 jest.mock('./ScreenIndex', () => {
   const { Text } = jest.requireActual('react-native');
   const R = jest.requireActual('react');
-  const Stub = ({ route }: { route: { name: string } }) =>
-    R.createElement(Text, { testID: `screen.${route.name}` }, route.name);
+  const Stub = ({ route }: { route: { name: string } }) => {
+    mockSession.current = R.useContext(jest.requireActual('./session').SessionContext);
+    return R.createElement(Text, { testID: `screen.${route.name}` }, route.name);
+  };
   return { ScreenIndex: new Proxy({}, { get: () => Stub }), SCREEN_IDS: {} };
 });
 
@@ -77,9 +85,11 @@ async function settle() {
 
 async function renderRoutes() {
   render(
-    <SignalRContext.Provider value={hub}>
-      <Routes />
-    </SignalRContext.Provider>,
+    <Provider store={store}>
+      <SignalRContext.Provider value={hub}>
+        <Routes />
+      </SignalRContext.Provider>
+    </Provider>,
   );
   await settle();
 }
@@ -289,15 +299,17 @@ describe('switching between the screen sets', () => {
 
   test('a sign-in that completes set-up opens Home, and logout from Settings returns to Onboarding', async () => {
     await renderRoutes();
+    expect(params()).toEqual({});
     await act(async () => {
-      (params().setIsLogin as Callback)(true);
-      (params().setIsUserSetupComplete as Callback)(true);
+      mockSession.current!.setIsLogin(true);
+      mockSession.current!.setIsUserSetupComplete(true);
     });
     expect(shows('HomeNavigator')).toBe(true);
 
     await act(async () => navigationRef.navigate('Settings'));
     expect(shows('Settings')).toBe(true);
-    await act(async () => (params().logout as Callback)());
+    expect(params()).toEqual({});
+    await act(async () => mockSession.current!.logout());
     expect(shows('Onboarding')).toBe(true);
   });
 

@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
-import { Provider } from 'react-redux';
 
 import { applyStoredDateLocale } from '../app/dateLocale';
 import { alertRecordRefreshFailure } from '../components/alertRecordRefreshFailure';
@@ -23,6 +22,7 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { installJourneyHooks } from './journeyHooks';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { restoreSignIn } from './restoreSignIn';
+import { SessionContext, type Session } from './session';
 import { SCREEN_IDS, ScreenIndex } from './ScreenIndex';
 import { screenSetFor, startRouteOf, type RouteParamName, type RouteEntry } from './screenSets';
 
@@ -45,7 +45,7 @@ function onContainerReady(): void {
  * The root navigator. It restores a stored sign-in, seeds the one-time hint flags and picks the
  * date locale when it mounts, shows a spinner until the restore knows which screens to show,
  * and then one of three screen sets: signed out, the set-up wizard, or the full app. Screens
- * switch between the sets through the callbacks they receive as route parameters.
+ * switch between the sets through the session context (`useSession`).
  */
 export function Routes() {
   const [isLoading, setIsLoading] = useState(true);
@@ -100,11 +100,11 @@ export function Routes() {
     return restore.cancel;
   }, []);
 
-  const logout = useCallback(() => setIsLogin(false), []);
-  const initialParams = useMemo<Record<RouteParamName, unknown>>(
-    () => ({ setIsLogin, setIsUserSetupComplete, setInitialRouteName, logout, isMineProfile: false }),
-    [logout],
+  const session = useMemo<Session>(
+    () => ({ setIsLogin, setIsUserSetupComplete, setInitialRouteName, logout: () => setIsLogin(false) }),
+    [],
   );
+  const initialParams = useMemo<Record<RouteParamName, unknown>>(() => ({ isMineProfile: false }), []);
 
   if (startRetry) {
     return (
@@ -136,7 +136,7 @@ export function Routes() {
   // The screens are the page's main content; the tab bar inside marks itself as navigation.
   return (
     <View style={styles.root} role="main">
-      <Provider store={store}>
+      <SessionContext.Provider value={session}>
         <MenuProvider>
           <NavigationContainer ref={navigationRef} onReady={onContainerReady}>
             <Stack.Navigator
@@ -160,7 +160,7 @@ export function Routes() {
             </Stack.Navigator>
           </NavigationContainer>
         </MenuProvider>
-      </Provider>
+      </SessionContext.Provider>
     </View>
   );
 }

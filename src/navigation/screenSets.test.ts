@@ -39,17 +39,12 @@ test('the swipe-back gesture is off exactly where set-up must not be left by a s
   expect(noSwipeBack(FULL_SET)).toEqual(['MailVerification', 'Username', 'Gender']);
 });
 
-test('the set-switching callbacks reach the screens that switch sets', () => {
-  expect(withParam(LOGGED_OUT_SET, 'setIsLogin')).toEqual(['Onboarding', 'Login', 'SignUp']);
-  expect(withParam(WIZARD_SET, 'setIsUserSetupComplete')).toHaveLength(13);
-  expect(withParam(WIZARD_SET, 'logout')).toEqual(['DeleteUser']);
-  expect(withParam(FULL_SET, 'setIsUserSetupComplete')).toEqual([
-    'MailVerification',
-    'Username',
-    'Gender',
-    'ProfileUpdateLiveIn',
-  ]);
-  expect(withParam(FULL_SET, 'logout')).toEqual(['Settings', 'DeleteUser']);
+test('no route carries a function: the sign-in state lives in the session, only flags are params', () => {
+  for (const set of [LOGGED_OUT_SET, WIZARD_SET, FULL_SET]) {
+    expect(set.flatMap((route) => route.params ?? [])).toEqual(
+      set === FULL_SET ? ['isMineProfile', 'isMineProfile'] : [],
+    );
+  }
   expect(withParam(FULL_SET, 'isMineProfile')).toEqual(['Profile', 'Profilex']);
 });
 

@@ -1,11 +1,11 @@
+import type { StackRouteName } from './routeParams';
 import type { ScreenName } from './screenNames';
 
-/** The callbacks and flags the root stack hands its screens as initial parameters. */
-export type RouteParamName =
-  'setIsLogin' | 'setIsUserSetupComplete' | 'setInitialRouteName' | 'logout' | 'isMineProfile';
+/** The flags the root stack hands its screens as initial parameters (the sign-in state is in the session). */
+export type RouteParamName = 'isMineProfile';
 
 export type RouteEntry = {
-  name: string;
+  name: StackRouteName;
   /** A registry entry, or the tab navigator for "Home". */
   screen: ScreenName | 'MainTabNavigator';
   params?: readonly RouteParamName[];
@@ -13,11 +13,7 @@ export type RouteEntry = {
   noSwipeBack?: boolean;
 };
 
-const SIGN_IN: readonly RouteParamName[] = ['setIsLogin', 'setIsUserSetupComplete', 'setInitialRouteName'];
-const SETUP: readonly RouteParamName[] = ['setIsUserSetupComplete'];
-const LOGOUT: readonly RouteParamName[] = ['logout'];
-
-const same = (name: ScreenName, extra: Omit<RouteEntry, 'name' | 'screen'> = {}): RouteEntry => ({
+const same = (name: ScreenName & StackRouteName, extra: Omit<RouteEntry, 'name' | 'screen'> = {}): RouteEntry => ({
   name,
   screen: name,
   ...extra,
@@ -25,29 +21,29 @@ const same = (name: ScreenName, extra: Omit<RouteEntry, 'name' | 'screen'> = {})
 
 /** Nobody is signed in. */
 export const LOGGED_OUT_SET: readonly RouteEntry[] = Object.freeze([
-  same('Onboarding', { params: SIGN_IN }),
-  same('Login', { params: SIGN_IN }),
-  same('SignUp', { params: SIGN_IN }),
+  same('Onboarding'),
+  same('Login'),
+  same('SignUp'),
   { name: 'WebView', screen: 'WebViewScreen' },
 ]);
 
 /** A signed-in user whose profile set-up is not complete. */
 export const WIZARD_SET: readonly RouteEntry[] = Object.freeze([
-  same('MailVerification', { params: SETUP, noSwipeBack: true }),
-  same('FullName', { params: SETUP, noSwipeBack: true }),
-  same('Username', { params: SETUP, noSwipeBack: true }),
-  same('BirthDate', { params: SETUP, noSwipeBack: true }),
-  same('Gender', { params: SETUP, noSwipeBack: true }),
+  same('MailVerification', { noSwipeBack: true }),
+  same('FullName', { noSwipeBack: true }),
+  same('Username', { noSwipeBack: true }),
+  same('BirthDate', { noSwipeBack: true }),
+  same('Gender', { noSwipeBack: true }),
   { name: 'ProfileExpectations', screen: 'Expectations' },
-  same('ProfileImage', { params: SETUP, noSwipeBack: true }),
-  same('Interests', { params: SETUP, noSwipeBack: true }),
-  same('Expectations', { params: SETUP, noSwipeBack: true }),
-  { name: 'ProfileMovies', screen: 'Movies', params: SETUP },
-  same('AboutMe', { params: SETUP, noSwipeBack: true }),
-  same('CurrentOccupation', { params: SETUP, noSwipeBack: true }),
-  same('LanguagesSpoken', { params: SETUP }),
-  same('ProfileUpdateLiveIn', { params: SETUP }),
-  same('DeleteUser', { params: LOGOUT }),
+  same('ProfileImage', { noSwipeBack: true }),
+  same('Interests', { noSwipeBack: true }),
+  same('Expectations', { noSwipeBack: true }),
+  { name: 'ProfileMovies', screen: 'Movies' },
+  same('AboutMe', { noSwipeBack: true }),
+  same('CurrentOccupation', { noSwipeBack: true }),
+  same('LanguagesSpoken'),
+  same('ProfileUpdateLiveIn'),
+  same('DeleteUser'),
 ]);
 
 /** A signed-in user whose set-up is complete. */
@@ -56,10 +52,10 @@ export const FULL_SET: readonly RouteEntry[] = Object.freeze([
   { name: 'WebView', screen: 'WebViewScreen' },
   // The set-up screens again, as single-field editors.
   same('ProfilePhotosUpdate'),
-  same('MailVerification', { params: SETUP, noSwipeBack: true }),
+  same('MailVerification', { noSwipeBack: true }),
   same('FullName'),
-  same('Username', { params: SETUP, noSwipeBack: true }),
-  same('Gender', { params: SETUP, noSwipeBack: true }),
+  same('Username', { noSwipeBack: true }),
+  same('Gender', { noSwipeBack: true }),
   { name: 'ProfileAboutMe', screen: 'AboutMe' },
   { name: 'ProfileCurrentOccupation', screen: 'CurrentOccupation' },
   { name: 'ProfileInterests', screen: 'Interests' },
@@ -108,8 +104,8 @@ export const FULL_SET: readonly RouteEntry[] = Object.freeze([
   same('Followers'),
   same('Following'),
   same('ProfileUpdate'),
-  same('Settings', { params: LOGOUT }),
-  same('ProfileUpdateLiveIn', { params: SETUP }),
+  same('Settings'),
+  same('ProfileUpdateLiveIn'),
   same('ProfileUpdateTextField'),
   same('ProfileUpdateSpeaks'),
   same('ProfilePasswordChange'),
@@ -122,7 +118,7 @@ export const FULL_SET: readonly RouteEntry[] = Object.freeze([
   same('BlockedUser'),
   same('Language'),
   same('AccountSettings'),
-  same('DeleteUser', { params: LOGOUT }),
+  same('DeleteUser'),
   same('Payment'),
   same('Currency'),
   same('FollowUs'),

@@ -17,6 +17,7 @@ import {
 } from './Utils';
 import { store } from '../store';
 import { CLEAR_USER_DATA, SET_DEVICE_LANGUAGE, SET_USER_DATA } from '../store/actionTypes';
+import { selectUserInfo } from '../store/selectors';
 
 describe('parseTheName', () => {
   test.each([
@@ -245,11 +246,11 @@ describe('calculateOccupancy', () => {
     expect(calculateOccupancy(user)).toBe(expected);
   });
 
-  test('without a record it scores the signed-in user of the store, read at each call', () => {
+  test('the signed-in user of the store scores as read through its selector', () => {
     store.dispatch({ type: SET_USER_DATA, payload: { facebookid: '1', profile: { website: 'x.io' } } });
-    expect(calculateOccupancy()).toBe('1.5');
+    expect(calculateOccupancy(selectUserInfo(store.getState()))).toBe('1.5');
     store.dispatch({ type: CLEAR_USER_DATA });
-    expect(calculateOccupancy()).toBe('0.0');
+    expect(calculateOccupancy(selectUserInfo(store.getState()))).toBe('0.0');
   });
 });
 

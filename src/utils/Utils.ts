@@ -4,6 +4,7 @@ import { createElement, Fragment, type ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { Constant } from '../constants/Constant';
+import { getTextIn, type AppTextKey } from '../lang';
 import { store } from '../store';
 import { logger } from './logger';
 
@@ -135,10 +136,10 @@ function isSet(value: unknown): boolean {
 
 /**
  * The profile-completeness score as text with one decimal (0.0 to 15.2); the edit-profile header
- * shows ten times it, capped at 100. Scores the signed-in user unless given a record; no user
- * scores 0.0.
+ * shows ten times it, capped at 100. The caller passes the record (the signed-in user's through
+ * `selectUserInfo`, so its screen draws again when it changes); no user scores 0.0.
  */
-export function calculateOccupancy(user: OccupancyRecord | null | undefined = store.getState().auth.userInfo): string {
+export function calculateOccupancy(user: OccupancyRecord | null | undefined): string {
   const metas = Constant.calculatedOccupancyMetas;
   let points = 0;
   if (user) {
@@ -173,14 +174,18 @@ const MINUTE = 60_000;
 export function formatCountdown(millisecondsLeft: number, language: string): string {
   const left = Math.max(0, millisecondsLeft);
   const days = Math.floor(left / DAY);
-  const hours = Math.floor((left % DAY) / HOUR);
-  const minutes = Math.floor((left % HOUR) / MINUTE);
-  const seconds = Math.floor((left % MINUTE) / 1000);
-  if (language === 'tr') {
-    return `${days > 0 ? `${days} Gün ` : ''}${hours} Saat ${minutes} Dakika ${seconds} Saniye`;
-  }
-  return `${days > 0 ? `${days} Day ` : ''}${hours} Hour ${minutes} Minutes ${seconds} Seconds`;
+  const part = (key: CountdownPart, n: number) => getTextIn(language, key).replace('{n}', String(n));
+  return [
+    days > 0 ? part('countdown_days', days) : null,
+    part('countdown_hours', Math.floor((left % DAY) / HOUR)),
+    part('countdown_minutes', Math.floor((left % HOUR) / MINUTE)),
+    part('countdown_seconds', Math.floor((left % MINUTE) / 1000)),
+  ]
+    .filter((text) => text !== null)
+    .join(' ');
 }
+
+type CountdownPart = Extract<AppTextKey, `countdown_${string}`>;
 
 /** Reported each second; `stop` is absent on the last report, when the count-down has ended. */
 export type CountdownTick = (text: string, stop?: () => void) => void;

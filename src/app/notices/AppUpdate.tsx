@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getWords } from '../../lang';
+import { useWords } from '../../lang';
 import { useUpdateProgress } from '../../platform/updates';
 import { BLUE, HNM, WHITE } from '../../theme';
 import { StatusBarHeight } from '../../components/deviceMetrics';
@@ -9,12 +9,11 @@ import { KestovaLogo } from './KestovaLogo';
 import { NoticeAnimation } from './NoticeAnimation';
 import { noticeStyles } from './noticeLayout';
 import { progressPercent } from './progressPercent';
-import { useCurrentLanguage } from './useCurrentLanguage';
 
 /** Shown while a new script bundle downloads, with its progress in whole percent. */
 export function AppUpdate() {
   const progress = useUpdateProgress();
-  useCurrentLanguage();
+  const words = useWords();
   return (
     <View style={noticeStyles.screen} testID="notice.appUpdate">
       <View style={{ height: StatusBarHeight, backgroundColor: WHITE }} />
@@ -23,7 +22,7 @@ export function AppUpdate() {
           <KestovaLogo />
         </View>
         <NoticeAnimation kind="appUpdate" style={noticeStyles.animation} />
-        <Text style={styles.text}>{getWords('app_update_message')}</Text>
+        <Text style={styles.text}>{words('app_update_message')}</Text>
         <Text
           style={styles.text}
           accessibilityRole="progressbar"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
 
 import appUpdate from '../../assets/animations/appUpdate.json';
 import newVersion from '../../assets/animations/newVersion.json';
@@ -26,6 +27,9 @@ jest.mock('../../config/settings', () => {
 jest.mock('../../platform/updates', () => ({ useUpdateProgress: jest.fn(() => 0) }));
 const { useUpdateProgress } = jest.requireMock('../../platform/updates') as { useUpdateProgress: jest.Mock };
 
+// The notices read the language through the store's provider, as under the app's root.
+const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+
 beforeEach(() => {
   store.dispatch({ type: SET_DEVICE_LANGUAGE, payload: 'en' });
 });
@@ -43,7 +47,7 @@ test.each([
 
 test('the update screen follows the download from start to end', () => {
   useUpdateProgress.mockReturnValue(0);
-  render(<AppUpdate />);
+  render(<AppUpdate />, { wrapper });
   expect(screen.getByText('%0')).toBeTruthy();
   expect(screen.getByText('Your application is being updated,\nplease wait.')).toBeTruthy();
   useUpdateProgress.mockReturnValue(1);
@@ -52,7 +56,7 @@ test('the update screen follows the download from start to end', () => {
 });
 
 test('the new-version notice draws again in the language the start-up applies', () => {
-  render(<ThereIsNewUpdate />);
+  render(<ThereIsNewUpdate />, { wrapper });
   expect(screen.getByText('There is a newer version of Kestova app available.')).toBeTruthy();
   act(() => {
     store.dispatch({ type: SET_DEVICE_LANGUAGE, payload: 'tr' });
@@ -63,7 +67,7 @@ test('the new-version notice draws again in the language the start-up applies', 
 
 test('the download button opens the store page and a failure to open it leaves the screen be', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-  render(<ThereIsNewUpdate />);
+  render(<ThereIsNewUpdate />, { wrapper });
   fireEvent.press(screen.getByRole('button', { name: 'Download New Version' }));
   // The tests run as iOS.
   expect(open).toHaveBeenCalledWith('https://apps.example/app/kestova');
@@ -81,7 +85,7 @@ test.each([
 });
 
 test('the maintenance notice shows its text and offers nothing to press', () => {
-  render(<IOSClosedScreen />);
+  render(<IOSClosedScreen />, { wrapper });
   expect(screen.getByText('We are working to make the app better :)')).toBeTruthy();
   expect(screen.queryAllByRole('button')).toHaveLength(0);
 });

@@ -6,6 +6,7 @@ import DateTimePicker, {
 } from '@react-native-community/datetimepicker';
 import { getWords } from '../../lang';
 import { useAppSelector } from '../../store';
+import { selectDeviceLanguage } from '../../store/selectors';
 import { HNM, PRIMARY } from '../../theme';
 import { BottomInset } from '../deviceMetrics';
 import { ModalButton } from '../ModalButton';
@@ -17,7 +18,7 @@ export type { DatePickerProps, DatePickerResult } from './types';
 export { formatCalendarDate, parseCalendarDate, todayCalendarDate, type CalendarDate } from './calendarDate';
 
 function IosDatePicker({ date, minDate, maximumDate, onChangeDate, closeModal, testID }: DatePickerProps) {
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const language = useAppSelector(selectDeviceLanguage);
   const [selected, setSelected] = useState(() => initialCalendarDate(date, minDate, maximumDate));
   const { min, max } = pickerLimits(minDate, maximumDate);
 

@@ -2,6 +2,7 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getWords } from '../../lang';
 import { useAppSelector } from '../../store';
+import { selectDeviceLanguage } from '../../store/selectors';
 import { BORDER_COLOR, HNM, PRIMARY } from '../../theme';
 import { ModalButton } from '../ModalButton';
 import { ModalFrame, sheetStyle } from '../ModalFrame';
@@ -19,7 +20,7 @@ function DatePickerView({
   closeModal,
   testID = 'datePicker',
 }: DatePickerProps) {
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const language = useAppSelector(selectDeviceLanguage);
   const [selected, setSelected] = useState(() => initialCalendarDate(date, minDate, maximumDate));
   const min = parseCalendarDate(minDate) ? minDate : undefined;
   const max = parseCalendarDate(maximumDate) ? maximumDate : undefined;

@@ -12,6 +12,6 @@ export { ProfileImage } from './screens/photos/ProfileImage';
 export { ProfilePhotosUpdateScreen } from './screens/photos/ProfilePhotosUpdateScreen';
 export { Username } from './screens/username/Username';
 export { DataInfo } from './components/fullName/DataInfo';
-export { useGetUserSetupStep, type SetIsUserSetupComplete } from './hooks/useGetUserSetupStep';
+export { useGetUserSetupStep } from './hooks/useGetUserSetupStep';
 export { useResetStack } from './hooks/useResetStack';
 export { useStepEmail } from './hooks/useStepEmail';

@@ -7,12 +7,26 @@ import type { TextTable } from './defineTexts';
 import { chatTexts } from './chat';
 import { countTexts } from './counts';
 import { activitiesTexts } from './activities';
+import { authTexts } from './auth';
+import { countdownTexts } from './countdown';
 import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
 import { memoriesTexts } from './memories';
 import { placesTexts } from './places';
+import { setupTexts } from './setup';
 
-const TABLES = [kitTexts, likeMindedTexts, countTexts, chatTexts, memoriesTexts, activitiesTexts, placesTexts] as const;
+const TABLES = [
+  kitTexts,
+  likeMindedTexts,
+  countTexts,
+  chatTexts,
+  memoriesTexts,
+  activitiesTexts,
+  placesTexts,
+  authTexts,
+  countdownTexts,
+  setupTexts,
+] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;
 export type AppTextKey = KeysOf<(typeof TABLES)[number]>;

@@ -13,11 +13,12 @@ import {
   CreateNewContentIcon,
   CreateNewContentWhiteIcon,
 } from './createMenuIcons';
+import type { RouteName } from '../routeParams';
 
 type Action = {
   labelKey: string;
   event: string;
-  route: string;
+  route: RouteName;
   Icon: () => React.JSX.Element;
   testID: string;
 };

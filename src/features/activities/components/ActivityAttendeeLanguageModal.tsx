@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
+import { selectLanguages } from '../../../store/selectors';
 import type { ServerRecord } from '../../../store/types';
 import { LanguageItem } from '../../../components/LanguageItem';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
 import { SearchInput } from '../../../components/SearchInput';
 import { languageIdsOf, toggledLanguages, type AttendeeRulesForm, type SetAttendeeRules } from '../attendeeRules';
 import { SheetCloseButton } from './SheetCloseButton';
-
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export type ActivityAttendeeLanguageModalProps = {
   closeModal: () => void;
@@ -24,7 +23,8 @@ export function ActivityAttendeeLanguageModal({
   formData,
   setFormData,
 }: ActivityAttendeeLanguageModalProps) {
-  const languages = useAppSelector((state) => state.home.languages) as ServerRecord[];
+  const { height } = useWindowDimensions();
+  const languages = useAppSelector(selectLanguages) as ServerRecord[];
   const [search, setSearch] = useState('');
   const chosen = languageIdsOf(formData.filter_language_ids);
   const wanted = search.toLowerCase();
@@ -35,7 +35,7 @@ export function ActivityAttendeeLanguageModal({
   );
   return (
     <ModalFrame label={getWords('language')} placement="bottom" testID="activity.languagePicker">
-      <View style={[sheetStyle, styles.sheet]}>
+      <View style={[sheetStyle, styles.sheet, { minHeight: height / 1.4 }]}>
         <SheetCloseButton testID="activity.languagePicker.close" onPress={closeModal} />
         <SearchInput testID="activity.languagePicker.search" value={search} _onChangeText={setSearch} hideClearButton />
         <ScrollView style={styles.list}>
@@ -60,6 +60,6 @@ export function ActivityAttendeeLanguageModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { minHeight: WINDOW_HEIGHT / 1.4, paddingHorizontal: 20, paddingTop: 64, paddingBottom: 20 },
+  sheet: { paddingHorizontal: 20, paddingTop: 64, paddingBottom: 20 },
   list: { marginTop: 10 },
 });

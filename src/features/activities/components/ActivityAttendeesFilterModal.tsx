@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Dimensions,
   LayoutAnimation,
   Platform,
   Pressable,
@@ -9,12 +8,14 @@ import {
   Switch,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 
 import { Constant } from '../../../constants/Constant';
 import { getWords } from '../../../lang';
 import { alert } from '../../../platform/alert';
 import { useAppSelector } from '../../../store';
+import { selectLanguages } from '../../../store/selectors';
 import type { ServerRecord, UserSummary } from '../../../store/types';
 import { BORDER_COLOR, GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, TURQUOISE, WHITE, WHITISH } from '../../../theme';
 import { a11yLabel } from '../../../components/a11yLabel';
@@ -33,7 +34,6 @@ import { sameId } from '../activityFormat';
 import { ChevronIcon, GlobeIcon, InviteIcon } from './activityIcons';
 import { languageIdsOf, withoutLanguage, type AttendeeRulesForm, type SetAttendeeRules } from '../attendeeRules';
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 const { ALL, INVITED_USERS } = Constant.ACTIVITY_ATTENDEE_TYPE;
 
 export type ActivityAttendeesFilterModalProps = {
@@ -75,7 +75,8 @@ export function ActivityAttendeesFilterModal({
   showFilters,
   setShowFilters,
 }: ActivityAttendeesFilterModalProps) {
-  const languages = useAppSelector((state) => state.home.languages) as ServerRecord[];
+  const { height } = useWindowDimensions();
+  const languages = useAppSelector(selectLanguages) as ServerRecord[];
   const [openSection, setOpenSection] = useState<number | null>(() =>
     formData.filter_attendee_type === INVITED_USERS ? 1 : 0,
   );
@@ -209,7 +210,7 @@ export function ActivityAttendeesFilterModal({
       {invitees.length > 0 ? (
         <>
           <Text style={styles.subtitle}>{`${invitees.length} ${getWords('people_chosen')}`}</Text>
-          <ScrollView style={styles.invitees} nestedScrollEnabled>
+          <ScrollView style={{ maxHeight: height / 4 }} nestedScrollEnabled>
             {invitees.map((person) => (
               <Pressable
                 key={String(person.id)}
@@ -240,7 +241,7 @@ export function ActivityAttendeesFilterModal({
 
   return (
     <ModalFrame label={getWords('open_to')} placement="bottom" testID="activity.rules">
-      <View style={[sheetStyle, styles.sheet]}>
+      <View style={[sheetStyle, styles.sheet, { maxHeight: height * 0.85 }]}>
         <View style={styles.header}>
           <Text style={styles.title}>{getWords('who_can_participate')}</Text>
           <Pressable
@@ -324,7 +325,6 @@ export function ActivityAttendeesFilterModal({
 
 const styles = StyleSheet.create({
   sheet: {
-    maxHeight: WINDOW_HEIGHT * 0.85,
     paddingHorizontal: 20,
     paddingTop: 18,
     paddingBottom: 20 + (Platform.OS === 'ios' ? BottomInset : 0),
@@ -372,7 +372,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
-  invitees: { maxHeight: WINDOW_HEIGHT / 4 },
   personRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   photoBox: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   photo: { width: '100%', height: '100%' },

@@ -5,6 +5,7 @@ import { Constant } from '../../../constants/Constant';
 import { getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { useAppSelector } from '../../../store';
+import { selectDeviceLanguage, selectLanguages, selectMyId } from '../../../store/selectors';
 import type { Activity, UserSummary } from '../../../store/types';
 import { BLACK, GRAY, HNB, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { parseFullAddress, parseTheName } from '../../../utils/Utils';
@@ -77,9 +78,9 @@ function Guests({ guests, userId }: { guests: UserSummary[]; userId: unknown }) 
 
 /** One activity in a two-column grid; it owns the detail sheet and the join-failure notices. */
 function ActivityCardView({ data, index }: ActivityCardProps) {
-  const userId = useAppSelector((state) => state.auth.userInfo.id);
-  const languages = useAppSelector((state) => state.home.languages);
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const userId = useAppSelector(selectMyId);
+  const languages = useAppSelector(selectLanguages);
+  const language = useAppSelector(selectDeviceLanguage);
   const [showDetail, setShowDetail] = useState(false);
   const [showError, setShowError] = useState(false);
   const [errorKey, setErrorKey] = useState<string | null>(null);

@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import { getWords } from '../../../lang';
 import { SearchInput } from '../../../components/SearchInput';
 import { sameId } from '../activityFormat';
 import { PickerRow, PickerSheet } from './PickerSheet';
 import { useActivityCategories } from '../hooks/useActivityCategories';
-
-const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
 export type ActivityCategorySelectModalProps = {
   categoryId?: number | string;
@@ -28,6 +26,7 @@ export function ActivityCategorySelectModal({
   setData,
   closeModal,
 }: ActivityCategorySelectModalProps) {
+  const { height } = useWindowDimensions();
   const categories = useActivityCategories();
   const [search, setSearch] = useState('');
   const [working, setWorking] = useState({ title: categoryText, id: categoryId });
@@ -49,7 +48,7 @@ export function ActivityCategorySelectModal({
           _onChangeText={setSearch}
           inputProps={{ autoFocus: true }}
         />
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        <ScrollView style={{ height: height / 4 }} keyboardShouldPersistTaps="handled">
           {filterCategories(categories, search).map((category) => (
             <PickerRow
               key={String(category.id)}
@@ -64,7 +63,3 @@ export function ActivityCategorySelectModal({
     </PickerSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { height: SCREEN_HEIGHT / 4 },
-});

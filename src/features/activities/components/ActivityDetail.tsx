@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { getWords } from '../../../lang';
@@ -8,6 +8,7 @@ import { useOnclickMenu } from '../hooks/useOnclickMenu';
 import { useReportActivity } from '../hooks/useReportActivity';
 import { useScrollToElement } from '../hooks/useScrollToElement';
 import { useAppSelector } from '../../../store';
+import { selectDeviceLanguage, selectLanguages, selectMyId } from '../../../store/selectors';
 import type { Activity, UserSummary } from '../../../store/types';
 import { HNB, HNM, LIGHT_GRAY, PRIMARY, TURQUOISE, WHITISH } from '../../../theme';
 import { a11yLabel } from '../../../components/a11yLabel';
@@ -37,7 +38,6 @@ import { StrovelsInfoModal } from '../../strovel';
 import { useReferenceCount } from '../../../components/useReferenceCount';
 
 // Read once: the sheet keeps its height when the window changes.
-const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
 const nothing = () => {};
 
@@ -76,9 +76,10 @@ export function ActivityDetail({
   onActivityCancel = nothing,
   onLeaveActivity = nothing,
 }: ActivityDetailProps) {
-  const myId = useAppSelector((state) => state.auth.userInfo.id);
-  const language = useAppSelector((state) => state.general.deviceLanguage);
-  const languages = useAppSelector((state) => state.home.languages);
+  const { height } = useWindowDimensions();
+  const myId = useAppSelector(selectMyId);
+  const language = useAppSelector(selectDeviceLanguage);
+  const languages = useAppSelector(selectLanguages);
 
   const [showCancel, setShowCancel] = useState(false);
   const [showLeave, setShowLeave] = useState(false);
@@ -171,7 +172,7 @@ export function ActivityDetail({
   return (
     <ModalFrame label={scheduler.title ?? ''} placement="bottom" onBackdropPress={closeDetail} testID="activity.detail">
       <MenuProvider skipInstanceCheck customStyles={{ menuProviderWrapper: styles.menuHost }}>
-        <View style={styles.sheet}>
+        <View style={[styles.sheet, { maxHeight: height / 1.5 }]}>
           <View style={styles.topBar}>
             <Pressable
               testID="activity.detail.back"
@@ -339,7 +340,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    maxHeight: SCREEN_HEIGHT / 1.5,
     marginBottom: Platform.OS === 'ios' ? 20 : 0,
     overflow: 'hidden',
   },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { SheetCloseButton } from './SheetCloseButton';
 import { CloseIcon } from '../../../components/icons';
@@ -9,8 +9,6 @@ import { Separator } from '../../../components/Separator';
 import { getText, getWords } from '../../../lang';
 import type { UserSummary } from '../../../store/types';
 import { COMMON_BG_COLOR, HNM, PR, PRIMARY, WHITE, WHITISH } from '../../../theme';
-
-const MAX_HEIGHT = Dimensions.get('window').height / 1.5;
 
 type InviteesForm = { filter_selected_users?: UserSummary[]; [field: string]: unknown };
 
@@ -26,6 +24,7 @@ export function ActivityInviteUserSelectedModal({
   formData,
   setFormData,
 }: ActivityInviteUserSelectedModalProps) {
+  const { height } = useWindowDimensions();
   const invitees = Array.isArray(formData.filter_selected_users) ? formData.filter_selected_users : [];
 
   const _removeUser = (user: UserSummary) =>
@@ -33,7 +32,7 @@ export function ActivityInviteUserSelectedModal({
 
   return (
     <ModalFrame label={getWords('people_chosen')} placement="center" testID="activity.chosenInvitees">
-      <View style={styles.card}>
+      <View style={[styles.card, { maxHeight: height / 1.5 }]}>
         <Text accessibilityRole="header" style={styles.title}>
           {getWords('attendess')}
         </Text>
@@ -68,7 +67,6 @@ export function ActivityInviteUserSelectedModal({
 const styles = StyleSheet.create({
   card: {
     width: '88%',
-    maxHeight: MAX_HEIGHT,
     backgroundColor: WHITE,
     borderRadius: 20,
     paddingHorizontal: 20,

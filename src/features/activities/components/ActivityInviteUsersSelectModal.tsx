@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   FlatList,
   KeyboardAvoidingView,
   Platform,
@@ -9,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 
 import { getOnlineUsers } from '../../../actions';
@@ -24,7 +24,6 @@ import { SearchInput } from '../../../components/SearchInput';
 import { MAX_INVITEES, toggledInvitee, type AttendeeRulesForm, type SetAttendeeRules } from '../attendeeRules';
 import { SheetCloseButton } from './SheetCloseButton';
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 const OCCUPATION_SHOWN = 21;
 
 export type ActivityInviteUsersSelectModalProps = {
@@ -44,6 +43,7 @@ export function ActivityInviteUsersSelectModal({
   formData,
   setFormData,
 }: ActivityInviteUsersSelectModalProps) {
+  const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const onlineUsers = useAppSelector((state) => state.home.onlineUsers);
   const [loading, setLoading] = useState(true);
@@ -82,7 +82,7 @@ export function ActivityInviteUsersSelectModal({
   return (
     <ModalFrame label={getWords('send_invite')} placement="bottom" testID="activity.inviteePicker">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <View style={[sheetStyle, styles.sheet]}>
+        <View style={[sheetStyle, styles.sheet, { minHeight: height / 2, maxHeight: height * 0.9 }]}>
           {loading ? (
             <ActivityIndicator size="large" color={PRIMARY} style={styles.spinner} />
           ) : (
@@ -143,8 +143,6 @@ export function ActivityInviteUsersSelectModal({
 
 const styles = StyleSheet.create({
   sheet: {
-    minHeight: WINDOW_HEIGHT / 2,
-    maxHeight: WINDOW_HEIGHT * 0.9,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 20,

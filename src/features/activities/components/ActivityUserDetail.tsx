@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { removeUserFromAtivity, report } from '../../../actions';
 import { getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectMyId } from '../../../store/selectors';
 import type { UserSummary } from '../../../store/types';
 import { HNM, LIGHT_GREEN, PR, PRIMARY, RED } from '../../../theme';
 import { ApprovalModal } from '../../../components/ApprovalModal';
@@ -16,8 +17,7 @@ import { SelectableItemsModal } from '../../../components/SelectableItemsModal';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { sameId } from '../activityFormat';
 import { MessageIcon, RemoveUserIcon, ReportIcon, UserIcon } from './activityIcons';
-
-const SCREEN_HEIGHT = Dimensions.get('screen').height;
+import type { RouteParams } from '../../../navigation/routeParams';
 
 /** The reasons a person can be reported for; the key is both the text shown and the text sent. */
 export const USER_REPORT_REASONS = [
@@ -74,8 +74,9 @@ export function ActivityUserDetail({
   activityOwner,
   activityId,
 }: ActivityUserDetailProps) {
+  const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const myId = useAppSelector((state) => state.auth.userInfo.id);
+  const myId = useAppSelector(selectMyId);
   const [showEject, setShowEject] = useState(false);
   const [showReasons, setShowReasons] = useState(false);
   const [reportSucceeded, setReportSucceeded] = useState(false);
@@ -88,10 +89,10 @@ export function ActivityUserDetail({
   // Attendee records carry `name`; people reached from elsewhere may carry only `first_name`.
   const personName = displayNameOf(userInfo);
 
-  const leaveFor = (route: string, params: object) => {
+  const leaveFor = <N extends 'Profilex' | 'Chat'>(route: N, params: RouteParams<N>) => {
     closeModal();
     closeOthers();
-    navigate(route, params);
+    navigate<'Profilex' | 'Chat'>(route, params);
   };
 
   const eject = () => {
@@ -158,7 +159,7 @@ export function ActivityUserDetail({
     <>
       {/* The rows stay mounted under the reasons, so their toast outlives the switch back. */}
       <ModalFrame label={personName} placement="bottom" onBackdropPress={closeModal} testID="activity.person">
-        <View style={[sheetStyle, styles.sheet]}>
+        <View style={[sheetStyle, styles.sheet, { maxHeight: height / 1.5 }]}>
           {header}
           <PersonSheetRow
             testID="activity.person.profile"
@@ -231,7 +232,6 @@ export function ActivityUserDetail({
 
 const styles = StyleSheet.create({
   sheet: {
-    maxHeight: SCREEN_HEIGHT / 1.5,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 20 + (Platform.OS === 'ios' ? BottomInset : 0),

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getUsersActivities } from '../../../actions';
 import { getWords } from '../../../lang';
@@ -13,8 +13,6 @@ import { Separator } from '../../../components/Separator';
 import { sameId } from '../activityFormat';
 import { ActivityInviteItem } from './ActivityInviteItem';
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-
 export type InviteModalProps = {
   closeModal: () => void;
   sendInvitation: (activityId: unknown) => void;
@@ -23,6 +21,7 @@ export type InviteModalProps = {
 
 /** Picks one of the user's upcoming activities to invite someone to, or offers to create one. */
 export function InviteModal({ closeModal, sendInvitation, create }: InviteModalProps) {
+  const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const upcoming = useAppSelector((state) => state.home.userUpcomingActivities);
   const [chosen, setChosen] = useState<unknown>(null);
@@ -36,7 +35,7 @@ export function InviteModal({ closeModal, sendInvitation, create }: InviteModalP
 
   return (
     <ModalFrame label={getWords('send_invite')} placement="bottom" testID="activity.invite">
-      <View style={[sheetStyle, styles.sheet]}>
+      <View style={[sheetStyle, styles.sheet, { maxHeight: height / 2 }]}>
         {list.length > 0 ? (
           <>
             <FlatList
@@ -89,7 +88,6 @@ export function InviteModal({ closeModal, sendInvitation, create }: InviteModalP
 
 const styles = StyleSheet.create({
   sheet: {
-    maxHeight: WINDOW_HEIGHT / 2,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 20 + (Platform.OS === 'ios' ? BottomInset : 0),

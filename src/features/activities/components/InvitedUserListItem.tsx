@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { logger } from '../../../utils/logger';
 import { failureMessage } from '../ownText';
 import { ActivityDetail } from './ActivityDetail';
 import { ActivityRowBody, hostPhotoOf } from './ActivityRowBody';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 export type InvitedUserListItemProps = Activity & {
   removeInviteItem: (activityId: unknown) => void;
@@ -29,7 +30,7 @@ export const InvitedUserListItem = memo(function InvitedUserListItem({
   showError,
   ...activity
 }: InvitedUserListItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { connection } = useSignalRContext();
   const { joinGroup } = useJoinGroup({ connection });

@@ -15,6 +15,7 @@ import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage
 import { getText, getWords } from '../../../lang';
 import { HomeApiServices } from '../../../services/HomeApiServices';
 import { useAppSelector } from '../../../store';
+import { selectMyId } from '../../../store/selectors';
 import type { Activity } from '../../../store/types';
 import { HNM, LIGHT_GRAY, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { InvitedUserListItem } from './InvitedUserListItem';
@@ -36,7 +37,7 @@ function RowSeparator() {
 
 /** The invitations the signed-in user received; one page of up to 50, held here and not in the store. */
 export function InvitesList({ searchTerm = '', customStyle, refreshOnOpenTheScreen }: InvitesListProps) {
-  const userId = useAppSelector((state) => state.auth.userInfo.id);
+  const userId = useAppSelector(selectMyId);
   const [rows, setRows] = useState<Activity[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

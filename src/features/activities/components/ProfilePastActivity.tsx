@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { useAppSelector } from '../../../store';
+import { selectMyId } from '../../../store/selectors';
 import type { Activity } from '../../../store/types';
 import { useUserActivityList } from '../hooks/useUserActivityList';
 import { PastActivityItem } from './PastActivityItem';
@@ -8,7 +9,7 @@ import { UserActivityListView } from './UserActivityListView';
 
 /** A user's activities that are over. */
 export function ProfilePastActivity({ userId }: { userId: unknown }) {
-  const authUserId = useAppSelector((state) => state.auth.userInfo.id);
+  const authUserId = useAppSelector(selectMyId);
   const list = useUserActivityList('past', userId);
   const { refresh } = list;
   const renderItem = useCallback(

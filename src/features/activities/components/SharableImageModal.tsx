@@ -1,6 +1,6 @@
 import { Image as PictureView } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { shareActivityOnSocialMedia } from '../../../actions';
 import { Constant } from '../../../constants/Constant';
@@ -11,12 +11,11 @@ import { ModalButton } from '../../../components/ModalButton';
 import { logger } from '../../../utils/logger';
 import { getWords } from '../../../lang';
 
-const SCREEN_HEIGHT = Dimensions.get('window').height;
-
 export type SharableImageModalProps = { closeModal: () => void; activityId: number };
 
 /** The server's picture of the activity, and its share to Instagram Stories. */
 export function SharableImageModal({ closeModal, activityId }: SharableImageModalProps) {
+  const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(true);
   const [answer, setAnswer] = useState<{ image_url?: unknown } | null>(null);
@@ -85,7 +84,7 @@ export function SharableImageModal({ closeModal, activityId }: SharableImageModa
           />
         ) : (
           <>
-            <View style={styles.pictureArea}>
+            <View style={[styles.pictureArea, { height: height * 0.8 }]}>
               {pictureUrl !== '' ? (
                 <PictureView
                   testID="activity.sharePicture.image"
@@ -121,7 +120,7 @@ export function SharableImageModal({ closeModal, activityId }: SharableImageModa
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PRIMARY },
   spinner: { flex: 1 },
-  pictureArea: { height: SCREEN_HEIGHT * 0.8, width: '100%' },
+  pictureArea: { width: '100%' },
   picture: { width: '100%', height: '100%' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 16, gap: 12 },
   outline: {

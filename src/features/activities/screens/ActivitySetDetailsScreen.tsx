@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +18,7 @@ import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage
 import { getWords } from '../../../lang';
 import type { ActivityRequest } from '../../../services/ActivityApiServices';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectDeviceLanguage, selectLanguages } from '../../../store/selectors';
 import type { CurrencyRecord } from '../../../store/reducers/generalReducer';
 import type { ServerRecord } from '../../../store/types';
 import { HNM, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
@@ -42,6 +43,7 @@ import { activityResolver, type ResolverContext } from '../activityRequest';
 import { DetailRow } from '../components/DetailRow';
 import { useActivitySubmission } from '../hooks/useActivitySubmission';
 import { messageText } from '../ownText';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 type Sheet = 'date' | 'time' | 'duration' | 'capacity' | 'category' | 'rules' | 'link' | null;
 
@@ -49,14 +51,14 @@ const LINK_PLACEHOLDER = 'https://www.example.com';
 
 /** The wizard's second step: every property of the activity, and its create or update. */
 export function ActivitySetDetailsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const pendingTitle = useAppSelector((state) => state.activity.activityToBeCreated.title) ?? '';
   const storeEditMode = useAppSelector((state) => state.activity.editMode);
   const storeActivity = useAppSelector((state) => state.activity.currentActivity);
   const location = useAppSelector((state) => state.location.activityLocation);
-  const language = useAppSelector((state) => state.general.deviceLanguage);
-  const languages = useAppSelector((state) => state.home.languages) as ServerRecord[];
+  const language = useAppSelector(selectDeviceLanguage);
+  const languages = useAppSelector(selectLanguages) as ServerRecord[];
   const userCurrencyId = useAppSelector((state) => state.auth.userInfo.currency_id);
 
   // Create or edit is decided once, when the screen first shows.

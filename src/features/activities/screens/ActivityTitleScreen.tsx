@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -15,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import type { Activity, ServerRecord } from '../../../store/types';
 import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { toggleButtonState } from '../../../components/a11yState';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 export const TITLE_MAX_LENGTH = 80;
 const FIRST_SHOWN = 4;
@@ -23,7 +18,7 @@ type TitleParams = { editMode?: boolean; currentActivity?: Activity } | undefine
 
 /** The wizard's first step: the activity's title, written or taken from a suggestion. */
 export function ActivityTitleScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<Record<string, TitleParams>, string>>();
   const dispatch = useAppDispatch();
   const pendingTitle = useAppSelector((state) => state.activity.activityToBeCreated.title);

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { getFollowers, getOnlineUsers, inviteUserToActivity } from '../../../actions';
@@ -12,10 +12,12 @@ import { ProcessHasRejectModal } from '../../../components/ProcessHasRejectModal
 import { StrovelsInfoModal } from '../../strovel';
 import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectMyId } from '../../../store/selectors';
 import type { UserSummary } from '../../../store/types';
 import { HNM, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { UserList } from '../components/UserList';
 import { inviteeList } from '../inviteeList';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 export const INVITATION_SENT_MS = 1500;
 export const INVITATION_REFUSED_MS = 2000;
@@ -73,11 +75,12 @@ function renderTabBar(
 
 /** Invites a member nearby or a follower to one of the user's upcoming activities, or shares the app. */
 export const InvitePeople = memo(function InvitePeople({ UserCard, UserDetail }: InvitePeopleProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width: windowWidth } = useWindowDimensions();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const onlineUsers = useAppSelector((state) => state.home.onlineUsers);
   const followers = useAppSelector((state) => state.profile.followers);
-  const userId = useAppSelector((state) => state.auth.userInfo.id);
+  const userId = useAppSelector(selectMyId);
 
   const [routes] = useState<TabRoute[]>(() => [
     { key: 'first', title: getWords('active_user_count') },
@@ -197,7 +200,7 @@ export const InvitePeople = memo(function InvitePeople({ UserCard, UserDetail }:
         renderScene={renderScene}
         renderTabBar={(props) => renderTabBar(props, setIndex)}
         swipeEnabled={false}
-        initialLayout={{ width: Dimensions.get('window').width }}
+        initialLayout={{ width: windowWidth }}
       />
       {showStrovelsInfo ? <StrovelsInfoModal closeModal={() => setShowStrovelsInfo(false)} /> : null}
       {showDetail && selectedUser ? (

@@ -1,14 +1,6 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { StatusBarHeight } from '../../../components/deviceMetrics';
@@ -17,10 +9,12 @@ import { BackArrowIcon } from '../../../components/icons';
 import { TabButton } from '../../../components/TabButton';
 import { getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
+import { selectMyId } from '../../../store/selectors';
 import { HNM, PRIMARY, WHITE, WHITISH } from '../../../theme';
 import { InvitesList } from '../components/InvitesList';
 import { ProfilePastActivity } from '../components/ProfilePastActivity';
 import { ProfileUpcomingActivity } from '../components/ProfileUpcomingActivity';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 export const CURRENT_TAB_DELAY_MS = 1000;
 
@@ -30,9 +24,10 @@ type MyActivitiesParams = { userId?: unknown; where?: string; currentTab?: numbe
 
 /** One user's activities in tabs: upcoming, past and, on the user's own screen, the invitations. */
 export function ProfileUpdateUpcomingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width: windowWidth } = useWindowDimensions();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<Record<string, MyActivitiesParams>, string>>();
-  const ownId = useAppSelector((state) => state.auth.userInfo.id);
+  const ownId = useAppSelector(selectMyId);
   const userId = params?.userId ?? ownId;
   const where = params?.where;
   const currentTab = params?.currentTab;
@@ -110,7 +105,7 @@ export function ProfileUpdateUpcomingScreen() {
         onIndexChange={setIndex}
         renderScene={renderScene}
         renderTabBar={() => null}
-        initialLayout={{ width: Dimensions.get('window').width }}
+        initialLayout={{ width: windowWidth }}
       />
     </View>
   );

@@ -4,17 +4,11 @@ import { ActionIndex } from '../../../actions';
 import { useSignalRContext, type SignalRContextValue } from '../../../chat/SignalRProvider';
 import { crashReports } from '../../../platform/crashReports';
 import { analytics } from '../../../platform/analytics';
+import { useSession } from '../../../navigation/session';
 import { useAppDispatch } from '../../../store';
 import { logger } from '../../../utils/logger';
 import { getInitialRouteName, isSetupComplete } from '../../../utils/setupStep';
 import { useResetStack } from '../../setup';
-
-/** The root navigator's setters, which it hands to every sign-in screen. */
-export interface SignInRouteParams {
-  setIsLogin?: (signedIn: boolean) => void;
-  setIsUserSetupComplete?: (complete: boolean) => void;
-  setInitialRouteName?: (route: string) => void;
-}
 
 /** What "login", "register" and "social/login" answer. */
 export interface SignInAnswerLike {
@@ -50,7 +44,8 @@ function useOptionalHub(): SignalRContextValue | null {
  * token, and the server's set-up step chooses the screen set. Neither the crash reporter nor
  * the hub is waited for, so an unreachable hub can never hold the screen's spinner.
  */
-export function useSignInSuccess({ setIsLogin, setIsUserSetupComplete, setInitialRouteName }: SignInRouteParams) {
+export function useSignInSuccess() {
+  const { setIsLogin, setIsUserSetupComplete, setInitialRouteName } = useSession();
   const dispatch = useAppDispatch();
   const { resetStack } = useResetStack();
   const hub = useOptionalHub();
@@ -76,14 +71,14 @@ export function useSignInSuccess({ setIsLogin, setIsUserSetupComplete, setInitia
             const step = data?.userSetupStep;
             options.onStepKnown?.();
             if (isSetupComplete(step)) {
-              setIsLogin?.(true);
-              setIsUserSetupComplete?.(true);
+              setIsLogin(true);
+              setIsUserSetupComplete(true);
               return;
             }
             const route = options.variant === 'signUp' ? 'MailVerification' : getInitialRouteName(step);
-            setIsUserSetupComplete?.(false);
-            setIsLogin?.(true);
-            setInitialRouteName?.(route);
+            setIsUserSetupComplete(false);
+            setIsLogin(true);
+            setInitialRouteName(route);
             resetStack(route, options.variant === 'signUp' ? { email: options.email } : undefined);
           },
           (failure: unknown) => {

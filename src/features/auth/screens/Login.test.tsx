@@ -20,7 +20,7 @@ function open() {
   const setters = { setIsLogin: jest.fn(), setIsUserSetupComplete: jest.fn(), setInitialRouteName: jest.fn() };
   const view = renderScreen(Login, {
     name: 'Login',
-    params: setters,
+    session: setters,
     below: ['Onboarding'],
     routes: ['SignUp', 'ProfileImage', 'Home', 'WebView'],
   });
@@ -146,7 +146,7 @@ describe('the sign-in success sequence', () => {
     const setters = { setIsLogin: jest.fn(), setIsUserSetupComplete: jest.fn(), setInitialRouteName: jest.fn() };
     renderScreen(Login, {
       name: 'Login',
-      params: setters,
+      session: setters,
       routes: ['Home'],
       hub: {
         connection: null,

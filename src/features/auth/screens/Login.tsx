@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -22,10 +16,11 @@ import { messageOf } from '../../../lang/failureMessage';
 import { ForgetPassword } from '../components/ForgetPassword';
 import { firstErrorKey, zodFormResolver } from '../formResolver';
 import { usePushTokenOnMount } from '../hooks/usePushTokenOnMount';
-import { useSignInSuccess, type SignInRouteParams } from '../hooks/useSignInSuccess';
+import { useSignInSuccess } from '../hooks/useSignInSuccess';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { PasswordInput } from '../components/PasswordInput';
 import { LOGIN_MIN_LENGTH, loginSchema, type LoginForm } from '../validation';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 /** Seconds the forgotten-password link stays locked after a reset mail, shown as a count. */
 export const RESET_LINK_LOCK_SECONDS = 30;
@@ -60,12 +55,11 @@ function useLinkLock() {
 
 /** Sign-in with an e-mail address or user name and a password. */
 export function Login() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as SignInRouteParams;
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const toastRef = useRef<ToastHandle>(null);
   const lock = useSubmitLock();
-  const { finishSignIn, retryPending, clearPending } = useSignInSuccess(params);
+  const { finishSignIn, retryPending, clearPending } = useSignInSuccess();
   const [loading, setLoading] = useState(false);
   const [showForgetPassword, setShowForgetPassword] = useState(false);
   const [showCheckMail, setShowCheckMail] = useState(false);

@@ -31,7 +31,7 @@ function open(language: 'en' | 'tr' = 'en') {
   const setters = { setIsLogin: jest.fn(), setIsUserSetupComplete: jest.fn(), setInitialRouteName: jest.fn() };
   const view = renderScreen(Onboarding, {
     name: 'Onboarding',
-    params: setters,
+    session: setters,
     routes: ['Login', 'WebView', 'ProfileImage'],
   });
   return { ...view, setters };

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -33,15 +27,17 @@ import {
   type FacebookFailure,
 } from '../../../platform/socialSignIn';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../../store';
+import { selectDeviceLanguage, selectIsSignedIn } from '../../../store/selectors';
 import { BLACK, BORDER_COLOR, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { AppleIcon, BirdsIcon, FacebookIcon, MailIcon } from '../components/authIcons';
 import { ConsentLinks, type ConsentPiece } from '../components/ConsentLinks';
 import { messageOf } from '../../../lang/failureMessage';
 import { usePushTokenOnMount } from '../hooks/usePushTokenOnMount';
-import { useSignInSuccess, type SignInAnswerLike, type SignInRouteParams } from '../hooks/useSignInSuccess';
+import { useSignInSuccess, type SignInAnswerLike } from '../hooks/useSignInSuccess';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { appleLoginBody, facebookLoginBody } from '../socialLoginBody';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 const PICTURES = [
   require('../../../assets/img/onboarding-one.jpg'),
@@ -71,7 +67,7 @@ export const RESTORE_COVER_MS = 3000;
  */
 function useRestoreCover(tokenAtMount: boolean): boolean {
   const [covering, setCovering] = useState(tokenAtMount);
-  const hasToken = useAppSelector((state) => Boolean(state.auth.userInfo.token));
+  const hasToken = useAppSelector(selectIsSignedIn);
   useEffect(() => {
     if (!tokenAtMount) return undefined;
     const timer = setTimeout(() => setCovering(false), RESTORE_COVER_MS);
@@ -87,14 +83,13 @@ function PushTokenOnIos() {
 
 /** The welcome screen: in by mail, Apple (iOS) or Facebook. */
 export function Onboarding() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as SignInRouteParams;
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const language = useAppSelector(selectDeviceLanguage);
   const toastRef = useRef<ToastHandle>(null);
   const lock = useSubmitLock();
-  const { finishSignIn } = useSignInSuccess(params);
+  const { finishSignIn } = useSignInSuccess();
   const restoring = useRestoreCover(Boolean(store.getState().auth.userInfo.token));
   const isIos = useWelcomeMount();
 

@@ -17,7 +17,7 @@ function open(language: 'en' | 'tr' = 'en') {
   const setters = { setIsLogin: jest.fn(), setIsUserSetupComplete: jest.fn(), setInitialRouteName: jest.fn() };
   const view = renderScreen(SignUp, {
     name: 'SignUp',
-    params: setters,
+    session: setters,
     below: ['Login'],
     routes: ['MailVerification', 'WebView', 'Home'],
   });

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -14,6 +8,7 @@ import { Button, Input, WarningModal } from '../../../components';
 import { Constant } from '../../../constants/Constant';
 import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectDeviceLanguage } from '../../../store/selectors';
 import { BLACK, GRAY, HNM, PR, PRIMARY } from '../../../theme';
 import { BackHeader } from '../../../components/step/BackHeader';
 import { screenStyles } from '../../../components/step/screenStyles';
@@ -21,19 +16,19 @@ import { ConsentCheckBox } from '../components/ConsentCheckBox';
 import { ConsentLinks, type ConsentPiece } from '../components/ConsentLinks';
 import { messageOf } from '../../../lang/failureMessage';
 import { firstErrorKey, zodFormResolver } from '../formResolver';
-import { useSignInSuccess, type SignInRouteParams } from '../hooks/useSignInSuccess';
+import { useSignInSuccess } from '../hooks/useSignInSuccess';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { PasswordInput } from '../components/PasswordInput';
 import { signUpSchema, type SignUpForm } from '../validation';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 /** A new account from an e-mail address and a password, after both consents. */
 export function SignUp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as SignInRouteParams;
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const language = useAppSelector(selectDeviceLanguage);
   const lock = useSubmitLock();
-  const { finishSignIn, retryPending, clearPending } = useSignInSuccess(params);
+  const { finishSignIn, retryPending, clearPending } = useSignInSuccess();
   const [termsTicked, setTermsTicked] = useState(false);
   const [dataTicked, setDataTicked] = useState(false);
   const [warning, setWarning] = useState<string | null>(null);

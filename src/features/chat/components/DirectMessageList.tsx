@@ -13,6 +13,7 @@ import { getRoomsForType } from '../../../actions';
 import { Constant } from '../../../constants/Constant';
 import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectUserInfo } from '../../../store/selectors';
 import { GRAY, LIGHT_GRAY, PR, TURQUOISE } from '../../../theme';
 import type { MessageInfo } from '../conversationRoom';
 import { MessageUserListItem } from './MessageUserListItem';
@@ -51,7 +52,7 @@ function Separator() {
 /** The inbox's "chats" tab: the signed-in user's one-to-one rooms. */
 export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpenTheScreen }: DirectMessageListProps) {
   const dispatch = useAppDispatch();
-  const userInfo = useAppSelector((state) => state.auth.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const [rooms, setRooms] = useState<MessageInfo[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

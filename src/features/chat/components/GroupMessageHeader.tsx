@@ -10,6 +10,7 @@ import { Constant } from '../../../constants/Constant';
 import { getText, getWords } from '../../../lang';
 import { ActivityDetail, useActivityMembership } from '../../activities';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectMyUserId } from '../../../store/selectors';
 import { GRAY, HNM, PR, PRIMARY } from '../../../theme';
 import { toUserId } from '../../../chat/hubContract';
 import { useLinkToMaps } from '../../../utils/location';
@@ -33,7 +34,7 @@ const ALREADY_REPORTED = 'Already reported at today';
  */
 export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHeaderProps) {
   const dispatch = useAppDispatch();
-  const ownId = useAppSelector((state) => toUserId(state.auth.userInfo?.id));
+  const ownId = useAppSelector(selectMyUserId);
   const { linkToMaps } = useLinkToMaps();
   const [detail, setDetail] = useState(false);
   const [reporting, setReporting] = useState(false);

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { removeUserFromAtivity, report } from '../../../actions';
 import { ApprovalModal } from '../../../components/ApprovalModal';
@@ -21,7 +21,6 @@ import { MessageIcon, RemoveUserIcon, ReportIcon, UserIcon } from './chatIcons';
 /** The reasons as the choice sheet lists them: the code as the key, the word as the title. */
 const REASONS = USER_REPORT_REASONS.map(({ key, code }) => ({ key: code, title: key }));
 
-const SCREEN_HEIGHT = Dimensions.get('screen').height;
 /** After a successful ejection the message stays this long before the sheet closes. */
 export const EJECT_MESSAGE_MS = 1500;
 
@@ -55,6 +54,7 @@ export function GroupMessageUserInfoModal({
   messageToUser,
   refreshChatList,
 }: GroupMessageUserInfoModalProps) {
+  const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const [view, setView] = useState<0 | 1>(0);
   const [approval, setApproval] = useState(false);
@@ -135,7 +135,7 @@ export function GroupMessageUserInfoModal({
   return (
     <>
       <ModalFrame label={name} placement="bottom" onBackdropPress={closeModal} testID="chat.member">
-        <View style={[sheetStyle, styles.sheet]}>
+        <View style={[sheetStyle, styles.sheet, { maxHeight: (height * 2) / 3 }]}>
           <Pressable
             testID="chat.member.header"
             accessibilityRole="button"
@@ -196,7 +196,6 @@ export function GroupMessageUserInfoModal({
 
 const styles = StyleSheet.create({
   sheet: {
-    maxHeight: (SCREEN_HEIGHT * 2) / 3,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 20 + (Platform.OS === 'ios' ? BottomInset : 0),

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +7,9 @@ import { CloseIcon } from '../../../components/icons';
 import { Image } from '../../../components/Image';
 import { getText, getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
+import { selectUserInfo } from '../../../store/selectors';
 import { BLUE, HNB, HNM, PR, SOFT_BLUE, WHITE } from '../../../theme';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 /** The new match; the whole record becomes the conversation's record. */
 export type MatchedUser = { id?: unknown; name?: string | null; profile_picture?: string | null };
@@ -29,8 +31,8 @@ function Photo({ uri, style }: { uri: unknown; style: object }) {
 
 /** A like made a match: both photos, and a way straight into the conversation. */
 export function MatchModal({ matchedUser, closeModal }: MatchModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const own = useAppSelector((state) => state.auth.userInfo);
+  const navigation = useNavigation<AppNavigation>();
+  const own = useAppSelector(selectUserInfo);
   const name = capitalise(typeof matchedUser.name === 'string' ? matchedUser.name : '');
 
   const sayHello = () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CloseIcon } from '../../../components/icons';
 import { Image } from '../../../components/Image';
@@ -8,8 +8,6 @@ import { getText, getWords } from '../../../lang';
 import { HNM, LIGHT_GRAY, PR, PRIMARY, WHITISH } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import type { MessageInfo } from '../conversationRoom';
-
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export type MessageShowAllUserModalProps = {
   closeModal: () => void;
@@ -23,9 +21,10 @@ export function MessageShowAllUserModal({
   data = [],
   showGroupMessageUserInfoModal,
 }: MessageShowAllUserModalProps) {
+  const { height } = useWindowDimensions();
   return (
     <ModalFrame label={getWords('attendess')} testID="chat.attendees" onBackdropPress={closeModal}>
-      <View style={[cardStyle, styles.card]}>
+      <View style={[cardStyle, styles.card, { maxHeight: (height * 2) / 3 }]}>
         <View style={styles.top}>
           <Text accessibilityRole="header" style={styles.title}>
             {getWords('attendess')}
@@ -74,7 +73,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  card: { maxHeight: (WINDOW_HEIGHT * 2) / 3, padding: 16 },
+  card: { padding: 16 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: { color: PRIMARY, fontFamily: HNM, fontSize: 16 },
   close: {

@@ -7,6 +7,7 @@ import { Button } from '../../../components';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectMyUserId } from '../../../store/selectors';
 import { GRAY, HNM, PR, PRIMARY, WHITE } from '../../../theme';
 import type { MessageInfo } from '../conversationRoom';
 
@@ -26,7 +27,7 @@ function failureText(failure: unknown): string {
 /** The waiting super like of a direct conversation: the receiver accepts or declines, the sender waits. */
 export function SuperLikeRequest({ messageInfo, setParams, goBack }: SuperLikeRequestProps) {
   const dispatch = useAppDispatch();
-  const ownId = useAppSelector((state) => toUserId(state.auth.userInfo?.id));
+  const ownId = useAppSelector(selectMyUserId);
   const toast = useRef<ToastHandle>(null);
   const busy = useRef(false);
   const superLike = messageInfo.super_like ?? {};

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { toUserId } from '../../../chat/hubContract';
 import { useAppSelector } from '../../../store';
+import { selectUserInfo } from '../../../store/selectors';
 import { WHITE } from '../../../theme';
 import { DirectChat } from '../components/DirectChat';
 import { DirectMessageHeader } from '../components/DirectMessageHeader';
@@ -41,7 +42,7 @@ export function withoutAttendee(messageInfo: MessageInfo, user: MessageInfo): Me
 /** The screen of every conversation: the group layout for an activity, else the direct one. */
 export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const messageInfo: MessageInfo = route.params?.messageInfo ?? NO_RECORD;
-  const userInfo = useAppSelector((state) => state.auth.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const ownId = toUserId(userInfo?.id);
   const ownFirstName = typeof userInfo?.first_name === 'string' ? userInfo.first_name : undefined;
   const isGroup = isGroupConversation(messageInfo);

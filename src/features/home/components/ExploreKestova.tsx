@@ -1,20 +1,22 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { logHomeEvent } from '../logHomeEvent';
 import { getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { HNM, WHITE } from '../../../theme';
+import type { RouteName } from '../../../navigation/routeParams';
 
-// Computed once at start.
-const TILE_WIDTH = Dimensions.get('window').width / 2 - 26;
+/** Two columns across the window, less the margins. */
+const tileWidthOf = (windowWidth: number) => windowWidth / 2 - 26;
 
 type Tile = {
   key: string;
   wordKey: string;
   event: string;
-  route: string;
-  height: number;
+  route: RouteName;
+  /** The tile's height as a share of its width. */
+  heightRatio: number;
   /** How far the tile's figure reaches above its top edge. */
   figureRise: number;
   /** Where its word stands, from the top edge. */
@@ -30,7 +32,7 @@ const LEFT: Tile[] = [
     wordKey: 'like_minded',
     event: 'like_minded_categories',
     route: 'LikeMinded',
-    height: TILE_WIDTH * 1.5,
+    heightRatio: 1.5,
     figureRise: 20,
     wordTop: 100,
     colours: ['#19A2B1', '#0E6D78'],
@@ -41,7 +43,7 @@ const LEFT: Tile[] = [
     wordKey: 'strovels',
     event: 'strovels_categories',
     route: 'ShowAllStrovels',
-    height: TILE_WIDTH * 0.8,
+    heightRatio: 0.8,
     figureRise: 30,
     wordTop: 53,
     colours: ['#E5B53B', '#B5841A'],
@@ -55,7 +57,7 @@ const RIGHT: Tile[] = [
     wordKey: 'activities',
     event: 'activities_categories',
     route: 'ShowAllActivities',
-    height: TILE_WIDTH * 0.72,
+    heightRatio: 0.72,
     figureRise: 20,
     wordTop: 50,
     colours: ['#EF5069', '#B83149'],
@@ -66,7 +68,7 @@ const RIGHT: Tile[] = [
     wordKey: 'memories',
     event: 'memories_categories',
     route: 'SeeAllMemoriesMain',
-    height: TILE_WIDTH * 0.72,
+    heightRatio: 0.72,
     figureRise: 20,
     wordTop: 50,
     colours: ['#628AB6', '#3D628C'],
@@ -77,7 +79,7 @@ const RIGHT: Tile[] = [
     wordKey: 'places',
     event: 'places_categories',
     route: 'ShowAllPlaces',
-    height: TILE_WIDTH * 0.72,
+    heightRatio: 0.72,
     figureRise: 20,
     wordTop: 50,
     colours: ['#00CA9D', '#00977A'],
@@ -86,13 +88,14 @@ const RIGHT: Tile[] = [
 ];
 
 /** The tile's background picture: the tile's colour with a lighter wave across its lower part. */
-function TileBackground({ tile }: { tile: Tile }) {
+function TileBackground({ tile, width }: { tile: Tile; width: number }) {
+  const height = tile.heightRatio * width;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width={TILE_WIDTH} height={tile.height} accessible={false}>
-        <Rect x={0} y={0} width={TILE_WIDTH} height={tile.height} rx={14} fill={tile.colours[0]} />
+      <Svg width={width} height={height} accessible={false}>
+        <Rect x={0} y={0} width={width} height={height} rx={14} fill={tile.colours[0]} />
         <Path
-          d={`M0 ${tile.height * 0.7} Q ${TILE_WIDTH / 2} ${tile.height * 0.55} ${TILE_WIDTH} ${tile.height * 0.72} V ${tile.height - 14} Q ${TILE_WIDTH} ${tile.height} ${TILE_WIDTH - 14} ${tile.height} H 14 Q 0 ${tile.height} 0 ${tile.height - 14} Z`}
+          d={`M0 ${height * 0.7} Q ${width / 2} ${height * 0.55} ${width} ${height * 0.72} V ${height - 14} Q ${width} ${height} ${width - 14} ${height} H 14 Q 0 ${height} 0 ${height - 14} Z`}
           fill={tile.colours[1]}
           opacity={0.6}
         />
@@ -111,7 +114,7 @@ function TileFigure({ tile }: { tile: Tile }) {
   );
 }
 
-function TileButton({ tile }: { tile: Tile }) {
+function TileButton({ tile, width }: { tile: Tile; width: number }) {
   const open = () => {
     void logHomeEvent(tile.event).then(() => navigate(tile.route));
   };
@@ -124,11 +127,11 @@ function TileButton({ tile }: { tile: Tile }) {
       onPress={open}
       style={({ pressed }) => [
         styles.tile,
-        { height: tile.height, marginTop: tile.gap },
+        { width, height: tile.heightRatio * width, marginTop: tile.gap },
         pressed ? styles.pressed : null,
       ]}
     >
-      <TileBackground tile={tile} />
+      <TileBackground tile={tile} width={width} />
       <View style={[styles.figure, { top: -tile.figureRise }]}>
         <TileFigure tile={tile} />
       </View>
@@ -141,16 +144,17 @@ function TileButton({ tile }: { tile: Tile }) {
 
 /** Five picture tiles that lead to the app's main sections. */
 export function ExploreKestova() {
+  const width = tileWidthOf(useWindowDimensions().width);
   return (
     <View style={styles.columns} testID="exploreKestova">
       <View>
         {LEFT.map((tile) => (
-          <TileButton key={tile.key} tile={tile} />
+          <TileButton key={tile.key} tile={tile} width={width} />
         ))}
       </View>
       <View>
         {RIGHT.map((tile) => (
-          <TileButton key={tile.key} tile={tile} />
+          <TileButton key={tile.key} tile={tile} width={width} />
         ))}
       </View>
     </View>
@@ -159,7 +163,7 @@ export function ExploreKestova() {
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 18 },
-  tile: { width: TILE_WIDTH, borderRadius: 14 },
+  tile: { borderRadius: 14 },
   pressed: { opacity: 0.8 },
   figure: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   word: {

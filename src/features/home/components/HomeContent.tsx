@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Activities } from '../../activities';
 import { LocationPermsWarning } from '../../../components/LocationPermsWarning';
 import { TabButton } from '../../../components/TabButton';
@@ -9,9 +9,6 @@ import { WHITE } from '../../../theme';
 import { HomePager } from './HomePager';
 import { OnlineUsers } from './OnlineUsers';
 import { PlacesPage } from './PlacesPage';
-
-// Read once at start, like the pages' own layout.
-const PAGE_WIDTH = Dimensions.get('window').width;
 
 export type HomeContentProps = {
   /** 1 moves the pager to the places page; 0 leaves it where it is. */
@@ -38,6 +35,7 @@ const PLACES_PILL = 3;
 
 /** Home's body: four pills over the activities and places pages, or the location prompt. */
 export function HomeContent({ tabIndex, isLocationPermsVisible, refreshData }: HomeContentProps) {
+  const { width: pageWidth } = useWindowDimensions();
   const [page, setPage] = useState(tabIndex === 1 ? 1 : 0);
   // A change of `tabIndex` to 1 moves the pager to the places page; 0 leaves it where it is.
   const [shownTabIndex, setShownTabIndex] = useState(tabIndex);
@@ -83,7 +81,7 @@ export function HomeContent({ tabIndex, isLocationPermsVisible, refreshData }: H
           ))}
         </ScrollView>
       </View>
-      <HomePager page={page} pageWidth={PAGE_WIDTH} pages={PAGES} />
+      <HomePager page={page} pageWidth={pageWidth} pages={PAGES} />
     </View>
   );
 }

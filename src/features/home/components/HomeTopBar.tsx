@@ -10,6 +10,10 @@ import { getAddressDetail } from '../../../utils/location';
 import { logger } from '../../../utils/logger';
 import { parseTheName } from '../../../utils/Utils';
 
+/** A city id as the record holds it: a number or numeric text, or none. */
+const cityIdOf = (value: unknown): number | string | null =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
+
 const hasCoordinate = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && Number.isFinite(Number(value));
 
@@ -64,7 +68,7 @@ export function HomeTopBar() {
             testID="homeTopBar.city"
             accessibilityRole="button"
             accessibilityLabel={city}
-            onPress={() => navigate('TravelMode', { travelModeCityId: travelCityId })}
+            onPress={() => navigate('TravelMode', { travelModeCityId: cityIdOf(travelCityId) })}
             style={({ pressed }) => [styles.cityRow, pressed ? styles.pressed : null]}
             hitSlop={6}
           >

@@ -8,12 +8,13 @@ import { SearchInput } from '../../../components/SearchInput';
 import { Separator } from '../../../components/Separator';
 import { getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
+import { selectLanguages } from '../../../store/selectors';
 import { BLACK, HNB, HNM, MAT_GRAY, PR, PRIMARY, WHITE } from '../../../theme';
 import { useHandleLanguages, type Language } from '../hooks/useHandleLanguages';
 
 /** The `home` language list as languages; records without a name or short code are left out. */
 export function useLanguageList(): Language[] {
-  const languages = useAppSelector((state) => state.home.languages);
+  const languages = useAppSelector(selectLanguages);
   return useMemo(
     () =>
       (Array.isArray(languages) ? languages : []).flatMap((entry) =>

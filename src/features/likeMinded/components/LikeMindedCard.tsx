@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { Image } from '../../../components/Image';
 import { getText, getWords } from '../../../lang';
@@ -14,8 +14,6 @@ import {
 } from '../likeMindedIcons';
 
 const REPORT_USER = 1;
-const { width: WINDOW_WIDTH } = Dimensions.get('window');
-const { height: SCREEN_HEIGHT } = Dimensions.get('screen');
 
 export type LikeMindedCardProps = {
   user?: DeckUser;
@@ -41,6 +39,7 @@ function Chips({ items, mutualColor, testID }: { items: DeckChip[]; mutualColor:
 
 /** One deck entry: the photo with name and occupation, the basic facts, the report menu and the profile. */
 export const LikeMindedCard = memo(function LikeMindedCard({ user = EMPTY_USER, setReportModal }: LikeMindedCardProps) {
+  const { height, width } = useWindowDimensions();
   const profile = user.profile ?? {};
   const occupation = profile.occupation_text?.trim() ?? '';
   const about = profile.about_text?.trim() ?? '';
@@ -58,7 +57,7 @@ export const LikeMindedCard = memo(function LikeMindedCard({ user = EMPTY_USER, 
       contentContainerStyle={styles.content}
       testID={`likeMinded.card.${user.id}`}
     >
-      <View style={styles.photoBlock}>
+      <View style={[styles.photoBlock, { width: width - 30, height: height / 1.5 }]}>
         <Image source={{ uri: user.profile_picture }} style={styles.photo} alt="" contentFit="cover" />
         <View style={styles.shade}>
           <Text style={styles.name} accessibilityRole="header">
@@ -152,7 +151,7 @@ export const LikeMindedCard = memo(function LikeMindedCard({ user = EMPTY_USER, 
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 200, backgroundColor: WHITE },
-  photoBlock: { width: WINDOW_WIDTH - 30, height: SCREEN_HEIGHT / 1.5, borderRadius: 20, overflow: 'hidden' },
+  photoBlock: { borderRadius: 20, overflow: 'hidden' },
   photo: { width: '100%', height: '100%' },
   shade: {
     ...StyleSheet.absoluteFill,

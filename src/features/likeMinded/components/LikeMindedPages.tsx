@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { getText, getWords } from '../../../lang';
@@ -10,10 +10,11 @@ import { useUsageAndModeSelection } from '../hooks/useUsageAndModeSelection';
 import { LikeMindedUsageAndModeSelectionModal } from './LikeMindedUsageAndModeSelectionModal';
 import { ModeRows } from './ModeRows';
 import { FilterButton, MenuButton } from './RoundButtons';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 /** Leaves the matcher: back where the user came from, or Home when the tab was opened directly. */
 function useLeave() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('HomeNavigator'));
 }
 
@@ -125,7 +126,7 @@ export function LikeMindedEnableInfo({ setUsageAndModeModal }: { setUsageAndMode
 
 /** The page for a deck load that found nobody: change the filter or the mode from here. */
 export function NoOneAroundYou({ refetch }: { refetch: () => void }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [sheetOpen, setSheetOpen] = useState(false);
   return (
     <View style={styles.page} testID="likeMinded.noOne">

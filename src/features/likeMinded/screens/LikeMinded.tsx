@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { getText, type AppTextKey } from '../../../lang';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   boost,
   getLikeMindedUsers,
@@ -44,6 +44,7 @@ import {
 } from '../deck';
 import { useLikeMindedFirstLookHistory } from '../hooks/useLikeMindedFirstLookHistory';
 import { BoostIcon } from '../likeMindedIcons';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 // The library asks for a key of the position past the last card too, where there is no user.
 const keyOf = (user: DeckUser | undefined) => (user ? String(user.id) : 'none');
@@ -51,7 +52,7 @@ const keyOf = (user: DeckUser | undefined) => (user ? String(user.id) : 'none');
 /** The like-minded matcher: a deck of nearby users to like, pass or super-like, with its settings. */
 export function LikeMinded() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const storedDeck = useAppSelector((state) => state.likeMinded.likeMindedUser);
   const deck = useMemo(() => parseDeck(storedDeck), [storedDeck]);
   const { firstLookHistory, setFirstLookHistory } = useLikeMindedFirstLookHistory();

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { setFilters } from '../../../actions/likeMindedActions';
 import { Constant } from '../../../constants/Constant';
 import { CustomRangeSlider } from '../../../components/CustomRangeSlider';
@@ -10,6 +10,7 @@ import { LabelButton } from '../../../components/LabelButton';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectUserInfo } from '../../../store/selectors';
 import { BLACK, COMMON_BG_COLOR, GRAY, HNB, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { getAddressDetail } from '../../../utils/location';
 import { logger } from '../../../utils/logger';
@@ -18,6 +19,7 @@ import { FILTER_FALLBACKS, filterRequest, joinShorts, languagesFromCodes, parseL
 import type { Language } from '../hooks/useHandleLanguages';
 import { useStoredPreference } from '../hooks/useUsageAndModeSelection';
 import { WhiteCloseIcon } from '../likeMindedIcons';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 export type LikeMindedFilterProps = { route?: { params?: { refetch?: () => void } } };
 
@@ -25,7 +27,7 @@ const hasCoordinate = (value: unknown) => typeof value === 'number' || (typeof v
 
 /** Where the matcher searches from: the travel-mode city when there is one, else the province of the position. */
 function useLocationLabel(): string {
-  const userInfo = useAppSelector((state) => state.auth.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const travelMode = Boolean(userInfo.travel_mode);
   const travelCity: unknown = userInfo.travel_mode_city?.city;
   const { latitude, longitude } = userInfo;
@@ -62,10 +64,12 @@ function useLocationLabel(): string {
 /** Whom the deck offers: gender, distance, ages and up to three languages. */
 export function LikeMindedFilter({ route }: LikeMindedFilterProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const preference = useStoredPreference();
   const languages = useLanguageList();
-  const travelModeCityId: unknown = useAppSelector((state) => state.auth.userInfo.travel_mode_city_id);
+  // The record's city id as the server keeps it (a number, numeric text or null), handed on as it is.
+  const travelModeCityId = useAppSelector((state) => state.auth.userInfo.travel_mode_city_id) as
+    number | string | null | undefined;
   const locationLabel = useLocationLabel();
 
   const [gender, setGender] = useState<number | null>(preference?.gender ?? null);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getMemoryComments } from '../../../actions';
 import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectUserInfo } from '../../../store/selectors';
 import type { ServerRecord } from '../../../store/types';
 import { GRAY, PR } from '../../../theme';
 import { changeMemoryEverywhere, withCommentCount } from '../memoryLists';
@@ -25,7 +26,7 @@ export function asComments(list: unknown): ServerRecord[] {
 export function MemoryComments({ closeModal }: { closeModal: () => void }) {
   const dispatch = useAppDispatch();
   const memory = useAppSelector((state) => state.memories.selectedMemory);
-  const userInfo = useAppSelector((state) => state.auth.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const [comments, setComments] = useState<ServerRecord[]>([]);
   const memoryId = memory?.id;
   // Answers of a load started before a later one are dropped: the last load asked wins.

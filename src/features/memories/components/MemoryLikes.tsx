@@ -8,6 +8,7 @@ import { Image } from '../../../components/Image';
 import { NoneImageControl } from '../../../components/NoneImageControl';
 import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectMyId } from '../../../store/selectors';
 import type { UserSummary } from '../../../store/types';
 import { BLACK, GRAY, HNM, PR } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
@@ -28,7 +29,7 @@ export type MemoryLikesProps = {
 export function MemoryLikes({ closeModal, navigation }: MemoryLikesProps) {
   const dispatch = useAppDispatch();
   const memoryId = useAppSelector((state) => state.memories.selectedMemory?.id);
-  const userId = useAppSelector((state) => state.auth.userInfo?.id);
+  const userId = useAppSelector(selectMyId);
   const [likers, setLikers] = useState<UserSummary[]>([]);
 
   useEffect(() => {

@@ -12,6 +12,7 @@ import { getText } from '../../../lang';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { usePagedList } from '../../../components/usePagedList';
 import { store, useAppDispatch, useAppSelector } from '../../../store';
+import { selectMyId } from '../../../store/selectors';
 import { CHANGE_PROPERTY_OF_MEMORIES, SET_MEMORIES } from '../../../store/actionTypes';
 import type { Memory } from '../../../store/types';
 import { BLACK, LIGHT_GRAY } from '../../../theme';
@@ -47,7 +48,7 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const memories = useAppSelector((state) => state.memories.memories);
   const listType = useAppSelector((state) => state.memories.memoriesPublishType);
-  const userId = useAppSelector((state) => state.auth.userInfo?.id);
+  const userId = useAppSelector(selectMyId);
   const { width, height: windowHeight } = useWindowDimensions();
   const tabBarHeight = useBottomTabBarHeight();
   const cardHeight = Math.round(windowHeight) - Math.round(tabBarHeight) - 20;

@@ -15,6 +15,7 @@ import { Image } from '../../../components/Image';
 import { NoneImageControl } from '../../../components/NoneImageControl';
 import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectUserInfo } from '../../../store/selectors';
 import type { Memory, ServerRecord, UserSummary } from '../../../store/types';
 import { BLACK, HNM, PR, WHITE } from '../../../theme';
 import { asComments } from '../components/MemoryComments';
@@ -38,7 +39,7 @@ const SHOWN_LIKERS = 5;
  */
 export function MemoriesDetailScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const userInfo = useAppSelector((state) => state.auth.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState<Memory>(() => route.params?.memory ?? {});
   const shownRef = useRef(shown);

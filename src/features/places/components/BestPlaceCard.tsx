@@ -7,6 +7,7 @@ import { getText } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import type { PlaceRecord } from '../../../services/placeRecords';
 import { useAppSelector } from '../../../store';
+import { selectDeviceLanguage } from '../../../store/selectors';
 import { BLACK, CREAM_COLOR, GRAY, HNB, PR, WHITISH } from '../../../theme';
 import { localizedTitle, titlesLine } from '../placeTexts';
 import { FavouriteButton } from './FavouriteButton';
@@ -42,7 +43,7 @@ export const BestPlaceCard = memo(function BestPlaceCard({
   preview = false,
   reFetchData = noop,
 }: BestPlaceCardProps) {
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const language = useAppSelector(selectDeviceLanguage);
   const [showFamousThings, setShowFamousThings] = useState(false);
 
   const outer = [

@@ -8,6 +8,7 @@ import { getText } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import type { PlaceRecord } from '../../../services/placeRecords';
 import { useAppSelector } from '../../../store';
+import { selectDeviceLanguage } from '../../../store/selectors';
 import { BLACK, CREAM_COLOR, HNB, PR, PRIMARY } from '../../../theme';
 import { localizedTitle } from '../placeTexts';
 import { FavouriteButton } from './FavouriteButton';
@@ -26,7 +27,7 @@ export const BestPlaceListCard = memo(function BestPlaceListCard({
   index,
   customContainerStyle,
 }: BestPlaceListCardProps) {
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const language = useAppSelector(selectDeviceLanguage);
   const [showAll, setShowAll] = useState(false);
   const photo = place.photos[0]?.url;
   const testID = `places.listCard.${place.id}`;

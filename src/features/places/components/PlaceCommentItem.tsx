@@ -11,6 +11,7 @@ import { getText, getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import type { PlaceCommentRecord } from '../../../services/placeRecords';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectMyId } from '../../../store/selectors';
 import { BLACK, BLUE, GRAY, HNB, HNM, LIGHT_GRAY, PR, PRIMARY, WHITISH } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { DotsIcon } from './placeIcons';
@@ -48,7 +49,7 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
   showError = () => {},
 }: PlaceCommentItemProps) {
   const dispatch = useAppDispatch();
-  const myId = useAppSelector((state) => state.auth.userInfo?.id);
+  const myId = useAppSelector(selectMyId);
   const [expanded, setExpanded] = useState(false);
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [reporting, setReporting] = useState(false);

@@ -8,6 +8,7 @@ import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage
 import { getText, getWords } from '../../../lang';
 import type { PlaceRecord } from '../../../services/placeRecords';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectDeviceLanguage, selectMyId } from '../../../store/selectors';
 import { BLACK, BLUE, CREAM_COLOR, GRAY, HNB, PR, WHITE, WHITISH } from '../../../theme';
 import { useLinkToMaps } from '../../../utils/location';
 import { OptionItem } from '../components/OptionItem';
@@ -30,8 +31,8 @@ type Status = 'loading' | 'failed' | 'loaded';
 export function BestPlaceDetail({ navigation, route }: BestPlaceDetailProps) {
   const placeId = route.params?.placeId;
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.general.deviceLanguage);
-  const myId = useAppSelector((state) => state.auth.userInfo?.id);
+  const language = useAppSelector(selectDeviceLanguage);
+  const myId = useAppSelector(selectMyId);
   const { linkToMaps } = useLinkToMaps();
   const [place, setPlace] = useState<PlaceRecord | undefined>();
   const [status, setStatus] = useState<Status>('loading');

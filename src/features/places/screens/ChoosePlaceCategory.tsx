@@ -6,6 +6,7 @@ import { CustomCheckBox } from '../../../components/CustomCheckBox';
 import { getWords } from '../../../lang';
 import type { PlaceTitle } from '../../../services/placeRecords';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectDeviceLanguage } from '../../../store/selectors';
 import { BLACK, GRAY, HNB, PR, PRIMARY, WHITE } from '../../../theme';
 import { RetryNotice } from '../components/RetryNotice';
 import { WizardHeader } from '../components/WizardHeader';
@@ -28,7 +29,7 @@ export function toggleCategory(list: readonly PlaceTitle[], id: number): readonl
 export function ChoosePlaceCategory({ navigation }: ChoosePlaceCategoryProps) {
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.place.placeCategories) as PlaceTitle[];
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const language = useAppSelector(selectDeviceLanguage);
   const lookup = useLookupList((onSuccess, onError) => getPlaceCategories(200, 1, '', false, onSuccess, onError));
   const chosen = categories.filter((entry) => entry.isActive === true);
 

@@ -6,6 +6,7 @@ import { SearchInput } from '../../../components/SearchInput';
 import { getWords } from '../../../lang';
 import type { PlaceTitle } from '../../../services/placeRecords';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectDeviceLanguage } from '../../../store/selectors';
 import { BLACK, GRAY, HNB, PR, TURQUOISE, WHITE } from '../../../theme';
 import { RetryNotice } from '../components/RetryNotice';
 import { WizardHeader } from '../components/WizardHeader';
@@ -24,7 +25,7 @@ export function filterFamousThings(list: readonly PlaceTitle[], filter: string, 
 export function ChoosePlaceFamousThings({ navigation }: ChoosePlaceFamousThingsProps) {
   const dispatch = useAppDispatch();
   const things = useAppSelector((state) => state.place.famousThings) as PlaceTitle[];
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const language = useAppSelector(selectDeviceLanguage);
   const [filter, setFilter] = useState('');
   const lookup = useLookupList((onSuccess, onError) => getFamousThings(2000, 1, '', false, onSuccess, onError));
   const chosen = things.filter((thing) => thing.isActive === true);

@@ -5,6 +5,7 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 're
 import { getWords } from '../../../lang';
 import type { PlaceRecord, PlaceTitle } from '../../../services/placeRecords';
 import { useAppSelector } from '../../../store';
+import { selectDeviceLanguage } from '../../../store/selectors';
 import { BLACK, GRAY, HNB, PR, TURQUOISE, WHITE } from '../../../theme';
 import { BestPlaceCard, type EmptyPlaceCard } from '../components/BestPlaceCard';
 import { PlacePills } from '../components/PlacePills';
@@ -38,7 +39,7 @@ const Gap = () => <View style={styles.rowGap} />;
 export function ShowAllPlacesScreen() {
   const places = useAppSelector((state) => state.place.bestPlaces) as Cell[];
   const categories = useAppSelector((state) => state.place.placeCategories) as PlaceTitle[];
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const language = useAppSelector(selectDeviceLanguage);
   const browser = usePlaceBrowser();
   const listRef = useRef<FlashListRef<Cell>>(null);
   const pillsRef = useRef<ScrollView>(null);

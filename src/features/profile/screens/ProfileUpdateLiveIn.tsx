@@ -9,12 +9,12 @@ import type { ToastHandle } from '../../../components/ToastMessage';
 import { useKeyboardListener } from '../../../components/useKeyboardListener';
 import { getWords } from '../../../lang';
 import { goBack } from '../../../navigation/NavigationService';
+import { useSession } from '../../../navigation/session';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { GRAY, PRIMARY } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { HOME_ROUTE, isProfileUpdate } from '../../../utils/setupStep';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../setup';
-import { useResetStack } from '../../setup';
+import { useGetUserSetupStep, useResetStack } from '../../setup';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { BackHeader } from '../../../components/step/BackHeader';
 import { SETUP_TOP_SPACE, screenStyles } from '../../../components/step/screenStyles';
@@ -23,7 +23,7 @@ import { LiveInItem, type City } from '../components/LiveInItem';
 /** The refresh indicator shows this long, whatever the request does. */
 const REFRESH_MS = 800;
 
-type Params = { setIsUserSetupComplete?: SetIsUserSetupComplete; where?: string; country?: City | null };
+type Params = { where?: string; country?: City | null };
 
 function hasCity(country: City | null | undefined): country is City {
   return (
@@ -37,12 +37,12 @@ export function ProfileUpdateLiveIn() {
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'HOME_CITY',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
     where: params.where,
   });
   const { isKeyboardVisible } = useKeyboardListener();
   const dispatch = useAppDispatch();
   const { resetStack } = useResetStack();
+  const { setIsUserSetupComplete } = useSession();
   const cities = useAppSelector((state) => state.profile.cities) as City[];
   const toastRef = useRef<ToastHandle>(null);
   const lock = useSubmitLock();
@@ -109,7 +109,7 @@ export function ProfileUpdateLiveIn() {
             goBack();
             return;
           }
-          params.setIsUserSetupComplete?.(true);
+          setIsUserSetupComplete(true);
           // Home alone on the stack: none of the wizard's routes stays under it.
           resetStack(HOME_ROUTE);
         },

@@ -38,7 +38,7 @@ describe('ProfileUpdateLiveIn', () => {
     const setIsUserSetupComplete = jest.fn();
     renderScreen(ProfileUpdateLiveIn, {
       name: 'ProfileUpdateLiveIn',
-      params: { setIsUserSetupComplete },
+      session: { setIsUserSetupComplete },
       below: ['LanguagesSpoken'],
       routes: ['Home'],
     });

@@ -12,24 +12,22 @@ import type { ChipMember } from './chipMembers';
 import { canToggle, countActive, markExisting, savedValue, toggleEntry, type ChipEntry } from './chipRules';
 
 export type ChipParams = { where?: string } & Record<string, unknown>;
-type SetCount = (count: number) => void;
 
 /** Marks the editor's current choices on a loaded list and publishes it. */
-export function useChipMarker(member: ChipMember, setSelectedCount: SetCount) {
+function useChipMarker(member: ChipMember) {
   const dispatch = useAppDispatch();
   return (list: readonly ChipEntry[], params: ChipParams) => {
     const choices = params[member.choicesParam];
     if (!Array.isArray(choices)) return;
     const marked = markExisting(list, choices as { id?: unknown }[]);
     dispatch(ActionIndex[member.publish](marked as LookUpItem[]));
-    setSelectedCount(countActive(marked));
   };
 }
 
 /** Loads the catalogue when the step mounts; an editor then marks its current choices. */
-export function useChipCatalogue(member: ChipMember, params: ChipParams, setSelectedCount: SetCount) {
+export function useChipCatalogue(member: ChipMember, params: ChipParams) {
   const dispatch = useAppDispatch();
-  const mark = useChipMarker(member, setSelectedCount);
+  const mark = useChipMarker(member);
   useEffect(() => {
     void dispatch(
       ActionIndex[member.load]((list: unknown) => {
@@ -42,14 +40,13 @@ export function useChipCatalogue(member: ChipMember, params: ChipParams, setSele
 }
 
 /** The chip rule: a press toggles every entry of its id, unless choosing it would pass the maximum. */
-export function useChipToggle(member: ChipMember, setSelectedCount: SetCount) {
+export function useChipToggle(member: ChipMember) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  return (entry: ChipEntry, count: number) => {
-    if (!canToggle(entry, count, member.max)) return;
-    const next = toggleEntry(store.getState().general[member.slice] as ChipEntry[], entry.id);
-    dispatch(ActionIndex[member.publish](next as LookUpItem[]));
-    setSelectedCount(countActive(next));
+  return (entry: ChipEntry) => {
+    const list = store.getState().general[member.slice] as ChipEntry[];
+    if (!canToggle(entry, countActive(list), member.max)) return;
+    dispatch(ActionIndex[member.publish](toggleEntry(list, entry.id) as LookUpItem[]));
   };
 }
 

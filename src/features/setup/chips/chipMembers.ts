@@ -1,5 +1,6 @@
 import type { SetupStep } from '../../../constants/types';
 import { CHIP_STEP_LIMITS } from '../validation';
+import type { RouteName } from '../../../navigation/routeParams';
 
 export type ChipMemberName = 'interests' | 'expectations' | 'movies';
 
@@ -18,7 +19,7 @@ export interface ChipMember {
   title: string;
   subtitles: readonly string[];
   fieldName: 'interests' | 'expectations' | 'movies';
-  next: string;
+  next: RouteName;
 }
 
 export const CHIP_MEMBERS: Readonly<Record<ChipMemberName, ChipMember>> = Object.freeze({

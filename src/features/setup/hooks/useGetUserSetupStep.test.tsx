@@ -17,7 +17,7 @@ import { useGetUserSetupStep } from './useGetUserSetupStep';
 
 jest.mock('../../../actions', () => require('../../../../test/setupFakeActions'));
 
-type Params = { openScreen: SetupStep; where?: string; setIsUserSetupComplete?: (complete: boolean) => void };
+type Params = { openScreen: SetupStep; where?: string };
 
 function StepScreen() {
   const params = useRoute().params as Params;
@@ -31,8 +31,14 @@ function StepScreen() {
 
 const ROUTES = ['MailVerification', 'FullName', 'ProfileImage', 'Interests', 'Home', 'Elsewhere'];
 
-function open(params: Params) {
-  return renderScreen(StepScreen, { name: 'Interests', params, routes: ROUTES, below: ['Gender'] });
+function open(params: Params, setIsUserSetupComplete?: (complete: boolean) => void) {
+  return renderScreen(StepScreen, {
+    name: 'Interests',
+    params,
+    routes: ROUTES,
+    below: ['Gender'],
+    session: { setIsUserSetupComplete },
+  });
 }
 
 beforeEach(() => {
@@ -56,11 +62,22 @@ describe('useGetUserSetupStep', () => {
     expect(currentRoute()).toEqual({ name: 'ProfileImage', params: undefined });
   });
 
+  test('a step already under the stack is returned to, not pushed again', async () => {
+    renderScreen(StepScreen, {
+      name: 'Interests',
+      params: { openScreen: 'INTERESTS' },
+      routes: ROUTES,
+      below: ['Gender', 'ProfileImage'],
+    });
+    await act(async () => succeed('getUserSetupStep', { userSetupStep: 'PHOTOS' }));
+    expect(stackRouteNames()).toEqual(['Gender', 'ProfileImage']);
+  });
+
   test.each([['COMPLETE'], ['SOMETHING_NEW']])(
     'the step %s finishes the set-up with Home alone on the stack',
     async (step) => {
       const setIsUserSetupComplete = jest.fn();
-      open({ openScreen: 'INTERESTS', setIsUserSetupComplete });
+      open({ openScreen: 'INTERESTS' }, setIsUserSetupComplete);
       await act(async () => succeed('getUserSetupStep', { userSetupStep: step }));
       expect(setIsUserSetupComplete).toHaveBeenCalledWith(true);
       expect(stackRouteNames()).toEqual(['Home']);
@@ -69,7 +86,7 @@ describe('useGetUserSetupStep', () => {
 
   test('an editor stays whatever the server says, though the request is still sent', async () => {
     const setIsUserSetupComplete = jest.fn();
-    open({ openScreen: 'INTERESTS', where: 'profileUpdate', setIsUserSetupComplete });
+    open({ openScreen: 'INTERESTS', where: 'profileUpdate' }, setIsUserSetupComplete);
     expect(callsOf('getUserSetupStep')).toHaveLength(1);
     await act(async () => succeed('getUserSetupStep', { userSetupStep: 'COMPLETE' }));
     expect(setIsUserSetupComplete).not.toHaveBeenCalled();
@@ -86,7 +103,7 @@ describe('useGetUserSetupStep', () => {
 
   test('an answer that arrives after the user moved on does not pull them back', async () => {
     const setIsUserSetupComplete = jest.fn();
-    open({ openScreen: 'INTERESTS', setIsUserSetupComplete });
+    open({ openScreen: 'INTERESTS' }, setIsUserSetupComplete);
     fireEvent.press(screen.getByTestId('leave'));
     expect(currentRoute()?.name).toBe('Elsewhere');
     await act(async () => succeed('getUserSetupStep', { userSetupStep: 'COMPLETE' }));
@@ -99,7 +116,7 @@ describe('useGetUserSetupStep', () => {
 
   test('an answer that arrives after the screen is gone is dropped', async () => {
     const setIsUserSetupComplete = jest.fn();
-    const view = open({ openScreen: 'INTERESTS', setIsUserSetupComplete });
+    const view = open({ openScreen: 'INTERESTS' }, setIsUserSetupComplete);
     await act(async () => testNavigation.goBack());
     expect(currentRoute()?.name).toBe('Gender');
     await act(async () => succeed('getUserSetupStep', { userSetupStep: 'PHOTOS' }));

@@ -1,21 +1,19 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { ActionIndex } from '../../../actions';
 import type { SetupStep } from '../../../constants/types';
+import { useSession } from '../../../navigation/session';
 import { useAppDispatch, type AppStore } from '../../../store';
 import { logger } from '../../../utils/logger';
 import { HOME_ROUTE, getInitialRouteName, isProfileUpdate, SETUP_SCREEN } from '../../../utils/setupStep';
 import { useResetStack } from './useResetStack';
-
-export type SetIsUserSetupComplete = (complete: boolean) => void;
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 export interface SetupStepCheck {
   /** The calling screen's own step. */
   openScreen: SetupStep;
-  /** The root navigator's setter; true shows the full screen set. */
-  setIsUserSetupComplete?: SetIsUserSetupComplete;
   /** "profileUpdate" for a single-field editor, which the check never moves. */
   where?: string;
 }
@@ -25,16 +23,17 @@ export interface SetupStepCheck {
  * set-up step and, in the wizard, takes the user to that step's screen, or to the full screen
  * set once set-up is over. `isGetUserSetupStep` is true until the screen is known to stay.
  */
-export function useGetUserSetupStep({ openScreen, setIsUserSetupComplete, where = SETUP_SCREEN }: SetupStepCheck): {
+export function useGetUserSetupStep({ openScreen, where = SETUP_SCREEN }: SetupStepCheck): {
   isGetUserSetupStep: boolean;
 } {
   const [isGetUserSetupStep, setIsGetUserSetupStep] = useState(true);
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { resetStack } = useResetStack();
   // The answer is read against what the screen was opened with, not a later render's values.
-  const opened = useRef({ openScreen, setIsUserSetupComplete, where });
+  const opened = useRef({ openScreen, where });
+  const { setIsUserSetupComplete } = useSession();
 
   useEffect(() => {
     let mounted = true;
@@ -47,7 +46,7 @@ export function useGetUserSetupStep({ openScreen, setIsUserSetupComplete, where 
         token,
         (data: { userSetupStep?: unknown } | null | undefined) => {
           const step = data?.userSetupStep;
-          const { openScreen: own, setIsUserSetupComplete: complete, where: mode } = opened.current;
+          const { openScreen: own, where: mode } = opened.current;
           if (step === own || isProfileUpdate(mode)) {
             stay();
             return;
@@ -61,12 +60,14 @@ export function useGetUserSetupStep({ openScreen, setIsUserSetupComplete, where 
           }
           const route = getInitialRouteName(step);
           if (route === HOME_ROUTE) {
-            complete?.(true);
+            setIsUserSetupComplete(true);
             resetStack(HOME_ROUTE);
             return;
           }
           setIsGetUserSetupStep(false);
-          navigation.navigate(route);
+          // Back to the step when it is under this screen (a plain navigate would push it again,
+          // and Android's back would then lead to the step the server refused); pushed otherwise.
+          navigation.dispatch(StackActions.popTo(route));
         },
         (failure: unknown) => {
           logger.log('useGetUserSetupStep', failure);

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { isReadyRef, navigationRef } from '../../../navigation/NavigationService';
 import { logger } from '../../../utils/logger';
+import type { AppNavigation } from '../../../navigation/routeParams';
 
 /** How long a reset waits for its route to be registered: a screen-set switch lands a frame or two later. */
 const WAIT_STEP_MS = 16;
@@ -44,7 +45,7 @@ export function resetWhenRegistered(
 
 /** `resetStack(name)` makes `name` the only route of the calling screen's stack. */
 export function useResetStack(): { resetStack: (name: string, params?: object) => void } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const resetStack = useCallback(
     (name: string, params?: object) => resetWhenRegistered(navigation, name, params),
     [navigation],

@@ -5,11 +5,12 @@ import { logger } from '../../../utils/logger';
 import { isProfileUpdate } from '../../../utils/setupStep';
 import { failureMessage } from '../../../lang/failureMessage';
 import { useSubmitLock } from '../../../components/useSubmitLock';
+import type { RouteName } from '../../../navigation/routeParams';
 
 /** Saves a text step's text exactly as typed (the checks alone trim it) and moves on. */
 export function useTextStepSave(
   fieldName: 'about_text' | 'occupation_text',
-  next: string,
+  next: RouteName,
   { setLoading, setError }: { setLoading: (v: boolean) => void; setError: (v: string) => void },
 ) {
   const dispatch = useAppDispatch();

@@ -10,6 +10,7 @@ import { StrovelLevel } from '../components/StrovelLevel';
 import { StrovelsInfoModal } from '../components/StrovelsInfoModal';
 import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectDeviceLanguage, selectUserInfo } from '../../../store/selectors';
 import { BLACK, BORDER_COLOR, GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, WHITE, WHITISH } from '../../../theme';
 
 export type StrovelInfoScreenProps = {
@@ -19,8 +20,8 @@ export type StrovelInfoScreenProps = {
 /** The signed-in user's checklist for becoming a Strovel. */
 export function StrovelInfoScreen({ navigation }: StrovelInfoScreenProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.userInfo);
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const user = useAppSelector(selectUserInfo);
+  const language = useAppSelector(selectDeviceLanguage);
   const [infoOpen, setInfoOpen] = useState(false);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,24 +11,23 @@ import { BackHeader } from '../../../../components/step/BackHeader';
 import { DismissKeyboard } from '../../../../components/step/DismissKeyboard';
 import { SETUP_TOP_SPACE, screenStyles } from '../../../../components/step/screenStyles';
 import { StepTextInput } from '../../../../components/step/StepTextInput';
-import { useStepEmail } from '../../../setup';
+import { useStepEmail, useGetUserSetupStep } from '../../../setup';
 import { CheckMailModal } from '../../components/CheckMailModal';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../../setup';
 import { Countdown } from '../../components/mailVerification/Countdown';
 import { useOnPressContinue } from '../../hooks/mailVerification/useOnPressContinue';
 import { useOnPressWithVerificationCode } from '../../hooks/mailVerification/useOnPressWithVerificationCode';
+import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
 export const CODE_LENGTH = 6;
 
-type Params = { setIsUserSetupComplete?: SetIsUserSetupComplete; where?: string; email?: string };
+type Params = NonNullable<RouteParams<'MailVerification'>>;
 
 /** The wizard's e-mail step, and later the editor that verifies the address. */
 export function MailVerification() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const params = useRoute<AppRoute<'MailVerification'>>().params ?? ({} as Params);
   const editor = isProfileUpdate(params.where);
   const { isGetUserSetupStep } = useGetUserSetupStep({
     openScreen: 'VERIFICATION',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
     where: params.where,
   });
   const startEmail = useStepEmail(params.email);

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 
-import { useAppSelector } from '../../../../store';
+import { useTexts } from '../../../../lang';
 import { cellOrigin, cellSize, gridHeight, type GridGeometry } from '../../photos/gridLayout';
 import { createCellGesture, createSortEngine, type Keyed, type SortEngine } from '../../photos/sortEngine';
 
@@ -24,11 +24,6 @@ export type SortableGridProps<T extends Keyed, L extends Keyed> = {
   onDragRelease?: (items: T[]) => void;
   testID?: string;
 };
-
-const MOVE_LABELS = {
-  en: { earlier: 'Move earlier', later: 'Move later' },
-  tr: { earlier: 'Öne taşı', later: 'Geriye taşı' },
-} as const;
 
 /**
  * A grid of cells where a long press picks a movable cell up and a drag moves it to another
@@ -53,7 +48,7 @@ export function SortableGrid<T extends Keyed, L extends Keyed>({
   const [width, setWidth] = useState(0);
   const [engine] = useState(() => createSortEngine<T>());
   const snapshot = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const texts = useTexts();
   const geometry: GridGeometry = { columns, aspectRatio, gap, inset, width };
 
   useEffect(() => {
@@ -65,7 +60,7 @@ export function SortableGrid<T extends Keyed, L extends Keyed>({
   const drag = snapshot.source === data ? snapshot.drag : null;
   const size = cellSize(geometry);
   const height = gridHeight(geometry, order.length + lockedData.length);
-  const labels = language === 'tr' ? MOVE_LABELS.tr : MOVE_LABELS.en;
+  const labels = { earlier: texts('move_earlier'), later: texts('move_later') };
 
   return (
     <View

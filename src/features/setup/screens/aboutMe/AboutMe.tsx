@@ -1,21 +1,21 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { isProfileUpdate } from '../../../../utils/setupStep';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
+import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { TextStepView } from '../../components/textSteps/TextStepView';
 import { TEXT_STEP_LIMITS } from '../../validation';
 import { useOnPressContinue } from '../../hooks/aboutMe/useOnPressContinue';
+import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
-type Params = { setIsUserSetupComplete?: SetIsUserSetupComplete; where?: string; aboutMe?: string | null };
+type Params = NonNullable<RouteParams<'AboutMe' | 'ProfileAboutMe'>>;
 
 /** About me: at least 20 characters, at most 100; a wizard step and the about-me editor. */
 export function AboutMe() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const params = useRoute<AppRoute<'AboutMe' | 'ProfileAboutMe'>>().params ?? ({} as Params);
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'ABOUT',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
     where: params.where,
   });
   const [text, setText] = useState(() => (editor ? (params.aboutMe ?? '') : ''));

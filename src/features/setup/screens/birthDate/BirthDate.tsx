@@ -1,10 +1,10 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../../../components';
 import { getWords } from '../../../../lang';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
+import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { SETUP_TOP_SPACE, screenStyles } from '../../../../components/step/screenStyles';
 import { useStepEmail } from '../../hooks/useStepEmail';
 import { BirthDatePicker } from '../../components/birthDate/BirthDatePicker';
@@ -12,13 +12,14 @@ import { calculateAge } from '../../birthDate/calculateAge';
 import { latestBirthDate } from '../../birthDate/latestBirthDate';
 import { useOnPressContinue } from '../../hooks/birthDate/useOnPressContinue';
 import { VerifyYourAgeModal } from '../../components/birthDate/VerifyYourAgeModal';
+import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
-type Params = { setIsUserSetupComplete?: SetIsUserSetupComplete; email?: string };
+type Params = NonNullable<RouteParams<'BirthDate'>>;
 
 /** The birth date, answered once: at least 18 years before today, confirmed in a sheet. */
 export function BirthDate() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
-  useGetUserSetupStep({ openScreen: 'BIRTH_DATE', setIsUserSetupComplete: params.setIsUserSetupComplete });
+  const params = useRoute<AppRoute<'BirthDate'>>().params ?? ({} as Params);
+  useGetUserSetupStep({ openScreen: 'BIRTH_DATE' });
   const email = useStepEmail(params.email);
   // Every date here is a day on the device's own calendar, so the age and the sent day agree.
   const [birthDate, setBirthDate] = useState(() => latestBirthDate());

@@ -1,21 +1,21 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { isProfileUpdate } from '../../../../utils/setupStep';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
+import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { TextStepView } from '../../components/textSteps/TextStepView';
 import { TEXT_STEP_LIMITS } from '../../validation';
 import { useOnPressContinue } from '../../hooks/currentOccupation/useOnPressContinue';
+import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
-type Params = { setIsUserSetupComplete?: SetIsUserSetupComplete; where?: string; occupation?: string | null };
+type Params = NonNullable<RouteParams<'CurrentOccupation' | 'ProfileCurrentOccupation'>>;
 
 /** The current occupation: at least 3 characters, at most 20; a wizard step and its editor. */
 export function CurrentOccupation() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const params = useRoute<AppRoute<'CurrentOccupation' | 'ProfileCurrentOccupation'>>().params ?? ({} as Params);
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'WORK_STATUS',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
     where: params.where,
   });
   const [text, setText] = useState(() => (editor ? (params.occupation ?? '') : ''));

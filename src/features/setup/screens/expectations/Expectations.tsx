@@ -1,41 +1,9 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 
-import { useAppSelector } from '../../../../store';
-import { isProfileUpdate } from '../../../../utils/setupStep';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
 import { CHIP_MEMBERS } from '../../chips/chipMembers';
-import type { ChipParams } from '../../chips/chipHooks';
-import { ChipStepView } from '../../components/chips/ChipStepView';
-import { useGetAllExpectation } from '../../hooks/expectations/useGetAllExpectation';
-import { useOnPressContinue } from '../../hooks/expectations/useOnPressContinue';
-import { useSelectExpectation } from '../../hooks/expectations/useSelectExpectation';
+import { ChipStep } from '../chips/ChipStep';
 
 /** Expectations: between 1 and 3, a wizard step and the expectations editor. */
 export function Expectations() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ChipParams & {
-    setIsUserSetupComplete?: SetIsUserSetupComplete;
-  };
-  useGetUserSetupStep({
-    openScreen: 'EXPECTATIONS',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
-    where: params.where,
-  });
-  const [selectedCount, setSelectedCount] = useState(0);
-  const [loading, setLoading] = useState(false);
-  useGetAllExpectation(setSelectedCount);
-  const { selectExpectation } = useSelectExpectation(setSelectedCount);
-  const { onPressContinue } = useOnPressContinue(setLoading);
-  const list = useAppSelector((state) => state.general.expectations);
-  return (
-    <ChipStepView
-      member={CHIP_MEMBERS.expectations}
-      editor={isProfileUpdate(params.where)}
-      list={list}
-      selectedCount={selectedCount}
-      loading={loading}
-      onPressChip={(entry) => selectExpectation(entry, selectedCount)}
-      onPressContinue={() => onPressContinue(params.where)}
-    />
-  );
+  return <ChipStep member={CHIP_MEMBERS.expectations} />;
 }

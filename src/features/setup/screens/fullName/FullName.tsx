@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { Button } from '../../../../components';
 import { getWords } from '../../../../lang';
 import { goBack } from '../../../../navigation/NavigationService';
 import { isProfileUpdate } from '../../../../utils/setupStep';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
+import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { BackHeader } from '../../../../components/step/BackHeader';
 import { DismissKeyboard } from '../../../../components/step/DismissKeyboard';
 import { SETUP_TOP_SPACE, screenStyles } from '../../../../components/step/screenStyles';
@@ -14,22 +14,16 @@ import { StepTextInput } from '../../../../components/step/StepTextInput';
 import { useStepEmail } from '../../hooks/useStepEmail';
 import { DataInfo } from '../../components/fullName/DataInfo';
 import { useOnPressContinue } from '../../hooks/fullName/useOnPressContinue';
+import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
-type Params = {
-  setIsUserSetupComplete?: SetIsUserSetupComplete;
-  where?: string;
-  email?: string;
-  first?: string;
-  last?: string | null;
-};
+type Params = NonNullable<RouteParams<'FullName'>>;
 
 /** The first and last name: a wizard step, and the name editor of the profile. */
 export function FullName() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const params = useRoute<AppRoute<'FullName'>>().params ?? ({} as Params);
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'FIRST_NAME',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
     where: params.where,
   });
   const email = useStepEmail(params.email);

@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,14 +10,15 @@ import { getWords } from '../../../../lang';
 import { goBack } from '../../../../navigation/NavigationService';
 import { BORDER_COLOR, GRAY, HNM, PRIMARY, WHITE } from '../../../../theme';
 import { isProfileUpdate } from '../../../../utils/setupStep';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
+import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { BackHeader } from '../../../../components/step/BackHeader';
 import { SETUP_TOP_SPACE, screenStyles } from '../../../../components/step/screenStyles';
 import { useStepEmail } from '../../hooks/useStepEmail';
 import { useOnPressContinue } from '../../hooks/gender/useOnPressContinue';
 import { VerifyYourGenderModal } from '../../components/gender/VerifyYourGenderModal';
+import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
-type Params = { setIsUserSetupComplete?: SetIsUserSetupComplete; where?: string; email?: string; gender?: number };
+type Params = NonNullable<RouteParams<'Gender'>>;
 
 const { gendersInt } = Constant;
 const OPTIONS = [
@@ -28,11 +29,10 @@ const OPTIONS = [
 
 /** The gender, answered once; an editor shows a gender already set, locked. */
 export function Gender() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const params = useRoute<AppRoute<'Gender'>>().params ?? ({} as Params);
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'GENDER',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
     where: params.where,
   });
   const email = useStepEmail(params.email);

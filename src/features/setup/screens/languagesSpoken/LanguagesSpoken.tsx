@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,7 +17,7 @@ import { Separator } from '../../../../components/Separator';
 import { useKeyboardListener } from '../../../../components/useKeyboardListener';
 import { getWords } from '../../../../lang';
 import { BLACK, GRAY, GRAYISH, PR, PRIMARY, TURQUOISE } from '../../../../theme';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
+import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { TopRow } from '../../../../components/step/TopRow';
 import { screenStyles } from '../../../../components/step/screenStyles';
 import { useStepEmail } from '../../hooks/useStepEmail';
@@ -26,13 +26,14 @@ import { filterLanguages, splitCodes } from '../../languagesSpoken/languageCodes
 import { useGetLanguages } from '../../hooks/languagesSpoken/useGetLanguages';
 import { useOnPressContinue } from '../../hooks/languagesSpoken/useOnPressContinue';
 import { useSelectLanguage } from '../../hooks/languagesSpoken/useSelectLanguage';
+import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
-type Params = { setIsUserSetupComplete?: SetIsUserSetupComplete; email?: string };
+type Params = NonNullable<RouteParams<'LanguagesSpoken'>>;
 
 /** The languages the user speaks: one to five, searchable. */
 export function LanguagesSpoken() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
-  useGetUserSetupStep({ openScreen: 'LANGUAGES', setIsUserSetupComplete: params.setIsUserSetupComplete });
+  const params = useRoute<AppRoute<'LanguagesSpoken'>>().params ?? ({} as Params);
+  useGetUserSetupStep({ openScreen: 'LANGUAGES' });
   const { isKeyboardVisible } = useKeyboardListener();
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(false);

@@ -1,11 +1,10 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../../../components';
 import { getWords } from '../../../../lang';
 import { navigate } from '../../../../navigation/NavigationService';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
+import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { SETUP_TOP_SPACE, screenStyles } from '../../../../components/step/screenStyles';
 import { MODIFY_SCREEN, ProfilePhotosUpdateScreen } from './ProfilePhotosUpdateScreen';
 
@@ -14,10 +13,7 @@ import { MODIFY_SCREEN, ProfilePhotosUpdateScreen } from './ProfilePhotosUpdateS
  * the next screen's step check brings the user back while it still says "PHOTOS".
  */
 export function ProfileImage() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as {
-    setIsUserSetupComplete?: SetIsUserSetupComplete;
-  };
-  useGetUserSetupStep({ openScreen: 'PHOTOS', setIsUserSetupComplete: params.setIsUserSetupComplete });
+  useGetUserSetupStep({ openScreen: 'PHOTOS' });
   return (
     <View style={screenStyles.screen} testID="profileImage">
       <ScrollView contentContainerStyle={[screenStyles.content, { paddingTop: SETUP_TOP_SPACE }]}>

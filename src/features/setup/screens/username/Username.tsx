@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -7,29 +7,23 @@ import { getWords } from '../../../../lang';
 import { goBack } from '../../../../navigation/NavigationService';
 import { useAppSelector } from '../../../../store';
 import { isProfileUpdate } from '../../../../utils/setupStep';
-import { useGetUserSetupStep, type SetIsUserSetupComplete } from '../../hooks/useGetUserSetupStep';
+import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { BackHeader } from '../../../../components/step/BackHeader';
 import { DismissKeyboard } from '../../../../components/step/DismissKeyboard';
 import { SETUP_TOP_SPACE, screenStyles } from '../../../../components/step/screenStyles';
 import { StepTextInput } from '../../../../components/step/StepTextInput';
 import { useStepEmail } from '../../hooks/useStepEmail';
 import { useOnPressContinue } from '../../hooks/username/useOnPressContinue';
+import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
-type Params = {
-  setIsUserSetupComplete?: SetIsUserSetupComplete;
-  where?: string;
-  email?: string;
-  firstName?: string;
-  username?: string;
-};
+type Params = NonNullable<RouteParams<'Username'>>;
 
 /** The user name: a wizard step, and the user-name editor of the profile. */
 export function Username() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const params = useRoute<AppRoute<'Username'>>().params ?? ({} as Params);
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'USER_NAME',
-    setIsUserSetupComplete: params.setIsUserSetupComplete,
     where: params.where,
   });
   const email = useStepEmail(params.email);

@@ -8,6 +8,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatCalendarDate, parseCalendarDate, pickerLimits } from '../../../../../components/DatePicker/calendarDate';
 import { getWords } from '../../../../../lang';
 import { useAppSelector } from '../../../../../store';
+import { selectDeviceLanguage } from '../../../../../store/selectors';
 import { BORDER_COLOR, HNM, PRIMARY } from '../../../../../theme';
 import type { BirthDatePickerProps } from './types';
 
@@ -17,7 +18,7 @@ import type { BirthDatePickerProps } from './types';
  * the picker gets local noon of the day, and the picked instant is read back on the local calendar.
  */
 export function BirthDatePicker({ date, maximumDate, onChange, testID = 'birthDatePicker' }: BirthDatePickerProps) {
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const language = useAppSelector(selectDeviceLanguage);
   const value = parseCalendarDate(date) ?? new Date();
   const { max } = pickerLimits(undefined, maximumDate);
   const picked = (_event: DateTimePickerEvent, day?: Date) => {

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { parseCalendarDate } from '../../../../../components/DatePicker/calendarDate';
 import { getWords } from '../../../../../lang';
 import { useAppSelector } from '../../../../../store';
+import { selectDeviceLanguage } from '../../../../../store/selectors';
 import { BORDER_COLOR, PRIMARY } from '../../../../../theme';
 import type { BirthDatePickerProps } from './types';
 
 /** The browser's own date field, inline; a typed day after the latest allowed one is refused. */
 export function BirthDatePicker({ date, maximumDate, onChange, testID = 'birthDatePicker' }: BirthDatePickerProps) {
-  const language = useAppSelector((state) => state.general.deviceLanguage);
+  const language = useAppSelector(selectDeviceLanguage);
   return (
     <View style={styles.box}>
       <input

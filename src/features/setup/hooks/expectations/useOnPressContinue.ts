@@ -1,7 +1,0 @@
-import { CHIP_MEMBERS } from '../../chips/chipMembers';
-import { useChipContinue } from '../../chips/chipHooks';
-
-/** `onPressContinue(where)` saves the expectations and opens "ProfileMovies", or goes back in the editor. */
-export function useOnPressContinue(setLoading: (loading: boolean) => void) {
-  return { onPressContinue: useChipContinue(CHIP_MEMBERS.expectations, setLoading) };
-}

@@ -1,7 +1,0 @@
-import { CHIP_MEMBERS } from '../../chips/chipMembers';
-import { useChipCatalogue, type ChipParams } from '../../chips/chipHooks';
-
-/** Loads the interests when the step mounts; the editor marks the user's current interests. */
-export function useGetAllInterests(params: ChipParams, setSelectedCount: (count: number) => void): void {
-  useChipCatalogue(CHIP_MEMBERS.interests, params, setSelectedCount);
-}

@@ -1,7 +1,0 @@
-import { CHIP_MEMBERS } from '../../chips/chipMembers';
-import { useChipContinue } from '../../chips/chipHooks';
-
-/** `onPressContinue(where)` saves the interests and opens "Expectations", or goes back in the editor. */
-export function useOnPressContinue(setLoading: (loading: boolean) => void) {
-  return { onPressContinue: useChipContinue(CHIP_MEMBERS.interests, setLoading) };
-}

@@ -1,0 +1,89 @@
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+
+import type { ScreenName, TabRouteName } from './screenNames';
+
+/** Routes of the root stack shown under a name other than their screen's. */
+export type AliasRouteName =
+  | 'Home'
+  | 'WebView'
+  | 'ProfileExpectations'
+  | 'ProfileMovies'
+  | 'ProfileAboutMe'
+  | 'ProfileCurrentOccupation'
+  | 'ProfileInterests'
+  | 'CreateMemory'
+  | 'Profilex';
+
+export type StackRouteName = Exclude<ScreenName, TabRouteName | 'IOSClosedScreen' | 'WebViewScreen'> | AliasRouteName;
+
+/** What a route is opened with where nothing more specific is known: plain, serialisable values. */
+type Loose = Record<string, unknown> | undefined;
+
+/** "profileUpdate" opens a set-up screen as a single-field editor. */
+type Step<Extra extends object = object> = ({ where?: string; email?: string } & Extra) | undefined;
+
+type UserId = number | string;
+type ProfileParams = { userId?: UserId | null; isMineProfile?: boolean; where?: string } | undefined;
+
+/** The params a route is opened with, by route. Functions have no place here (see `useSession`). */
+interface KnownParams {
+  WebView: { url: string; title?: string };
+  MailVerification: Step;
+  FullName: Step<{ first?: string; last?: string | null }>;
+  Username: Step<{ firstName?: string; username?: string }>;
+  BirthDate: Step;
+  Gender: Step<{ gender?: number }>;
+  AboutMe: Step<{ aboutMe?: string | null }>;
+  ProfileAboutMe: Step<{ aboutMe?: string | null }>;
+  CurrentOccupation: Step<{ occupation?: string | null }>;
+  ProfileCurrentOccupation: Step<{ occupation?: string | null }>;
+  ProfileUpdateLiveIn: Step<{ country?: { id?: UserId | null } | null }>;
+  ProfileImage: undefined;
+  LanguagesSpoken: Step;
+  Interests: Step<{ interests?: unknown }>;
+  ProfileInterests: Step<{ interests?: unknown }>;
+  Expectations: Step<{ selectedExpectations?: unknown }>;
+  ProfileExpectations: Step<{ selectedExpectations?: unknown }>;
+  Movies: Step<{ selectedMovies?: unknown }>;
+  ProfileMovies: Step<{ selectedMovies?: unknown }>;
+  Profile: ProfileParams;
+  Profilex: ProfileParams;
+  MineProfile: ProfileParams;
+  Chat: { messageInfo: Record<string, unknown> };
+  ActivityTitle: { editMode?: boolean; currentActivity?: Record<string, unknown> } | undefined;
+  TravelMode: { travelModeCityId?: UserId | null } | undefined;
+  Home: NavigatorScreenParams<TabParamList> | undefined;
+}
+
+type ParamsOf<N extends string> = N extends keyof KnownParams ? KnownParams[N] : Loose;
+
+/** Every route of the tab navigator with its params. */
+export type TabParamList = { [N in TabRouteName]: ParamsOf<N> };
+
+/** Every route of the root stack with its params. */
+export type RootStackParamList = { [N in StackRouteName]: ParamsOf<N> };
+
+/** Named by the Strovel tiles, registered by no navigator: a navigation to it opens nothing. */
+export type UnregisteredRouteName = 'ShowAllStrovels';
+
+/** Any route `navigate` can be asked for: the root stack's and the tabs'. */
+export type RouteName = StackRouteName | TabRouteName | UnregisteredRouteName;
+
+export type RouteParams<N extends RouteName> = ParamsOf<N>;
+
+/** Every route a screen's own navigation object may be asked for, with its params. */
+export type AppParamList = RootStackParamList & TabParamList & { [N in UnregisteredRouteName]: Loose };
+
+/** The navigation object of any screen: `navigate` checks route names and params. */
+export type AppNavigation = NavigationProp<AppParamList>;
+
+/** The route of a screen registered as `N`, with its params. */
+export type AppRoute<N extends RouteName> = RouteProp<AppParamList, N>;
+
+declare global {
+  namespace ReactNavigation {
+    // A bare `useNavigation()` is typed by the app's routes too.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
