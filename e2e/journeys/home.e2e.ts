@@ -66,6 +66,9 @@ test('a signed-in user lands on Home with the activity grid and the people-nearb
   const zeynep = page.getByTestId('onlineUsers.card.201');
   assert.match(await zeynep.innerText(), /Zeynep[\s\S]*Photographer[\s\S]*2 common interests[\s\S]*Km/);
   assert.equal(await zeynep.getByTestId('strovelBadge.4').count(), 1);
+  // Pictures in view at the start load at once rather than when scrolled to.
+  assert.equal(await zeynep.locator('img').first().getAttribute('loading'), 'eager');
+  assert.equal(await page.getByTestId('activity.card.101').locator('img').first().getAttribute('loading'), 'eager');
   assert.equal(await pillIsSelected(page, 'activities'), true);
   await screenshot(page, 'home-landing');
 

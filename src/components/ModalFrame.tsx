@@ -55,7 +55,13 @@ export function ModalFrame({
       ref={keepDialogRole}
     >
       <View style={[styles.fill, fill ? { backgroundColor: fill } : null]} testID={testID} accessibilityViewIsModal>
-        <PictureView source={BACKDROP} contentFit="fill" style={styles.backdrop} alt="" accessible={false} />
+        <PictureView
+          source={BACKDROP}
+          contentFit="fill"
+          style={styles.backdrop}
+          accessibilityLabel=""
+          {...NOT_AN_ELEMENT}
+        />
         {onBackdropPress ? (
           <Pressable
             testID={testID ? `${testID}.backdrop` : undefined}

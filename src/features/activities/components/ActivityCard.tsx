@@ -77,6 +77,8 @@ function Guests({ guests, userId }: { guests: UserSummary[]; userId: unknown }) 
 }
 
 /** One activity in a two-column grid; it owns the detail sheet and the join-failure notices. */
+const ABOVE_THE_FOLD = 4;
+
 function ActivityCardView({ data, index }: ActivityCardProps) {
   const userId = useAppSelector(selectMyId);
   const languages = useAppSelector(selectLanguages);
@@ -125,6 +127,8 @@ function ActivityCardView({ data, index }: ActivityCardProps) {
             style={styles.photo}
             borderRadius={10}
             contentFit="cover"
+            // The first two rows stand in view when the grid opens: they load at once, not when scrolled to.
+            loading={index < ABOVE_THE_FOLD ? 'eager' : 'lazy'}
           />
           <View style={styles.hostRow}>
             <Text style={styles.hostName} numberOfLines={1}>

@@ -88,6 +88,7 @@ export function SharableImageModal({ closeModal, activityId }: SharableImageModa
               {pictureUrl !== '' ? (
                 <PictureView
                   testID="activity.sharePicture.image"
+                  accessibilityLabel={getWords('share')}
                   source={{ uri: pictureUrl }}
                   contentFit="contain"
                   style={styles.picture}

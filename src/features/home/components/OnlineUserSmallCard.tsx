@@ -63,7 +63,14 @@ function OnlineUserSmallCardView({ item, index, clickUser }: OnlineUserSmallCard
     >
       <View style={styles.photo}>
         {picture !== '' ? (
-          <Image alt="" source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <Image
+            alt=""
+            source={{ uri: picture }}
+            style={styles.picture}
+            contentFit="cover"
+            // The strip's first cards are in view at the top of Home as soon as it opens.
+            loading={index < 4 ? 'eager' : 'lazy'}
+          />
         ) : (
           <NoneImageControl gender={user.gender} />
         )}

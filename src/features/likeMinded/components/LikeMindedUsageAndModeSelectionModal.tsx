@@ -47,7 +47,6 @@ export function LikeMindedUsageAndModeSelectionModal({
           <Switch
             testID="likeMinded.usageSheet.switch"
             accessibilityLabel={getWords('discover')}
-            aria-checked={isActive}
             value={isActive}
             onValueChange={(value) => {
               setFailed(false);

@@ -248,7 +248,6 @@ export function CreateMemoryScreen({ navigation, route }: Props) {
           <Switch
             testID="memory.compose.commentable"
             accessibilityLabel={getWords('memory_let_comments')}
-            aria-checked={commentable}
             value={commentable}
             onValueChange={() => setCommentable((value) => !value)}
             trackColor={{ true: TURQUOISE, false: LIGHT_GRAY }}
