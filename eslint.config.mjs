@@ -109,8 +109,9 @@ export default [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/utils/logger.ts', '**/*.test.ts', '**/*.test.tsx'],
-    // Every line goes through the logger, which masks secrets.
-    rules: { 'no-console': 'error' },
+    // Every line goes through the logger, which masks secrets; an `any` turns off the checks of
+    // every read that follows it.
+    rules: { 'no-console': 'error', '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.config.js', 'babel.config.js'],

@@ -7,8 +7,8 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { chooseModaCafe, signedInAt, tap, writeDescription } from '../activitySteps';
 import { seedAccounts } from '../fixtures/seed';
-import { TIMEZONE } from '../server/world';
 import { closeBrowser, openApp, resetWorld, screenshot, urls } from '../harness';
 
 after(closeBrowser);
@@ -17,13 +17,6 @@ beforeEach(resetWorld);
 const TIMEOUT = 20000;
 const API_KEY = 'stand-in-api-key';
 const demo = seedAccounts.demo;
-
-function signedIn() {
-  return {
-    secure: { userToken: demo.token },
-    storage: { userInfo: JSON.stringify({ id: demo.id, email: demo.email }), language: 'en', showAppIntro: 'false' },
-  };
-}
 
 type ListedActivity = { id: number; scheduler: { title: string; description: string; max_attendees: number } };
 
@@ -35,17 +28,10 @@ async function feedPage(): Promise<ListedActivity[]> {
 }
 
 async function openHome() {
-  // The wizard sends wall-clock times; the stand-in reads them in Istanbul time, as its users live.
-  const session = await openApp({
-    ...signedIn(),
-    geolocation: { latitude: 40.99, longitude: 29.03 },
-    timezoneId: TIMEZONE,
-  });
+  const session = await openApp(signedInAt(demo));
   await session.page.getByTestId('activity.card.101').waitFor({ timeout: TIMEOUT });
   return session;
 }
-
-const tap = (page: Page, testId: string) => page.getByTestId(testId).click();
 
 /** Whether the first card is drawn before the second: higher up, or on the same row to its left. */
 async function drawnBefore(page: Page, first: string, second: string): Promise<boolean> {
@@ -108,18 +94,8 @@ test('an activity created through every step shows first in the feed, and its ed
   await tap(page, 'activityDetails.header.right');
   await page.getByText('Please choose a meeting point.').waitFor({ timeout: TIMEOUT });
 
-  await tap(page, 'activityDetails.description');
-  await page.getByTestId('whatWillWeDo.input').fill('Coffee on the seafront, then a walk.');
-  await tap(page, 'whatWillWeDo.header.right');
-
-  // Meeting point from the Places search.
-  await tap(page, 'activityDetails.location');
-  await page.getByTestId('activityLocation.search.field').fill('Moda Kahvecisi');
-  await tap(page, 'activityLocation.search.search');
-  await tap(page, 'activityLocation.place.seed-venue-moda-cafe');
-  await tap(page, 'activityLocation.next');
-  // The row shows the short form of the address: what follows its last "/".
-  await page.getByTestId('activityDetails.location').getByText('İstanbul, Türkiye').waitFor({ timeout: TIMEOUT });
+  await writeDescription(page, 'Coffee on the seafront, then a walk.');
+  await chooseModaCafe(page);
   await screenshot(page, 'activity-wizard-details');
 
   await tap(page, 'activityDetails.header.right');
@@ -139,9 +115,7 @@ test('an activity created through every step shows first in the feed, and its ed
   assert.equal(await page.getByTestId('activityTitle.input').inputValue(), 'Coffee by the sea');
   await tap(page, 'activityTitle.header.right');
   await page.getByTestId('activityDetails.header.right').getByText('Update').waitFor({ timeout: TIMEOUT });
-  await tap(page, 'activityDetails.description');
-  await page.getByTestId('whatWillWeDo.input').fill('Tea instead of coffee.');
-  await tap(page, 'whatWillWeDo.header.right');
+  await writeDescription(page, 'Tea instead of coffee.');
   await tap(page, 'activityDetails.header.right');
   await page.getByTestId('activity.grid').waitFor({ timeout: TIMEOUT });
   await tap(page, `activity.card.${created.id}`);

@@ -9,9 +9,9 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { WordTable } from '../../src/lang/WordTable';
+import { chooseModaCafe, signedInAt, tap, writeDescription, type Account } from '../activitySteps';
 import { seedAccounts } from '../fixtures/seed';
 import { closeBrowser, openApp, resetWorld, screenshot, urls } from '../harness';
-import { TIMEZONE } from '../server/world';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -19,22 +19,6 @@ beforeEach(resetWorld);
 const TIMEOUT = 20000;
 const API_KEY = 'stand-in-api-key';
 const INVITED_AGAIN = WordTable.en.invitation_message_error;
-const POSITION = { latitude: 40.99, longitude: 29.03 };
-
-type Account = { id: number; email: string; token: string };
-
-function signedIn(account: Account) {
-  return {
-    secure: { userToken: account.token },
-    storage: {
-      userInfo: JSON.stringify({ id: account.id, email: account.email }),
-      language: 'en',
-      showAppIntro: 'false',
-    },
-    geolocation: POSITION,
-    timezoneId: TIMEZONE,
-  };
-}
 
 async function api<T>(account: Account, path: string, body?: unknown): Promise<T> {
   const response = await fetch(new URL(`api/v1/${path}`, urls.api), {
@@ -48,12 +32,10 @@ async function api<T>(account: Account, path: string, body?: unknown): Promise<T
 type Listed = { id: number; attendees: { id: number }[]; scheduler: { title: string } };
 
 async function openHome(account: Account) {
-  const session = await openApp(signedIn(account));
+  const session = await openApp(signedInAt(account));
   await session.page.getByTestId('activity.grid').waitFor({ timeout: TIMEOUT });
   return session;
 }
-
-const tap = (page: Page, testId: string) => page.getByTestId(testId).click();
 
 /** Scrolls a list down, a gesture at a time, until `target` shows. */
 async function scrollUntil(page: Page, list: Locator, target: Locator) {
@@ -104,15 +86,8 @@ test('an invitation-only activity reaches its three invitees; one accepts and la
     .first()
     .waitFor();
 
-  await tap(page, 'activityDetails.description');
-  await page.getByTestId('whatWillWeDo.input').fill('Catan and Carcassonne.');
-  await tap(page, 'whatWillWeDo.header.right');
-  await tap(page, 'activityDetails.location');
-  await page.getByTestId('activityLocation.search.field').fill('Moda Kahvecisi');
-  await tap(page, 'activityLocation.search.search');
-  await tap(page, 'activityLocation.place.seed-venue-moda-cafe');
-  await tap(page, 'activityLocation.next');
-  await page.getByTestId('activityDetails.location').getByText('İstanbul, Türkiye').waitFor({ timeout: TIMEOUT });
+  await writeDescription(page, 'Catan and Carcassonne.');
+  await chooseModaCafe(page);
   await tap(page, 'activityDetails.category');
   await tap(page, 'activity.categoryPicker.3');
   await tap(page, 'activity.categoryPicker.accept');
@@ -181,6 +156,35 @@ test('the upcoming and past tabs page through fifteen at a time', async () => {
   await scrollUntil(page, past, page.getByText('Generated meet-up 32').first());
   assert.ok((await rows('myActivities.past.')) > 0);
   await screenshot(page, 'my-activities-past');
+  assert.deepEqual(errors, []);
+});
+
+test('lists that cannot be loaded say so, and their retry loads them', async () => {
+  const demo = seedAccounts.demo as Account;
+  await api(demo, 'e2e/activities/generate', { count: 2, attending: true });
+  const { page, errors } = await openHome(demo);
+  // Every list of the screen fails until the stand-in is mended. Home has already loaded the
+  // upcoming activities at start: those are not shown as if this load had brought them.
+  const rule = (await (
+    await fetch(new URL('__control/route', urls.api), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: 'user/activities', status: 500 }),
+    })
+  ).json()) as { id: number };
+  await openMyActivities(page);
+  const failedText = 'The list could not be loaded.';
+  await page.getByTestId('myActivities.upcoming.empty').getByText(failedText).waitFor({ timeout: TIMEOUT });
+  await tap(page, 'myActivities.tab.invites');
+  await page.getByTestId('invites.empty').getByText(failedText).waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'my-activities-failed');
+
+  await fetch(new URL(`__control/route/${rule.id}`, urls.api), { method: 'DELETE' });
+  await tap(page, 'invites.refresh');
+  await page.getByTestId('invites.104').waitFor({ timeout: TIMEOUT });
+  await tap(page, 'myActivities.tab.upcoming');
+  await tap(page, 'myActivities.upcoming.refresh');
+  await page.getByText('Generated meet-up 2').first().waitFor({ timeout: TIMEOUT });
   assert.deepEqual(errors, []);
 });
 

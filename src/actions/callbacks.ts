@@ -1,4 +1,5 @@
 import type { AppThunk } from '../store';
+import type { Unparsed } from '../store/types';
 import { logger } from '../utils/logger';
 import type { RequestOutcome } from '../utils/requestOutcome';
 
@@ -8,7 +9,7 @@ export type { RequestOutcome } from '../utils/requestOutcome';
  * A caller's success or error callback: the adapter at the edge for callers written in the
  * callback style. New callers await the outcome the creator's promise gives instead.
  */
-export type Callback<T = any> = (data: T, ...more: any[]) => void;
+export type Callback<T = Unparsed> = (data: T, ...more: unknown[]) => void;
 
 /** A creator that sends one request: its promise gives the outcome and never rejects. */
 export type RequestThunk<T = unknown> = AppThunk<Promise<RequestOutcome<T>>>;

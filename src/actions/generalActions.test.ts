@@ -139,6 +139,33 @@ describe('look-up lists', () => {
     expect(store.getState().general.interests).toEqual([{ id: 1, name: 'Kept', isActive: true }]);
   });
 
+  test('an entry without a usable id or name is left out; the others are stored with their other fields, ids as numbers', async () => {
+    api.answer('GET search/movies', {
+      data: [
+        { id: 1, name: 'One', extra: 'kept' },
+        { id: 'x2', name: 'Bad id' },
+        { id: 3 },
+        null,
+        { id: '4', name: 'Four' },
+      ],
+    });
+    await store.dispatch(getAllMovies());
+    expect(store.getState().general.movies).toEqual([
+      { id: 1, name: 'One', extra: 'kept' },
+      { id: 4, name: 'Four' },
+    ]);
+  });
+
+  test('an answer that is no list fails through onError and keeps the stored list', async () => {
+    store.dispatch(setSelectedInterests([{ id: 1, name: 'Kept', isActive: true }]));
+    api.answer('GET search/interests', { data: { interests: [] } });
+    const onError = jest.fn();
+    const outcome = await store.dispatch(getAllInterests(undefined, onError));
+    expect(outcome.ok).toBe(false);
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'UnreadableAnswerError' }));
+    expect(store.getState().general.interests).toEqual([{ id: 1, name: 'Kept', isActive: true }]);
+  });
+
   test('a setter replaces the whole list, flags included', () => {
     store.dispatch(
       setSelectedInterests([

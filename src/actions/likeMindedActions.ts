@@ -70,7 +70,7 @@ export const getClaimsCount =
     relay(() => LikeMindedApiServces.getClaimsCount(), onSuccess, onError);
 
 export const setLikeMindedUsers =
-  (list: any[], isAppend?: boolean): AppThunk =>
+  (list: unknown[], isAppend?: boolean): AppThunk =>
   (dispatch) => {
     dispatch({ type: SET_LIKE_MINDED_USERS, payload: list, isAppend });
   };
@@ -130,7 +130,7 @@ export const getUsersThatLikedMe =
     relay(() => LikeMindedApiServces.getUsersThatLikedMe(), onSuccess, onError);
 
 export const chatAction =
-  (body: Record<string, any>, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (body: Record<string, unknown>, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   () =>
     relay(() => LikeMindedApiServces.chatAction(body), onSuccess, onError);
 

@@ -10,7 +10,7 @@ import { noop, relay, type Callback, type RequestThunk } from './callbacks';
 type Thunk = RequestThunk;
 
 export const setNotifications =
-  (list: any[]): AppThunk =>
+  (list: unknown[]): AppThunk =>
   (dispatch) => {
     dispatch({ type: SET_NOTIFICATIONS, payload: list });
   };

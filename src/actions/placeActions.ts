@@ -134,7 +134,7 @@ export const deletePlaceComment =
 
 /** Creates the place, then fetches the Home screen's top places again. */
 export const createPlace =
-  (body: Record<string, any>, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (body: Record<string, unknown>, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
     relay(
       () => PlaceServices.createPlace(body),
@@ -150,7 +150,7 @@ export const checkIsExistBestPlace =
     relay(() => PlaceServices.checkIsExistBestPlace(venueId), onSuccess, onError);
 
 export const setNewPlaceData =
-  (answers: Record<string, any>): AppThunk =>
+  (answers: Record<string, unknown>): AppThunk =>
   (dispatch) => {
     dispatch({ type: SET_NEW_PLACE_DATA, payload: answers });
   };
@@ -160,13 +160,13 @@ export const clearNewPlaceData = (): AppThunk => (dispatch) => {
 };
 
 export const setPlaceCategories =
-  (categories: any[]): AppThunk =>
+  (categories: unknown[]): AppThunk =>
   (dispatch) => {
     dispatch({ type: SET_PLACE_CATEGORIES, payload: categories, pagination: false });
   };
 
 export const setSelectedFamousThigs =
-  (famousThings: any[]): AppThunk =>
+  (famousThings: unknown[]): AppThunk =>
   (dispatch) => {
     dispatch({ type: SET_FAMOUS_THINGS, payload: famousThings, pagination: false });
   };

@@ -85,7 +85,12 @@ export const addReference =
     );
 
 export const editReference =
-  (body: Record<string, any>, userId?: UserId | null, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (
+    body: Record<string, unknown>,
+    userId?: UserId | null,
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+  ): Thunk =>
   (dispatch) =>
     relay(
       () => ProfileApiServices.editReference(body),
@@ -121,7 +126,7 @@ export const unFollow = (userId: UserId, onSuccess?: Callback, onError: Callback
   simpleRequest(() => ProfileApiServices.unFollow(userId), onSuccess, onError);
 
 /** Callers send {password (the current one), new_password}; neither reaches the log. */
-export const changePassword = (body: Record<string, any>, onSuccess: Callback, onError: Callback): Thunk =>
+export const changePassword = (body: Record<string, unknown>, onSuccess: Callback, onError: Callback): Thunk =>
   simpleRequest(() => ProfileApiServices.changePassword(body), onSuccess, onError);
 
 export const toggleBeStrovel = (userType: number, onSuccess: Callback, onError: Callback): Thunk =>
@@ -146,7 +151,7 @@ export const unLinkSocialAccount = (type: string, onSuccess: Callback = noop, on
   simpleRequest(() => ProfileApiServices.unLinkSocialAccount(type), onSuccess, onError);
 
 export const linkInstagramAccount = (
-  body: Record<string, any>,
+  body: Record<string, unknown>,
   onSuccess: Callback = noop,
   onError: Callback = noop,
 ): Thunk => simpleRequest(() => ProfileApiServices.linkInstagramAccount(body), onSuccess, onError);
@@ -167,7 +172,7 @@ export const getUserNotificationSettings = (onSuccess: Callback = noop, onError:
   simpleRequest(() => ProfileApiServices.getUserNotificationSettings(), onSuccess, onError);
 
 export const setUserNotificationSettings = (
-  body: Record<string, any>,
+  body: Record<string, unknown>,
   onSuccess: Callback = noop,
   onError: Callback = noop,
 ): Thunk => simpleRequest(() => ProfileApiServices.setUserNotificationSettings(body), onSuccess, onError);

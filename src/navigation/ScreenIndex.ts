@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
 import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
@@ -58,8 +58,9 @@ import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
 export { SCREEN_NAMES, type ScreenName } from './screenNames';
 
-// Navigators hand every screen its own navigation handle and route, typed by the screen itself.
-export type ScreenComponent = ComponentType<any>;
+// Navigators hand every screen its own navigation handle and route, typed by the screen itself:
+// a screen is what a navigator's `component` takes.
+export type ScreenComponent = Extract<RouteConfigComponent<ParamListBase, string>, { component: unknown }>['component'];
 
 /** The screens built so far; every other entry shows a placeholder that names its route. */
 const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { ChatMessage, ChatRoom } from '../store/types';
+import type { ChatMessage, ChatRoom, Unparsed } from '../store/types';
 import { loggedBody, maskSecrets, logger } from '../utils/logger';
 import { get, LOG_ERROR, LOG_PARAMS, LOG_RESPONSE, post } from './http';
 import { pathId } from './pathIds';
@@ -22,7 +22,7 @@ function log(value: unknown, label: string, address: string): void {
  * One GET of the chat server. It speaks plain JSON without the API's envelope and takes only the
  * bearer token: none of the API server's fixed headers goes there.
  */
-async function chatServerGet(path: string, query: string, token: string): Promise<any> {
+async function chatServerGet(path: string, query: string, token: string) {
   const address = settings.chatUrl + path;
   try {
     if (settings.chatUrl === '') throw new Error('The chat server address is not configured');
@@ -41,7 +41,7 @@ async function chatServerGet(path: string, query: string, token: string): Promis
   }
 }
 
-function listIn(answer: unknown, field: 'messages' | 'rooms'): any[] {
+function listIn(answer: unknown, field: 'messages' | 'rooms'): Unparsed[] {
   const list = answer && typeof answer === 'object' ? (answer as Record<string, unknown>)[field] : undefined;
   if (!Array.isArray(list)) throw new TypeError(`The chat server's answer holds no ${field} list`);
   return list;
@@ -102,27 +102,27 @@ export class ChatApiServices {
   }
 
   /** The read mark of a direct room: `userId` is the room id, the partner's id as the rooms call gave it. */
-  static setReadInformation(userId: number | string): Promise<any> {
+  static setReadInformation(userId: number | string) {
     return post('chat/read', { user_id: userId });
   }
 
-  static async deleteConversation(id: number | string): Promise<any> {
+  static async deleteConversation(id: number | string) {
     return get(`chat/${pathId(id)}`);
   }
 
-  static sendMessage(body: { user_id: number | string; message: string }): Promise<any> {
+  static sendMessage(body: { user_id: number | string; message: string }) {
     return post('chat', body);
   }
 
-  static getDirectMessage(): Promise<any> {
+  static getDirectMessage() {
     return get('chat');
   }
 
-  static sendMessageToGroup(body: Record<string, any>): Promise<any> {
+  static sendMessageToGroup(body: Record<string, unknown>) {
     return post('activity/chat/send', body);
   }
 
-  static getGroupMessageConversation(activityId: number | string, createdAt: unknown): Promise<any> {
+  static getGroupMessageConversation(activityId: number | string, createdAt: unknown) {
     return post('activity/chat/history', { activity_id: activityId, created_at: createdAt });
   }
 }

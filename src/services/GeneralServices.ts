@@ -1,5 +1,8 @@
+import { z } from 'zod';
+
 import type { ServerRecord } from '../store/types';
 import { get, post } from './http';
+import { parseEach, wireId } from './wireSchemas';
 
 /** What a report is about. */
 export type ReportedType = 'user' | 'activity' | 'memory' | 'memory_comment' | 'review' | 'place_comment';
@@ -12,26 +15,24 @@ export interface ReportRequest {
   report_identify: string;
 }
 
+// The fields a look-up entry needs to be shown and saved; the others pass through.
+const lookUpItemSchema = z.looseObject({ id: wireId, name: z.string() });
+
 /** An entry of the look-up lists: `name` is the chip's text; screens add `isActive`. */
-export type LookUpItem = ServerRecord & { id: number; name: string; isActive?: boolean };
+export type LookUpItem = ServerRecord & z.output<typeof lookUpItemSchema> & { isActive?: boolean };
+
+const lookUpList = (path: string) => async (): Promise<LookUpItem[]> =>
+  parseEach(lookUpItemSchema, await get<unknown>(path), path);
 
 /** The set-up wizard's look-up lists and reports of users and content. */
 export class GeneralServices {
-  static getAllInterests() {
-    return get<LookUpItem[]>('search/interests');
-  }
+  static getAllInterests = lookUpList('search/interests');
 
-  static getAllExpectation() {
-    return get<LookUpItem[]>('search/expectation');
-  }
+  static getAllExpectation = lookUpList('search/expectation');
 
-  static getAllCityExperiences() {
-    return get<LookUpItem[]>('search/skills');
-  }
+  static getAllCityExperiences = lookUpList('search/skills');
 
-  static getAllMovies() {
-    return get<LookUpItem[]>('search/movies');
-  }
+  static getAllMovies = lookUpList('search/movies');
 
   static report(body: ReportRequest) {
     return post('report', body);

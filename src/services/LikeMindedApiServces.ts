@@ -1,7 +1,7 @@
 import { get, post } from './http';
 import { parseDeck, parsePreference, type DeckUser, type LikeMindedPreference } from './likeMindedSchemas';
 
-type Body = Record<string, any>;
+type Body = Record<string, unknown>;
 
 function withNewPreference(data: unknown) {
   const record = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
@@ -25,7 +25,7 @@ export class LikeMindedApiServces {
     return withNewPreference(await post('like-minded/filters', body));
   }
 
-  static getClaimsCount(): Promise<any> {
+  static getClaimsCount() {
     return get('like-minded/counts-of-actions');
   }
 
@@ -33,35 +33,35 @@ export class LikeMindedApiServces {
     return parseDeck(await get('like-minded/explore'));
   }
 
-  static likeUser(body: Body): Promise<any> {
+  static likeUser(body: Body) {
     return post('like-minded/action/like', body);
   }
 
-  static unLikeUser(body: Body): Promise<any> {
+  static unLikeUser(body: Body) {
     return post('like-minded/action/unlike', body);
   }
 
-  static superLikeUser(body: Body): Promise<any> {
+  static superLikeUser(body: Body) {
     return post('like-minded/action/superlike', body);
   }
 
-  static getPreviousUser(body: Body): Promise<any> {
+  static getPreviousUser(body: Body) {
     return post('like-minded/action/previous', body);
   }
 
-  static getMatchList(): Promise<any> {
+  static getMatchList() {
     return get('like-minded/users-that-i-matched');
   }
 
-  static getUsersThatLikedMe(): Promise<any> {
+  static getUsersThatLikedMe() {
     return get('like-minded/users-that-liked-me');
   }
 
-  static chatAction(body: Body): Promise<any> {
+  static chatAction(body: Body) {
     return post('chat/action', body);
   }
 
-  static boost(): Promise<any> {
+  static boost() {
     return post('like-minded/action/boost');
   }
 }

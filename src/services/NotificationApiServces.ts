@@ -24,12 +24,12 @@ export class NotificationApiServces {
   private constructor() {}
 
   /** The types are fixed word-and-underscore names, joined by a plain "," as the server reads them. */
-  static getNotifications(): Promise<any> {
+  static getNotifications() {
     return get(`user/notifications?notification_types=${LISTED_NOTIFICATION_TYPES.join(',')}`);
   }
 
   /** The id comes from the list or from a push payload: only a record id reaches the path. */
-  static async readNotification(id: number | string): Promise<any> {
+  static async readNotification(id: number | string) {
     return post(`user/notification/${pathId(id)}/read`);
   }
 }

@@ -74,19 +74,19 @@ export class PlaceServices {
   }
 
   /** A present answer means the venue (a Google place id) was added already. */
-  static checkIsExistBestPlace(venueId: string): Promise<any> {
+  static checkIsExistBestPlace(venueId: string) {
     return get(withQuery('places/search', [['venue_id', venueId]]));
   }
 
-  static createPlace(body: Record<string, any>): Promise<any> {
+  static createPlace(body: Record<string, unknown>) {
     return post('place', body);
   }
 
-  static addPlaceToFavorite(placeId: number | string): Promise<any> {
+  static addPlaceToFavorite(placeId: number | string) {
     return post('user/favorite-place', { place_id: placeId });
   }
 
-  static removePlaceFromFavorite(placeId: number | string): Promise<any> {
+  static removePlaceFromFavorite(placeId: number | string) {
     return post('user/favorite-place/delete', { place_id: placeId });
   }
 
@@ -131,7 +131,7 @@ export class PlaceServices {
     return parseList(placeCommentSchema, data);
   }
 
-  static addPlaceComment({ text, placeId }: { text: string; placeId: number | string }): Promise<any> {
+  static addPlaceComment({ text, placeId }: { text: string; placeId: number | string }) {
     return post('place/comments/new', { text, place_id: placeId });
   }
 
@@ -141,11 +141,11 @@ export class PlaceServices {
   }: {
     placeCommentId: number | string;
     commentText: string;
-  }): Promise<any> {
+  }) {
     return post(`place/comments/edit/${pathId(placeCommentId)}`, { text: commentText });
   }
 
-  static async deletePlaceComment(commentId: number | string): Promise<any> {
+  static async deletePlaceComment(commentId: number | string) {
     return post(`place/comments/delete/${pathId(commentId)}`);
   }
 }

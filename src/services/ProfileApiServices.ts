@@ -4,123 +4,123 @@ import { withQuery } from './withQuery';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
-type Body = Record<string, any>;
+type Body = Record<string, unknown>;
 
 /** Every profile and account endpoint of the API server except sign-in and the set-up wizard. */
 export class ProfileApiServices {
   private constructor() {}
 
-  static getReferences(userId: number | string): Promise<any> {
+  static getReferences(userId: number | string) {
     return post('reviews/get', { from: 0, count: 500, id: userId });
   }
 
-  static addReference(body: Body): Promise<any> {
+  static addReference(body: Body) {
     return post('reviews/new', body);
   }
 
-  static editReference(body: Body): Promise<any> {
+  static editReference(body: Body) {
     return post('reviews/edit', body);
   }
 
-  static deleteReference(referenceId: number | string): Promise<any> {
+  static deleteReference(referenceId: number | string) {
     return post('reviews/delete', { id: referenceId });
   }
 
-  static async getUserX(userId: number | string): Promise<any> {
+  static async getUserX(userId: number | string) {
     return get(`user/${pathId(userId)}/profile`);
   }
 
-  static async follow(userId: number | string): Promise<any> {
+  static async follow(userId: number | string) {
     return get(`user/follow/${pathId(userId)}`);
   }
 
-  static async unFollow(userId: number | string): Promise<any> {
+  static async unFollow(userId: number | string) {
     return get(`user/unfollow/${pathId(userId)}`);
   }
 
-  static getFollowers(body: Body): Promise<any> {
+  static getFollowers(body: Body) {
     return post('user/followers', body);
   }
 
-  static getFollows(body: Body): Promise<any> {
+  static getFollows(body: Body) {
     return post('user/follows', body);
   }
 
   /** The HTTP helpers mask both passwords in every log line. */
-  static changePassword(body: Body): Promise<any> {
+  static changePassword(body: Body) {
     return post('user/edit/password', body);
   }
 
-  static toggleBeStrovel(body: Body): Promise<any> {
+  static toggleBeStrovel(body: Body) {
     return post('user/edit/set-strovel', body);
   }
 
-  static linkSocialAccount(body: Body): Promise<any> {
+  static linkSocialAccount(body: Body) {
     return post('facebook/link', body);
   }
 
-  static unLinkSocialAccount(type: string): Promise<any> {
+  static unLinkSocialAccount(type: string) {
     return post('social/unlink', { type });
   }
 
-  static linkInstagramAccount(body: Body): Promise<any> {
+  static linkInstagramAccount(body: Body) {
     return post('access/instagram', body);
   }
 
-  static unLinkInstagramAccount(): Promise<any> {
+  static unLinkInstagramAccount() {
     return post('access/instagram/unlink');
   }
 
-  static getAllCities(body: Body): Promise<any> {
+  static getAllCities(body: Body) {
     return post('search/cities', body);
   }
 
-  static getUserBlockList(): Promise<any> {
+  static getUserBlockList() {
     return get('user/blocks');
   }
 
-  static addBlock(body: Body): Promise<any> {
+  static addBlock(body: Body) {
     return post('user/add-block', body);
   }
 
-  static deleteBlock(body: Body): Promise<any> {
+  static deleteBlock(body: Body) {
     return post('user/del-block', body);
   }
 
   /** The form goes as it is: the multipart "Content-Type" keeps the helpers from encoding it as JSON. */
-  static uploadUserPhotos(form: FormData): Promise<any> {
+  static uploadUserPhotos(form: FormData) {
     return post('user/photos/upload', form, MULTIPART);
   }
 
-  static async getUserPhotos(userId: number | string): Promise<any> {
+  static async getUserPhotos(userId: number | string) {
     return get(withQuery(`user/photos/${pathId(userId)}`, [['sort', 'asc']]));
   }
 
-  static deleteUserPhoto(body: Body): Promise<any> {
+  static deleteUserPhoto(body: Body) {
     return post('user/photos/delete', body);
   }
 
-  static sortUserPhotos(body: Body): Promise<any> {
+  static sortUserPhotos(body: Body) {
     return post('user/photos/sort', body);
   }
 
-  static getUserNotificationSettings(): Promise<any> {
+  static getUserNotificationSettings() {
     return get('user/options');
   }
 
-  static setUserNotificationSettings(body: Body): Promise<any> {
+  static setUserNotificationSettings(body: Body) {
     return post('user/options', body);
   }
 
-  static getTravelModeCities(body: Body): Promise<any> {
+  static getTravelModeCities(body: Body) {
     return post('search/travel-mode-cities', body);
   }
 
-  static setTravelMode(body: Body): Promise<any> {
+  static setTravelMode(body: Body) {
     return post('user/travel-mode', body);
   }
 
-  static toogleGhostMode(body: Body): Promise<any> {
+  static toogleGhostMode(body: Body) {
     return post('user/ghost-mode', body);
   }
 }

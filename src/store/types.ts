@@ -3,7 +3,15 @@
  * store them as given, so records are open: the fields the app reads are named, the rest pass
  * through untouched.
  */
-export type ServerRecord = { [field: string]: any };
+export type ServerRecord = { [field: string]: Unparsed };
+
+/**
+ * A value from the server that no schema has parsed yet, so reads of it are not checked. It is
+ * the one `any` of the app code: each answer that gains a schema at the service boundary (as the
+ * matcher's deck and the places have) stops using it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Unparsed = any;
 
 /** The signed-in user as "user/me" returns it, with the sign-in `token` added by the client. */
 export type SignedInUser = ServerRecord & { token?: string };
@@ -24,7 +32,7 @@ export type ChatRoom = ServerRecord;
  */
 export type AppAction = {
   type: string;
-  payload?: any;
+  payload?: Unparsed;
   pagination?: boolean;
   /** SET_ACTIVITY_EDIT_MODE: the activity being edited. */
   currentActivity?: Activity;

@@ -1,4 +1,5 @@
 import { getText, getWords, type AppTextKey } from '../../lang';
+import { reportsServerError } from '../../utils/serverFailure';
 
 const OWN = 'own:';
 
@@ -9,12 +10,12 @@ export function messageText(key: string): string {
 
 /**
  * What a failure shows: the API server's own text for a refusal it answered, else the general
- * word. Transport and hub-client texts ("Response is not ok…", connection errors) are not for users.
+ * word. Server faults (code 500 and up), transport and hub-client texts ("Response is not ok…", connection errors) are not for users.
  */
 export function failureMessage(failure: unknown): string {
   const record = failure as { message?: unknown; flag?: unknown } | null | undefined;
   const message = record?.message;
-  return record?.flag === 'error' && typeof message === 'string' && message.trim() !== ''
+  return record?.flag === 'error' && !reportsServerError(record) && typeof message === 'string' && message.trim() !== ''
     ? message
     : getWords('something_went_wrong');
 }

@@ -5,8 +5,10 @@
 import { Constant } from '../../constants/Constant';
 import { roomOfMessageInfo, toUserId, type Room } from '../../chat/hubContract';
 import type { RoomMessage } from '../../store/roomMessages';
+import type { ServerRecord } from '../../store/types';
 
-export type MessageInfo = Record<string, any>;
+/** The conversation's record as the inbox or a notification gave it. */
+export type MessageInfo = ServerRecord;
 
 export const isGroupConversation = (messageInfo: MessageInfo | null | undefined) =>
   messageInfo?.isGroupMessage === true;

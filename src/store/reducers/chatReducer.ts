@@ -25,7 +25,7 @@ import {
   setLocalStatus,
   type RoomMessage,
 } from '../roomMessages';
-import type { AppAction, ChatRoom } from '../types';
+import type { AppAction, ChatRoom, Unparsed } from '../types';
 
 export interface ChatState {
   /**
@@ -45,7 +45,7 @@ const NONE: readonly RoomMessage[] = [];
  * draft), so a long history is walked at plain-array speed and unchanged messages keep their
  * identity.
  */
-function inRoom(change: (list: readonly RoomMessage[], payload: any) => readonly RoomMessage[]) {
+function inRoom(change: (list: readonly RoomMessage[], payload: Unparsed) => readonly RoomMessage[]) {
   return (state: ChatState, action: AppAction): ChatState | undefined => {
     const key = action.payload?.roomKey;
     if (typeof key !== 'string' || key === '') return undefined;
@@ -57,7 +57,7 @@ function inRoom(change: (list: readonly RoomMessage[], payload: any) => readonly
   };
 }
 
-const pageOf = (payload: any): RoomMessage[] => (Array.isArray(payload?.messages) ? payload.messages : []);
+const pageOf = (payload: Unparsed): RoomMessage[] => (Array.isArray(payload?.messages) ? payload.messages : []);
 
 export const chatReducer = createReducer(
   chatInitialState,

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -27,7 +27,7 @@ import { ActivityOwner } from './detail/ActivityOwner';
 import { Address } from './detail/Address';
 import { Attendee } from './detail/Attendee';
 import { Attendees } from './detail/Attendees';
-import { Date } from './detail/Date';
+import { ActivityDates } from './detail/ActivityDates';
 import { Description } from './detail/Description';
 import { Fee } from './detail/Fee';
 import { Invite } from './detail/Invite';
@@ -40,6 +40,9 @@ import { useReferenceCount } from '../../../components/useReferenceCount';
 // Read once: the sheet keeps its height when the window changes.
 
 const nothing = () => {};
+
+/** The sheet over the detail: a confirmation, the report input, an information sheet or none. */
+type DetailSheet = 'cancel' | 'leave' | 'report' | 'strovels' | 'user' | 'share' | null;
 
 export type ActivityDetailProps = {
   activity: Activity;
@@ -81,12 +84,20 @@ export function ActivityDetail({
   const language = useAppSelector(selectDeviceLanguage);
   const languages = useAppSelector(selectLanguages);
 
-  const [showCancel, setShowCancel] = useState(false);
-  const [showLeave, setShowLeave] = useState(false);
-  const [showReport, setShowReport] = useState(false);
-  const [showStrovels, setShowStrovels] = useState(false);
-  const [showUser, setShowUser] = useState(false);
-  const [showShare, setShowShare] = useState(false);
+  // At most one sheet stands over the detail; a sheet that closes leaves one opened since alone.
+  const [sheet, setSheet] = useState<DetailSheet>(null);
+  const { setShowCancel, setShowLeave, setShowReport, setShowStrovels, setShowUser, setShowShare } = useMemo(() => {
+    const setter = (which: Exclude<DetailSheet, null>) => (show: boolean) =>
+      setSheet((current) => (show ? which : current === which ? null : current));
+    return {
+      setShowCancel: setter('cancel'),
+      setShowLeave: setter('leave'),
+      setShowReport: setter('report'),
+      setShowStrovels: setter('strovels'),
+      setShowUser: setter('user'),
+      setShowShare: setter('share'),
+    };
+  }, []);
   const [selectedUser, setSelectedUser] = useState<UserSummary | null>(null);
   const [reportText, setReportText] = useState('');
   const [attendeeRowY, setAttendeeRowY] = useState<number | null>(null);
@@ -216,7 +227,11 @@ export function ActivityDetail({
             {typeof scheduler.description === 'string' && scheduler.description !== '' ? (
               <Description activityDescription={scheduler.description} />
             ) : null}
-            <Date activeAt={scheduler.active_at} inactiveAt={scheduler.inactive_at} timezone={scheduler.timezone} />
+            <ActivityDates
+              activeAt={scheduler.active_at}
+              inactiveAt={scheduler.inactive_at}
+              timezone={scheduler.timezone}
+            />
             <Attendees
               _filterAttendees={_filterAttendees}
               scrollToElement={() => scrollToElement(attendeeRowY)}
@@ -270,7 +285,7 @@ export function ActivityDetail({
         <ToastMessage toastRef={toast} error={toastError} />
       </MenuProvider>
 
-      {showCancel ? (
+      {sheet === 'cancel' ? (
         <ApprovalModal
           testID="activity.cancelConfirm"
           contentTitle="activity_cancel"
@@ -283,10 +298,10 @@ export function ActivityDetail({
           <TrashIcon />
         </ApprovalModal>
       ) : null}
-      {showStrovels ? (
+      {sheet === 'strovels' ? (
         <StrovelsInfoModal closeModal={() => setShowStrovels(false)} hideButtons={false} closeDetail={closeDetail} />
       ) : null}
-      {showUser && selectedUser ? (
+      {sheet === 'user' && selectedUser ? (
         <ActivityUserDetail
           closeModal={() => {
             setShowUser(false);
@@ -298,7 +313,7 @@ export function ActivityDetail({
           activityId={activity.id}
         />
       ) : null}
-      {showReport ? (
+      {sheet === 'report' ? (
         <InputModal
           testID="activity.report"
           contentTitle="report_activity"
@@ -316,7 +331,7 @@ export function ActivityDetail({
           }}
         />
       ) : null}
-      {showLeave ? (
+      {sheet === 'leave' ? (
         <ApprovalModal
           testID="activity.leaveConfirm"
           contentTitle="activity_leave"
@@ -329,7 +344,9 @@ export function ActivityDetail({
           <LeaveIcon />
         </ApprovalModal>
       ) : null}
-      {showShare ? <ActivityShareModal activityId={activity.id} closeModal={() => setShowShare(false)} /> : null}
+      {sheet === 'share' ? (
+        <ActivityShareModal activityId={activity.id} closeModal={() => setShowShare(false)} />
+      ) : null}
     </ModalFrame>
   );
 }

@@ -70,7 +70,7 @@ export function UserActivityListView({ list, renderItem, footerSpinner = false, 
         onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         onMomentumScrollBegin={onScrollStart}
-        // Browsers report no momentum: any scroll of the user lets one more page come.
+        // Browsers report no momentum, so every scroll of the user lets one more page come.
         onScroll={Platform.OS === 'web' ? onScrollStart : undefined}
         scrollEventThrottle={200}
         showsVerticalScrollIndicator={!footerSpinner ? false : undefined}

@@ -31,8 +31,9 @@ export type UserActivityList = {
 
 /**
  * A user's upcoming or past activities, page by page. The rows live in the store only while the
- * screen has focus: focus loads page 1, losing it clears them. Answers to a load made before the
- * last clear or reload are ignored here, and a further page counts only once it has arrived.
+ * screen has focus: focus clears what the store held and loads page 1, losing it clears them.
+ * Answers to a load made before the last clear or reload are ignored here, and a further page
+ * counts only once it has arrived.
  */
 export function useUserActivityList(kind: UserActivityKind, userId: unknown): UserActivityList {
   const dispatch = useAppDispatch();
@@ -96,16 +97,23 @@ export function useUserActivityList(kind: UserActivityKind, userId: unknown): Us
     [request],
   );
 
+  const clearRows = useCallback(() => {
+    dispatch(clearUserActivities());
+    dispatch(kind === 'upcoming' ? clearUserUpcomingActivities() : clearUserPastActivities());
+  }, [dispatch, kind]);
+
   useFocusEffect(
     useCallback(() => {
+      // The store field may hold someone else's rows (Home loads the signed-in user's upcoming
+      // activities at start): they must never show under this user's title if the load fails.
+      clearRows();
       startOver('full');
       return () => {
         generation.current += 1;
         page.current = 1;
-        dispatch(clearUserActivities());
-        dispatch(kind === 'upcoming' ? clearUserUpcomingActivities() : clearUserPastActivities());
+        clearRows();
       };
-    }, [dispatch, kind, startOver]),
+    }, [clearRows, startOver]),
   );
 
   const loadMore = useCallback(() => {

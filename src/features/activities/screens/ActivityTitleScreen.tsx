@@ -10,6 +10,7 @@ import type { Activity, ServerRecord } from '../../../store/types';
 import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { toggleButtonState } from '../../../components/a11yState';
 import type { AppNavigation } from '../../../navigation/routeParams';
+import { wizardStyles } from '../components/wizardStyles';
 
 export const TITLE_MAX_LENGTH = 80;
 const FIRST_SHOWN = 4;
@@ -100,7 +101,7 @@ export function ActivityTitleScreen() {
             setText(next);
             setSelected(0);
           }}
-          style={styles.input}
+          style={wizardStyles.field}
         />
         <View style={styles.chips}>
           {list.slice(0, shownCount).map((entry) => {
@@ -139,16 +140,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   subtitle: { color: PRIMARY, fontFamily: HNM, fontSize: 22, marginTop: 16, marginBottom: 24 },
   label: { color: PRIMARY, fontFamily: HNM, fontSize: 14, marginBottom: 8 },
-  input: {
-    borderWidth: 1,
-    borderColor: BORDER_COLOR,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    color: PRIMARY,
-    fontFamily: PR,
-    fontSize: 15,
-  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 20 },
   chip: { borderWidth: 1, borderColor: BORDER_COLOR, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
   chipChosen: { backgroundColor: PRIMARY, borderColor: PRIMARY },

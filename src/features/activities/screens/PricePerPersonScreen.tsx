@@ -6,8 +6,9 @@ import { ChevronIcon } from '../components/activityIcons';
 import { CurrencySelectModal } from '../components/CurrencySelectModal';
 import { Header } from '../../../components/Header';
 import { getWords } from '../../../lang';
-import { BORDER_COLOR, GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
+import { BORDER_COLOR, GRAY, HNM, LIGHT_GRAY, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import type { FormCurrency, SetFormData } from '../activityForm';
+import { wizardStyles } from '../components/wizardStyles';
 
 type PriceParams = { dataPrice?: string | number; dataCurrency?: FormCurrency; setFormData?: SetFormData };
 
@@ -68,7 +69,7 @@ export function PricePerPersonScreen() {
               value={price}
               onChangeText={setPrice}
               keyboardType="number-pad"
-              style={styles.input}
+              style={[wizardStyles.field, styles.input]}
               placeholderTextColor={GRAY}
             />
           </View>
@@ -104,16 +105,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   code: { color: PRIMARY, fontFamily: HNM, fontSize: 15 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    borderWidth: 1,
-    borderColor: BORDER_COLOR,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    color: PRIMARY,
-    fontFamily: PR,
-    fontSize: 15,
-  },
+  input: { flex: 1, minWidth: 0 },
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeApi, refusal } from '../../../../test/fakeApi';
-import { currentRoute, hubValue, renderScreen, resetStore } from '../../../../test/setupScreenHarness';
+import { currentRoute, hubValue, renderScreen, resetStore, testNavigation } from '../../../../test/setupScreenHarness';
+import { store } from '../../../store';
+import { SET_USER_UPCOMING_ACTIVITIES } from '../../../store/actionTypes';
 import { ProfileUpdateUpcomingScreen } from './ProfileUpdateUpcomingScreen';
 
 jest.mock('../../../config/Config', () => ({
@@ -74,6 +76,15 @@ test('a failed load ends the spinner with a message and a retry that loads again
   expect(screen.getByText('Kadıköy')).toBeTruthy();
 });
 
+test("a failed load never shows the rows the store held from someone else's list", async () => {
+  // Home loads the signed-in user's upcoming activities at start.
+  store.dispatch({ type: SET_USER_UPCOMING_ACTIVITIES, payload: [activity(5, 'My own picnic')] });
+  api.reply('POST', 'user/activities', { status: 500 });
+  open({ userId: 12 });
+  expect(await screen.findByTestId('myActivities.upcoming.empty')).toHaveTextContent(/The list could not be loaded\./);
+  expect(screen.queryByText('My own picnic')).toBeNull();
+});
+
 test('the past list asks for further pages only up to its page count, once per scroll', async () => {
   const fifteen = (from: number) => Array.from({ length: 15 }, (_, i) => activity(from + i));
   // In the order the tabs ask: upcoming, past, the invitations, then the past list's page 2.
@@ -123,6 +134,21 @@ describe('invitations', () => {
     expect(screen.getByTestId('invites.41')).toBeTruthy();
   });
 
+  test('a failed load of the invitations ends the spinner, says so, and its refresh loads again', async () => {
+    // With the invitations tab chosen at once, they are asked second: upcoming, the invitations (failing once), past.
+    api.reply('POST', 'user/activities', page([]), { status: 500 }, page([]), page([activity(61, 'Picnic')]));
+    open();
+    fireEvent.press(screen.getByTestId('myActivities.tab.invites'));
+    expect(await screen.findByTestId('invites.empty')).toHaveTextContent(/The list could not be loaded\./);
+    expect(screen.queryByTestId('invites.loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('invites.refresh'));
+    expect(await screen.findByTestId('invites.61')).toBeTruthy();
+    expect(asked('invites')).toEqual([
+      { page: 1, limit: 50, key: 'invites', user_id: 7 },
+      { page: 1, limit: 50, key: 'invites', user_id: 7 },
+    ]);
+  });
+
   test('declining removes exactly that row', async () => {
     api.reply('POST', 'user/activities', page([activity(51), activity(52), activity(53)]));
     open();
@@ -145,6 +171,25 @@ describe('invitations', () => {
         jest.advanceTimersByTime(1000);
       });
       expect(currentRoute()?.params).toMatchObject({ currentTab: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a screen closed before that second has passed chooses nothing and clears nothing', async () => {
+    jest.useFakeTimers();
+    const errors = jest.spyOn(console, 'error');
+    try {
+      api.reply('POST', 'user/activities', page([]));
+      open({ userId: 7, currentTab: 2 });
+      await act(async () => {
+        testNavigation.goBack();
+      });
+      expect(currentRoute()?.name).toBe('Home');
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(errors.mock.calls).toEqual([]);
     } finally {
       jest.useRealTimers();
     }

@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -42,16 +42,27 @@ export function ProfileUpdateUpcomingScreen() {
   const [refreshOnOpenTheScreen, setRefreshOnOpenTheScreen] = useState(false);
 
   // A tab asked for by an opener (a notification opens the invitations) is chosen a moment later,
-  // once; the param is then cleared so a later return does not choose it again.
+  // once; the param is then cleared so a later return does not choose it again. Losing focus
+  // meanwhile does not stop it; closing the screen does, as its route is gone.
+  const tabTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = tabTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
   useFocusEffect(
     useCallback(() => {
       if (!currentTab) return;
       const wanted = Number(currentTab);
-      setTimeout(() => {
+      const timer = setTimeout(() => {
+        tabTimers.current.delete(timer);
         setRefreshOnOpenTheScreen((flag) => !flag);
         if (Number.isInteger(wanted) && wanted >= 0 && wanted < routes.length) setIndex(wanted);
         navigation.setParams({ currentTab: false });
       }, CURRENT_TAB_DELAY_MS);
+      tabTimers.current.add(timer);
     }, [currentTab, navigation, routes.length]),
   );
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { currentRoute, renderScreen, resetStore } from '../../../../test/setupScreenHarness';
@@ -177,10 +177,22 @@ describe('all activities', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('ActivityTitle'));
   });
 
-  test('the held feed shows as it is, filler included, and follows the store', () => {
+  test('the held feed shows as it is, filler included, under a header without a back button, and follows the store', () => {
     store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [{ id: 1 }, { id: 2 }, { id: 3 }, { isEmptyCard: true }] });
+    const requests = jest.spyOn(store, 'dispatch');
     renderScreen(() => <ShowAllActivitiesScreen nearbyStrip={null} />, { name: 'ShowAllActivities' });
     expect(screen.getByText('card 3')).toBeTruthy();
     expect(screen.getByText('card filler')).toBeTruthy();
+    expect(screen.queryByTestId('showAllActivities.header.back')).toBeNull();
+    // It loads nothing of its own: Home keeps the feed.
+    expect(requests).not.toHaveBeenCalled();
+    requests.mockRestore();
+
+    act(() => {
+      store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [{ id: 4 }, { id: 1 }] });
+    });
+    expect(screen.getByText('card 4')).toBeTruthy();
+    expect(screen.queryByText('card 3')).toBeNull();
+    expect(screen.queryByText('card filler')).toBeNull();
   });
 });

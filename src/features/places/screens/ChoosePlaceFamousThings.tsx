@@ -21,7 +21,7 @@ export function filterFamousThings(list: readonly PlaceTitle[], filter: string, 
   return list.filter((thing) => localizedTitle(thing, language).toLocaleLowerCase(language).includes(wanted));
 }
 
-/** The wizard's famous-things step: any number of the things the new place is known for. */
+/** The wizard's famous-things step, where any number of the things the new place is known for can be chosen. */
 export function ChoosePlaceFamousThings({ navigation }: ChoosePlaceFamousThingsProps) {
   const dispatch = useAppDispatch();
   const things = useAppSelector((state) => state.place.famousThings) as PlaceTitle[];

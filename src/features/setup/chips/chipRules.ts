@@ -1,5 +1,5 @@
 /** A catalogue entry as the server sends it (`id`, `name`, more fields passed through) with the client's selection flag. */
-export type ChipEntry = { id?: any; name?: any; isActive?: boolean; [field: string]: any };
+export type ChipEntry = { id?: unknown; name?: unknown; isActive?: boolean; [field: string]: unknown };
 
 export function countActive(list: readonly ChipEntry[] | null | undefined): number {
   return (list ?? []).filter((entry) => entry.isActive === true).length;

@@ -5,7 +5,7 @@ import { isProfileUpdate } from '../../../../utils/setupStep';
 import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { TextStepView } from '../../components/textSteps/TextStepView';
 import { TEXT_STEP_LIMITS } from '../../validation';
-import { useOnPressContinue } from '../../hooks/aboutMe/useOnPressContinue';
+import { useTextStepSave } from '../../textSteps/textStepSave';
 import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
 type Params = NonNullable<RouteParams<'AboutMe' | 'ProfileAboutMe'>>;
@@ -21,7 +21,7 @@ export function AboutMe() {
   const [text, setText] = useState(() => (editor ? (params.aboutMe ?? '') : ''));
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
-  const { onPressContinue } = useOnPressContinue({ setLoading, setError });
+  const save = useTextStepSave('about_text', 'CurrentOccupation', { setLoading, setError });
   return (
     <TextStepView
       name="aboutMe"
@@ -33,7 +33,7 @@ export function AboutMe() {
       subtitle="min_characters_aboutme"
       error={error}
       loading={loading}
-      onPressContinue={() => onPressContinue(text, params.where)}
+      onPressContinue={() => save(text, params.where)}
     />
   );
 }

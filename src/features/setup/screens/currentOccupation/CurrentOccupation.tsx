@@ -5,7 +5,7 @@ import { isProfileUpdate } from '../../../../utils/setupStep';
 import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { TextStepView } from '../../components/textSteps/TextStepView';
 import { TEXT_STEP_LIMITS } from '../../validation';
-import { useOnPressContinue } from '../../hooks/currentOccupation/useOnPressContinue';
+import { useTextStepSave } from '../../textSteps/textStepSave';
 import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
 
 type Params = NonNullable<RouteParams<'CurrentOccupation' | 'ProfileCurrentOccupation'>>;
@@ -21,7 +21,7 @@ export function CurrentOccupation() {
   const [text, setText] = useState(() => (editor ? (params.occupation ?? '') : ''));
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
-  const { onPressContinue } = useOnPressContinue({ setLoading, setError });
+  const save = useTextStepSave('occupation_text', 'LanguagesSpoken', { setLoading, setError });
   return (
     <TextStepView
       name="currentOccupation"
@@ -33,7 +33,7 @@ export function CurrentOccupation() {
       subtitle="min_characters_occupation"
       error={error}
       loading={loading}
-      onPressContinue={() => onPressContinue(text, params)}
+      onPressContinue={() => save(text, params.where)}
     />
   );
 }

@@ -6,10 +6,10 @@ import { dayLine, timeLine } from '../../activityFormat';
 import { CalendarIcon } from '../activityIcons';
 import { sectionStyles as styles } from './sectionStyles';
 
-export type DateProps = { activeAt: unknown; inactiveAt: unknown; timezone: unknown };
+export type ActivityDatesProps = { activeAt: unknown; inactiveAt: unknown; timezone: unknown };
 
 /** The day and the times, as wall-clock times with the time zone's name after them. */
-export function Date({ activeAt, inactiveAt, timezone }: DateProps) {
+export function ActivityDates({ activeAt, inactiveAt, timezone }: ActivityDatesProps) {
   return (
     <View style={styles.row} testID="activity.detail.date" accessibilityLabel={getWords('date')}>
       <View style={styles.icon}>
