@@ -334,3 +334,32 @@ describe('the set-up wizard', () => {
     expect(signedIn.user).toMatchObject({ appleid: 'apple-1', first_name: 'Ada' });
   });
 });
+
+describe('settings', () => {
+  test('prices follow the currency the user chose; the host’s own price stays under originals', async () => {
+    ok(await api('user/edit/update-currency', { body: { currency_id: 2 } }));
+    expect(ok(await api('activities?id=103')).price).toEqual({
+      price: 3.75,
+      currency: expect.objectContaining({ code: 'EUR', symbol: '€' }),
+      originals: { price: 150, currency: expect.objectContaining({ code: 'TRY' }) },
+    });
+    expect(ok(await api('user/me')).currency).toMatchObject({ code: 'EUR' });
+  });
+
+  test('a deleted account is gone with its tokens, and its e-mail can sign up again', async () => {
+    const token = await signIn(seedAccounts.partner.email);
+    ok(await api('user/delete', { token, body: { delete_reason: 'moving away' } }));
+    expect((await api('user/me', { token })).meta.code).toBe(401);
+    expect(
+      (await api('login', { token: null, body: { login: seedAccounts.partner.email, password: SEED_PASSWORD } })).meta
+        .flag,
+    ).toBe('error');
+    ok(await api('register', { token: null, body: { email: seedAccounts.partner.email, password: 'Another123' } }));
+  });
+
+  test('linking Facebook needs the access token of the sign-in', async () => {
+    expect((await api('facebook/link', { body: { id: 'fb-1', type: 'facebook' } })).meta.flag).toBe('error');
+    ok(await api('facebook/link', { body: { id: 'fb-1', type: 'facebook', access_token: 'fb-token' } }));
+    expect(ok(await api('user/me')).facebookid).toBe('fb-1');
+  });
+});

@@ -79,6 +79,37 @@ export const STATIC_PAGES: Record<string, StaticPage> = {
       'Seni güvende hissettirmeyen herkesi bildir; her bildirimi okuyoruz.',
     ],
   },
+  // Pages that live on outside publishing sites in production; the stand-in serves them too.
+  'community-guidelines': {
+    lang: 'en',
+    title: 'Community Guidelines',
+    paragraphs: ['Be kind, be on time and keep every meeting safe and friendly.'],
+  },
+  'topluluk-kurallari': {
+    lang: 'tr',
+    title: 'Topluluk Kuralları',
+    paragraphs: ['Nazik ol, zamanında gel ve her buluşmayı güvenli ve keyifli tut.'],
+  },
+  'about-us': {
+    lang: 'en',
+    title: 'About Us',
+    paragraphs: ['Kestova helps people meet others in their own city through activities, memories and places.'],
+  },
+  hakkimizda: {
+    lang: 'tr',
+    title: 'Hakkımızda',
+    paragraphs: ['Kestova, insanların kendi şehirlerinde aktiviteler, anılar ve mekanlarla tanışmasını sağlar.'],
+  },
+  faq: {
+    lang: 'en',
+    title: 'Frequently Asked Questions',
+    paragraphs: ['How do I join an activity? Open it and press Join.'],
+  },
+  sss: {
+    lang: 'tr',
+    title: 'Sıkça Sorulan Sorular',
+    paragraphs: ['Bir aktiviteye nasıl katılırım? Aktiviteyi aç ve Katıl’a bas.'],
+  },
 };
 
 function escapeHtml(text: string): string {

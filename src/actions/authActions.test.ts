@@ -123,10 +123,10 @@ describe('requests of the auth creators', () => {
       { strovel_currency_id: 1, daily_hours: 4, hourly_rate: 200 },
     ],
     [
-      'deleteUser (user name from the store)',
+      'deleteUser (the token names the account; the body only the reason)',
       () => deleteUser('moving away'),
       'POST user/delete',
-      { username: 'deniz', delete_reason: 'moving away' },
+      { delete_reason: 'moving away' },
     ],
     ['setLastOnlineTime', () => setLastOnlineTime(), 'GET user/last-online-time', undefined],
   ])('%s', async (_name, creator, route, body) => {

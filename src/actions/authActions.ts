@@ -277,13 +277,14 @@ export const updateUserProfileImage =
     );
   };
 
-/** Deletes the signed-in account; the user name is the one the store holds when the thunk starts. */
+/**
+ * Deletes the signed-in account. The server knows whose account it is from the bearer token; the
+ * body carries the reason alone, nothing that names an account.
+ */
 export const deleteUser =
   (deleteReason: string, onSuccess?: Callback, onError?: Callback): RequestThunk =>
-  (_dispatch, getState) => {
-    const username = String(getState().auth.userInfo.username ?? '');
-    return relay(() => AuthApiServices.deleteUser(username, deleteReason), onSuccess, onError);
-  };
+  () =>
+    relay(() => AuthApiServices.deleteUser(deleteReason), onSuccess, onError);
 
 /** Asks push messaging for this device's token and holds it; without a token the held one stays. */
 export const setFirebaseNotificationToken = (): AppThunk<Promise<void>> => (dispatch) =>

@@ -90,10 +90,10 @@ describe('requests', () => {
     ],
     [
       'linkSocialAccount',
-      () => profile.linkSocialAccount('fb-99', 'facebook'),
+      () => profile.linkSocialAccount('fb-99', 'facebook', 'fb-access'),
       'POST',
       'facebook/link',
-      { id: 'fb-99', type: 'facebook' },
+      { id: 'fb-99', type: 'facebook', access_token: 'fb-access' },
     ],
     [
       'unLinkSocialAccount',

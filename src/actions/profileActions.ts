@@ -140,12 +140,22 @@ export const toggleBeStrovel = (userType: number, onSuccess: Callback, onError: 
     onError,
   );
 
+/**
+ * Links a social account to the signed-in one. The provider's access token goes with its user id,
+ * as at sign-in, so the server checks the link with the provider instead of trusting a bare id.
+ */
 export const linkSocialAccount = (
   accountId: string,
   type: string,
+  accessToken: string,
   onSuccess: Callback = noop,
   onError: Callback = noop,
-): Thunk => simpleRequest(() => ProfileApiServices.linkSocialAccount({ id: accountId, type }), onSuccess, onError);
+): Thunk =>
+  simpleRequest(
+    () => ProfileApiServices.linkSocialAccount({ id: accountId, type, access_token: accessToken }),
+    onSuccess,
+    onError,
+  );
 
 export const unLinkSocialAccount = (type: string, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   simpleRequest(() => ProfileApiServices.unLinkSocialAccount(type), onSuccess, onError);

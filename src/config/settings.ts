@@ -29,6 +29,8 @@ export const settings = {
   ),
   /** The app's public short link, which the activity share sheet copies (the same for every activity). */
   shareShortLink: trimmed(process.env.EXPO_PUBLIC_SHARE_SHORT_LINK),
+  /** Where the settings' feedback mail goes. */
+  feedbackEmail: trimmed(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL),
   /** The product's web site, named in the reverse-geocoding requests. */
   webSiteUrl: trimmed(process.env.EXPO_PUBLIC_WEB_SITE_URL),
   androidAppVersion: trimmed(process.env.EXPO_PUBLIC_ANDROID_APP_VERSION) || '1.33',

@@ -59,6 +59,7 @@ jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
 jest.mock('../platform/push', () => ({
   push: {
+    deleteToken: jest.fn(async () => {}),
     getToken: () =>
       new Promise((resolve, reject) => {
         mockPush.resolve = resolve;
@@ -231,6 +232,9 @@ describe('start-up with a stored user', () => {
     expect(await readStoredUser()).toBeNull();
     expect(store.getState().auth.userInfo).toEqual({});
     expect(hub.clearSignalRToken).toHaveBeenCalledTimes(1);
+    expect(
+      jest.requireMock<{ push: { deleteToken: jest.Mock } }>('../platform/push').push.deleteToken,
+    ).toHaveBeenCalled();
     expect(alert.show).toHaveBeenCalledWith(getWords('attention'), getWords('token_expired'));
   });
 
@@ -310,7 +314,13 @@ describe('switching between the screen sets', () => {
     expect(shows('Settings')).toBe(true);
     expect(params()).toEqual({});
     await act(async () => mockSession.current!.logout());
+    await settle();
     expect(shows('Onboarding')).toBe(true);
+    // Through the one sign-out routine: the hub is stopped and the device's push token deleted.
+    expect(hub.clearSignalRToken).toHaveBeenCalledTimes(1);
+    expect(
+      jest.requireMock<{ push: { deleteToken: jest.Mock } }>('../platform/push').push.deleteToken,
+    ).toHaveBeenCalledTimes(1);
   });
 
   test("a profile opened with a user id receives it beside the stack's own parameter", async () => {

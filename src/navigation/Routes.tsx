@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -16,13 +16,14 @@ import { LabelButton } from '../components/LabelButton';
 import { getWords } from '../lang';
 import { BLACK, PR, PRIMARY, TURQUOISE, WHITE } from '../theme';
 import { getInitialRouteName } from '../utils/setupStep';
-import { readStoredUser, removeStoredUser } from '../utils/storedUser';
+import { readStoredUser } from '../utils/storedUser';
 import { seedFirstLookHistory, seedShowAppIntro } from './hintFlags';
 import { MainTabNavigator } from './MainTabNavigator';
 import { installJourneyHooks } from './journeyHooks';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { restoreSignIn } from './restoreSignIn';
 import { SessionContext, type Session } from './session';
+import { bindSignOutView, signOut } from './signOut';
 import { SCREEN_IDS, ScreenIndex } from './ScreenIndex';
 import { screenSetFor, startRouteOf, type RouteParamName, type RouteEntry } from './screenSets';
 
@@ -56,11 +57,23 @@ export function Routes() {
   const [startRetry, setStartRetry] = useState<(() => void) | null>(null);
 
   const hub = useSignalRContext();
-  // The restore outlives the render it started in; it always reaches the current hub.
-  const hubRef = useRef(hub);
-  useEffect(() => {
-    hubRef.current = hub;
-  }, [hub]);
+
+  // The sign-out routine reaches this root's hub and screen switch while the root is mounted.
+  const { clearSignalRToken } = hub;
+  useEffect(
+    () =>
+      bindSignOutView({
+        stopHub: clearSignalRToken,
+        showSignedOut: () => {
+          setStartRetry(null);
+          setIsLogin(false);
+          setIsUserSetupComplete(false);
+          setInitialRouteName(ONBOARDING);
+          setIsLoading(false);
+        },
+      }),
+    [clearSignalRToken],
+  );
 
   useEffect(() => {
     const restore = restoreSignIn(
@@ -68,9 +81,8 @@ export function Routes() {
         dispatch: store.dispatch,
         getState: store.getState,
         readStoredUser,
-        removeStoredUser,
         getPushToken: () => push.getToken(),
-        clearHubToken: () => hubRef.current.clearSignalRToken(),
+        signOut,
       },
       {
         showSignedOut: () => setIsLoading(false),
@@ -85,12 +97,6 @@ export function Routes() {
             setInitialRouteName(getInitialRouteName(step));
           }
         },
-        signOut: () => {
-          setStartRetry(null);
-          setIsLogin(false);
-          setInitialRouteName(ONBOARDING);
-          setIsLoading(false);
-        },
         showStartFailed: (retry) => setStartRetry(() => retry),
       },
     );
@@ -100,8 +106,9 @@ export function Routes() {
     return restore.cancel;
   }, []);
 
+  // Every way out of the signed-in state is the one sign-out routine.
   const session = useMemo<Session>(
-    () => ({ setIsLogin, setIsUserSetupComplete, setInitialRouteName, logout: () => setIsLogin(false) }),
+    () => ({ setIsLogin, setIsUserSetupComplete, setInitialRouteName, logout: () => void signOut() }),
     [],
   );
   const initialParams = useMemo<Record<RouteParamName, unknown>>(() => ({ isMineProfile: false }), []);

@@ -51,6 +51,19 @@ import {
   ProfilePhotosUpdateScreen,
   Username,
 } from '../features/setup';
+import {
+  AccountSettings,
+  BlockedUser,
+  CurrencyScreen,
+  DeleteUser,
+  FollowUsScreen,
+  LanguageScreen,
+  LinkedAccountsSettings,
+  LoginMethodsSettings,
+  NotificationsSettingsScreen,
+  PaymentScreen,
+  Settings,
+} from '../features/settings';
 import { BadgesScreen, StrovelInfoScreen } from '../features/strovel';
 import { InvitePeopleRoute, ShowAllActivitiesRoute } from './composedScreens';
 import { placeholder } from './Placeholder';
@@ -123,6 +136,18 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   // Like-minded matching
   LikeMinded,
   LikeMindedFilter,
+  // Settings and the account
+  Settings,
+  DeleteUser,
+  AccountSettings,
+  Language: LanguageScreen,
+  Currency: CurrencyScreen,
+  Payment: PaymentScreen,
+  LoginMethodsSettings,
+  LinkedAccountsSettings,
+  BlockedUser,
+  NotificationsSettings: NotificationsSettingsScreen,
+  FollowUs: FollowUsScreen,
 };
 
 /** Routes whose screens exist once per id of their params (a conversation per room). */

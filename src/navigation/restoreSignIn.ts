@@ -10,10 +10,9 @@ export type RestoreDeps = {
   dispatch: AppDispatch;
   getState: () => RootState;
   readStoredUser: () => Promise<StoredUserRecord | null>;
-  removeStoredUser: () => Promise<void>;
   getPushToken: () => Promise<string | null>;
-  /** Stops the hub connection and forgets its token. */
-  clearHubToken: () => Promise<void>;
+  /** The app's one sign-out routine; it ends by showing the logged-out screens. */
+  signOut: () => Promise<void>;
 };
 
 /** What the restore tells the root navigator. */
@@ -22,8 +21,6 @@ export type RestoreView = {
   showSignedOut: () => void;
   /** The server's set-up step of the restored user. */
   showStep: (step: unknown) => void;
-  /** The stored sign-in was refused (HTTP 401) and has been dropped. */
-  signOut: () => void;
   /**
    * The step could not be learnt (no connection, a fault of the server): the stored sign-in
    * stays, and `retry` asks again. May come once per attempt.
@@ -48,7 +45,7 @@ function isUnauthorized(failure: unknown): boolean {
  * token, holds the stored user in the store at once, and, once the push token is known,
  * refreshes the user's record. The loading view ends with the step answer (or its failure),
  * never with the push token: the signed-out screens must not flash up for a signed-in user.
- * An HTTP 401 for the step or the record signs the user out for good, and a step answer that
+ * An HTTP 401 for the step or the record signs the user out for good (through `deps.signOut`), and a step answer that
  * comes after it is ignored; any other failure of the step keeps the sign-in and offers a retry.
  * `cancel` drops every answer still to come.
  */
@@ -78,15 +75,8 @@ export function restoreSignIn(deps: RestoreDeps, view: RestoreView): { cancel: (
       // A sign-in made meanwhile (on the signed-out screens) is not this one's to end.
       if (signedOut || deps.getState().auth.userInfo.token !== token) return;
       signedOut = true;
-      deps
-        .removeStoredUser()
-        .catch((error: unknown) => logger.warn('The stored user could not be removed', error))
-        .then(() => {
-          if (!live) return;
-          deps.dispatch(ActionIndex.clearUserData());
-          deps.clearHubToken().catch((error: unknown) => logger.warn('clearSignalRToken', error));
-          view.signOut();
-        });
+      // The routine leaves nothing of the refused account behind and shows the signed-out screens.
+      void deps.signOut();
     };
 
     const askStep = () =>

@@ -28,7 +28,7 @@ type ProfileParams = { userId?: UserId | null; isMineProfile?: boolean; where?: 
 /** The params a route is opened with, by route. Functions have no place here (see `useSession`). */
 interface KnownParams {
   WebView: { url: string; title?: string };
-  MailVerification: Step;
+  MailVerification: Step<{ isMailVerify?: boolean }>;
   FullName: Step<{ first?: string; last?: string | null }>;
   Username: Step<{ firstName?: string; username?: string }>;
   BirthDate: Step;

@@ -11,7 +11,7 @@ export interface Session {
   setIsUserSetupComplete(complete: boolean): void;
   /** Where the stack starts when the screen set changes. */
   setInitialRouteName(route: string): void;
-  /** Back to the signed-out screens. */
+  /** Signs out through the app's one routine (`signOut`), which ends on the signed-out screens. */
   logout(): void;
 }
 

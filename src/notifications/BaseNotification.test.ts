@@ -26,6 +26,7 @@ function devices() {
     isSupported: true,
     requestPermission: async () => true,
     getToken: async () => 'token',
+    deleteToken: async () => {},
     onTokenRefresh: () => () => {},
     onMessage: subscribe(handlers.message),
     onNotificationOpenedApp: subscribe(handlers.opened),

@@ -54,6 +54,7 @@ export {
   UnLikeInfoBox,
 } from '../features/likeMinded';
 export { LiveInItem } from '../features/profile';
+export { BlockedUserItem, NotificationSettingsItem } from '../features/settings';
 export { DataInfo } from '../features/setup';
 export {
   DirectChat,

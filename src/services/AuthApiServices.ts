@@ -117,8 +117,8 @@ export class AuthApiServices {
     return post('user/edit/profile-image', form, MULTIPART);
   }
 
-  static deleteUser(username: string, delete_reason: string) {
-    return post('user/delete', { username, delete_reason });
+  static deleteUser(delete_reason: string) {
+    return post('user/delete', { delete_reason });
   }
 
   static checkEmailAndSendConfirmationCode(email: string) {

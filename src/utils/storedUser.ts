@@ -57,3 +57,11 @@ export async function writeStoredUser(user: StoredUserRecord): Promise<void> {
 export async function removeStoredUser(): Promise<void> {
   await Promise.all([keyValueStore.removeItem(USER_INFO_KEY), secureStore.removeItem(USER_TOKEN_KEY)]);
 }
+
+/** Every key the app keeps in secure storage; the keychain cannot be listed, so they are named here. */
+const SECURE_KEYS = [USER_TOKEN_KEY] as const;
+
+/** Empties secure storage of everything the app put there (at logout). */
+export async function clearSecureStorage(): Promise<void> {
+  await Promise.all(SECURE_KEYS.map((key) => secureStore.removeItem(key)));
+}

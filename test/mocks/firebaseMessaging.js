@@ -2,6 +2,7 @@
 const listeners = { message: [], opened: [], refresh: [] };
 const api = {
   getToken: jest.fn(async () => 'test-fcm-token'),
+  deleteToken: jest.fn(async () => undefined),
   onTokenRefresh: jest.fn((cb) => {
     listeners.refresh.push(cb);
     return () => (listeners.refresh = listeners.refresh.filter((l) => l !== cb));
@@ -26,6 +27,7 @@ module.exports = {
   default: messaging,
   getMessaging: () => api,
   getToken: (m) => api.getToken(),
+  deleteToken: (m) => api.deleteToken(),
   onTokenRefresh: (m, cb) => api.onTokenRefresh(cb),
   onMessage: (m, cb) => api.onMessage(cb),
   onNotificationOpenedApp: (m, cb) => api.onNotificationOpenedApp(cb),

@@ -311,7 +311,6 @@ export function register(router: Router, world: World): void {
   });
 
   router.post('user/delete', ({ body, user, token }) => {
-    if (textField(body, 'username') !== user.username) return failure(422, 'The user name does not match the account.');
     if (!textField(body, 'delete_reason')?.trim()) return failure(422, 'Tell us why you are leaving.');
     for (const [issued, owner] of world.tokens) if (owner === user.id) world.tokens.delete(issued);
     if (token) world.revokeToken(token);

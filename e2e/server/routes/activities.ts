@@ -162,10 +162,10 @@ export function register(router: Router, world: World): void {
     return null;
   };
 
-  router.get('activities', ({ query }) => {
+  router.get('activities', ({ query, user }) => {
     if (query.has('id')) {
       const activity = find(query.get('id'));
-      return activity ? success(toActivityRecord(world, activity)) : notFound();
+      return activity ? success(toActivityRecord(world, activity, user)) : notFound();
     }
     const count = intOf(query.get('count'), 20, 1);
     const page = intOf(query.get('page'), 1);
@@ -190,7 +190,7 @@ export function register(router: Router, world: World): void {
       list.sort((a, b) => a.active_at.localeCompare(b.active_at));
     }
     return success({
-      activities: pageSlice(list, page, count).map((a) => toActivityRecord(world, a)),
+      activities: pageSlice(list, page, count).map((a) => toActivityRecord(world, a, user)),
       paginate: { pagesTotal: pagesTotal(list.length, count) },
     });
   });
@@ -208,7 +208,7 @@ export function register(router: Router, world: World): void {
     };
     world.activities.set(id, activity);
     openGroupRoom(world, id, [user.id]);
-    return success(toActivityRecord(world, activity), 'Activity created.');
+    return success(toActivityRecord(world, activity, user), 'Activity created.');
   });
 
   router.post('activity/edit', ({ body, user }) => {
@@ -218,7 +218,7 @@ export function register(router: Router, world: World): void {
     const fields = readActivity(world, body, activity);
     if (typeof fields === 'string') return failure(422, fields);
     Object.assign(activity, fields);
-    return success(toActivityRecord(world, activity), 'Activity updated.');
+    return success(toActivityRecord(world, activity, user), 'Activity updated.');
   });
 
   router.get('invite/activity/:activityId/user/:userId', ({ params, user }) => {
@@ -255,7 +255,8 @@ export function register(router: Router, world: World): void {
   router.get('activity/join/:activityId', ({ params, user }): ApiReply => {
     const activity = find(params.activityId);
     if (!activity || hasEnded(activity)) return notFound();
-    if (activity.attendee_ids.includes(user.id)) return success(toActivityRecord(world, activity), 'Already joined.');
+    if (activity.attendee_ids.includes(user.id))
+      return success(toActivityRecord(world, activity, user), 'Already joined.');
     const invited = extras().invitations.get(activity.id)?.has(user.id) ?? false;
     const refusal = refusalOf(activity, user, invited);
     // A refusal is an answer, not a failure: its data says why.
@@ -265,7 +266,7 @@ export function register(router: Router, world: World): void {
     activity.attendee_ids.push(user.id);
     extras().invitations.get(activity.id)?.delete(user.id);
     world.rooms.get(groupRoomKey(activity.id))?.members.add(user.id);
-    return success(toActivityRecord(world, activity), 'You joined the activity.');
+    return success(toActivityRecord(world, activity, user), 'You joined the activity.');
   });
 
   router.get('activity/leave/:activityId', ({ params, user }) => {

@@ -137,11 +137,28 @@ function summary(world: World, user: WorldUser) {
   return world.toSummary(user);
 }
 
-/** An activity as lists, the join and the fetch by id answer it. */
-export function toActivityRecord(world: World, activity: WorldActivity) {
+/** What one unit of each currency is worth in Turkish lira, for showing prices in the viewer's currency. */
+const LIRA_PER_UNIT: Record<string, number> = { TRY: 1, EUR: 40, USD: 36 };
+
+/**
+ * An activity's price as the viewer sees it: in the viewer's chosen currency when they have one
+ * (rounded to cents), with the host's own price and currency kept under `originals`.
+ */
+function priceFor(world: World, activity: WorldActivity, viewer: WorldUser | null | undefined) {
+  const own = world.currencies.find((c) => c.id === activity.currency_id) ?? null;
+  const chosen = viewer?.currency_id == null ? null : world.currencies.find((c) => c.id === viewer.currency_id);
+  const from = own ? LIRA_PER_UNIT[own.code] : undefined;
+  const to = chosen ? LIRA_PER_UNIT[chosen.code] : undefined;
+  const originals = { price: activity.price, currency: own };
+  if (!chosen || !own || chosen.id === own.id || from === undefined || to === undefined)
+    return { price: activity.price, currency: own, originals };
+  return { price: Math.round(((activity.price * from) / to) * 100) / 100, currency: chosen, originals };
+}
+
+/** An activity as lists, the join and the fetch by id answer it, priced for `viewer`. */
+export function toActivityRecord(world: World, activity: WorldActivity, viewer?: WorldUser | null) {
   const host = world.users.get(activity.host_id);
   const category = world.categories.find((c) => c.id === activity.category_id) ?? null;
-  const currency = world.currencies.find((c) => c.id === activity.currency_id) ?? null;
   return {
     id: activity.id,
     scheduler: {
@@ -163,7 +180,7 @@ export function toActivityRecord(world: World, activity: WorldActivity) {
     category,
     link: activity.link,
     activity_time: activity.activity_time,
-    price: { price: activity.price, currency, originals: { price: activity.price } },
+    price: priceFor(world, activity, viewer),
     filter_attendee_type: activity.filter_attendee_type,
     filter_gender_id: activity.filter_gender_id,
     filter_language_ids: activity.filter_language_ids,

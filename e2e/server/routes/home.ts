@@ -93,7 +93,7 @@ export function register(router: Router, world: World): void {
       key === 'past' ? b.active_at.localeCompare(a.active_at) : a.active_at.localeCompare(b.active_at),
     );
     return success({
-      activities: pageSlice(chosen, page, limit).map((a) => toActivityRecord(world, a)),
+      activities: pageSlice(chosen, page, limit).map((a) => toActivityRecord(world, a, user)),
       paginate: { pagesTotal: pagesTotal(chosen.length, limit) },
     });
   });
@@ -109,7 +109,7 @@ export function register(router: Router, world: World): void {
     });
   });
 
-  router.post('search/activity', ({ body }) => {
+  router.post('search/activity', ({ body, user }) => {
     const fields = (body ?? {}) as Record<string, unknown>;
     const query = lower((textField(body, 'query') ?? '').trim());
     const found = [...world.activities.values()]
@@ -117,7 +117,7 @@ export function register(router: Router, world: World): void {
       .sort((a, b) => a.active_at.localeCompare(b.active_at));
     return success({
       activities: pageSlice(found, intOf(fields.page, 1), intOf(fields.limit, 15, 1)).map((a) =>
-        toActivityRecord(world, a),
+        toActivityRecord(world, a, user),
       ),
     });
   });

@@ -224,6 +224,8 @@ export function register(router: Router, world: World): void {
   router.post('facebook/link', ({ body, user }) => {
     const id = textField(body, 'id') ?? '';
     if (id === '' || textField(body, 'type') !== 'facebook') return failure(422, 'A Facebook account id is required.');
+    // The stand-in cannot ask Facebook, but it insists on the proof as the real server must.
+    if (!textField(body, 'access_token')) return failure(401, 'The Facebook access token is missing.');
     user.facebookid = id;
     return success({ facebookid: id }, 'Account linked.');
   });

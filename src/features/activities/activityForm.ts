@@ -174,7 +174,8 @@ export function editActivityForm(activity: Activity, language: string): Activity
     category: String((language === 'tr' ? category.title_tr : category.title_en) ?? ''),
     onlineActivityLink: typeof activity.link === 'string' ? activity.link : '',
     price: activity.price?.originals?.price ?? '',
-    currency: (activity.price?.currency as FormCurrency | undefined) ?? {},
+    // The price shown is in the viewer's currency; the host edits their own price in their own currency.
+    currency: ((activity.price?.originals?.currency ?? activity.price?.currency) as FormCurrency | undefined) ?? {},
     filter_attendee_type: String(activity.filter_attendee_type ?? ALL),
     filter_gender_id: Number(activity.filter_gender_id ?? 0) || 0,
     filter_language_ids: Array.isArray(languages) ? languages.map(String).join(',') : null,

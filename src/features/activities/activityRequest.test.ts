@@ -211,3 +211,15 @@ describe('editing an activity', () => {
     expect(editShowsFilters({ ...activity, filter_language_ids: null })).toBe(false);
   });
 });
+
+test('an activity priced in the viewer’s currency is edited in the host’s own price and currency', () => {
+  const converted = {
+    price: {
+      price: 2.5,
+      currency: { id: 2, code: 'EUR' },
+      originals: { price: 100, currency: { id: 1, code: 'TRY' } },
+    },
+    scheduler: { active_at: '2027-04-02 18:00:00', inactive_at: '2027-04-02 19:00:00' },
+  };
+  expect(editActivityForm(converted, 'en')).toMatchObject({ price: 100, currency: { id: 1, code: 'TRY' } });
+});

@@ -1,2 +1,3 @@
 // The settings and the account feature: its screens for the registry and the components other features draw.
-export {};
+export * from './screens';
+export { BlockedUserItem, NotificationSettingsItem, SettingsItem } from './components';

@@ -13,6 +13,7 @@ import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
 import { memoriesTexts } from './memories';
 import { placesTexts } from './places';
+import { settingsTexts } from './settings';
 import { setupTexts } from './setup';
 
 const TABLES = [
@@ -26,6 +27,7 @@ const TABLES = [
   authTexts,
   countdownTexts,
   setupTexts,
+  settingsTexts,
 ] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;

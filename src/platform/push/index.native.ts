@@ -2,6 +2,7 @@ import notifee, { AuthorizationStatus as NotifeeAuthorizationStatus } from '@not
 import { getApp } from '@react-native-firebase/app';
 import {
   getInitialNotification,
+  deleteToken,
   getMessaging,
   getToken,
   onMessage,
@@ -30,6 +31,10 @@ export const push: PushService = {
   async getToken() {
     const token = await getToken(messaging());
     return token || null;
+  },
+
+  async deleteToken() {
+    await deleteToken(messaging());
   },
 
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), (token) => listener(token)),

@@ -5,6 +5,7 @@ export const push: PushService = {
   isSupported: false,
   requestPermission: async () => false,
   getToken: async () => null,
+  deleteToken: async () => {},
   onTokenRefresh: () => () => {},
   onMessage: () => () => {},
   onNotificationOpenedApp: () => () => {},

@@ -13,6 +13,11 @@ export interface PushService {
   requestPermission(): Promise<boolean>;
   /** The device's push token, or null when there is none. */
   getToken(): Promise<string | null>;
+  /**
+   * Deletes this device's token, so that no further messages reach it; the next `getToken`
+   * issues a fresh one (for the next account that signs in).
+   */
+  deleteToken(): Promise<void>;
   /** Each new token; returns the function that ends the subscription. */
   onTokenRefresh(listener: (token: string) => void): () => void;
   /** Messages received while the app is in the foreground. */

@@ -53,6 +53,14 @@ export const socialSignIn: SocialSignIn = {
     onSuccess({ ...profile, id: String(profile.id ?? ''), accessToken } as FacebookProfile);
   },
 
+  async facebookLogout() {
+    try {
+      LoginManager.logOut();
+    } catch (error) {
+      logger.warn('facebookLogout', error);
+    }
+  },
+
   async signInWithApple(onSuccess, onFailure) {
     let credential: AppleAuthentication.AppleAuthenticationCredential;
     try {
@@ -88,5 +96,5 @@ export const socialSignIn: SocialSignIn = {
   },
 };
 
-export const { facebookLogin, signInWithApple } = socialSignIn;
+export const { facebookLogin, facebookLogout, signInWithApple } = socialSignIn;
 export type { AppleCredential, AppleFailure, FacebookFailure, FacebookProfile, SocialSignIn } from './types';

@@ -6,10 +6,12 @@ export const socialSignIn: SocialSignIn = {
   async facebookLogin(_onSuccess, onFailure) {
     onFailure({ message: socialSignInUnavailableText(), isUnavailable: true });
   },
+  // No Facebook sign-in is ever held in a browser.
+  async facebookLogout() {},
   async signInWithApple(_onSuccess, onFailure) {
     onFailure({ message: socialSignInUnavailableText(), isUnavailable: true });
   },
 };
 
-export const { facebookLogin, signInWithApple } = socialSignIn;
+export const { facebookLogin, facebookLogout, signInWithApple } = socialSignIn;
 export type { AppleCredential, AppleFailure, FacebookFailure, FacebookProfile, SocialSignIn } from './types';

@@ -41,6 +41,8 @@ export interface SocialSignIn {
     onSuccess: (profile: FacebookProfile) => void,
     onFailure: (failure: FacebookFailure) => void,
   ): Promise<void>;
+  /** Forgets the Facebook sign-in held on this device (at logout); never fails. */
+  facebookLogout(): Promise<void>;
   /** Signs in with Apple and checks the credential; exactly one callback runs. */
   signInWithApple(
     onSuccess: (credential: AppleCredential) => void,

@@ -25,5 +25,10 @@ export function useUpdateProgress(): number {
   return useHotUpdaterStore((state) => state.progress);
 }
 
+/** Restarts the app's script, so that it starts again from what is stored. */
+export function reloadApp(): void {
+  void HotUpdater.reload();
+}
+
 export { UPDATING } from './types';
 export type { UpdateFallbackProps, UpdateWrapOptions } from './types';

@@ -14,5 +14,10 @@ export function useUpdateProgress(): number {
   return 0;
 }
 
+/** Loads the page again, so that the app starts again from what is stored. */
+export function reloadApp(): void {
+  if (typeof window !== 'undefined') window.location.reload();
+}
+
 export { UPDATING } from './types';
 export type { UpdateFallbackProps, UpdateWrapOptions } from './types';

@@ -1,0 +1,5 @@
+export { SettingsItem } from './SettingsItem';
+export { BlockedUserItem } from './BlockedUserItem';
+export { NotificationSettingsItem } from './NotificationSettingsItem';
+export { SettingsScreenFrame } from './SettingsScreenFrame';
+export { SwitchRow } from './SwitchRow';

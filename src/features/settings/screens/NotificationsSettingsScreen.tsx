@@ -1,0 +1,130 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { ActionIndex } from '../../../actions';
+import { Header, Toast } from '../../../components';
+import type { ToastHandle } from '../../../components/ToastMessage';
+import { getText, getWords } from '../../../lang';
+import { goBack } from '../../../navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { GRAY, LIGHT_GRAY, PR, TURQUOISE, WHITE } from '../../../theme';
+import { logger } from '../../../utils/logger';
+import { NotificationSettingsItem } from '../components/NotificationSettingsItem';
+
+/** The rows in order; those the server names an option for show and save it. */
+const ROWS: readonly { title: string; option?: string }[] = [
+  { title: 'new_review', option: 'new_review_push' },
+  { title: 'mentions', option: 'mention_push' },
+  { title: 'chat_wall' },
+  { title: 'message' },
+  { title: 'activity_updates' },
+];
+
+type Options = Record<string, boolean>;
+
+/** The flags of the options answer; anything else it carries is left out. */
+export function optionFlags(data: unknown): Options {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return {};
+  const flags: Options = {};
+  for (const [name, value] of Object.entries(data as Record<string, unknown>)) {
+    if (typeof value === 'boolean' || value === 0 || value === 1) flags[name] = Boolean(value);
+  }
+  return flags;
+}
+
+/**
+ * Which notifications reach the user. The options the server keeps show as loaded and are saved
+ * on each change (put back when the save fails); the others are held on the screen alone.
+ */
+export function NotificationsSettingsScreen() {
+  const dispatch = useAppDispatch();
+  useAppSelector((state) => state.general.deviceLanguage);
+  const [options, setOptions] = useState<Options | null>(null);
+  const [local, setLocal] = useState<Record<string, boolean>>({});
+  const toastRef = useRef<ToastHandle>(null);
+
+  useEffect(() => {
+    let live = true;
+    void dispatch(
+      ActionIndex.getUserNotificationSettings(
+        (data: unknown) => {
+          if (live) setOptions(optionFlags(data));
+        },
+        (failure: unknown) => {
+          logger.log('getUserNotificationSettings', failure);
+          if (live) toastRef.current?.show(getText('settings_listFailed'));
+        },
+      ),
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const change = useCallback(
+    (option: string, next: boolean) => {
+      setOptions((current) => (current ? { ...current, [option]: next } : current));
+      void dispatch(
+        ActionIndex.setUserNotificationSettings(
+          { [option]: next },
+          () => {},
+          (failure: unknown) => {
+            logger.log('setUserNotificationSettings', failure);
+            setOptions((current) => (current ? { ...current, [option]: !next } : current));
+            toastRef.current?.show(getText('settings_saveFailed'));
+          },
+        ),
+      );
+    },
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.screen} testID="notificationSettings">
+      <Header title="title_notif_title" isBackButton goBack={goBack} testID="notificationSettings.header" />
+      <ScrollView contentContainerStyle={styles.content}>
+        {ROWS.map(({ title, option }) =>
+          option ? (
+            <NotificationSettingsItem
+              key={title}
+              title={title}
+              value={options?.[option] ?? false}
+              disabled={options === null}
+              onValueChange={(next) => change(option, next)}
+              testID={`notificationSettings.${title}`}
+            />
+          ) : (
+            <NotificationSettingsItem
+              key={title}
+              title={title}
+              value={local[title] ?? false}
+              onValueChange={(next) => setLocal((current) => ({ ...current, [title]: next }))}
+              testID={`notificationSettings.${title}`}
+            />
+          ),
+        )}
+        <View style={styles.always}>
+          <Text style={styles.alwaysText}>{getWords('signup_perms_text')}</Text>
+          <Switch
+            accessibilityLabel={getWords('signup_perms_text')}
+            aria-checked
+            accessibilityState={{ checked: true, disabled: true }}
+            value
+            disabled
+            trackColor={{ false: LIGHT_GRAY, true: TURQUOISE }}
+            thumbColor={WHITE}
+            testID="notificationSettings.always.switch"
+          />
+        </View>
+      </ScrollView>
+      <Toast toastRef={toastRef} error testID="notificationSettings.toast" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  always: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  alwaysText: { flex: 1, color: GRAY, fontFamily: PR, fontSize: 12 },
+});

@@ -1,0 +1,11 @@
+export { Settings } from './Settings';
+export { DeleteUser } from './DeleteUser';
+export { AccountSettings } from './AccountSettings';
+export { LanguageScreen } from './LanguageScreen';
+export { CurrencyScreen } from './CurrencyScreen';
+export { PaymentScreen } from './PaymentScreen';
+export { LoginMethodsSettings } from './LoginMethodsSettings';
+export { LinkedAccountsSettings } from './LinkedAccountsSettings';
+export { BlockedUser } from './BlockedUser';
+export { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
+export { FollowUsScreen } from './FollowUsScreen';
