@@ -51,6 +51,10 @@ interface KnownParams {
   MineProfile: ProfileParams;
   Chat: { messageInfo: Record<string, unknown> };
   ActivityTitle: { editMode?: boolean; currentActivity?: Record<string, unknown> } | undefined;
+  /** `formPatch`: the fields a sub-screen saved, merged into the form on return. */
+  ActivitySetDetails: { formPatch?: Record<string, unknown> } | undefined;
+  WhatWillWeDo: { description?: string } | undefined;
+  PricePerPerson: { dataPrice?: string | number; dataCurrency?: Record<string, unknown> } | undefined;
   TravelMode: { travelModeCityId?: UserId | null } | undefined;
   Home: NavigatorScreenParams<TabParamList> | undefined;
 }

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 
 import { Constant } from '../../constants/Constant';
@@ -36,6 +37,15 @@ export type ActivityForm = {
 };
 
 export type SetFormData = (fields: Partial<ActivityForm>) => void;
+
+/**
+ * How a sub-screen of the details step (the price, the description) hands its saved fields back:
+ * it returns to the details step with them as the route param `formPatch`, which that step merges
+ * into its form. Route params hold plain values only, never the form's setter.
+ */
+export function returnToDetails(fields: Partial<ActivityForm>) {
+  return StackActions.popTo('ActivitySetDetails', { formPatch: fields }, { merge: true });
+}
 
 export const NO_CATEGORY = -1;
 export const DEFAULT_CAPACITY = '49';

@@ -37,8 +37,6 @@ import { UserInfo } from './detail/UserInfo';
 import { StrovelsInfoModal } from '../../strovel';
 import { useReferenceCount } from '../../../components/useReferenceCount';
 
-// Read once: the sheet keeps its height when the window changes.
-
 const nothing = () => {};
 
 /** The sheet over the detail: a confirmation, the report input, an information sheet or none. */

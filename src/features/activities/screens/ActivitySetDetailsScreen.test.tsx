@@ -4,7 +4,7 @@ import { fakeApi } from '../../../../test/fakeApi';
 import { currentRoute, hubValue, renderScreen, resetStore, testNavigation } from '../../../../test/setupScreenHarness';
 import { store } from '../../../store';
 import { SET_ACTIVITY_EDIT_MODE, SET_ACTIVITY_LOCATION, SET_ACTIVITY_TITLE } from '../../../store/actionTypes';
-import type { SetFormData } from '../activityForm';
+import { returnToDetails, type SetFormData } from '../activityForm';
 import { ActivitySetDetailsScreen } from './ActivitySetDetailsScreen';
 
 jest.mock('../../../config/Config', () => ({
@@ -26,12 +26,11 @@ function open() {
   });
 }
 const rowText = (row: string) => screen.getByTestId(`activityDetails.${row}`);
-/** What a sub-screen does on "save": hands fields back into the form below it, then returns. */
+/** What a sub-screen does on "save": returns to the form below it with the saved fields. */
 function saveAndReturn(fields: Parameters<SetFormData>[0]) {
-  const setFormData = currentRoute()?.params?.setFormData as SetFormData;
+  expect(JSON.parse(JSON.stringify(currentRoute()?.params ?? {}))).toEqual(currentRoute()?.params ?? {});
   act(() => {
-    setFormData(fields);
-    testNavigation.goBack();
+    testNavigation.dispatch(returnToDetails(fields));
   });
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -43,7 +43,7 @@ import { activityResolver, type ResolverContext } from '../activityRequest';
 import { DetailRow } from '../components/DetailRow';
 import { useActivitySubmission } from '../hooks/useActivitySubmission';
 import { messageText } from '../ownText';
-import type { AppNavigation } from '../../../navigation/routeParams';
+import type { AppNavigation, AppRoute } from '../../../navigation/routeParams';
 
 type Sheet = 'date' | 'time' | 'duration' | 'capacity' | 'category' | 'rules' | 'link' | null;
 
@@ -91,6 +91,12 @@ export function ActivitySetDetailsScreen() {
     },
     [setValue],
   );
+
+  // What the price or description step saved, handed back when it returned here.
+  const formPatch = useRoute<AppRoute<'ActivitySetDetails'>>().params?.formPatch;
+  useEffect(() => {
+    if (formPatch) setFormData(formPatch as Partial<ActivityForm>);
+  }, [formPatch, setFormData]);
 
   useEffect(() => {
     if (editMode && currentActivity) dispatch(setActivityLocation(locationOfActivity(currentActivity)));
@@ -223,7 +229,6 @@ export function ActivitySetDetailsScreen() {
             navigation.navigate('PricePerPerson', {
               dataPrice: getValues('price'),
               dataCurrency: getValues('currency'),
-              setFormData,
             })
           }
         />
@@ -240,7 +245,7 @@ export function ActivitySetDetailsScreen() {
           label="details_required"
           value={[descriptionText(form.description)]}
           stacked
-          onPress={() => navigation.navigate('WhatWillWeDo', { description: getValues('description'), setFormData })}
+          onPress={() => navigation.navigate('WhatWillWeDo', { description: getValues('description') })}
         />
       </ScrollView>
       <ToastMessage toastRef={toast} error testID="activityDetails.toast" />

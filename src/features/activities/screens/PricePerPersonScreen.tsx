@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
@@ -7,24 +7,22 @@ import { CurrencySelectModal } from '../components/CurrencySelectModal';
 import { Header } from '../../../components/Header';
 import { getWords } from '../../../lang';
 import { BORDER_COLOR, GRAY, HNM, LIGHT_GRAY, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
-import type { FormCurrency, SetFormData } from '../activityForm';
+import type { AppRoute } from '../../../navigation/routeParams';
+import { returnToDetails, type FormCurrency } from '../activityForm';
 import { wizardStyles } from '../components/wizardStyles';
-
-type PriceParams = { dataPrice?: string | number; dataCurrency?: FormCurrency; setFormData?: SetFormData };
 
 /** The price per person and its currency, handed back to the details form on "save". */
 export function PricePerPersonScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Record<string, PriceParams | undefined>, string>>();
+  const { params } = useRoute<AppRoute<'PricePerPerson'>>();
   const given = params?.dataPrice;
   const [hasPrice, setHasPrice] = useState(given !== '0');
   const [price, setPrice] = useState(given === undefined || given === null ? '' : String(given));
-  const [currency, setCurrency] = useState<FormCurrency>(params?.dataCurrency ?? {});
+  const [currency, setCurrency] = useState<FormCurrency>((params?.dataCurrency as FormCurrency | undefined) ?? {});
   const [showCurrencies, setShowCurrencies] = useState(false);
 
   const handleOnPressSave = () => {
-    params?.setFormData?.({ currency, price });
-    navigation.goBack();
+    navigation.dispatch(returnToDetails({ currency, price }));
   };
 
   const code = String(currency.code ?? '').toUpperCase();

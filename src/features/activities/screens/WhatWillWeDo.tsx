@@ -1,23 +1,21 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { getWords } from '../../../lang';
 import { GRAY, PR, PRIMARY, WHITE } from '../../../theme';
-import type { SetFormData } from '../activityForm';
-
-type DescriptionParams = { description?: string; setFormData?: SetFormData };
+import type { AppRoute } from '../../../navigation/routeParams';
+import { returnToDetails } from '../activityForm';
 
 /** What the participants will do: the description, handed back to the details form on "save". */
 export function WhatWillWeDo() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Record<string, DescriptionParams | undefined>, string>>();
+  const { params } = useRoute<AppRoute<'WhatWillWeDo'>>();
   const [description, setDescription] = useState(params?.description ?? '');
 
   const handleSave = () => {
-    params?.setFormData?.({ description });
-    navigation.goBack();
+    navigation.dispatch(returnToDetails({ description }));
   };
 
   return (

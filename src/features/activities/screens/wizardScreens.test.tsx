@@ -141,26 +141,25 @@ describe('the price step', () => {
   ])('%s', (_name, dataPrice, on) => {
     renderScreen(PricePerPersonScreen, {
       name: 'PricePerPerson',
-      params: { dataPrice, dataCurrency: { id: 1, code: 'try' }, setFormData: jest.fn() },
-      below: ['Details'],
+      params: { dataPrice, dataCurrency: { id: 1, code: 'try' } },
+      below: ['ActivitySetDetails'],
     });
     expect(screen.getByTestId('pricePerPerson.switch').props.value).toBe(on);
     expect(screen.queryByTestId('pricePerPerson.header.right') !== null).toBe(on);
   });
 
-  test('save hands back the price and the currency together', async () => {
-    const setFormData = jest.fn();
+  test('save returns to the details step with the price and the currency together, as plain params', async () => {
     renderScreen(PricePerPersonScreen, {
       name: 'PricePerPerson',
-      params: { dataPrice: '0', dataCurrency: { id: 1, code: 'try' }, setFormData },
-      below: ['Details'],
+      params: { dataPrice: '0', dataCurrency: { id: 1, code: 'try' } },
+      below: ['ActivitySetDetails'],
     });
     fireEvent(screen.getByTestId('pricePerPerson.switch'), 'valueChange', true);
     expect(screen.getByText('TRY')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('pricePerPerson.input'), '');
     fireEvent.press(screen.getByTestId('pricePerPerson.header.right'));
-    expect(setFormData).toHaveBeenCalledWith({ currency: { id: 1, code: 'try' }, price: '' });
-    await waitFor(() => expect(currentRoute()?.name).toBe('Details'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ActivitySetDetails'));
+    expect(currentRoute()?.params).toEqual({ formPatch: { currency: { id: 1, code: 'try' }, price: '' } });
   });
 });
 
