@@ -8,6 +8,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { createLikeMindedSeed } from '../fixtures/likeMinded';
 import { seedAccounts } from '../fixtures/seed';
 import { addRouteRule, closeBrowser, demoApi, openApp, resetWorld, screenshot, type AppSession } from '../harness';
 
@@ -73,9 +74,11 @@ async function drag(page: Page, direction: 'left' | 'right'): Promise<void> {
   await page.mouse.up();
 }
 
+// The seed's earlier matches are in the list from the start; the journeys count the ones they make.
+const EARLIER_MATCHES = new Set(createLikeMindedSeed().earlierMatches.map(([, other]) => other));
 const actionsOfDemo = async () => {
   const liked = (await api('like-minded/users-that-i-matched')) as { id: number }[];
-  return liked.map((user) => user.id);
+  return liked.map((user) => user.id).filter((id) => !EARLIER_MATCHES.has(id));
 };
 
 test('a first-time user walks the information and mode pages into the deck', async () => {

@@ -18,6 +18,7 @@ export function TabButton({ title, index, selectedItemIndex, handleIndexChange, 
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={title}
+      // The web build maps no state but `disabled` from accessibilityState.
       aria-selected={selected}
       onPress={() => handleIndexChange?.(index)}
       style={[styles.pill, selected ? styles.selectedPill : styles.idlePill]}

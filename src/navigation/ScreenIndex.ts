@@ -2,7 +2,7 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 
 import { IOSClosedScreen } from '../app/notices';
 import { WebViewScreen } from '../components/WebViewScreen';
-import { ChatScreenLayout, chatScreenId } from '../features/chat';
+import { ChatScreenLayout, chatScreenId, Notification } from '../features/chat';
 import {
   ActivitySetDetailsScreen,
   ActivityTitleScreen,
@@ -36,7 +36,13 @@ import {
   SeeUserMemoriesScreen,
 } from '../features/memories';
 import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
-import { ProfileUpdateLiveIn, ProfileUpdateTextFieldScreen } from '../features/profile';
+import {
+  Followers,
+  Following,
+  ProfileUpdateLiveIn,
+  ProfileUpdateTextFieldScreen,
+  ProfileViewsScreen,
+} from '../features/profile';
 import {
   AboutMe,
   BirthDate,
@@ -65,7 +71,7 @@ import {
   Settings,
 } from '../features/settings';
 import { BadgesScreen, StrovelInfoScreen } from '../features/strovel';
-import { InvitePeopleRoute, ShowAllActivitiesRoute } from './composedScreens';
+import { InvitePeopleRoute, MessageRoute, ShowAllActivitiesRoute } from './composedScreens';
 import { placeholder } from './Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -96,6 +102,9 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   Username,
   ProfileUpdateLiveIn,
   ProfileUpdateTextField: ProfileUpdateTextFieldScreen,
+  Followers,
+  Following,
+  ProfileViews: ProfileViewsScreen,
   Home,
   Explore: ExploreScreen,
   StrovelInfo: StrovelInfoScreen,
@@ -117,6 +126,8 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   SeeUserFavoritedPlaces,
   // Chat and notifications
   Chat: ChatScreenLayout,
+  Message: MessageRoute,
+  Notifications: Notification,
   // Memories
   AllMemories: AllMemoriesScreen,
   AddMemoryPhoto: AddMemoryPhotoScreen,

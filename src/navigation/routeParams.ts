@@ -50,6 +50,11 @@ interface KnownParams {
   Profilex: ProfileParams;
   MineProfile: ProfileParams;
   Chat: { messageInfo: Record<string, unknown> };
+  Followers: { userId: UserId };
+  Following: { userId: UserId };
+  /** The inbox tab to select, read only when the inbox is first created. */
+  Message: { currentTab?: number } | undefined;
+  ProfileViews: undefined;
   ActivityTitle: { editMode?: boolean; currentActivity?: Record<string, unknown> } | undefined;
   /** `formPatch`: the fields a sub-screen saved, merged into the form on return. */
   ActivitySetDetails: { formPatch?: Record<string, unknown> } | undefined;

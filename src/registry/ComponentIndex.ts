@@ -48,12 +48,13 @@ export {
   LikeInfoBox,
   LikeMindedCard,
   LikeMindedInfoModal,
+  MatchedUserList,
   PreviousInfoBox,
   SuperLikeInfoBox,
   SuperLikeSentModal,
   UnLikeInfoBox,
 } from '../features/likeMinded';
-export { LiveInItem } from '../features/profile';
+export { FollowItem, LiveInItem, ProfileVisits } from '../features/profile';
 export { BlockedUserItem, NotificationSettingsItem } from '../features/settings';
 export { DataInfo } from '../features/setup';
 export {

@@ -1,6 +1,8 @@
 import type { SetupStep } from '../constants/types';
 import type { SignedInUser, ServerRecord } from '../store/types';
 import { customizableGet, get, post } from './http';
+import { profileVisitSchema, type ProfileVisit } from './peopleSchemas';
+import { parseEach } from './wireSchemas';
 
 export interface LoginBody {
   /** The user name or the e-mail address. */
@@ -101,8 +103,8 @@ export class AuthApiServices {
     return customizableGet<SetupStepAnswer>('user-setup-step', undefined, {}, token);
   }
 
-  static getVisitsOfProfile() {
-    return get('user/profile-visits');
+  static async getVisitsOfProfile(): Promise<ProfileVisit[]> {
+    return parseEach(profileVisitSchema, await get('user/profile-visits'), 'user/profile-visits');
   }
 
   static updateUserInfo(field_name: ProfileFieldName | string, field_value: unknown) {

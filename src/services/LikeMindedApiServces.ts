@@ -1,5 +1,7 @@
 import { get, post } from './http';
 import { parseDeck, parsePreference, type DeckUser, type LikeMindedPreference } from './likeMindedSchemas';
+import { likeMindedUserSchema, type LikeMindedUserEntry } from './peopleSchemas';
+import { parseEach } from './wireSchemas';
 
 type Body = Record<string, unknown>;
 
@@ -49,12 +51,12 @@ export class LikeMindedApiServces {
     return post('like-minded/action/previous', body);
   }
 
-  static getMatchList() {
-    return get('like-minded/users-that-i-matched');
+  static async getMatchList(): Promise<LikeMindedUserEntry[]> {
+    return parseEach(likeMindedUserSchema, await get('like-minded/users-that-i-matched'), 'users-that-i-matched');
   }
 
-  static getUsersThatLikedMe() {
-    return get('like-minded/users-that-liked-me');
+  static async getUsersThatLikedMe(): Promise<LikeMindedUserEntry[]> {
+    return parseEach(likeMindedUserSchema, await get('like-minded/users-that-liked-me'), 'users-that-liked-me');
   }
 
   static chatAction(body: Body) {

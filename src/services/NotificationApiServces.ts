@@ -1,5 +1,7 @@
 import { get, post } from './http';
 import { pathId } from './pathIds';
+import { notificationSchema, type NotificationEntry } from './peopleSchemas';
+import { parseEach } from './wireSchemas';
 
 /**
  * The notification types the list asks for, in the server's order. Chat messages are not among
@@ -24,8 +26,9 @@ export class NotificationApiServces {
   private constructor() {}
 
   /** The types are fixed word-and-underscore names, joined by a plain "," as the server reads them. */
-  static getNotifications() {
-    return get(`user/notifications?notification_types=${LISTED_NOTIFICATION_TYPES.join(',')}`);
+  static async getNotifications(): Promise<NotificationEntry[]> {
+    const data = await get(`user/notifications?notification_types=${LISTED_NOTIFICATION_TYPES.join(',')}`);
+    return parseEach(notificationSchema, data, 'user/notifications');
   }
 
   /** The id comes from the list or from a push payload: only a record id reaches the path. */

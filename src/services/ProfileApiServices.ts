@@ -1,5 +1,7 @@
 import { get, post } from './http';
 import { pathId } from './pathIds';
+import { userSummarySchema, type UserSummaryEntry } from './peopleSchemas';
+import { parseEach } from './wireSchemas';
 import { withQuery } from './withQuery';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
@@ -38,12 +40,14 @@ export class ProfileApiServices {
     return get(`user/unfollow/${pathId(userId)}`);
   }
 
-  static getFollowers(body: Body) {
-    return post('user/followers', body);
+  static async getFollowers(body: Body): Promise<{ followers: UserSummaryEntry[] }> {
+    const data = await post('user/followers', body);
+    return { ...data, followers: parseEach(userSummarySchema, data?.followers, 'user/followers') };
   }
 
-  static getFollows(body: Body) {
-    return post('user/follows', body);
+  static async getFollows(body: Body): Promise<{ follows: UserSummaryEntry[] }> {
+    const data = await post('user/follows', body);
+    return { ...data, follows: parseEach(userSummarySchema, data?.follows, 'user/follows') };
   }
 
   /** The HTTP helpers mask both passwords in every log line. */

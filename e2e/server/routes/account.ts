@@ -305,7 +305,9 @@ export function register(router: Router, world: World): void {
     return success(
       visits.flatMap(({ visitor_id, at }) => {
         const visitor = world.users.get(visitor_id);
-        return visitor ? [{ ...world.toSummary(visitor), visited_at: new Date(at).toISOString() }] : [];
+        if (!visitor) return [];
+        const { id, name, profile_picture } = world.toSummary(visitor);
+        return [{ visitor_id: id, name, profile_picture, created_at: Math.floor(at / 1000) }];
       }),
     );
   });

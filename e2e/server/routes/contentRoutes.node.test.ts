@@ -164,6 +164,26 @@ describe('profile', () => {
     expect(ok(await api('reviews/get', { body: { from: 0, count: 500, id: 4 } })).reviews.taken).toEqual([]);
   });
 
+  test("profile visits name the visitor; each user's followers and follows are their own", async () => {
+    const visits = ok(await api('user/profile-visits'));
+    expect(visits[0]).toEqual({
+      visitor_id: 4,
+      name: 'Can Öztürk',
+      profile_picture: expect.stringMatching(/^http/),
+      created_at: expect.any(Number),
+    });
+    const ids = (list: { id: number }[]) => list.map((u) => u.id).sort((a, b) => a - b);
+    expect(
+      ids(ok(await api('user/followers', { body: { page: 1, limit: 200, search: '', user_id: 2 } })).followers),
+    ).toEqual([1, 4, 201, 202, 203]);
+    expect(
+      ids(ok(await api('user/followers', { body: { page: 1, limit: 200, search: '', user_id: 3 } })).followers),
+    ).toEqual([2, 4, 205]);
+    expect(
+      ids(ok(await api('user/follows', { body: { page: 1, limit: 15, search: '', user_id: 2 } })).follows),
+    ).toEqual([1, 3, 201]);
+  });
+
   test('the password change checks the current password', async () => {
     const refused = await api('user/edit/password', { body: { password: 'wrong', new_password: 'another1' } });
     expect(refused.meta).toMatchObject({ flag: 'error', message: expect.stringContaining('current password') });
@@ -182,10 +202,30 @@ describe('like-minded', () => {
   });
 
   test('liking someone who liked you makes a match; turning the matcher off empties the deck', async () => {
+    const matchIds = async () =>
+      ok(await api('like-minded/users-that-i-matched')).map((u: { id: number; is_super_like: boolean }) => [
+        u.id,
+        u.is_super_like,
+      ]);
     const deck = ok(await api('like-minded/explore'));
-    expect(deck.map((card: { id: number }) => card.id)).toContain(3);
+    expect(deck.map((card: { id: number }) => card.id)).toEqual(expect.arrayContaining([3, 201, 202]));
+    expect(await matchIds()).toEqual([
+      [201, true],
+      [202, false],
+    ]);
+    expect(ok(await api('like-minded/users-that-liked-me')).map((u: { id: number }) => u.id)).toEqual([3, 4]);
     expect(ok(await api('like-minded/action/like', { body: { user_id: 3 } }))).toEqual({ matchStatus: true });
-    expect(ok(await api('like-minded/users-that-i-matched')).map((u: { id: number }) => u.id)).toEqual([3]);
+    expect(await matchIds()).toEqual([
+      [3, false],
+      [201, true],
+      [202, false],
+    ]);
+    // An unmatch ends an earlier match as well; the pair meets in the deck again.
+    ok(await api('like-minded/action/unlike', { body: { user_id: 202 } }));
+    expect(await matchIds()).toEqual([
+      [3, false],
+      [201, true],
+    ]);
 
     ok(await api('like-minded/usage-and-mode', { body: { inUseBoolean: false } }));
     expect((await api('like-minded/explore')).meta.message).toContain('not in use by this user');

@@ -55,6 +55,7 @@ export const likeMindedState = perWorld(() => {
       seed.preferences.map(({ user_id, ...preference }) => [user_id, preference]),
     ),
     actions: seed.actions.map(([from, to, kind]): DeckAction => ({ from, to, kind })),
+    earlierMatches: seed.earlierMatches.map(([a, b, superLiked]) => ({ a, b, superLikeBy: superLiked ? b : null })),
     boosts: new Map<number, number>(),
   };
 });
@@ -90,7 +91,13 @@ export function register(router: Router, world: World): void {
   const state = () => likeMindedState(world);
   const acted = (from: number, to: number, kinds: Kind[]) =>
     state().actions.some((a) => a.from === from && a.to === to && kinds.includes(a.kind));
-  const matched = (a: number, b: number) => acted(a, b, ['like', 'superlike']) && acted(b, a, ['like', 'superlike']);
+  const earlierMatch = (a: number, b: number) =>
+    state().earlierMatches.find((m) => (m.a === a && m.b === b) || (m.a === b && m.b === a));
+  const matched = (a: number, b: number) =>
+    (acted(a, b, ['like', 'superlike']) && acted(b, a, ['like', 'superlike'])) || earlierMatch(a, b) !== undefined;
+  /** Whether `from`'s super like began the match with `to`. */
+  const superLikedMatch = (from: number, to: number) =>
+    acted(from, to, ['superlike']) || earlierMatch(from, to)?.superLikeBy === from;
 
   const named = (items: { name: string }[], mine: { name: string }[]) =>
     items.map((item) => ({ name: item.name, is_mutual: mine.some((m) => m.name === item.name) }));
@@ -216,6 +223,11 @@ export function register(router: Router, world: World): void {
       if (!state().preferences.get(user.id)?.in_use) return failure(422, textsFor(headers).notInUse);
       state().actions = state().actions.filter((a) => !(a.from === user.id && a.to === to));
       state().actions.push({ from: user.id, to, kind });
+      // A pass ends a match, an earlier one too (the unmatch of the inbox).
+      if (kind === 'unlike') {
+        const ended = earlierMatch(user.id, to);
+        state().earlierMatches = state().earlierMatches.filter((m) => m !== ended);
+      }
       // Answering a super like closes it: the room's record says how.
       const superLike = world.rooms.get(directRoomKey(user.id, to))?.superLike;
       if (superLike && superLike.status === 'waiting' && superLike.to_user_id === user.id && kind !== 'superlike') {
@@ -247,7 +259,7 @@ export function register(router: Router, world: World): void {
     success(
       [...world.users.values()]
         .filter((other) => other.id !== user.id && matched(user.id, other.id))
-        .map((other) => ({ ...listEntry(other), is_super_like: acted(other.id, user.id, ['superlike']) })),
+        .map((other) => ({ ...listEntry(other), is_super_like: superLikedMatch(other.id, user.id) })),
     ),
   );
 

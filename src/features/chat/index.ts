@@ -12,3 +12,5 @@ export { GroupChat } from './components/GroupChat';
 export { DirectChat } from './components/DirectChat';
 export { GroupMessageHeader } from './components/GroupMessageHeader';
 export { DirectMessageHeader } from './components/DirectMessageHeader';
+export { MessageScreen, type InboxTabProps, type MessageScreenProps } from './screens/MessageScreen';
+export { Notification } from './screens/Notification';

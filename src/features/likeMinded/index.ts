@@ -15,3 +15,6 @@ export {
 } from './components/LikeMindedPages';
 export { LanguageModal } from './components/LanguageModal';
 export type { DeckUser, LikeMindedPreference } from './deck';
+export { LikedYou, LIKED_YOU_SCENE, type LikedYouProps } from './components/LikedYou';
+export { LikedYouUserItem } from './components/LikedYouUserItem';
+export { MatchedUserList, MATCHES_SCENE, type MatchedUserListProps } from './components/MatchedUserList';

@@ -9,6 +9,7 @@ import { countTexts } from './counts';
 import { activitiesTexts } from './activities';
 import { authTexts } from './auth';
 import { countdownTexts } from './countdown';
+import { inboxTexts } from './inbox';
 import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
 import { memoriesTexts } from './memories';
@@ -28,6 +29,7 @@ const TABLES = [
   countdownTexts,
   setupTexts,
   settingsTexts,
+  inboxTexts,
 ] as const;
 
 type KeysOf<T> = T extends TextTable<infer K> ? K : never;

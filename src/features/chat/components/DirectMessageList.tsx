@@ -10,8 +10,11 @@ import {
 } from 'react-native';
 
 import { getRoomsForType } from '../../../actions';
+import { LoadFailed } from '../../../components/LoadFailed';
+import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { Constant } from '../../../constants/Constant';
 import { getWords } from '../../../lang';
+import { failureMessage } from '../../../lang/failureMessage';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectUserInfo } from '../../../store/selectors';
 import { GRAY, LIGHT_GRAY, PR, TURQUOISE } from '../../../theme';
@@ -56,6 +59,10 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
   const [rooms, setRooms] = useState<MessageInfo[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // Nothing loaded because the rooms could not be asked for is not "no messages".
+  const [failed, setFailed] = useState(false);
+  const toast = useRef<ToastHandle>(null);
+  const roomsShown = useRef(false);
   const request = useRef(0);
   /** The flag of the last load; undefined before the first. */
   const loadedFor = useRef<{ flag: unknown } | undefined>(undefined);
@@ -65,10 +72,17 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
     (pull: boolean) =>
       new Promise<void>((resolve) => {
         const mine = ++request.current;
-        const settle = (next: MessageInfo[] | null) => {
+        const settle = (next: MessageInfo[] | null, failure?: unknown) => {
           // An older answer never replaces a newer one.
           if (mine === request.current) {
-            if (next) setRooms(next);
+            if (next) {
+              setRooms(next);
+              roomsShown.current = next.length > 0;
+            }
+            setFailed(next === null);
+            // Rooms loaded before stay on screen and the failure is said over them; with none,
+            // the failure stands in their place.
+            if (next === null && roomsShown.current) toast.current?.show(failureMessage(failure));
             setLoading(false);
           }
           resolve();
@@ -80,7 +94,7 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
             getRoomsForType(
               Constant.chatType.DIRECT,
               (answer: unknown) => settle(Array.isArray(answer) ? (answer as MessageInfo[]) : []),
-              () => settle(null),
+              (failure: unknown) => settle(null, failure),
             ),
           );
         });
@@ -110,38 +124,49 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
     [navigation, userInfo],
   );
 
+  let body: React.ReactNode;
   if (loading) {
-    return (
+    body = (
       <View style={styles.centre} testID="chat.rooms.loading">
         <ActivityIndicator size="large" color={TURQUOISE} />
       </View>
     );
-  }
-  if (rooms.length === 0) {
-    return (
+  } else if (rooms.length === 0) {
+    body = failed ? (
+      <LoadFailed onRetry={() => void load(false)} testID="chat.rooms.failed" />
+    ) : (
       <View style={styles.centre} testID="chat.rooms.empty">
         <Text style={styles.empty}>{getWords('error_no_message')}</Text>
       </View>
     );
+  } else {
+    body = (
+      <FlatList
+        testID="chat.rooms"
+        data={listed}
+        keyExtractor={(room) => String(room.roomId)}
+        renderItem={renderItem}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={TURQUOISE} colors={[TURQUOISE]} />
+        }
+      />
+    );
   }
+  // The toast outlives the spinner, which stands in for the list while a reload runs.
   return (
-    <FlatList
-      testID="chat.rooms"
-      data={listed}
-      keyExtractor={(room) => String(room.roomId)}
-      renderItem={renderItem}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      ItemSeparatorComponent={Separator}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={TURQUOISE} colors={[TURQUOISE]} />
-      }
-    />
+    <View style={styles.fill}>
+      {body}
+      <ToastMessage toastRef={toast} error testID="chat.rooms.toast" />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { color: GRAY, fontFamily: PR, fontSize: 14, textAlign: 'center' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: LIGHT_GRAY, marginLeft: 78 },

@@ -91,7 +91,7 @@ describe('the direct room list', () => {
     expect(callsOf('setReadInformation')).toHaveLength(1);
   });
 
-  test('the search filters by name in any case; no match is an empty list, a failed first load the empty text', async () => {
+  test('the search filters by name in any case; no match is an empty list, not the empty text', async () => {
     const { rerender } = renderList({ searchTerm: 'ANON' });
     await waitFor(() => expect(callsOf('getRoomsForType')).toHaveLength(1));
     await act(async () => succeed('getRoomsForType', rooms));
@@ -108,12 +108,29 @@ describe('the direct room list', () => {
     );
     expect(screen.queryAllByTestId(/^chat\.rooms\.\d+$/)).toHaveLength(0);
     expect(screen.queryByTestId('chat.rooms.empty')).toBeNull();
+  });
 
-    resetFakeActions();
-    renderList({ refreshOnOpenTheScreen: true });
+  test('a failed first load says so and asks again on retry; a failed reload keeps the rooms and says so', async () => {
+    const { rerender } = renderList();
     await waitFor(() => expect(callsOf('getRoomsForType')).toHaveLength(1));
-    await act(async () => fail('getRoomsForType', {}));
-    expect(screen.getByTestId('chat.rooms.empty')).toBeTruthy();
+    await act(async () => fail('getRoomsForType', new Error('Failed to fetch')));
+    expect(screen.queryByTestId('chat.rooms.empty')).toBeNull();
+    expect(screen.getByText('Something went wrong. Try again !')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat.rooms.failed.retry'));
+    await waitFor(() => expect(callsOf('getRoomsForType')).toHaveLength(2));
+    expect(screen.getByTestId('chat.rooms.loading')).toBeTruthy();
+    await act(async () => succeed('getRoomsForType', rooms));
+    expect(screen.getAllByTestId(/^chat\.rooms\.\d+$/)).toHaveLength(3);
+
+    rerender(
+      <Provider store={store}>
+        <DirectMessageList navigation={{ navigate: jest.fn() }} scene={0} searchTerm="" refreshOnOpenTheScreen />
+      </Provider>,
+    );
+    await waitFor(() => expect(callsOf('getRoomsForType')).toHaveLength(3));
+    await act(async () => fail('getRoomsForType', new Error('Failed to fetch')));
+    expect(screen.getAllByTestId(/^chat\.rooms\.\d+$/)).toHaveLength(3);
+    expect(screen.getByTestId('chat.rooms.toast')).toHaveTextContent('Something went wrong. Try again !');
   });
 
   test('focus flips reload the list only while its tab is shown', async () => {

@@ -1,0 +1,140 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { clearAllFollowers, clearAllFollows, getFollowers, getFollows } from '../../../actions/profileActions';
+import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { listRefresh } from '../../../components/listRefresh';
+import { LoadFailed } from '../../../components/LoadFailed';
+import { SearchInput } from '../../../components/SearchInput';
+import { usePagedList } from '../../../components/usePagedList';
+import { toNotificationId } from '../../../notifications/notificationPayload';
+import type { UserSummaryEntry } from '../../../services/peopleSchemas';
+import { useAppDispatch } from '../../../store';
+import { TURQUOISE, WHITE } from '../../../theme';
+import type { RequestOutcome } from '../../../utils/requestOutcome';
+import { FollowItem, type ProfilePusher } from './FollowItem';
+
+const LISTS = {
+  followers: { title: 'followers', load: getFollowers, clear: clearAllFollowers, field: 'followers' },
+  follows: { title: 'following', load: getFollows, clear: clearAllFollows, field: 'follows' },
+} as const;
+
+export type FollowListKind = keyof typeof LISTS;
+
+export type FollowListProps = {
+  kind: FollowListKind;
+  navigation: ProfilePusher & { goBack: () => void };
+  route: { params?: { userId?: unknown } };
+};
+
+const keyOf = (user: UserSummaryEntry, index: number) => `${user.id}.${index}`;
+const NONE: UserSummaryEntry[] = [];
+
+/**
+ * A user's followers or follows, searchable, paged and refreshable. Each screen keeps its own list,
+ * so a list lower in the stack still shows its own user's people when the user comes back to it.
+ */
+export function FollowList({ kind, navigation, route }: FollowListProps) {
+  const dispatch = useAppDispatch();
+  const list = LISTS[kind];
+  const userId = toNotificationId(route.params?.userId);
+  const [search, setSearch] = useState('');
+  // The rows of the user they were asked for: a list for another user starts empty.
+  const [held, setHeld] = useState<{ userId: number | null; rows: UserSummaryEntry[] }>({ userId, rows: [] });
+  const rows = held.userId === userId ? held.rows : NONE;
+
+  const paging = usePagedList({
+    key: { userId, search },
+    fetchPage: async (page, key): Promise<RequestOutcome<UserSummaryEntry[]>> => {
+      if (key.userId === null) return { ok: true, data: [] };
+      const outcome = await dispatch(list.load(page, key.search, key.userId, page > 1));
+      if (!outcome.ok) return outcome;
+      const answer = outcome.data as Partial<Record<typeof list.field, UserSummaryEntry[]>> | null;
+      return { ok: true, data: answer?.[list.field] ?? [] };
+    },
+    applyPage: (page, data: UserSummaryEntry[], key) =>
+      setHeld((before) => ({
+        userId: key.userId,
+        rows: page > 1 && before.userId === key.userId ? [...before.rows, ...data] : data,
+      })),
+  });
+
+  // The store's one list of this kind belongs to no screen: it is emptied when a screen is left.
+  useEffect(() => () => void dispatch(list.clear()), [dispatch, list]);
+
+  const onRefresh = () => {
+    // The list empties at once; the search text stays.
+    setHeld({ userId, rows: [] });
+    paging.refresh();
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: UserSummaryEntry }) => (
+      <FollowItem
+        id={item.id}
+        name={item.name}
+        username={item.username}
+        profile_picture={item.profile_picture}
+        gender={item.gender}
+        user_type={item.user_type}
+        strovel_level={item.strovel_level}
+        navigation={navigation}
+        testID={`${kind}.row.${item.id}`}
+      />
+    ),
+    [kind, navigation],
+  );
+
+  return (
+    <View style={styles.screen} testID={kind}>
+      <Header title={list.title} isBackButton goBack={() => navigation.goBack()} testID={`${kind}.header`} />
+      <View style={styles.body}>
+        <SearchInput
+          value={search}
+          _onChangeText={setSearch}
+          customContainerStyle={styles.search}
+          testID={`${kind}.search`}
+        />
+        {paging.failure === 'reload' && rows.length === 0 ? (
+          <LoadFailed onRetry={paging.retry} testID={`${kind}.failed`} />
+        ) : (
+          <FlashList
+            testID={`${kind}.list`}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={paging.loadMore}
+            onEndReachedThreshold={0.5}
+            onScrollBeginDrag={paging.onScrollBeginDrag}
+            // Browsers report no drag start: there a scroll the user makes opens the gate instead.
+            onScroll={Platform.OS === 'web' ? paging.onScrollBeginDrag : undefined}
+            refreshControl={listRefresh(paging.refreshing, onRefresh)}
+            // A list asked afresh (a new user or text) is empty until its answer: say that it is coming.
+            ListEmptyComponent={
+              paging.reloading ? (
+                <ActivityIndicator testID={`${kind}.loading`} color={TURQUOISE} style={styles.loading} />
+              ) : null
+            }
+            ListFooterComponent={
+              paging.failure === 'more' || paging.failure === 'refresh' ? (
+                <Button testID={`${kind}.retry`} label="try_again" onPress={paging.retry} customStyle={styles.retry} />
+              ) : null
+            }
+            contentContainerStyle={styles.content}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  body: { flex: 1, paddingHorizontal: 20 },
+  search: { marginTop: 16, marginBottom: 10 },
+  content: { paddingBottom: 20 },
+  retry: { alignSelf: 'center', width: 200, marginTop: 20 },
+  loading: { marginTop: 40 },
+});
