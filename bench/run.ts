@@ -4,11 +4,11 @@
  * bench/results.json. Not part of `npm test`: the figures are ratios, but their noise is the machine's.
  */
 import { readdirSync, rmSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { freePort } from '../e2e/freePort';
 import type { StandIns } from '../e2e/server/start';
 import { APP, BUILD, exportProject, prepareBaselines, type BenchRow } from './benchTools';
 
@@ -18,17 +18,6 @@ export interface BenchContext {
   urls: { blank: string; deps: string; app: string };
   browser(): Promise<Browser>;
   standIns(): StandIns;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 function print(rows: BenchRow[]): void {
@@ -54,7 +43,7 @@ async function main(): Promise<void> {
     .filter((file) => only.length === 0 || only.some((o) => file.includes(o)));
 
   for (const name of ['API_PORT', 'CHAT_PORT']) process.env[name] ??= String(await freePort());
-  const { ports, standInSettings, findChromium } = await import('../e2e/config');
+  const { ports, standInSettings, findChromium, CHROMIUM_ARGS } = await import('../e2e/config');
   const { startStandIns } = await import('../e2e/server/start');
   const { startStaticServer } = await import('../e2e/staticServer');
   const { chromium } = await import('playwright-core');
@@ -84,16 +73,7 @@ async function main(): Promise<void> {
     android,
     urls: { blank: servers[0].url, deps: servers[1].url, app: servers[2].url },
     async browser() {
-      const args = [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ];
-      browser ??= await chromium.launch({ executablePath: findChromium(), args });
+      browser ??= await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
       return browser;
     },
     standIns: () => standIns,

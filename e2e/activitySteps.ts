@@ -1,6 +1,7 @@
 /** Steps of the activity wizard that several journeys walk, and the signed-in start they share. */
 import type { Page } from 'playwright-core';
 
+import { signedInAs } from './harness';
 import { TIMEZONE } from './server/world';
 
 export const STEP_TIMEOUT = 20000;
@@ -12,16 +13,7 @@ export type Account = { id: number; email: string; token?: string };
  * sends wall-clock times, which the stand-in reads in Istanbul time: the browser keeps that time too.
  */
 export function signedInAt(account: Account) {
-  return {
-    secure: { userToken: account.token ?? '' },
-    storage: {
-      userInfo: JSON.stringify({ id: account.id, email: account.email }),
-      language: 'en',
-      showAppIntro: 'false',
-    },
-    geolocation: { latitude: 40.99, longitude: 29.03 },
-    timezoneId: TIMEZONE,
-  };
+  return { ...signedInAs(account), timezoneId: TIMEZONE };
 }
 
 export const tap = (page: Page, testId: string) => page.getByTestId(testId).click();

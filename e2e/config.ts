@@ -56,6 +56,17 @@ export function exportWeb(settings: Record<string, string>, outputDir = WEB_DIR)
   });
 }
 
+/** The launch flags headless Chromium works with on these machines (no GPU, no QUIC, no updates). */
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Chromium from a setting or the PATH; users' browsers live in different places. */
 export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

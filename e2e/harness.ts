@@ -1,11 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { HttpTransportType, HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { ARTIFACTS, findChromium, ports } from './config';
-import { seedAccounts } from './fixtures/seed';
+import { ARTIFACTS, CHROMIUM_ARGS, findChromium, ports } from './config';
+import { SEED_PASSWORD, seedAccounts } from './fixtures/seed';
 
 /** Addresses of what the runner started; journeys read them from the environment. */
 export const urls = {
@@ -18,17 +19,8 @@ let browser: Browser | null = null;
 
 export async function launchBrowser(): Promise<Browser> {
   if (browser) return browser;
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
   // Playwright gives each launch a fresh profile directory of its own.
-  browser = await chromium.launch({ executablePath: findChromium(), args });
+  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   return browser;
 }
 
@@ -108,20 +100,86 @@ export async function resetWorld(): Promise<void> {
   await fetch(new URL('__control/reset', urls.api), { method: 'POST' });
 }
 
-/** A call of the stand-in API as the demo user; it must succeed, and its `data` is returned. */
-export async function demoApi(path: string, body?: unknown): Promise<any> {
+/** The "X-Api-Key" the stand-ins expect (the journeys' build is given the same). */
+export const STAND_IN_API_KEY = 'stand-in-api-key';
+
+/**
+ * A call of the stand-in API with `token`'s sign-in: a GET without `body`, a POST of it as JSON with
+ * one. It must succeed, and its `data` is returned.
+ */
+export async function apiAs<T = any>(token: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(new URL(`api/v1/${path}`, urls.api), {
     method: body === undefined ? 'GET' : 'POST',
     headers: {
       'Content-Type': 'application/json',
-      'X-Api-Key': 'stand-in-api-key',
-      Authorization: `Bearer ${seedAccounts.demo.token}`,
+      'X-Api-Key': STAND_IN_API_KEY,
+      Authorization: `Bearer ${token}`,
     },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
-  const envelope = (await response.json()) as { meta: { flag: string; message: string }; data: unknown };
+  const envelope = (await response.json()) as { meta: { flag: string; message: string }; data: T };
   if (envelope.meta.flag !== 'success') throw new Error(`${path}: ${envelope.meta.message}`);
   return envelope.data;
+}
+
+/** A call of the stand-in API as the demo user; it must succeed, and its `data` is returned. */
+export function demoApi<T = any>(path: string, body?: unknown): Promise<T> {
+  return apiAs<T>(seedAccounts.demo.token, path, body);
+}
+
+/** The bearer a seeded account gets by signing in with the seed password. */
+export async function loginToken(email: string): Promise<string> {
+  const response = await fetch(new URL('api/v1/login', urls.api), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': STAND_IN_API_KEY },
+    body: JSON.stringify({ login: email, password: SEED_PASSWORD }),
+  });
+  return ((await response.json()) as { data: { token: string } }).data.token;
+}
+
+/** A started hub client of a signed-in user, outside the browser. */
+export async function hubClient(token: string): Promise<HubConnection> {
+  const hub = new HubConnectionBuilder()
+    .withUrl(new URL('chatHub', urls.chat).toString(), {
+      accessTokenFactory: () => token,
+      transport: HttpTransportType.WebSockets,
+      skipNegotiation: true,
+    })
+    .configureLogging(LogLevel.None)
+    .build();
+  await hub.start();
+  return hub;
+}
+
+/** Where the seeded users stand: in Kadıköy, as the stand-ins' nearby lists expect. */
+export const KADIKOY = { latitude: 40.9903, longitude: 29.0292 };
+
+/**
+ * `openApp`'s options for a seeded account signed in on this phone before (its token and the short
+ * record the sign-in stores), in English, past the intro, at a known position in Kadıköy.
+ */
+export function signedInAs(account: { id: number; email: string; token?: string }) {
+  return {
+    secure: { userToken: account.token ?? '' },
+    storage: {
+      userInfo: JSON.stringify({ id: account.id, email: account.email }),
+      language: 'en',
+      showAppIntro: 'false',
+    },
+    geolocation: { latitude: 40.99, longitude: 29.03 },
+  };
+}
+
+/**
+ * The demo user's stored sign-in with the whole record the stand-in holds for them, as a returning
+ * user's phone keeps it; `storage` adds to (or overrides) what is stored.
+ */
+export async function demoStoredSignIn(storage: Record<string, string> = {}) {
+  const { token: _token, ...record } = await demoApi<Record<string, unknown>>('user/me');
+  return {
+    storage: { userInfo: JSON.stringify(record), ...storage },
+    secure: { userToken: seedAccounts.demo.token },
+  };
 }
 
 /** Adds latency or a failure to one route of the stand-ins (see `RouteRule` in server/control.ts). */

@@ -7,47 +7,37 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { HttpTransportType, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import type { Page } from 'playwright-core';
 
-import { SEED_PASSWORD, seedAccounts } from '../fixtures/seed';
-import { closeBrowser, openApp, resetWorld, screenshot, urls } from '../harness';
+import { seedAccounts } from '../fixtures/seed';
+import {
+  closeBrowser,
+  demoApi,
+  hubClient,
+  loginToken,
+  openApp,
+  resetWorld,
+  screenshot,
+  signedInAs,
+  STAND_IN_API_KEY,
+  urls,
+} from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
 
 const TIMEOUT = 20000;
-const API_KEY = 'stand-in-api-key';
 const demo = seedAccounts.demo;
-
-function signedIn() {
-  return {
-    secure: { userToken: demo.token },
-    storage: { userInfo: JSON.stringify({ id: demo.id, email: demo.email }), language: 'en', showAppIntro: 'false' },
-  };
-}
-
-async function api<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
-  const response = await fetch(new URL(`api/v1/${path}`, urls.api), {
-    method,
-    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY, Authorization: `Bearer ${demo.token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
 
 /** The titles the server lists for a query of the feed, page 1. */
 async function titlesFor(query: string): Promise<string[]> {
-  const data = await api<{ activities: { scheduler: { title: string } }[] }>(
-    'GET',
-    `activities?count=20&page=1&${query}`,
-  );
+  const data = await demoApi<{ activities: { scheduler: { title: string } }[] }>(`activities?count=20&page=1&${query}`);
   return data.activities.map((activity) => activity.scheduler.title);
 }
 
 /** Home with a known position (the people-nearby strip needs one), at its first page, the feed. */
 async function openFeed() {
-  const session = await openApp({ ...signedIn(), geolocation: { latitude: 40.99, longitude: 29.03 } });
+  const session = await openApp(signedInAs(demo));
   await session.page.getByTestId('activity.grid').waitFor({ timeout: TIMEOUT });
   await session.page.getByTestId('activity.card.101').waitFor({ timeout: TIMEOUT });
   return session;
@@ -55,23 +45,9 @@ async function openFeed() {
 
 /** Another member of an activity's chat, listening on the hub for the room's deletion. */
 async function memberListening(email: string, activityId: number) {
-  const login = await fetch(new URL('api/v1/login', urls.api), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY },
-    body: JSON.stringify({ login: email, password: SEED_PASSWORD }),
-  });
-  const { token } = ((await login.json()) as { data: { token: string } }).data;
-  const hub = new HubConnectionBuilder()
-    .withUrl(new URL('chatHub', urls.chat).toString(), {
-      accessTokenFactory: () => token,
-      transport: HttpTransportType.WebSockets,
-      skipNegotiation: true,
-    })
-    .configureLogging(LogLevel.None)
-    .build();
+  const hub = await hubClient(await loginToken(email));
   const events: unknown[] = [];
   hub.on('RoomDeleted', (event) => events.push(event));
-  await hub.start();
   await hub.invoke('JoinGroup', String(activityId));
   /** The "RoomDeleted" events heard, once at least one has arrived (or the wait ran out). */
   const roomDeletedEvents = async () => {
@@ -132,7 +108,7 @@ test('the feed narrows by category, search and day', async () => {
 });
 
 test('the feed pages to its end, one page per scroll, and asks no page past the last', async () => {
-  await api('POST', 'e2e/activities/generate', { count: 45 });
+  await demoApi('e2e/activities/generate', { count: 45 });
   const { page, errors, context } = await openFeed();
   const pagesAsked: string[] = [];
   page.on('request', (request) => {
@@ -190,7 +166,7 @@ test('joining an activity opens its group chat', async () => {
   await page.getByTestId('activity.detail.join').click();
   await page.getByTestId('activity.detail.back').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.locator('[data-testid="placeholder.Chat"], [data-testid^="chat."]').first().waitFor({ timeout: TIMEOUT });
-  const joined = await api<{ attendees: { id: number }[] }>('GET', 'activities?id=105');
+  const joined = await demoApi<{ attendees: { id: number }[] }>('activities?id=105');
   assert.ok(joined.attendees.some((attendee) => attendee.id === demo.id));
   await screenshot(page, 'activities-joined');
   assert.deepEqual(errors, []);
@@ -204,7 +180,7 @@ test('an attendee leaves an activity', async () => {
   await chooseMenu(page, 1);
   await page.getByTestId('activity.leaveConfirm.send').click();
   await page.getByTestId('activity.detail.back').waitFor({ state: 'detached', timeout: TIMEOUT });
-  const left = await api<{ attendees: { id: number }[] }>('GET', 'activities?id=101');
+  const left = await demoApi<{ attendees: { id: number }[] }>('activities?id=101');
   assert.ok(!left.attendees.some((attendee) => attendee.id === demo.id));
   await openDetail(page, 101);
   await page.getByTestId('activity.detail.join').waitFor({ timeout: TIMEOUT });
@@ -220,7 +196,7 @@ test('the host ejects an attendee', async () => {
   await page.getByTestId('activity.eject.send').click();
   await page.getByTestId('activity.person.eject').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByText('Attendees (1)').first().waitFor({ timeout: TIMEOUT });
-  const after = await api<{ attendees: { id: number }[] }>('GET', 'activities?id=102');
+  const after = await demoApi<{ attendees: { id: number }[] }>('activities?id=102');
   assert.deepEqual(
     after.attendees.map((attendee) => attendee.id),
     [demo.id],
@@ -243,7 +219,7 @@ test('the host cancels an activity', async (t) => {
   await page.getByTestId('activity.detail.back').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByTestId('activity.card.102').waitFor({ state: 'detached', timeout: TIMEOUT });
   const gone = await fetch(new URL('api/v1/activities?id=102', urls.api), {
-    headers: { 'X-Api-Key': API_KEY, Authorization: `Bearer ${demo.token}` },
+    headers: { 'X-Api-Key': STAND_IN_API_KEY, Authorization: `Bearer ${demo.token}` },
   });
   assert.equal(((await gone.json()) as { meta: { flag: string } }).meta.flag, 'error');
   // The other members hear of it over the hub, after the server's cancel.

@@ -9,22 +9,18 @@ import type { Page } from 'playwright-core';
 
 import { chooseModaCafe, signedInAt, tap, writeDescription } from '../activitySteps';
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, openApp, resetWorld, screenshot, urls } from '../harness';
+import { closeBrowser, demoApi, openApp, resetWorld, screenshot } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
 
 const TIMEOUT = 20000;
-const API_KEY = 'stand-in-api-key';
 const demo = seedAccounts.demo;
 
 type ListedActivity = { id: number; scheduler: { title: string; description: string; max_attendees: number } };
 
 async function feedPage(): Promise<ListedActivity[]> {
-  const response = await fetch(new URL('api/v1/activities?count=20&page=1', urls.api), {
-    headers: { 'X-Api-Key': API_KEY, Authorization: `Bearer ${demo.token}` },
-  });
-  return ((await response.json()) as { data: { activities: ListedActivity[] } }).data.activities;
+  return (await demoApi<{ activities: ListedActivity[] }>('activities?count=20&page=1')).activities;
 }
 
 async function openHome() {

@@ -7,41 +7,29 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { HttpTransportType, HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
 import type { Page } from 'playwright-core';
 
-import { SEED_PASSWORD, seedAccounts } from '../fixtures/seed';
-import { closeBrowser, openApp, resetWorld, screenshot, urls } from '../harness';
+import { seedAccounts } from '../fixtures/seed';
+import {
+  apiAs,
+  closeBrowser,
+  hubClient,
+  loginToken,
+  openApp,
+  resetWorld,
+  screenshot,
+  signedInAs,
+  urls,
+} from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
 
 const TIMEOUT = 20000;
-const API_KEY = 'stand-in-api-key';
 const demo = seedAccounts.demo;
 const partner = seedAccounts.partner;
 
 type Account = { id: number; email: string; token: string };
-
-function signedIn(account: Account) {
-  return {
-    secure: { userToken: account.token },
-    storage: {
-      userInfo: JSON.stringify({ id: account.id, email: account.email }),
-      language: 'en',
-      showAppIntro: 'false',
-    },
-  };
-}
-
-async function api<T>(token: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
-  const response = await fetch(new URL(`api/v1/${path}`, urls.api), {
-    method,
-    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY, Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
 
 /** Opens the group chat of an activity through its detail sheet's chat button. */
 async function openGroupChat(page: Page, activityId: number) {
@@ -57,22 +45,8 @@ async function send(page: Page, text: string) {
   await page.getByTestId('chat.bar.send').last().click();
 }
 
-/** A hub client of a signed-in user, outside the browser. */
-async function hubClient(token: string): Promise<HubConnection> {
-  const hub = new HubConnectionBuilder()
-    .withUrl(new URL('chatHub', urls.chat).toString(), {
-      accessTokenFactory: () => token,
-      transport: HttpTransportType.WebSockets,
-      skipNegotiation: true,
-    })
-    .configureLogging(LogLevel.None)
-    .build();
-  await hub.start();
-  return hub;
-}
-
 async function feedOf(account: Account) {
-  const session = await openApp({ ...signedIn(account), geolocation: { latitude: 40.99, longitude: 29.03 } });
+  const session = await openApp(signedInAs(account));
   await session.page.getByTestId('activity.grid').waitFor({ timeout: TIMEOUT });
   return session;
 }
@@ -161,7 +135,7 @@ test('a direct chat both ways, opened from the member sheet; its menu deletes th
   await menu(deniz.page, 2);
   await deniz.page.getByTestId('chat.header.block.second').click();
   await deniz.page.getByTestId('chat.screen.direct').waitFor({ state: 'detached', timeout: TIMEOUT });
-  const blocked = await api<unknown>(demo.token, 'GET', 'user/blocks');
+  const blocked = await apiAs<unknown>(demo.token, 'user/blocks');
   assert.match(JSON.stringify(blocked), /"id":2\b/);
   assert.deepEqual([...deniz.errors, ...mert.errors], []);
   await deniz.context.close();
@@ -174,7 +148,7 @@ test('leaving from the group header asks, leaves and closes; the host cancels an
   await menu(deniz.page, 2);
   await deniz.page.getByTestId('chat.header.leave.second').click();
   await deniz.page.getByTestId('chat.screen.group').waitFor({ state: 'detached', timeout: TIMEOUT });
-  const left = await api<{ attendees: { id: number }[] }>(demo.token, 'GET', 'activities?id=101');
+  const left = await apiAs<{ attendees: { id: number }[] }>(demo.token, 'activities?id=101');
   assert.ok(!left.attendees.some((a) => a.id === demo.id), 'Deniz left activity 101');
 
   // Can, an attendee of Deniz's activity, has it open and hears of the cancellation.
@@ -211,7 +185,7 @@ test('the host ejects a member from the member sheet', async () => {
   await deniz.page.getByTestId('chat.member.eject.approval.send').click();
   await deniz.page.getByText(/You removed Can/).waitFor({ timeout: TIMEOUT });
   await deniz.page.getByTestId('chat.member').waitFor({ state: 'detached', timeout: TIMEOUT });
-  const activity = await api<{ attendees: { id: number }[] }>(demo.token, 'GET', 'activities?id=102');
+  const activity = await apiAs<{ attendees: { id: number }[] }>(demo.token, 'activities?id=102');
   assert.deepEqual(
     activity.attendees.map((a) => a.id),
     [demo.id],
@@ -249,15 +223,6 @@ test('the connection drops mid-conversation while the other side sends 20 messag
   await mert.stop();
   await deniz.context.close();
 });
-
-async function loginToken(email: string): Promise<string> {
-  const response = await fetch(new URL('api/v1/login', urls.api), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY },
-    body: JSON.stringify({ login: email, password: SEED_PASSWORD }),
-  });
-  return ((await response.json()) as { data: { token: string } }).data.token;
-}
 
 async function waitUntil(check: () => boolean) {
   for (const until = Date.now() + TIMEOUT; !check() && Date.now() < until;)

@@ -8,16 +8,12 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, demoApi, openApp, resetWorld, screenshot, type AppSession } from '../harness';
+import { closeBrowser, demoStoredSignIn, KADIKOY, openApp, resetWorld, screenshot, type AppSession } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
 
 const SCREEN_TIMEOUT = 20000;
-const KADIKOY = { latitude: 40.9903, longitude: 29.0292 };
-
-const api = demoApi;
 
 /**
  * The demo user, signed in on a phone-sized page. With `location` the page may read the
@@ -26,10 +22,8 @@ const api = demoApi;
  * refused and counts as an error.
  */
 async function openHome(options: { location: boolean; storage?: Record<string, string> }): Promise<AppSession> {
-  const { token: _token, ...record } = await api('user/me');
   return openApp({
-    storage: { userInfo: JSON.stringify(record), ...(options.storage ?? {}) },
-    secure: { userToken: seedAccounts.demo.token },
+    ...(await demoStoredSignIn(options.storage)),
     ...(options.location ? { geolocation: KADIKOY } : {}),
     blockOutside: true,
   });

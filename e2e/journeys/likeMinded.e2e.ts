@@ -9,23 +9,29 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { createLikeMindedSeed } from '../fixtures/likeMinded';
-import { seedAccounts } from '../fixtures/seed';
-import { addRouteRule, closeBrowser, demoApi, openApp, resetWorld, screenshot, type AppSession } from '../harness';
+import {
+  addRouteRule,
+  closeBrowser,
+  demoApi,
+  demoStoredSignIn,
+  KADIKOY,
+  openApp,
+  resetWorld,
+  screenshot,
+  type AppSession,
+} from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
 
 const TIMEOUT = 20000;
-const KADIKOY = { latitude: 40.9903, longitude: 29.0292 };
 
 const api = demoApi;
 
 /** The demo user on Home, then into the matcher through the Home row. */
 async function openMatcher(storage: Record<string, string> = {}): Promise<AppSession> {
-  const { token: _token, ...record } = await api('user/me');
   const session = await openApp({
-    storage: { userInfo: JSON.stringify(record), language: 'en', showAppIntro: 'false', ...storage },
-    secure: { userToken: seedAccounts.demo.token },
+    ...(await demoStoredSignIn({ language: 'en', showAppIntro: 'false', ...storage })),
     geolocation: KADIKOY,
     blockOutside: true,
   });

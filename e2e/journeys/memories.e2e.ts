@@ -9,39 +9,18 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, openApp, openRoute, resetWorld, screenshot, urls } from '../harness';
+import { closeBrowser, demoApi, loginToken, openApp, openRoute, resetWorld, screenshot, signedInAs } from '../harness';
 import { silhouettePng } from '../server/pictures';
 
 after(closeBrowser);
 beforeEach(resetWorld);
 
 const TIMEOUT = 20000;
-const API_KEY = 'stand-in-api-key';
 type Account = { id: number; email: string; token: string };
 
-function signedIn(account: Account = seedAccounts.demo) {
-  return {
-    // Home shows its content, the pills among it, once it has a position.
-    geolocation: { latitude: 40.99, longitude: 29.03 },
-    secure: { userToken: account.token },
-    storage: {
-      userInfo: JSON.stringify({ id: account.id, email: account.email }),
-      language: 'en',
-      showAppIntro: 'false',
-    },
-  };
-}
-
-async function api<T>(path: string, body?: unknown, token: string = seedAccounts.demo.token): Promise<T> {
-  const response = await fetch(new URL(`api/v1/${path}`, urls.api), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY, Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const envelope = (await response.json()) as { meta: { flag: string; message: string }; data: T };
-  assert.equal(envelope.meta.flag, 'success', `${path}: ${envelope.meta.message}`);
-  return envelope.data;
-}
+// Home shows its content, the pills among it, once it has a position (which the sign-in gives).
+const signedIn = (account: Account = seedAccounts.demo) => signedInAs(account);
+const api = demoApi;
 
 type ServerMemory = {
   id: number;
@@ -269,12 +248,7 @@ test("a user's grid opens a memory; its likers, a comment, and a delete gone fro
 
 test('another user reports a memory once; a second report is refused with its own message', async () => {
   const elif = { id: 3, email: 'elif@kestova.test', token: '' };
-  const login = await fetch(new URL('api/v1/login', urls.api), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY },
-    body: JSON.stringify({ login: elif.email, password: 'Kestova123' }),
-  });
-  elif.token = ((await login.json()) as { data: { token: string } }).data.token;
+  elif.token = await loginToken(elif.email);
   const { page, context, errors } = await openFeed(elif);
   const card = page.getByTestId('memory.card.503');
   await card.scrollIntoViewIfNeeded({ timeout: TIMEOUT });

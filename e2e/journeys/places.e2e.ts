@@ -8,33 +8,27 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, openApp, openRoute, resetWorld, screenshot, urls, type AppSession } from '../harness';
+import {
+  closeBrowser,
+  demoApi,
+  demoStoredSignIn,
+  KADIKOY,
+  openApp,
+  openRoute,
+  resetWorld,
+  screenshot,
+  type AppSession,
+} from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
 
 const TIMEOUT = 20000;
-const API_KEY = 'stand-in-api-key';
-const KADIKOY = { latitude: 40.9903, longitude: 29.0292 };
-const demo = seedAccounts.demo;
-
-async function api<T>(path: string, body?: unknown): Promise<T> {
-  const response = await fetch(new URL(`api/v1/${path}`, urls.api), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY, Authorization: `Bearer ${demo.token}` },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  const envelope = (await response.json()) as { meta: { flag: string; message: string }; data: T };
-  assert.equal(envelope.meta.flag, 'success', `${path}: ${envelope.meta.message}`);
-  return envelope.data;
-}
+const api = demoApi;
 
 async function openHome(options: { blockOutside?: boolean } = {}): Promise<AppSession> {
-  const { token: _token, ...record } = await api<Record<string, unknown>>('user/me');
   return openApp({
-    storage: { userInfo: JSON.stringify(record), language: 'en', showAppIntro: 'false' },
-    secure: { userToken: demo.token },
+    ...(await demoStoredSignIn({ language: 'en', showAppIntro: 'false' })),
     geolocation: KADIKOY,
     blockOutside: options.blockOutside ?? true,
   });

@@ -169,46 +169,52 @@ export const checkConfirmationCodeAndVerifyEmail =
 /** Where a profile editor (not the wizard) changed the names, the user record is fetched again. */
 const PROFILE_UPDATE = 'profileUpdate';
 
-export const updateFirstAndLastName =
-  (
-    email: string,
-    firstName: string,
-    lastName: string | undefined,
-    where?: string,
-    onSuccess: Callback = noop,
-    onError: Callback = noop,
-  ): RequestThunk =>
-  (dispatch, getState) => {
+/**
+ * Sends a change to the user record: `onSuccess` hears first, then (with `refetch`) the record is
+ * fetched again with the bearer held when the change was sent, not one a sign-out since has cleared.
+ */
+function changeUserRecord(
+  request: () => Promise<unknown>,
+  onSuccess?: Callback,
+  onError?: Callback,
+  refetch = true,
+): RequestThunk {
+  return (dispatch, getState) => {
     const { token } = getState().auth.userInfo;
     return runRequest(
-      () => AuthApiServices.updateFirstAndLastName(email, firstName, lastName),
+      request,
       (data) => {
         safeCall(onSuccess, data);
-        if (where === PROFILE_UPDATE) dispatch(getMe(token));
+        if (refetch) dispatch(getMe(token));
       },
       (failure) => safeCall(onError, failure),
     );
   };
+}
 
-export const updateUserName =
-  (
-    email: string,
-    userName: string,
-    where?: string,
-    onSuccess: Callback = noop,
-    onError: Callback = noop,
-  ): RequestThunk =>
-  (dispatch, getState) => {
-    const { token } = getState().auth.userInfo;
-    return runRequest(
-      () => AuthApiServices.updateUserName(email, userName),
-      (data) => {
-        safeCall(onSuccess, data);
-        if (where === PROFILE_UPDATE) dispatch(getMe(token));
-      },
-      (failure) => safeCall(onError, failure),
-    );
-  };
+export const updateFirstAndLastName = (
+  email: string,
+  firstName: string,
+  lastName: string | undefined,
+  where?: string,
+  onSuccess: Callback = noop,
+  onError: Callback = noop,
+): RequestThunk =>
+  changeUserRecord(
+    () => AuthApiServices.updateFirstAndLastName(email, firstName, lastName),
+    onSuccess,
+    onError,
+    where === PROFILE_UPDATE,
+  );
+
+export const updateUserName = (
+  email: string,
+  userName: string,
+  where?: string,
+  onSuccess: Callback = noop,
+  onError: Callback = noop,
+): RequestThunk =>
+  changeUserRecord(() => AuthApiServices.updateUserName(email, userName), onSuccess, onError, where === PROFILE_UPDATE);
 
 export const updateBirthDate =
   (email: string, birthDate: string, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
@@ -225,57 +231,39 @@ export const updateLanguages =
   () =>
     relay(() => AuthApiServices.updateLanguages(email, languageCodes), onSuccess, onError);
 
-export const updateUserInfo =
-  (fieldName: string, fieldValue: unknown, onSuccess?: Callback, onError?: Callback): RequestThunk =>
-  (dispatch, getState) => {
-    const { token } = getState().auth.userInfo;
-    return runRequest(
-      () => AuthApiServices.updateUserInfo(fieldName, fieldValue),
-      (data) => {
-        safeCall(onSuccess, data);
-        dispatch(getMe(token));
-      },
-      (failure) => safeCall(onError, failure),
-    );
-  };
+export const updateUserInfo = (
+  fieldName: string,
+  fieldValue: unknown,
+  onSuccess?: Callback,
+  onError?: Callback,
+): RequestThunk => changeUserRecord(() => AuthApiServices.updateUserInfo(fieldName, fieldValue), onSuccess, onError);
 
-export const updateMultipleUserInfo =
-  (fields: Record<string, unknown>, onSuccess?: Callback, onError?: Callback): RequestThunk =>
-  (dispatch, getState) => {
-    const { token } = getState().auth.userInfo;
-    return runRequest(
-      () => AuthApiServices.updateMultipleUserInfo(fields),
-      (data) => {
-        safeCall(onSuccess, data);
-        dispatch(getMe(token));
-      },
-      (failure) => safeCall(onError, failure),
-    );
-  };
+export const updateMultipleUserInfo = (
+  fields: Record<string, unknown>,
+  onSuccess?: Callback,
+  onError?: Callback,
+): RequestThunk => changeUserRecord(() => AuthApiServices.updateMultipleUserInfo(fields), onSuccess, onError);
 
-export const updateUserProfileImage =
-  (image: PickedProfileImage, onSuccess?: Callback, onError?: Callback): RequestThunk =>
-  (dispatch, getState) => {
-    const { token } = getState().auth.userInfo;
-    logger.log(image, 'updateUserProfileImage image');
-    return runRequest(
-      async () => {
-        const form = new FormData();
-        await appendFile(form, 'profile_img', {
-          uri: image.path,
-          name: PROFILE_IMAGE_FILE_NAME,
-          type: image.mime,
-          size: image.size,
-        });
-        return AuthApiServices.updateUserProfileImage(form);
-      },
-      (data) => {
-        safeCall(onSuccess, data);
-        dispatch(getMe(token));
-      },
-      (failure) => safeCall(onError, failure),
-    );
-  };
+export const updateUserProfileImage = (
+  image: PickedProfileImage,
+  onSuccess?: Callback,
+  onError?: Callback,
+): RequestThunk =>
+  changeUserRecord(
+    async () => {
+      logger.log(image, 'updateUserProfileImage image');
+      const form = new FormData();
+      await appendFile(form, 'profile_img', {
+        uri: image.path,
+        name: PROFILE_IMAGE_FILE_NAME,
+        type: image.mime,
+        size: image.size,
+      });
+      return AuthApiServices.updateUserProfileImage(form);
+    },
+    onSuccess,
+    onError,
+  );
 
 /**
  * Deletes the signed-in account. The server knows whose account it is from the bearer token; the

@@ -34,7 +34,7 @@ import type { Activity, ListEntry } from '../store/types';
 import type { RequestOutcome } from '../utils/requestOutcome';
 import { activityListParams, type ActivityFeedFilters } from './activityListParams';
 import { getMe } from './authActions';
-import { noop, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
+import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
 import { getMemories, getTopMemories } from './memoriesActions';
 import { getCurrency } from './paymentActions';
 import { getTopPlaces } from './placeActions';
@@ -49,41 +49,55 @@ function isKnown(value: unknown): value is number | string {
   return Number.isFinite(number) && number !== 0;
 }
 
-function knownPosition(state: RootState): { latitude: number | string; longitude: number | string } | null {
+interface KnownPosition {
+  latitude: number | string;
+  longitude: number | string;
+}
+
+function knownPosition(state: RootState): KnownPosition | null {
   const { latitude, longitude } = state.location.currentLocation;
   return isKnown(latitude) && isKnown(longitude) ? { latitude, longitude } : null;
+}
+
+/**
+ * Runs `request` with the held position; without one nothing is sent, and `onError` gets
+ * `NO_LOCATION` as the outcome does.
+ */
+function withKnownPosition(
+  state: RootState,
+  onError: Callback,
+  request: (position: KnownPosition) => Promise<RequestOutcome<unknown>>,
+): Promise<RequestOutcome<unknown>> {
+  const position = knownPosition(state);
+  if (!position) {
+    safeCall(onError, NO_LOCATION);
+    return Promise.resolve({ ok: false, error: NO_LOCATION });
+  }
+  return request(position);
 }
 
 // Home strips and lists
 
 export const getStrovels =
   (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
-  (dispatch, getState) => {
-    const position = knownPosition(getState());
-    if (!position) {
-      safeCall(onError, NO_LOCATION);
-      return Promise.resolve({ ok: false, error: NO_LOCATION });
-    }
-    return runRequest(
-      () => HomeApiServices.getStrovels(position.latitude, position.longitude),
-      (data) => {
-        dispatch({ type: SET_STROVELS, payload: fillToEven(asList(data?.data), Constant.strovelsEmptyCard) });
-        safeCall(onSuccess, data);
-      },
-      (failure) => safeCall(onError, failure),
+  (dispatch, getState) =>
+    withKnownPosition(getState(), onError, (position) =>
+      relay(
+        () => HomeApiServices.getStrovels(position.latitude, position.longitude),
+        onSuccess,
+        onError,
+        (data) => dispatch({ type: SET_STROVELS, payload: fillToEven(asList(data?.data), Constant.strovelsEmptyCard) }),
+      ),
     );
-  };
 
 export const getActivitySuggest =
   (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => HomeApiServices.getActivitySuggest(),
-      (list) => {
-        dispatch({ type: SET_ACTIVITY_SUGGEST, payload: list });
-        safeCall(onSuccess, list);
-      },
-      (failure) => safeCall(onError, failure),
+      onSuccess,
+      onError,
+      (list) => dispatch({ type: SET_ACTIVITY_SUGGEST, payload: list }),
     );
 
 /** One page of the feed as the server counts it. */
@@ -159,44 +173,35 @@ export const getAllActivities =
 /** The people-nearby strip of Home: the answer's users as they come, never padded. */
 export const getLimitedOnlineUsers =
   (count = 15, page = 1, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
-  (dispatch, getState) => {
-    const position = knownPosition(getState());
-    if (!position) {
-      safeCall(onError, NO_LOCATION);
-      return Promise.resolve({ ok: false, error: NO_LOCATION });
-    }
-    dispatch(setIsLimitedOnlineUsersPending(true));
-    return runRequest(
-      () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
-      (data) => {
-        dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: asList(data?.users) });
-        safeCall(onSuccess, data);
-      },
-      (failure) => {
-        safeCall(onError, failure);
-        dispatch(setIsLimitedOnlineUsersPending(false));
-      },
-    );
-  };
+  (dispatch, getState) =>
+    withKnownPosition(getState(), onError, (position) => {
+      dispatch(setIsLimitedOnlineUsersPending(true));
+      return runRequest(
+        () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
+        (data) => {
+          dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: asList(data?.users) });
+          safeCall(onSuccess, data);
+        },
+        (failure) => {
+          safeCall(onError, failure);
+          dispatch(setIsLimitedOnlineUsersPending(false));
+        },
+      );
+    });
 
 /** The long people-nearby list of the invitation sheets, padded to even. */
 export const getOnlineUsers =
   (count = 1500, page = 1, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
-  (dispatch, getState) => {
-    const position = knownPosition(getState());
-    if (!position) {
-      safeCall(onError, NO_LOCATION);
-      return Promise.resolve({ ok: false, error: NO_LOCATION });
-    }
-    return runRequest(
-      () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
-      (data) => {
-        dispatch({ type: SET_ONLINE_USERS, payload: fillToEven(asList(data?.users), Constant.onlineUsersEmptyCard) });
-        safeCall(onSuccess, data);
-      },
-      (failure) => safeCall(onError, failure),
+  (dispatch, getState) =>
+    withKnownPosition(getState(), onError, (position) =>
+      relay(
+        () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
+        onSuccess,
+        onError,
+        (data) =>
+          dispatch({ type: SET_ONLINE_USERS, payload: fillToEven(asList(data?.users), Constant.onlineUsersEmptyCard) }),
+      ),
     );
-  };
 
 /**
  * One page of a user's activities of one kind ("upcoming", "past" or "invites"); without a user
@@ -237,67 +242,55 @@ export const getUsersActivities =
 
 // Searches
 
-export const searchUser =
-  (
-    limit = 15,
-    page = 1,
-    search = '',
-    pagination = false,
-    onSuccess: Callback = noop,
-    onError: Callback = noop,
-  ): RequestThunk =>
-  (dispatch) =>
-    runRequest(
-      () => HomeApiServices.searchUser({ search, page, limit }),
-      (data) => {
-        dispatch({ type: SET_SEARCH_DATA_USERS, payload: asList(data?.users), pagination });
-        safeCall(onSuccess, data);
-      },
-      (failure) => safeCall(onError, failure),
-    );
+/**
+ * A search creator: `(limit, page, text, pagination, onSuccess, onError)` asks `ask` for one page
+ * and stores what `listOf` takes from the answer under `type`; `pagination` says whether the page
+ * follows the list held (the reducer appends it) or replaces it.
+ */
+function searchCreator<T>(
+  ask: (text: string, page: number, limit: number) => Promise<T>,
+  type: string,
+  listOf: (data: T) => unknown[],
+  defaults: { limit: number; page: number },
+) {
+  return (
+      limit = defaults.limit,
+      page = defaults.page,
+      text = '',
+      pagination = false,
+      onSuccess: Callback = noop,
+      onError: Callback = noop,
+    ): RequestThunk =>
+    (dispatch) =>
+      relay(
+        () => ask(text, page, limit),
+        onSuccess,
+        onError,
+        (data) => dispatch({ type, payload: listOf(data), pagination }),
+      );
+}
 
-export const searchActivity =
-  (
-    limit = 15,
-    page = 0,
-    query = '',
-    pagination = false,
-    onSuccess: Callback = noop,
-    onError: Callback = noop,
-  ): RequestThunk =>
-  (dispatch) =>
-    runRequest(
-      () => HomeApiServices.searchActivity({ query, page, limit }),
-      (data) => {
-        dispatch({ type: SET_SEARCH_DATA_ACTIVITIES, payload: asList(data?.activities), pagination });
-        safeCall(onSuccess, data);
-      },
-      (failure) => safeCall(onError, failure),
-    );
+export const searchUser = searchCreator(
+  (search, page, limit) => HomeApiServices.searchUser({ search, page, limit }),
+  SET_SEARCH_DATA_USERS,
+  (data) => asList(data?.users),
+  { limit: 15, page: 1 },
+);
+
+export const searchActivity = searchCreator(
+  (query, page, limit) => HomeApiServices.searchActivity({ query, page, limit }),
+  SET_SEARCH_DATA_ACTIVITIES,
+  (data) => asList(data?.activities),
+  { limit: 15, page: 0 },
+);
 
 /** The memory cards read `like_count`; the search answer names it `likecount`. */
-export const searchMemory =
-  (
-    limit = 20,
-    page = 0,
-    query = '',
-    pagination = false,
-    onSuccess: Callback = noop,
-    onError: Callback = noop,
-  ): RequestThunk =>
-  (dispatch) =>
-    runRequest(
-      () => HomeApiServices.searchMemory({ query, page, limit }),
-      (data) => {
-        const memories = asList<ListEntry>(data?.memories).map((memory) => ({
-          ...memory,
-          like_count: memory.likecount,
-        }));
-        dispatch({ type: SET_SEARCH_DATA_MEMORIES, payload: memories, pagination });
-        safeCall(onSuccess, data);
-      },
-      (failure) => safeCall(onError, failure),
-    );
+export const searchMemory = searchCreator(
+  (query, page, limit) => HomeApiServices.searchMemory({ query, page, limit }),
+  SET_SEARCH_DATA_MEMORIES,
+  (data) => asList<ListEntry>(data?.memories).map((memory) => ({ ...memory, like_count: memory.likecount })),
+  { limit: 20, page: 0 },
+);
 
 // The position upload, languages and users by ids
 
@@ -319,25 +312,21 @@ export const updateUserLocation =
 export const getLanguages =
   (onSuccess?: Callback, onError?: Callback): RequestThunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => HomeApiServices.getLanguages(),
-      (list) => {
-        dispatch({ type: SET_LANGUAGES, payload: list });
-        safeCall(onSuccess, list);
-      },
-      (failure) => safeCall(onError, failure),
+      onSuccess,
+      onError,
+      (list) => dispatch({ type: SET_LANGUAGES, payload: list }),
     );
 
 export const getUsersByIds =
   (ids: readonly (number | string)[], onSuccess?: Callback, onError?: Callback): RequestThunk =>
   (dispatch) =>
-    runRequest(
+    relay(
       () => HomeApiServices.getUsersByIds(ids),
-      (data) => {
-        dispatch({ type: SET_USERS_BY_IDS, payload: data });
-        safeCall(onSuccess, data);
-      },
-      (failure) => safeCall(onError, failure),
+      onSuccess,
+      onError,
+      (data) => dispatch({ type: SET_USERS_BY_IDS, payload: data }),
     );
 
 // The Home refresh

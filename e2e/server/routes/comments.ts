@@ -1,12 +1,52 @@
 /** What the comment lists of memories and places share. */
-import { failure, success, textField, type ApiHandler } from '../router';
-import { idOf } from './perWorld';
+import type { WorldUser } from '../model';
+import { failure, success, textField, type ApiHandler, type ApiReply } from '../router';
+import { idOf, secondsAgo } from './perWorld';
 
 export interface StoredComment {
   id: number;
   user_id: number;
   text: string;
   created_at: number;
+}
+
+/** Where one kind of comment is held: its list and the id the next one takes. */
+export interface CommentStore<C extends StoredComment> {
+  comments: C[];
+  nextCommentId: number;
+}
+
+/**
+ * Stores `user`'s new comment on a target the caller has found and let them comment on (`link`
+ * names it: `{ memory_id }`, `{ place_id }`), and answers it as the list shows it.
+ */
+export function addComment<C extends StoredComment>(
+  store: CommentStore<C>,
+  link: Omit<C, keyof StoredComment>,
+  body: unknown,
+  user: WorldUser,
+  out: (comment: C) => unknown,
+): ApiReply {
+  const text = textField(body, 'text')?.trim() ?? '';
+  if (text === '') return failure(422, 'The text field is required.');
+  const comment = { ...link, id: store.nextCommentId++, user_id: user.id, text, created_at: secondsAgo(0) } as C;
+  store.comments.push(comment);
+  return success(out(comment), 'Comment added.');
+}
+
+/** The route that deletes a comment; `refusal` says why `user` may not, or null where they may. */
+export function deleteCommentRoute<C extends StoredComment>(
+  store: () => CommentStore<C>,
+  refusal: (comment: C, user: WorldUser) => string | null,
+): ApiHandler {
+  return ({ params, user }) => {
+    const comment = store().comments.find((c) => c.id === idOf(params.id));
+    if (!comment) return failure(404, 'Comment not found.');
+    const refused = refusal(comment, user);
+    if (refused !== null) return failure(403, refused);
+    store().comments = store().comments.filter((c) => c !== comment);
+    return success(null, 'Comment deleted.');
+  };
 }
 
 /** The route by which a comment's writer, and only they, changes its text. */

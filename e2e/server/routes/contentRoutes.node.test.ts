@@ -314,3 +314,38 @@ describe('places', () => {
     expect(ok(await api('place/comments/list?limit=200&page=1&place_id=702'))).toEqual([]);
   });
 });
+
+describe('comments of memories and places', () => {
+  const del = (path: string, token: string) => api(path, { token, form: new FormData() });
+
+  test.each([
+    // Memory 501 is Mert's; comment 1 is Deniz's own, comment 2 Elif's.
+    ['memory/comment/delete/1', 'Deniz', DEMO, { flag: 'success' }],
+    [
+      'memory/comment/delete/2',
+      'Deniz',
+      DEMO,
+      { flag: 'error', code: 403, message: 'You cannot delete this comment.' },
+    ],
+    ['memory/comment/delete/2', 'Mert', PARTNER, { flag: 'success' }],
+    ['memory/comment/delete/999', 'Deniz', DEMO, { flag: 'error', code: 404 }],
+    // Place comment 1 is Mert's; a place has no author who may remove it.
+    [
+      'place/comments/delete/1',
+      'Deniz',
+      DEMO,
+      { flag: 'error', code: 403, message: 'You can only delete your own comments.' },
+    ],
+    ['place/comments/delete/1', 'Mert', PARTNER, { flag: 'success' }],
+    ['place/comments/delete/999', 'Deniz', DEMO, { flag: 'error', code: 404 }],
+  ])('%s as %s', async (path, _who, token, meta) => {
+    expect((await del(path, token)).meta).toMatchObject(meta);
+  });
+
+  test.each([
+    ['memory/comment/new', { memory_id: 502, text: '  ' }],
+    ['place/comments/new', { place_id: 702, text: '' }],
+  ])('%s refuses an empty text', async (path, body) => {
+    expect((await api(path, { body })).meta).toMatchObject({ flag: 'error', code: 422 });
+  });
+});

@@ -3,9 +3,9 @@ import { createMemoriesSeed } from '../../fixtures/memories';
 import type { WorldUser } from '../model';
 import type { MultipartForm } from '../multipart';
 import { placePhotoPng } from '../pictures';
-import { failure, success, textField, type Router } from '../router';
+import { failure, success, type Router } from '../router';
 import type { World } from '../world';
-import { editCommentRoute, type StoredComment } from './comments';
+import { addComment, deleteCommentRoute, editCommentRoute, type StoredComment } from './comments';
 import { isFollowing } from './socialGraph';
 import { countOf, idOf, pageOf, perWorld, queryPage, secondsAgo } from './perWorld';
 
@@ -133,6 +133,18 @@ export function register(router: Router, world: World): void {
     return world.addMedia({ contentType: file.contentType, data: file.data }, file.filename.split('.').pop() ?? 'jpg');
   };
 
+  /** The fields and photo of a create or edit form, or the refusal of a form that is not one. */
+  const readMemoryForm = (form: MultipartForm | null) => {
+    if (!form) return failure(422, 'The memory must be sent as multipart form data.');
+    const fields = readFields(form);
+    const photo = photoOf(form);
+    if (photo === null) return failure(422, 'memory_img must be an image file with a name.');
+    const { publish_type, rating, commentable } = fields;
+    if (publish_type === null || rating === null || commentable === null)
+      return failure(422, 'publish_type, rating or commentable is not valid.');
+    return { fields: { ...fields, publish_type, rating, commentable }, photo };
+  };
+
   router.post('memory/get', ({ body, user }) => {
     const fields = (body ?? {}) as Record<string, unknown>;
     if (fields.id !== undefined) {
@@ -159,12 +171,9 @@ export function register(router: Router, world: World): void {
   });
 
   router.post('memory/new', ({ form, user }) => {
-    if (!form) return failure(422, 'The memory must be sent as multipart form data.');
-    const fields = readFields(form);
-    const photo = photoOf(form);
-    if (photo === null) return failure(422, 'memory_img must be an image file with a name.');
-    if (fields.publish_type === null || fields.rating === null || fields.commentable === null)
-      return failure(422, 'publish_type, rating or commentable is not valid.');
+    const read = readMemoryForm(form);
+    if ('status' in read) return read;
+    const { fields, photo } = read;
     if (!fields.text?.trim() && !photo) return failure(422, 'A memory needs a text or a photo.');
     if ((fields.text ?? '').length > MAX_TEXT) return failure(422, `The text may have at most ${MAX_TEXT} characters.`);
     const memory: StoredMemory = {
@@ -187,12 +196,9 @@ export function register(router: Router, world: World): void {
     const memory = state().memories.find((m) => m.id === idOf(params.id));
     if (!memory) return failure(404, 'Memory not found.');
     if (memory.author_id !== user.id) return failure(403, 'You can only edit your own memories.');
-    if (!form) return failure(422, 'The memory must be sent as multipart form data.');
-    const fields = readFields(form);
-    const photo = photoOf(form);
-    if (photo === null) return failure(422, 'memory_img must be an image file with a name.');
-    if (fields.publish_type === null || fields.rating === null || fields.commentable === null)
-      return failure(422, 'publish_type, rating or commentable is not valid.');
+    const read = readMemoryForm(form);
+    if ('status' in read) return read;
+    const { fields, photo } = read;
     if (field(form, 'delete_photos') === 'true') memory.photo_keys = [];
     if (photo) memory.photo_keys = [photo];
     if (fields.text !== undefined) memory.text = fields.text.trim();
@@ -242,20 +248,10 @@ export function register(router: Router, world: World): void {
 
   router.post('memory/comment/new', ({ body, user }) => {
     const memory = findVisible((body as { memory_id?: unknown })?.memory_id, user);
-    const text = textField(body, 'text')?.trim() ?? '';
     if (!memory) return failure(404, 'Memory not found.');
     if (memory.commentable !== 1 && memory.author_id !== user.id)
       return failure(403, 'Comments are off for this memory.');
-    if (text === '') return failure(422, 'The text field is required.');
-    const comment: StoredMemoryComment = {
-      id: state().nextCommentId++,
-      memory_id: memory.id,
-      user_id: user.id,
-      text,
-      created_at: secondsAgo(0),
-    };
-    state().comments.push(comment);
-    return success(commentOut(comment), 'Comment added.');
+    return addComment(state(), { memory_id: memory.id }, body, user, commentOut);
   });
 
   router.post(
@@ -263,13 +259,12 @@ export function register(router: Router, world: World): void {
     editCommentRoute(() => state().comments, commentOut),
   );
 
-  router.post('memory/comment/delete/:id', ({ params, user }) => {
-    const comment = state().comments.find((c) => c.id === idOf(params.id));
-    if (!comment) return failure(404, 'Comment not found.');
-    const memory = state().memories.find((m) => m.id === comment.memory_id);
-    if (comment.user_id !== user.id && memory?.author_id !== user.id)
-      return failure(403, 'You cannot delete this comment.');
-    state().comments = state().comments.filter((c) => c !== comment);
-    return success(null, 'Comment deleted.');
-  });
+  // The memory's author may remove any comment under it, as the writer may their own.
+  router.post(
+    'memory/comment/delete/:id',
+    deleteCommentRoute(state, (comment, user) => {
+      const memory = state().memories.find((m) => m.id === comment.memory_id);
+      return comment.user_id === user.id || memory?.author_id === user.id ? null : 'You cannot delete this comment.';
+    }),
+  );
 }

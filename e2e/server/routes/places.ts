@@ -4,7 +4,7 @@ import type { WorldUser } from '../model';
 import { placePhotoPng } from '../pictures';
 import { failure, success, textField, type Router } from '../router';
 import type { World } from '../world';
-import { editCommentRoute, type StoredComment } from './comments';
+import { addComment, deleteCommentRoute, editCommentRoute, type StoredComment } from './comments';
 import { idOf, perWorld, queryPage, secondsAgo } from './perWorld';
 
 const MAX_CATEGORIES = 2;
@@ -232,18 +232,8 @@ export function register(router: Router, world: World): void {
 
   router.post('place/comments/new', ({ body, user }) => {
     const place = state().places.find((p) => p.id === idOf((body as { place_id?: unknown })?.place_id));
-    const text = textField(body, 'text')?.trim() ?? '';
     if (!place) return failure(404, 'Place not found.');
-    if (text === '') return failure(422, 'The text field is required.');
-    const comment: StoredPlaceComment = {
-      id: state().nextCommentId++,
-      place_id: place.id,
-      user_id: user.id,
-      text,
-      created_at: secondsAgo(0),
-    };
-    state().comments.push(comment);
-    return success(commentOut(comment), 'Comment added.');
+    return addComment(state(), { place_id: place.id }, body, user, commentOut);
   });
 
   router.post(
@@ -251,11 +241,10 @@ export function register(router: Router, world: World): void {
     editCommentRoute(() => state().comments, commentOut),
   );
 
-  router.post('place/comments/delete/:id', ({ params, user }) => {
-    const comment = state().comments.find((c) => c.id === idOf(params.id));
-    if (!comment) return failure(404, 'Comment not found.');
-    if (comment.user_id !== user.id) return failure(403, 'You can only delete your own comments.');
-    state().comments = state().comments.filter((c) => c !== comment);
-    return success(null, 'Comment deleted.');
-  });
+  router.post(
+    'place/comments/delete/:id',
+    deleteCommentRoute(state, (comment, user) =>
+      comment.user_id === user.id ? null : 'You can only delete your own comments.',
+    ),
+  );
 }

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,
@@ -7,10 +7,9 @@ import DateTimePicker, {
 import { getWords } from '../../lang';
 import { useAppSelector } from '../../store';
 import { selectDeviceLanguage } from '../../store/selectors';
-import { HNM, PRIMARY } from '../../theme';
+import { PRIMARY } from '../../theme';
 import { BottomInset } from '../deviceMetrics';
-import { ModalButton } from '../ModalButton';
-import { ModalFrame, sheetStyle } from '../ModalFrame';
+import { DateSheet } from './DateSheet';
 import { formatCalendarDate, initialCalendarDate, parseCalendarDate, pickerLimits } from './calendarDate';
 import type { DatePickerProps } from './types';
 
@@ -31,39 +30,30 @@ function IosDatePicker({ date, minDate, maximumDate, onChangeDate, closeModal, t
   };
 
   return (
-    <ModalFrame label={getWords('date')} placement="bottom" testID={testID}>
-      <View style={[sheetStyle, styles.sheet]}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {getWords('date')}
-        </Text>
-        <View style={styles.picker}>
-          <DateTimePicker
-            testID={`${testID}.picker`}
-            accessibilityLabel={getWords('date')}
-            value={parseCalendarDate(selected) ?? new Date()}
-            mode="date"
-            display="default"
-            textColor={PRIMARY}
-            minimumDate={min}
-            maximumDate={max}
-            locale={language === 'en' ? 'en-US' : 'tr-TR'}
-            onChange={onChange}
-          />
-        </View>
-        <View style={styles.buttons}>
-          <ModalButton testID={`${testID}.cancel`} buttonTitle="to_cancel" handlePress={() => closeModal?.()} />
-          <ModalButton
-            testID={`${testID}.accept`}
-            buttonTitle="accept_selection"
-            selectButtonStyle="filled"
-            handlePress={() => {
-              onChangeDate?.(selected);
-              closeModal?.();
-            }}
-          />
-        </View>
+    <DateSheet
+      testID={testID ?? 'datePicker'}
+      bottomInset={BottomInset}
+      onCancel={() => closeModal?.()}
+      onAccept={() => {
+        onChangeDate?.(selected);
+        closeModal?.();
+      }}
+    >
+      <View style={styles.picker}>
+        <DateTimePicker
+          testID={`${testID}.picker`}
+          accessibilityLabel={getWords('date')}
+          value={parseCalendarDate(selected) ?? new Date()}
+          mode="date"
+          display="default"
+          textColor={PRIMARY}
+          minimumDate={min}
+          maximumDate={max}
+          locale={language === 'en' ? 'en-US' : 'tr-TR'}
+          onChange={onChange}
+        />
       </View>
-    </ModalFrame>
+    </DateSheet>
   );
 }
 
@@ -110,8 +100,5 @@ function DatePickerView(props: DatePickerProps) {
 export const DatePicker = memo(DatePickerView);
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 20 + BottomInset },
-  heading: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center', marginBottom: 10 },
   picker: { alignItems: 'center', marginVertical: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 10 },
 });

@@ -1,11 +1,10 @@
 import React, { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getWords } from '../../lang';
 import { useAppSelector } from '../../store';
 import { selectDeviceLanguage } from '../../store/selectors';
-import { BORDER_COLOR, HNM, PRIMARY } from '../../theme';
-import { ModalButton } from '../ModalButton';
-import { ModalFrame, sheetStyle } from '../ModalFrame';
+import { BORDER_COLOR, PRIMARY } from '../../theme';
+import { DateSheet } from './DateSheet';
 import { initialCalendarDate, parseCalendarDate } from './calendarDate';
 import type { DatePickerProps } from './types';
 
@@ -26,44 +25,34 @@ function DatePickerView({
   const max = parseCalendarDate(maximumDate) ? maximumDate : undefined;
 
   return (
-    <ModalFrame label={getWords('date')} placement="bottom" testID={testID}>
-      <View style={[sheetStyle, styles.sheet]}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {getWords('date')}
-        </Text>
-        <View style={styles.picker}>
-          <input
-            type="date"
-            data-testid={`${testID}.picker`}
-            aria-label={getWords('date')}
-            lang={language === 'en' ? 'en-US' : 'tr-TR'}
-            value={selected}
-            min={min}
-            max={max}
-            onChange={(event) => {
-              // A cleared or half-typed field keeps the last whole day.
-              const value = event.currentTarget.value;
-              if (parseCalendarDate(value)) setSelected(value);
-            }}
-            style={inputStyle}
-          />
-        </View>
-        <View style={styles.buttons}>
-          <ModalButton testID={`${testID}.cancel`} buttonTitle="to_cancel" handlePress={() => closeModal?.()} />
-          <ModalButton
-            testID={`${testID}.accept`}
-            buttonTitle="accept_selection"
-            selectButtonStyle="filled"
-            handlePress={() => {
-              // The browser lets a typed day slip past min and max; such a day is refused.
-              if ((min && selected < min) || (max && selected > max)) return;
-              onChangeDate?.(selected);
-              closeModal?.();
-            }}
-          />
-        </View>
+    <DateSheet
+      testID={testID}
+      onCancel={() => closeModal?.()}
+      onAccept={() => {
+        // The browser lets a typed day slip past min and max; such a day is refused.
+        if ((min && selected < min) || (max && selected > max)) return;
+        onChangeDate?.(selected);
+        closeModal?.();
+      }}
+    >
+      <View style={styles.picker}>
+        <input
+          type="date"
+          data-testid={`${testID}.picker`}
+          aria-label={getWords('date')}
+          lang={language === 'en' ? 'en-US' : 'tr-TR'}
+          value={selected}
+          min={min}
+          max={max}
+          onChange={(event) => {
+            // A cleared or half-typed field keeps the last whole day.
+            const value = event.currentTarget.value;
+            if (parseCalendarDate(value)) setSelected(value);
+          }}
+          style={inputStyle}
+        />
       </View>
-    </ModalFrame>
+    </DateSheet>
   );
 }
 
@@ -81,8 +70,5 @@ const inputStyle: React.CSSProperties = {
 };
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 20 },
-  heading: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center', marginBottom: 10 },
   picker: { alignItems: 'center', marginVertical: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 10 },
 });

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { PlatformWebView } from '../../platform/webView';
-import { WHITE, WHITISH } from '../../theme';
+import { WHITE } from '../../theme';
 import { Header } from '../Header';
-import { BackArrowIcon } from '../icons';
+import { CircleBackIcon } from '../step/CircleBackIcon';
 import { isAppPageUrl, isHttpUrl } from './appPageUrl';
 
 export type WebViewParams = {
@@ -65,11 +65,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
         isBackButton
         nonBorder
         goBack={() => navigation.goBack()}
-        renderBackIcon={
-          <View style={styles.backDisc}>
-            <BackArrowIcon />
-          </View>
-        }
+        renderBackIcon={<CircleBackIcon size={22} />}
         testID="webView.header"
       />
       {hasHtml ? (
@@ -98,12 +94,4 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   page: { flex: 1, backgroundColor: WHITE },
-  backDisc: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: WHITISH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -5,10 +5,10 @@ import { BackArrowIcon } from '../icons';
 import { WHITISH } from '../../theme';
 
 /** The round light back control of the sign-in screens and the single-field editors. */
-export function CircleBackIcon() {
+export function CircleBackIcon({ size = 20 }: { size?: number }) {
   return (
     <View style={styles.circle}>
-      <BackArrowIcon size={20} />
+      <BackArrowIcon size={size} />
     </View>
   );
 }

@@ -6,4 +6,4 @@ export { Following } from './screens/Following';
 export { ProfileViewsScreen } from './screens/ProfileViewsScreen';
 export { ProfileVisits, type ProfileVisitsProps } from './components/ProfileVisits';
 export { LiveInItem } from './components/LiveInItem';
-export { FollowItem, type FollowItemProps } from './components/FollowItem';
+export { FollowItem, type FollowItemProps, type ProfilePusher } from './components/FollowItem';

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { removeUserFromAtivity, report } from '../../../actions';
 import { getWords } from '../../../lang';
+import { failureMessage } from '../../../lang/failureMessage';
 import { navigate } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectMyId } from '../../../store/selectors';
@@ -13,18 +14,15 @@ import { BottomInset } from '../../../components/deviceMetrics';
 import { Image } from '../../../components/Image';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
 import { PersonHeading } from '../../../components/PersonHeading';
+import { USER_REPORT_REASONS } from '../../../components/ReportUserModal';
 import { SelectableItemsModal } from '../../../components/SelectableItemsModal';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { sameId } from '../activityFormat';
 import { MessageIcon, RemoveUserIcon, ReportIcon, UserIcon } from './activityIcons';
 import type { RouteParams } from '../../../navigation/routeParams';
 
-/** The reasons a person can be reported for; the key is both the text shown and the text sent. */
-export const USER_REPORT_REASONS = [
-  { key: 'USER_FAKE', title: 'report_fake_account' },
-  { key: 'USER_SPAMMING', title: 'spam_user' },
-  { key: 'USER_OFFENSIVE', title: 'offensive_content' },
-] as const;
+/** The report reasons as the choice sheet lists them: the code sent as the key, the word as the title. */
+export const PERSON_REPORT_CHOICES = USER_REPORT_REASONS.map(({ key, code }) => ({ key: code, title: key }));
 
 export type ActivityUserDetailProps = {
   closeModal: () => void;
@@ -34,8 +32,8 @@ export type ActivityUserDetailProps = {
   activityId: number;
 };
 
-/** One action row of a person's sheet: an icon and a label; the group chat's member sheet uses it too. */
-export function PersonSheetRow({
+/** One action row of a person's sheet: an icon and a label. */
+function PersonSheetRow({
   label,
   icon,
   onPress,
@@ -57,6 +55,57 @@ export function PersonSheetRow({
       <View style={styles.rowIcon}>{icon}</View>
       <Text style={styles.rowText}>{label}</Text>
     </Pressable>
+  );
+}
+
+/**
+ * The action rows of a person's sheet, the activity's and the group chat's: the profile, a direct
+ * message, the ejection (for the host only) and a report. Each row's id is `${testID}.<action>`.
+ */
+export function PersonSheetActions({
+  testID,
+  canEject,
+  onProfile,
+  onMessage,
+  onEject,
+  onReport,
+}: {
+  testID: string;
+  canEject: boolean;
+  onProfile: () => void;
+  onMessage: () => void;
+  onEject: () => void;
+  onReport: () => void;
+}) {
+  return (
+    <>
+      <PersonSheetRow
+        testID={`${testID}.profile`}
+        label={getWords('go_profile')}
+        icon={<UserIcon />}
+        onPress={onProfile}
+      />
+      <PersonSheetRow
+        testID={`${testID}.message`}
+        label={getWords('send_direct_message')}
+        icon={<MessageIcon />}
+        onPress={onMessage}
+      />
+      {canEject ? (
+        <PersonSheetRow
+          testID={`${testID}.eject`}
+          label={getWords('eject_user_from_activity')}
+          icon={<RemoveUserIcon />}
+          onPress={onEject}
+        />
+      ) : null}
+      <PersonSheetRow
+        testID={`${testID}.report`}
+        label={getWords('user_report')}
+        icon={<ReportIcon />}
+        onPress={onReport}
+      />
+    </>
   );
 }
 
@@ -132,12 +181,9 @@ export function ActivityUserDetail({
         },
         (failure: unknown) => {
           reporting.current = false;
-          const message = (failure as { message?: unknown } | null)?.message;
           setReportSucceeded(false);
           setShowReasons(false);
-          toast.current?.show(
-            typeof message === 'string' && message !== '' ? message : getWords('something_went_wrong'),
-          );
+          toast.current?.show(failureMessage(failure));
         },
       ),
     );
@@ -161,31 +207,13 @@ export function ActivityUserDetail({
       <ModalFrame label={personName} placement="bottom" onBackdropPress={closeModal} testID="activity.person">
         <View style={[sheetStyle, styles.sheet, { maxHeight: height / 1.5 }]}>
           {header}
-          <PersonSheetRow
-            testID="activity.person.profile"
-            label={getWords('go_profile')}
-            icon={<UserIcon />}
-            onPress={() => leaveFor('Profilex', { userId: userInfo.id })}
-          />
-          <PersonSheetRow
-            testID="activity.person.message"
-            label={getWords('send_direct_message')}
-            icon={<MessageIcon />}
-            onPress={() => leaveFor('Chat', { messageInfo: { ...userInfo, isGroupMessage: false } })}
-          />
-          {isHost ? (
-            <PersonSheetRow
-              testID="activity.person.eject"
-              label={getWords('eject_user_from_activity')}
-              icon={<RemoveUserIcon />}
-              onPress={() => setShowEject(true)}
-            />
-          ) : null}
-          <PersonSheetRow
-            testID="activity.person.report"
-            label={getWords('user_report')}
-            icon={<ReportIcon />}
-            onPress={() => setShowReasons(true)}
+          <PersonSheetActions
+            testID="activity.person"
+            canEject={isHost}
+            onProfile={() => leaveFor('Profilex', { userId: userInfo.id })}
+            onMessage={() => leaveFor('Chat', { messageInfo: { ...userInfo, isGroupMessage: false } })}
+            onEject={() => setShowEject(true)}
+            onReport={() => setShowReasons(true)}
           />
         </View>
         <ToastMessage toastRef={toast} error={!reportSucceeded} style={reportSucceeded ? styles.success : null} />
@@ -194,7 +222,7 @@ export function ActivityUserDetail({
         <SelectableItemsModal
           testID="activity.person.reasons"
           userInfo={{ profile_picture: picture, first_name: personName, username: userInfo.username }}
-          items={USER_REPORT_REASONS}
+          items={PERSON_REPORT_CHOICES}
           handleClickItem={reportUser}
           closeModal={() => setShowReasons(false)}
         />

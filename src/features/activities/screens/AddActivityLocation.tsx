@@ -4,14 +4,13 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { setActivityLocation } from '../../../actions';
 import { Header } from '../../../components/Header';
-import { TickIcon } from '../../../components/icons';
-import { Image } from '../../../components/Image';
+import { PlaceCandidateRow } from '../../../components/PlaceCandidateRow';
 import { SearchInput } from '../../../components/SearchInput';
 import { getWords } from '../../../lang';
 import { GooglePlacesServices, type GooglePlaceCandidate } from '../../../services/GooglePlacesServices';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { ActivityLocation } from '../../../store/reducers/locationReducer';
-import { GRAY, HNM, LIGHT_GRAY, LIGHT_GREEN, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
+import { HNM, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { addressPartsOf } from '../addressParts';
 
 type Candidate = GooglePlaceCandidate & { isSelected?: boolean };
@@ -46,9 +45,21 @@ export function AddActivityLocation() {
     [],
   );
 
-  const _choosePlace = useCallback((placeId: unknown) => {
-    setCandidates((list) => list.map((entry) => ({ ...entry, isSelected: entry.place_id === placeId })));
+  const choosePlace = useCallback((place: Candidate) => {
+    setCandidates((list) => list.map((entry) => ({ ...entry, isSelected: entry.place_id === place.place_id })));
   }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Candidate }) => (
+      <PlaceCandidateRow
+        testID={`activityLocation.place.${item.place_id}`}
+        place={item}
+        selected={item.isSelected === true}
+        onChoose={choosePlace}
+      />
+    ),
+    [choosePlace],
+  );
 
   const searchPlace = () => {
     void GooglePlacesServices.searchGooglePlaces(search, (places) => {
@@ -117,31 +128,8 @@ export function AddActivityLocation() {
         data={candidates}
         keyExtractor={(item, index) => `${String(item.place_id)}-${index}`}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <Pressable
-            testID={`activityLocation.place.${item.place_id}`}
-            accessibilityRole="radio"
-            accessibilityLabel={`${item.name ?? ''}, ${item.formatted_address ?? ''}`}
-            aria-checked={item.isSelected === true}
-            onPress={() => _choosePlace(item.place_id)}
-            style={styles.row}
-          >
-            {item.icon ? <Image source={{ uri: item.icon }} style={styles.icon} alt="" /> : null}
-            <View style={styles.body}>
-              <Text style={styles.name} numberOfLines={1}>
-                {item.name ?? ''}
-              </Text>
-              <Text style={styles.address} numberOfLines={1}>
-                {item.formatted_address ?? ''}
-              </Text>
-            </View>
-            {item.isSelected ? (
-              <View style={styles.tick}>
-                <TickIcon size={14} />
-              </View>
-            ) : null}
-          </Pressable>
-        )}
+        renderItem={renderItem}
+        accessibilityRole="radiogroup"
       />
     </View>
   );
@@ -152,25 +140,4 @@ const styles = StyleSheet.create({
   title: { color: PRIMARY, fontFamily: HNM, fontSize: 20, marginHorizontal: 20, marginTop: 12, marginBottom: 12 },
   search: { marginHorizontal: 20, marginBottom: 8 },
   next: { color: TURQUOISE, fontFamily: HNM, fontSize: 15 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: LIGHT_GRAY,
-  },
-  icon: { width: 32, height: 32, borderRadius: 16 },
-  body: { flex: 1 },
-  name: { color: PRIMARY, fontFamily: HNM, fontSize: 14 },
-  address: { color: GRAY, fontFamily: PR, fontSize: 12 },
-  tick: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: LIGHT_GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -5,12 +5,12 @@ import { TabView } from 'react-native-tab-view';
 
 import { StatusBarHeight } from '../../../components/deviceMetrics';
 import { Header } from '../../../components/Header';
-import { BackArrowIcon } from '../../../components/icons';
+import { CircleBackIcon } from '../../../components/step/CircleBackIcon';
 import { TabButton } from '../../../components/TabButton';
 import { getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
 import { selectMyId } from '../../../store/selectors';
-import { HNM, PRIMARY, WHITE, WHITISH } from '../../../theme';
+import { HNM, PRIMARY, WHITE } from '../../../theme';
 import { InvitesList } from '../components/InvitesList';
 import { ProfilePastActivity } from '../components/ProfilePastActivity';
 import { ProfileUpcomingActivity } from '../components/ProfileUpcomingActivity';
@@ -89,11 +89,7 @@ export function ProfileUpdateUpcomingScreen() {
           renderTitle={null}
           isBackButton
           goBack={goBack}
-          renderBackIcon={
-            <View style={styles.back}>
-              <BackArrowIcon />
-            </View>
-          }
+          renderBackIcon={<CircleBackIcon size={22} />}
         />
       )}
       <Text accessibilityRole="header" style={styles.title}>
@@ -124,14 +120,6 @@ export function ProfileUpdateUpcomingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  back: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: WHITISH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { color: PRIMARY, fontFamily: HNM, fontSize: 22, marginHorizontal: 20, marginTop: 8 },
   tabs: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingVertical: 14 },
 });

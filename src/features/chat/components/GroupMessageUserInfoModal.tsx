@@ -3,23 +3,19 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { removeUserFromAtivity, report } from '../../../actions';
 import { ApprovalModal } from '../../../components/ApprovalModal';
-import { USER_REPORT_REASONS } from '../../../components/ReportUserModal';
 import { BottomInset } from '../../../components/deviceMetrics';
 import { Image } from '../../../components/Image';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
 import { SelectableItemsModal } from '../../../components/SelectableItemsModal';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { getWords } from '../../../lang';
+import { failureMessage } from '../../../lang/failureMessage';
 import { navigate } from '../../../navigation/NavigationService';
 import { store, useAppDispatch } from '../../../store';
 import { GRAY, HNM, PR, PRIMARY } from '../../../theme';
 import { logger } from '../../../utils/logger';
-import { PersonSheetRow } from '../../activities';
+import { PERSON_REPORT_CHOICES, PersonSheetActions } from '../../activities';
 import type { MessageInfo } from '../conversationRoom';
-import { MessageIcon, RemoveUserIcon, ReportIcon, UserIcon } from './chatIcons';
-
-/** The reasons as the choice sheet lists them: the code as the key, the word as the title. */
-const REASONS = USER_REPORT_REASONS.map(({ key, code }) => ({ key: code, title: key }));
 
 /** After a successful ejection the message stays this long before the sheet closes. */
 export const EJECT_MESSAGE_MS = 1500;
@@ -84,11 +80,8 @@ export function GroupMessageUserInfoModal({
         },
         (failure: unknown) => {
           busy.current = false;
-          const message = (failure as { message?: unknown } | null)?.message;
           setView(0);
-          toast.current?.show(
-            typeof message === 'string' && message !== '' ? message : getWords('something_went_wrong'),
-          );
+          toast.current?.show(failureMessage(failure));
         },
       ),
     );
@@ -125,7 +118,7 @@ export function GroupMessageUserInfoModal({
       <SelectableItemsModal
         testID="chat.member.reasons"
         userInfo={selectedUser as { profile_picture?: string; first_name?: string; username?: string }}
-        items={REASONS}
+        items={PERSON_REPORT_CHOICES}
         handleClickItem={reportUser}
         closeModal={() => setView(0)}
       />
@@ -147,31 +140,13 @@ export function GroupMessageUserInfoModal({
             <Text style={styles.name}>{name}</Text>
             {selectedUser.username ? <Text style={styles.username}>@{selectedUser.username}</Text> : null}
           </Pressable>
-          <PersonSheetRow
-            testID="chat.member.profile"
-            label={getWords('go_profile')}
-            icon={<UserIcon />}
-            onPress={visitProfile}
-          />
-          <PersonSheetRow
-            testID="chat.member.message"
-            label={getWords('send_direct_message')}
-            icon={<MessageIcon />}
-            onPress={messageToUser}
-          />
-          {isAdmin ? (
-            <PersonSheetRow
-              testID="chat.member.eject"
-              label={getWords('eject_user_from_activity')}
-              icon={<RemoveUserIcon />}
-              onPress={() => setApproval(true)}
-            />
-          ) : null}
-          <PersonSheetRow
-            testID="chat.member.report"
-            label={getWords('user_report')}
-            icon={<ReportIcon />}
-            onPress={() => setView(1)}
+          <PersonSheetActions
+            testID="chat.member"
+            canEject={isAdmin}
+            onProfile={visitProfile}
+            onMessage={messageToUser}
+            onEject={() => setApproval(true)}
+            onReport={() => setView(1)}
           />
         </View>
         <ToastMessage toastRef={toast} error />

@@ -71,39 +71,3 @@ export function StrovelBadge({ size = 14 }: { size?: number }) {
     </Svg>
   );
 }
-
-const ROW_ICON = '#4A4A4A';
-
-export function UserIcon({ size = 20, color = ROW_ICON }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={1.8} fill="none" />
-      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" stroke={color} strokeWidth={1.8} fill="none" />
-    </Svg>
-  );
-}
-
-export function MessageIcon({ size = 20, color = ROW_ICON }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M4 5h16v11H9l-5 4z" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-export function RemoveUserIcon({ size = 20, color = ROW_ICON }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Circle cx={10} cy={8} r={4} stroke={color} strokeWidth={1.8} fill="none" />
-      <Path d="M2 21c0-4.4 3.6-7 8-7 2 0 3.8.5 5.2 1.5M16 18h6" stroke={color} strokeWidth={1.8} fill="none" />
-    </Svg>
-  );
-}
-
-export function ReportIcon({ size = 20, color = ROW_ICON }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M5 21V4h11l-2 4 2 4H5" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
-    </Svg>
-  );
-}

@@ -1,17 +1,16 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { setMemoryLocation } from '../../../actions';
 import { Header } from '../../../components/Header';
-import { TickIcon } from '../../../components/icons';
-import { Image } from '../../../components/Image';
+import { PlaceCandidateRow } from '../../../components/PlaceCandidateRow';
 import { SearchInput } from '../../../components/SearchInput';
 import { getText, getWords } from '../../../lang';
 import { GooglePlacesServices, type GooglePlaceCandidate } from '../../../services/GooglePlacesServices';
 import { useAppDispatch } from '../../../store';
 import type { Memory } from '../../../store/types';
-import { BLACK, GRAY, HNB, HNM, LIGHT_GRAY, LIGHT_GREEN, PR, PRIMARY, RED, WHITE } from '../../../theme';
+import { HNB, PR, PRIMARY, RED, WHITE } from '../../../theme';
 
 export type AddMemoryLocationParams = { where?: 'CreateMemory'; mode?: 'update'; memory?: Memory } | undefined;
 
@@ -78,37 +77,17 @@ export function AddMemoryLocationScreen({ navigation, route }: Props) {
     }
   };
 
+  const onChoose = useCallback((place: Candidate) => setCandidates((list) => choose(list, place.place_id)), []);
   const renderItem = useCallback(
     ({ item }: { item: Candidate }) => (
-      <Pressable
+      <PlaceCandidateRow
         testID={`memory.place.candidate.${item.place_id ?? ''}`}
-        accessibilityRole="radio"
-        accessibilityLabel={[item.name, item.formatted_address].filter(Boolean).join(', ')}
-        aria-checked={item.isSelected}
-        onPress={() => setCandidates((list) => choose(list, item.place_id))}
-        style={styles.row}
-      >
-        {item.icon ? (
-          <View style={styles.iconCircle}>
-            <Image source={{ uri: item.icon }} style={styles.icon} alt="" />
-          </View>
-        ) : null}
-        <View style={styles.rowText}>
-          {item.name ? (
-            <Text numberOfLines={1} style={styles.name}>
-              {item.name}
-            </Text>
-          ) : null}
-          {item.formatted_address ? (
-            <Text numberOfLines={1} style={styles.address}>
-              {item.formatted_address}
-            </Text>
-          ) : null}
-        </View>
-        {item.isSelected ? <TickIcon color={LIGHT_GREEN} /> : null}
-      </Pressable>
+        place={item}
+        selected={item.isSelected}
+        onChoose={onChoose}
+      />
     ),
-    [],
+    [onChoose],
   );
 
   return (
@@ -161,25 +140,4 @@ const styles = StyleSheet.create({
   title: { color: PRIMARY, fontFamily: HNB, fontSize: 20 },
   desc: { color: PRIMARY, fontFamily: PR, fontSize: 13, marginBottom: 6 },
   failed: { color: RED, fontFamily: PR, fontSize: 13 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: LIGHT_GRAY,
-  },
-  iconCircle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: LIGHT_GRAY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 20, height: 20 },
-  rowText: { flex: 1 },
-  name: { color: BLACK, fontFamily: HNM, fontSize: 14 },
-  address: { color: GRAY, fontFamily: PR, fontSize: 12, marginTop: 2 },
 });

@@ -3,15 +3,14 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { checkIsExistBestPlace, setNewPlaceData } from '../../../actions';
 import { Header } from '../../../components/Header';
-import { Image } from '../../../components/Image';
 import { SearchInput } from '../../../components/SearchInput';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
-import { WhiteTickIcon } from '../../../components/icons';
+import { PlaceCandidateRow } from '../../../components/PlaceCandidateRow';
 import { getWords } from '../../../lang';
 import { GooglePlacesServices, type GooglePlaceCandidate } from '../../../services/GooglePlacesServices';
 import { useAppDispatch } from '../../../store';
 import { useMounted } from '../hooks/useMounted';
-import { BLACK, GRAY, HNB, HNM, LIGHT_GREEN, PR, TURQUOISE, WHITE, WHITISH } from '../../../theme';
+import { BLACK, GRAY, HNB, HNM, PR, TURQUOISE, WHITE } from '../../../theme';
 
 export type ChooseBestPlaceProps = { navigation: { goBack(): void } };
 
@@ -92,43 +91,17 @@ export function ChooseBestPlace({ navigation }: ChooseBestPlaceProps) {
     );
   };
 
+  const onChoose = useCallback((place: Candidate) => setSelectedId(place.place_id), []);
   const renderItem = useCallback(
-    ({ item }: { item: Candidate }) => {
-      const selected = item.place_id === selectedId;
-      const label = [item.name, item.formatted_address].filter(Boolean).join(', ');
-      return (
-        <Pressable
-          testID={`places.choose.candidate.${item.place_id}`}
-          accessibilityRole="radio"
-          aria-checked={selected}
-          accessibilityLabel={label}
-          onPress={() => setSelectedId(item.place_id)}
-          style={styles.row}
-        >
-          <View style={styles.icon}>
-            {item.icon ? <Image source={{ uri: item.icon }} style={styles.iconImage} alt="" /> : null}
-          </View>
-          <View style={styles.rowText}>
-            {item.name ? (
-              <Text style={styles.name} numberOfLines={1}>
-                {item.name}
-              </Text>
-            ) : null}
-            {item.formatted_address ? (
-              <Text style={styles.address} numberOfLines={1}>
-                {item.formatted_address}
-              </Text>
-            ) : null}
-          </View>
-          {selected ? (
-            <View style={styles.tick} testID="places.choose.tick">
-              <WhiteTickIcon />
-            </View>
-          ) : null}
-        </Pressable>
-      );
-    },
-    [selectedId],
+    ({ item }: { item: Candidate }) => (
+      <PlaceCandidateRow
+        testID={`places.choose.candidate.${item.place_id}`}
+        place={item}
+        selected={item.place_id === selectedId}
+        onChoose={onChoose}
+      />
+    ),
+    [selectedId, onChoose],
   );
 
   const right = busy ? (
@@ -175,27 +148,6 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: 18, gap: 8 },
   title: { color: BLACK, fontFamily: HNB, fontSize: 25 },
   text: { color: GRAY, fontFamily: PR, fontSize: 16, marginBottom: 8 },
-  list: { padding: 18 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  icon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: WHITISH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  iconImage: { width: 22, height: 22 },
-  rowText: { flex: 1, marginLeft: 12 },
-  name: { color: BLACK, fontFamily: HNM, fontSize: 15 },
-  address: { color: GRAY, fontFamily: PR, fontSize: 12 },
-  tick: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: LIGHT_GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  list: { paddingVertical: 8 },
   ok: { color: TURQUOISE, fontFamily: HNM, fontSize: 15 },
 });
