@@ -139,10 +139,41 @@ test('likes show at once and follow the server; the sheet counts a comment and i
   await page.getByText('Going there tonight').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('memory.sheet.composer.input').inputValue(), '');
 
+  // The tabs slide: the chosen page comes into the panel, the other leaves it.
+  const inPanel = (testId: string) =>
+    page.waitForFunction(
+      (id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return box !== undefined && box.width > 0 && Math.abs(box.left) < 1;
+      },
+      testId,
+      { timeout: TIMEOUT },
+    );
   await page.getByTestId('memory.sheet.tab.likes').click();
   await page.getByTestId('memory.sheet.liker.3').waitFor({ timeout: TIMEOUT });
+  await inPanel('memory.sheet.likes');
+  await screenshot(page, 'memories-sheet-likes');
   await page.getByTestId('memory.sheet.tab.comments').click();
+  await inPanel('memory.sheet.comments');
   await screenshot(page, 'memories-sheet');
+  // A swipe to the left over the comments shows the likes, and opens none of the rows it crossed;
+  // a swipe back below the likers shows the comments.
+  const swipe = async (from: number, to: number, down = 40) => {
+    const box = (await page.getByTestId('memory.sheet.comments').boundingBox())!;
+    const y = box.y + down;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(from + ((to - from) * step) / 8, y);
+    await page.mouse.up();
+  };
+  await swipe(330, 40);
+  await inPanel('memory.sheet.likes');
+  await page.locator('[data-testid="memory.sheet.tab.likes"][aria-selected="true"]').waitFor({ timeout: TIMEOUT });
+  await swipe(40, 330, 300);
+  await inPanel('memory.sheet.comments');
+  await page.locator('[data-testid="memory.sheet.tab.comments"][aria-selected="true"]').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.locator('[data-testid^="memory.sheet.comment."][data-testid$=".options"]').count(), 0);
+  assert.equal(await page.getByTestId('memory.sheet').count(), 1);
 
   const comments = await api<{ id: number; text: string }[]>('memory/comments?limit=100&page=1&memory_id=501');
   const mine = comments.find((c) => c.text === 'Going there tonight');

@@ -75,7 +75,7 @@ test('every row of the hub opens what it names, and the pages open inside the ap
   await screenshot(page, 'settings-hub');
 
   const screens: [string, string, string][] = [
-    ['edit_profile', 'placeholder.ProfileUpdate', 'header'],
+    ['edit_profile', 'profileUpdate', 'profileUpdate.header'],
     ['login_methods', 'loginMethods', 'loginMethods.header'],
     ['title_block_user', 'blockedUsers', 'blockedUsers.header'],
     ['hint_language', 'language', 'language.header'],

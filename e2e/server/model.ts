@@ -67,8 +67,12 @@ export interface UserProfileFields {
   expectations: NamedItem[];
   movies: NamedItem[];
   lang_speaks: NamedItem[];
-  will_show_you: number;
+  will_show_you: string;
   instagram_connect: boolean;
+  /** The age is hidden: records send the date as `birth_date_backup` and an empty `birth_date`. */
+  hide_age?: boolean;
+  /** How often the birth date was changed through the profile editor. */
+  birth_date_changes?: number;
 }
 
 export function emptyProfile(): UserProfileFields {
@@ -82,7 +86,7 @@ export function emptyProfile(): UserProfileFields {
     expectations: [],
     movies: [],
     lang_speaks: [],
-    will_show_you: 0,
+    will_show_you: '',
     instagram_connect: false,
   };
 }
@@ -107,6 +111,8 @@ export interface SeedUser {
   home_city_id: number | null;
   currency_id: number | null;
   profile: UserProfileFields;
+  /** A linked Facebook account, for profiles that show one as verified. */
+  facebookid?: string | null;
 }
 
 export interface SeedActivity {

@@ -185,7 +185,7 @@ export class World {
       photo_keys: photoKeys,
       fcm_token: '',
       last_online_at: null,
-      facebookid: null,
+      facebookid: fields.facebookid ?? null,
       appleid: null,
       ghost_mode: false,
       travel_mode: false,
@@ -313,6 +313,7 @@ export class World {
     const currency =
       user.currency_id === null ? null : (this.currencies.find((c) => c.id === user.currency_id) ?? null);
     const photos = this.toPhotoList(user);
+    const { hide_age: hidden = false, birth_date_changes: changes = 0, ...profile } = user.profile;
     return {
       ...this.toAccount(user),
       name: this.displayName(user),
@@ -331,7 +332,12 @@ export class World {
       currency_id: user.currency_id,
       currency,
       last_online_at: user.last_online_at,
-      profile: { ...user.profile, birth_date_backup: user.profile.birth_date },
+      profile: {
+        ...profile,
+        birth_date: hidden ? '' : profile.birth_date,
+        birth_date_backup: hidden ? profile.birth_date : '',
+      },
+      update_profile_field_counts: { birth_date: changes, birth_date_backup: 0 },
     };
   }
 

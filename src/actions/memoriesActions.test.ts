@@ -224,11 +224,14 @@ describe('create and edit', () => {
     expect(imageResizer.resizeToJpeg).toHaveBeenCalledTimes(picked ? 1 : 0);
   });
 
-  test('a failed resize sends nothing and reaches onError', async () => {
+  test.each<[string, (onError: jest.Mock) => ReturnType<typeof memories.createMemory>]>([
+    ['a new memory', (onError) => memories.createMemory(fields, undefined, onError)],
+    ['an edit', (onError) => memories.updateMemory(fields, memoryWithPhoto, undefined, onError)],
+  ])('a failed resize of %s sends nothing and reaches onError', async (_name, save) => {
     imageResizer.resizeToJpeg.mockRejectedValue(new Error('Cannot decode the picture'));
-    store.dispatch(memories.setMemoryImage('file:///picked/broken.jpg'));
+    store.dispatch(memories.setMemoryImage('file:///picked/broken.jpg', 'portrait', true));
     const onError = jest.fn();
-    await run(memories.createMemory(fields, undefined, onError));
+    await run(save(onError));
     expect(api.seen).toHaveLength(0);
     expect(onError).toHaveBeenCalledWith(new Error('Cannot decode the picture'));
   });

@@ -176,6 +176,8 @@ describe('answers and the store', () => {
     await run(profile.getReferences(22));
     await first;
     expect(store.getState().profile.reviews).toEqual(forB.reviews);
+    // A's answer is still kept for A, so a profile of A shows its own references.
+    expect(store.getState().profile.referencesByUser['21']).toEqual(forA.reviews);
     // The caller that asked for A still hears its own answer.
     expect(onSuccessA).toHaveBeenCalledWith(forA);
   });
@@ -186,6 +188,7 @@ describe('answers and the store', () => {
     store.dispatch(profile.clearAllProfileReducer());
     await pending;
     expect(store.getState().profile.reviews).toEqual([]);
+    expect(store.getState().profile.referencesByUser).toEqual({});
   });
 
   test.each<[string, () => ReturnType<typeof profile.getReferences>, number]>([
@@ -226,6 +229,33 @@ describe('answers and the store', () => {
     expect(store.getState().profile.cities).toEqual(cities);
     expect(store.getState().profile.travelModeCities).toEqual(cities);
   });
+
+  test.each([
+    ['search/cities', (text: string) => profile.getAllCities(0, text), 'cities', profile.clearAllCities],
+    [
+      'search/travel-mode-cities',
+      (text: string) => profile.getTravelModeCities(1, text),
+      'travelModeCities',
+      profile.clearTravelModeCities,
+    ],
+  ] as const)(
+    '%s: a slow answer for an older search, or one after the clear, writes nothing',
+    async (path, ask, key, clear) => {
+      const wrap = (cities: unknown[]) => (path === 'search/cities' ? { cities } : cities);
+      const izmir = [{ id: 35, city: 'Izmir', country: 'Turkey' }];
+      const all = [{ id: 34, city: 'Istanbul', country: 'Turkey' }, ...izmir];
+      api.reply('POST', path, { data: wrap(all), delayMs: 60 }, { data: wrap(izmir) });
+      const older = run(ask('I'));
+      await run(ask('Izm'));
+      await older;
+      expect(store.getState().profile[key]).toEqual(izmir);
+      api.reply('POST', path, { data: wrap(all), delayMs: 30 });
+      const late = run(ask(''));
+      store.dispatch(clear());
+      await late;
+      expect(store.getState().profile[key]).toEqual([]);
+    },
+  );
 
   test.each<[string, () => ReturnType<typeof profile.getReferences>, string]>([
     ['getTravelModeCities', () => profile.getTravelModeCities(1, 'Iz'), 'getTravelModeCities'],

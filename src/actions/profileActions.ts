@@ -58,18 +58,28 @@ const GRID_PHOTO_FILE_NAME = 'fdsfkjdhfdsjk.jpg';
  * arrives late and must not replace what is shown.
  */
 let referencesShownFor: UserId | undefined;
+/** Advanced by every reset of the slice, so an answer of the session that ended is dropped whole. */
+let referencesSession = 0;
 
 export const getReferences =
   (userId?: UserId | null, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch, getState) => {
     const id: UserId = userId || getState().auth.userInfo.id;
     referencesShownFor = id;
+    const session = referencesSession;
     return relay(
       () => ProfileApiServices.getReferences(id),
       onSuccess,
       onError,
       (data) => {
-        if (String(referencesShownFor) === String(id)) dispatch({ type: SET_USER_REFERENCES, payload: data?.reviews });
+        if (session !== referencesSession) return;
+        // Every answer is kept under its user; only the latest ask fills the shared slot.
+        dispatch({
+          type: SET_USER_REFERENCES,
+          payload: data?.reviews,
+          userId: id,
+          current: String(referencesShownFor) === String(id),
+        });
       },
     );
   };
@@ -231,36 +241,50 @@ export const clearAllFollows = (): AppThunk => (dispatch) => {
   dispatch({ type: CLEAR_USER_FOLLOWS });
 };
 
+// Each city search numbers its asks; only the latest one may write its list. A search typed
+// letter by letter otherwise lets a slow answer for "I" replace the one for "Izm", and a clear
+// (the screen has gone) drops whatever is still on its way.
+let citiesAsk = 0;
+let travelCitiesAsk = 0;
+
 /** The home-city search; `onSuccess` receives the list of cities itself. */
 export const getAllCities =
   (page = 0, search = '', append = false, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  (dispatch) =>
-    relay(
+  (dispatch) => {
+    const ask = ++citiesAsk;
+    return relay(
       async () => (await ProfileApiServices.getAllCities({ search, limit: CITIES_PAGE_SIZE, page }))?.cities,
       onSuccess,
       onError,
-      (cities) => dispatch({ type: SET_ALL_CITIES, payload: cities, pagination: append }),
+      (cities) => {
+        if (ask === citiesAsk) dispatch({ type: SET_ALL_CITIES, payload: cities, pagination: append });
+      },
     );
+  };
 
 export const clearAllCities = (): AppThunk => (dispatch) => {
+  citiesAsk += 1;
   dispatch({ type: CLEAR_ALL_CITIES });
 };
 
 /** The travel-city search; its answer is the list itself. */
 export const getTravelModeCities =
   (page = 1, search = '', append = false, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  (dispatch) =>
-    relay(
+  (dispatch) => {
+    const ask = ++travelCitiesAsk;
+    return relay(
       () => ProfileApiServices.getTravelModeCities({ search, limit: CITIES_PAGE_SIZE, page }),
       onSuccess,
       onError,
       (data) => {
         logger.log(loggedBody(data), 'getTravelModeCities');
-        dispatch({ type: SET_TRAVEL_MODE_CITIES, payload: data, pagination: append });
+        if (ask === travelCitiesAsk) dispatch({ type: SET_TRAVEL_MODE_CITIES, payload: data, pagination: append });
       },
     );
+  };
 
 export const clearTravelModeCities = (): AppThunk => (dispatch) => {
+  travelCitiesAsk += 1;
   dispatch({ type: CLEAR_TRAVEL_MODE_CITIES });
 };
 
@@ -394,5 +418,6 @@ export const sortUserPhotos =
 export const clearAllProfileReducer = (): AppThunk => (dispatch) => {
   // A references answer still in flight belongs to the session that ended.
   referencesShownFor = undefined;
+  referencesSession += 1;
   dispatch({ type: CLEAR_ALL_PROFILE_REDUCER });
 };

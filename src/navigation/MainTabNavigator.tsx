@@ -79,6 +79,15 @@ export const TABS: readonly TabSpec[] = Object.freeze([
 
 const CREATE_TAB = 'CreateMenu';
 
+/**
+ * Parameters a tab starts with. The own-profile hub is the signed-in user's own profile; its
+ * sign-out is the one routine the settings hub runs, so no function travels in params.
+ */
+const TAB_PARAMS: Readonly<Record<string, (userId: unknown) => object>> = {
+  ProfileUpdateUpcomingMain: (userId) => ({ userId, where: 'TabBar' }),
+  MineProfile: () => ({ isMineProfile: true }),
+};
+
 /** The create tab is no button: only the plus inside it reacts, so a press beside it changes nothing. */
 function CreateTabArea({ style }: { style?: BottomTabNavigationOptions['tabBarItemStyle'] }) {
   return (
@@ -146,7 +155,7 @@ export function MainTabNavigator() {
             key={name}
             name={name}
             component={screen}
-            initialParams={name === 'ProfileUpdateUpcomingMain' ? { userId, where: 'TabBar' } : undefined}
+            initialParams={TAB_PARAMS[name]?.(userId)}
             options={{
               tabBarIcon: ({ focused }) => (focused ? <Focused /> : <Unfocused />),
               tabBarAccessibilityLabel: language === 'tr' ? button.label.tr : button.label.en,

@@ -54,9 +54,27 @@ export {
   SuperLikeSentModal,
   UnLikeInfoBox,
 } from '../features/likeMinded';
-export { FollowItem, LiveInItem, ProfileVisits } from '../features/profile';
+export {
+  FollowItem,
+  Gallery,
+  LiveInItem,
+  ProfileAbout,
+  ProfileExperiencesList,
+  ProfileOverview,
+  ProfileReferenceItem,
+  ProfileReferences,
+  ProfileStatistics,
+  ProfileTopInfo,
+  ProfileVerificationCheck,
+  ProfileVisits,
+  ProfileWeCan,
+  ReferencesModal,
+  SeeAllInstagramPosts,
+  UserFavoritePlaces,
+} from '../features/profile';
 export { BlockedUserItem, NotificationSettingsItem } from '../features/settings';
 export { DataInfo } from '../features/setup';
+export { AllStrovels, StrovelDetailModal, Strovels } from '../features/strovel';
 export {
   DirectChat,
   DirectMessageHeader,

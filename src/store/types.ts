@@ -44,8 +44,10 @@ export type AppAction = {
   memoryImageChanged?: boolean;
   /** SET_MEMORIES: which feed the payload belongs to. */
   publishType?: string;
-  /** SET_MY_MEMORIES: whose memories the payload holds. */
+  /** SET_MY_MEMORIES, SET_USER_REFERENCES: whose memories or references the payload holds. */
   userId?: number | string;
   /** SET_LIKE_MINDED_USERS: read by no slice (the deck is always replaced). */
   isAppend?: boolean;
+  /** SET_USER_REFERENCES: false keeps the shared slot as it is (the answer is for a user no longer asked for). */
+  current?: boolean;
 };

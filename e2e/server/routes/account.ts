@@ -233,9 +233,9 @@ export function register(router: Router, world: World): void {
         break;
       }
       case 'will_show_you': {
-        const number = Number(value);
-        if (!Number.isInteger(number) || number < 0) return 'The will_show_you field must be a whole number.';
-        profile.will_show_you = number;
+        if (typeof value !== 'string') return 'The will_show_you field must be text.';
+        if (value.length > 600) return 'The will_show_you text can have at most 600 characters.';
+        profile.will_show_you = value;
         break;
       }
       case 'birth_date': {
@@ -244,10 +244,12 @@ export function register(router: Router, world: World): void {
         const text = new Date(seconds * 1000).toISOString().slice(0, 10);
         if (ageOn(text) < MIN_AGE) return `You must be at least ${MIN_AGE} years old.`;
         profile.birth_date = text;
+        profile.birth_date_changes = (profile.birth_date_changes ?? 0) + 1;
         break;
       }
       case 'hide_age':
-        extras().profileExtras.set(user.id, { ...extras().profileExtras.get(user.id), hide_age: Boolean(value) });
+        if (!profile.birth_date) return 'Add your birth date first.';
+        profile.hide_age = Boolean(value);
         break;
       default:
         return `Unknown profile field ${name}.`;
@@ -273,7 +275,9 @@ export function register(router: Router, world: World): void {
       const hours = Number(daily_hours);
       if (!Number.isFinite(price) || price < 0) return failure(422, 'The hourly rate must be 0 or more.');
       if (!world.currencies.some((currency) => currency.id === currencyId)) return failure(422, 'Unknown currency.');
-      if (!Number.isInteger(hours) || hours < 1 || hours > 24) return failure(422, 'The daily hours must be 1 to 24.');
+      // The duration sheet offers half an hour and whole hours; 0 means none offered yet.
+      if (!Number.isFinite(hours) || hours < 0 || hours > 24 || (hours * 2) % 1 !== 0)
+        return failure(422, 'The daily hours must be 0 to 24 in half hours.');
       const rate = extras().strovels.get(user.id) ?? {
         price: 0,
         currency_id: currencyId,

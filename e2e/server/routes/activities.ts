@@ -4,6 +4,7 @@
  */
 import type { WorldUser } from '../model';
 import { placePhotoPng } from '../pictures';
+import { hasBlocked } from './socialGraph';
 import { failure, success, textField, type ApiReply, type Router } from '../router';
 import { groupRoomKey, TIMEZONE, type World, type WorldActivity } from '../world';
 import {
@@ -178,6 +179,8 @@ export function register(router: Router, world: World): void {
 
     const list = [...world.activities.values()].filter((a) => {
       if (hasEnded(a)) return false;
+      // Blocking works both ways: neither sees the other's activities.
+      if (hasBlocked(world, user.id, a.host_id) || hasBlocked(world, a.host_id, user.id)) return false;
       const day = a.active_at.slice(0, 10);
       if (range && (day < range[0] || day > range[1])) return false;
       if (categoryId !== null && a.category_id !== categoryId) return false;

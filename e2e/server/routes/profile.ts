@@ -147,8 +147,17 @@ export function register(router: Router, world: World): void {
     const follows = [...graph().follows].filter((pair) => pair.startsWith(`${target.id}>`)).length;
     const activities = [...world.activities.values()].filter((a) => a.attendee_ids.includes(target.id)).length;
     const superLike = world.rooms.get(directRoomKey(user.id, target.id))?.superLike;
+    const base = target.id === user.id ? world.toSignedInRecord(target) : record;
+    // Interests and films the viewer shares with the user are marked, as the real server does.
+    const shared = (list: { name: string }[], mine: { name: string }[]) =>
+      list.map((item) => ({ ...item, is_matual: mine.some((own) => own.name === item.name) }));
     return success({
-      ...(target.id === user.id ? world.toSignedInRecord(target) : record),
+      ...base,
+      profile: {
+        ...base.profile,
+        interests: shared(base.profile.interests, user.profile.interests),
+        movies: shared(base.profile.movies, user.profile.movies),
+      },
       is_followed: isFollowing(world, user.id, target.id),
       superlike: superLike ? { status: superLike.status } : null,
       counts: { activities, follows, followers, memories: memoryCountOf(world, target.id) },

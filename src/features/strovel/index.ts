@@ -3,3 +3,7 @@ export { BadgesScreen } from './screens/BadgesScreen';
 export { StrovelInfoScreen } from './screens/StrovelInfoScreen';
 export { StrovelLevel } from './components/StrovelLevel';
 export { StrovelsInfoModal } from './components/StrovelsInfoModal';
+export { Strovels } from './components/Strovels';
+export { AllStrovels } from './components/AllStrovels';
+export { StrovelDetailModal } from './components/StrovelDetailModal';
+export { StrovelMarkIcon } from './components/StrovelMarkIcon';

@@ -14,6 +14,7 @@ import { kitTexts } from './kit';
 import { likeMindedTexts } from './likeMinded';
 import { memoriesTexts } from './memories';
 import { placesTexts } from './places';
+import { profileTexts } from './profile';
 import { settingsTexts } from './settings';
 import { setupTexts } from './setup';
 
@@ -25,6 +26,7 @@ const TABLES = [
   memoriesTexts,
   activitiesTexts,
   placesTexts,
+  profileTexts,
   authTexts,
   countdownTexts,
   setupTexts,

@@ -1,7 +1,7 @@
 import * as T from '../actionTypes';
 import { sliceAfter } from '../../../test/sliceAfter';
 
-const initial = { reviews: [], followers: [], follows: [], cities: [], travelModeCities: [] };
+const initial = { reviews: [], referencesByUser: {}, followers: [], follows: [], cities: [], travelModeCities: [] };
 
 describe('profile slice', () => {
   test.each<[string, string, string]>([
@@ -20,6 +20,22 @@ describe('profile slice', () => {
     const replaced = sliceAfter('profile', appended, { type: set, payload: [{ id: 3 }] });
     expect(replaced[key]).toEqual([{ id: 3 }]);
     expect(sliceAfter('profile', replaced, { type: clear })[key]).toEqual([]);
+  });
+
+  test('each user keeps their own references; an answer no longer asked for leaves the shared slot', () => {
+    const first = sliceAfter(
+      'profile',
+      {},
+      { type: T.SET_USER_REFERENCES, payload: { taken: [{ id: 1 }] }, userId: 1 },
+    );
+    const late = sliceAfter('profile', first, {
+      type: T.SET_USER_REFERENCES,
+      payload: { taken: [{ id: 2 }] },
+      userId: 2,
+      current: false,
+    });
+    expect(late.reviews).toEqual({ taken: [{ id: 1 }] });
+    expect(late.referencesByUser).toEqual({ '1': { taken: [{ id: 1 }] }, '2': { taken: [{ id: 2 }] } });
   });
 
   test('references are replaced; the clear type restores the initial state', () => {

@@ -16,9 +16,14 @@ import { caseReducers } from '../caseReducers';
 import { paged } from '../listRules';
 import type { ServerRecord, UserSummary } from '../types';
 
+/** The references a user received (`taken`) and wrote (`given`). */
+export type UserReferences = { taken?: ServerRecord[]; given?: ServerRecord[] };
+
 export interface ProfileState {
-  /** References of the profile shown. */
-  reviews: ServerRecord[];
+  /** References of the user asked for last (the one slot the quick views and notifications read). */
+  reviews: UserReferences | ServerRecord[];
+  /** Every user's references as their last answer brought them, so stacked profiles keep their own. */
+  referencesByUser: Record<string, UserReferences>;
   followers: UserSummary[];
   follows: UserSummary[];
   /** City search results. */
@@ -28,6 +33,7 @@ export interface ProfileState {
 
 export const profileInitialState: ProfileState = {
   reviews: [],
+  referencesByUser: {},
   followers: [],
   follows: [],
   cities: [],
@@ -38,7 +44,10 @@ export const profileReducer = createReducer(
   profileInitialState,
   caseReducers<ProfileState>({
     [SET_USER_REFERENCES]: (state, action) => {
-      state.reviews = action.payload ?? [];
+      if (action.userId !== undefined && action.userId !== null) {
+        state.referencesByUser[String(action.userId)] = action.payload ?? {};
+      }
+      if (action.current !== false) state.reviews = action.payload ?? [];
     },
     [SET_X_USER_FOLLOWERS]: (state, action) => {
       state.followers = paged(state.followers, action.payload, action.pagination);

@@ -13,6 +13,7 @@ import { useAppDispatch } from '../../../store';
 import type { ServerRecord } from '../../../store/types';
 import { BLACK, GRAY, HNB, HNM, PR } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
+import { useSwipeGuard } from '../hooks/useSwipeGuard';
 import { pictureOf, sameId } from '../memoryRecord';
 import { commentDate, foldText } from '../memoryText';
 
@@ -53,6 +54,7 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
   const [dialog, setDialog] = useState<Dialog>(null);
   const toastRef = useRef<ToastHandle>(null);
   const busy = useRef(false);
+  const tap = useSwipeGuard();
   const folded = foldText(text, 10, 5);
   const own = sameId(user?.id, userId);
   const picture = pictureOf(user);
@@ -112,13 +114,13 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
           testID={`${testID}.author`}
           accessibilityRole="button"
           accessibilityLabel={`${getText('memories_author_photo')} ${name}`}
-          onPress={openProfile}
+          onPress={tap(openProfile)}
           style={styles.avatarBox}
         >
           {picture ? <Image source={{ uri: picture }} style={styles.avatar} alt="" /> : null}
         </Pressable>
         <View style={styles.body}>
-          <Pressable testID={`${testID}.body`} accessibilityRole="button" onPress={() => setDialog('options')}>
+          <Pressable testID={`${testID}.body`} accessibilityRole="button" onPress={tap(() => setDialog('options'))}>
             <Text style={styles.name}>{name}</Text>
             <Text style={styles.text} testID={`${testID}.text`}>
               {shownText}
@@ -135,7 +137,7 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
               <Text style={styles.fold}>{getWords(unfolded ? 'hide' : 'read_more')}</Text>
             </Pressable>
           ) : null}
-          <Text style={styles.date} onPress={() => setDialog('options')}>
+          <Text style={styles.date} onPress={tap(() => setDialog('options'))}>
             {commentDate(created_at)}
           </Text>
         </View>

@@ -12,6 +12,7 @@ import { selectMyId } from '../../../store/selectors';
 import type { UserSummary } from '../../../store/types';
 import { BLACK, GRAY, HNM, PR } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
+import { useSwipeGuard } from '../hooks/useSwipeGuard';
 import { genderOf, pictureOf, sameId } from '../memoryRecord';
 
 export function asUsers(list: unknown): UserSummary[] {
@@ -31,6 +32,7 @@ export function MemoryLikes({ closeModal, navigation }: MemoryLikesProps) {
   const memoryId = useAppSelector((state) => state.memories.selectedMemory?.id);
   const userId = useAppSelector(selectMyId);
   const [likers, setLikers] = useState<UserSummary[]>([]);
+  const tap = useSwipeGuard();
 
   useEffect(() => {
     if (memoryId === undefined || memoryId === null) return;
@@ -65,10 +67,10 @@ export function MemoryLikes({ closeModal, navigation }: MemoryLikesProps) {
               accessibilityRole="button"
               accessibilityLabel={name}
               disabled={self}
-              onPress={() => {
+              onPress={tap(() => {
                 closeModal();
                 navigation.dispatch(StackActions.push('Profilex', { userId: liker.id, where: 'MemoriesDetailScreen' }));
-              }}
+              })}
               style={styles.row}
             >
               {picture ? (

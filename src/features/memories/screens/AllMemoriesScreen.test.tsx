@@ -1,9 +1,12 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { Constant } from '../../../constants/Constant';
+import { navigationRef } from '../../../navigation/NavigationService';
 import { store } from '../../../store';
 import { SET_MEMORIES } from '../../../store/actionTypes';
 import type { Memory } from '../../../store/types';
@@ -82,7 +85,10 @@ test('opened with the "follow" tab it asks for followed users\' memories; the se
   expect(pending).toHaveLength(1);
   fireEvent.press(screen.getByRole('tab', { name: 'Universe' }));
   expect(screen.getByTestId('memory.feed.loading')).toBeTruthy();
-  expect(pending[1]).toMatchObject({ publishType: '1', page: 1 });
+  expect(pending.map((p) => [p.publishType, p.page])).toEqual([
+    ['2', 1],
+    ['1', 1],
+  ]);
 });
 
 test('an empty feed offers to share one; a failed first page offers a retry and a way back', async () => {
@@ -120,4 +126,92 @@ test("the Home reload's page of everybody's memories never stands under the foll
   await answer(1, [{ id: 4, author: { id: 2 } }]);
   expect(screen.getByTestId('memory.card.4')).toBeTruthy();
   expect(screen.queryByTestId('memory.card.99')).toBeNull();
+});
+
+describe('paging', () => {
+  const list = () => screen.getByTestId('memory.feed.list').findByProps({ onEndReachedThreshold: 0.5 });
+  const fling = () => {
+    act(() => list().props.onMomentumScrollBegin());
+    act(() => list().props.onEndReached());
+  };
+  const asked = () => pending.map((p) => [p.publishType, p.page]);
+
+  test('a page is asked once per fling, and the page number moves only when a page arrived', async () => {
+    renderFeed();
+    await answer(0, [{ id: 1, author: { id: 2 } }]);
+    // No fling yet: reaching the end asks nothing.
+    act(() => list().props.onEndReached());
+    expect(asked()).toEqual([['1', 1]]);
+    fling();
+    act(() => list().props.onEndReached());
+    expect(asked()).toEqual([
+      ['1', 1],
+      ['1', 2],
+    ]);
+    await answer(1, 'fail');
+    // The failed page is asked again, not skipped.
+    fireEvent.press(screen.getByTestId('memory.feed.pageFailed.retry'));
+    expect(pending[2]).toMatchObject({ publishType: '1', page: 2 });
+    await answer(2, [{ id: 2, author: { id: 2 } }]);
+    expect(screen.getByTestId('memory.card.2')).toBeTruthy();
+    fling();
+    expect(pending[3]).toMatchObject({ publishType: '1', page: 3 });
+  });
+
+  test("a late page of the filter left behind never reaches the new filter's list", async () => {
+    renderFeed();
+    await answer(0, [{ id: 1, author: { id: 2 } }]);
+    fling();
+    expect(pending[1]).toMatchObject({ publishType: '1', page: 2 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Follow' }));
+    // One request for the new filter, not a second one that would drop the first.
+    expect(asked()).toEqual([
+      ['1', 1],
+      ['1', 2],
+      ['2', 1],
+    ]);
+    await answer(2, [{ id: 5, author: { id: 2 } }]);
+    await answer(1, [{ id: 99, author: { id: 3 } }]);
+    expect(screen.getByTestId('memory.card.5')).toBeTruthy();
+    expect(screen.queryByTestId('memory.card.99')).toBeNull();
+    expect(store.getState().memories.memories.map((m) => m.id)).toEqual([5]);
+    fling();
+    expect(pending[3]).toMatchObject({ publishType: '2', page: 2 });
+  });
+});
+
+describe('the system back button', () => {
+  let handlers: (() => boolean)[] = [];
+  beforeEach(() => {
+    handlers = [];
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(useFocusEffect).mockImplementation((effect) => React.useEffect(effect, [effect]));
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+    });
+    jest.spyOn(navigationRef, 'reset').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.mocked(useFocusEffect).mockReset();
+    jest.restoreAllMocks();
+  });
+  const pressBack = () => act(() => void handlers.at(-1)?.());
+
+  test('after a save leads to a fresh Home; otherwise it goes back', async () => {
+    const { navigation, rerender } = renderFeed();
+    await answer(0, []);
+    pressBack();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigationRef.reset).not.toHaveBeenCalled();
+
+    // The feed stays mounted as a tab: a later arrival from the composer counts too.
+    rerender({ where: 'CreateMemory', currentTab: Constant.memoriesFilters[0] });
+    pressBack();
+    expect(navigationRef.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The close control still goes back.
+    fireEvent.press(screen.getByTestId('memory.feed.close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,6 +1,6 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { setSelectedMemory } from '../../../actions';
@@ -77,10 +77,14 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
   });
 
   // The Home reload stores everybody's first page in the same list: while another tab is shown,
-  // that list is not this tab's, so the tab loads its own again.
+  // that list is not this tab's, so the tab loads its own again. Only a list stored from outside
+  // counts: a change of tab already asks its own first page, and asking twice would drop the first.
   // After a failed load the failure and its retry stand instead: no reload by itself.
   const { reloading, failure, reload } = paging;
+  const seenListType = useRef(listType);
   useEffect(() => {
+    if (seenListType.current === listType) return;
+    seenListType.current = listType;
     if (!reloading && failure === null && listType !== undefined && listType !== filter.key) reload();
   }, [failure, filter.key, listType, reloading, reload]);
 

@@ -84,11 +84,13 @@ test('a comment raises the count here and in every list holding the memory, from
   store.dispatch({ type: SET_MY_MEMORIES, payload: [memory()], userId: 2 });
   api.reply('GET', 'memory/comments', { data: [] }, { data: [{ id: 1, text: 'Nice', user: liker(1) }] });
   renderDetail(memory());
-  fireEvent.changeText(screen.getByTestId('memory.detail.composer.input'), 'Nice');
+  // Sent as typed, in the body: spaces, a slash and query marks included.
+  fireEvent.changeText(screen.getByTestId('memory.detail.composer.input'), ' Nice/ ?a=1&b ');
   await act(async () => fireEvent.press(screen.getByTestId('memory.detail.composer.send')));
   expect(await screen.findByText('Nice')).toBeTruthy();
+  expect(screen.getByTestId('memory.detail.composer.input').props.value).toBe('');
   expect(screen.getByTestId('memory.detail.commentCount').props.children).toBe(2);
-  expect(api.requestsTo('POST', 'memory/comment/new')[0]?.body).toEqual({ memory_id: 7, text: 'Nice' });
+  expect(api.requestsTo('POST', 'memory/comment/new')[0]?.body).toEqual({ memory_id: 7, text: ' Nice/ ?a=1&b ' });
   // The feed's entry keeps its own like state; only the count moved.
   expect(store.getState().memories.memories[0]).toMatchObject({ comment_count: 2, is_liked: true, like_count: 8 });
   expect(store.getState().memories.myMemories['2']?.[0]).toMatchObject({ comment_count: 2 });

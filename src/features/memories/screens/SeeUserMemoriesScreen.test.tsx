@@ -72,6 +72,15 @@ test("another user's grid opened on top keeps the first user's list apart", asyn
   expect(store.getState().memories.myMemories['3']?.map((m) => m.id)).toEqual([9, undefined]);
 });
 
+test('an answer for a grid closed meanwhile is dropped', async () => {
+  let answer!: (list: Memory[]) => void;
+  fetchPage.mockReturnValueOnce(new Promise<Memory[]>((resolve) => (answer = resolve)));
+  renderGrid(6);
+  screen.unmount();
+  await act(async () => answer([memory(61)]));
+  expect(store.getState().memories.myMemories['6']).toBeUndefined();
+});
+
 test('an empty grid offers to share a memory; the header opens a new one too', async () => {
   fetchPage.mockResolvedValue([]);
   const navigation = renderGrid(4);

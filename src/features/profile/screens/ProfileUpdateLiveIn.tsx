@@ -58,9 +58,11 @@ export function ProfileUpdateLiveIn() {
 
   const load = (pageNumber: number, text: string, append: boolean) => {
     void dispatch(
-      ActionIndex.getAllCities(pageNumber, text, append, undefined, (failure: unknown) =>
-        logger.log('getAllCities', failure),
-      ),
+      ActionIndex.getAllCities(pageNumber, text, append, undefined, (failure: unknown) => {
+        logger.log('getAllCities', failure);
+        // A page that did not come is asked for again by the next fling, not skipped.
+        if (append && page.current === pageNumber) page.current = pageNumber - 1;
+      }),
     );
   };
 
@@ -105,7 +107,9 @@ export function ProfileUpdateLiveIn() {
         selectedId,
         () => {
           lock.unlock();
-          if (hasCity(params.country)) {
+          // The editor of the profile goes back whether or not a city was set before; only the
+          // wizard's last step completes the set-up.
+          if (editor) {
             goBack();
             return;
           }

@@ -5,11 +5,12 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View }
 import { ActionIndex } from '../../../actions';
 import { Header, Toast } from '../../../components';
 import type { ToastHandle } from '../../../components/ToastMessage';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { goBack } from '../../../navigation/NavigationService';
 import { useAppDispatch } from '../../../store';
 import { BLACK, GRAY, HNM, TURQUOISE, WHITE } from '../../../theme';
 import { logger } from '../../../utils/logger';
+import { safeWebLink } from '../../../utils/webLink';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 
 type Params = { fieldName?: string; headerTitle?: string; placeHolder?: string; value?: string | null };
@@ -24,11 +25,22 @@ export function ProfileUpdateTextFieldScreen() {
   const fieldName = params.fieldName ?? '';
 
   const _saveChanges = () => {
-    if (fieldName === '' || !lock.tryLock()) return;
+    if (fieldName === '') return;
+    let value = text.trim();
+    if (fieldName === 'website' && value !== '') {
+      // Other users open this address from the profile: only a web address is kept (or none).
+      const link = safeWebLink(value);
+      if (link === null) {
+        toastRef.current?.show(getText('pf_bad_website'));
+        return;
+      }
+      value = link;
+    }
+    if (!lock.tryLock()) return;
     void dispatch(
       ActionIndex.updateUserInfo(
         fieldName,
-        text.trim(),
+        value,
         () => {
           lock.unlock();
           goBack();

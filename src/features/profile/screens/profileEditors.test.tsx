@@ -69,6 +69,22 @@ describe('ProfileUpdateLiveIn', () => {
     expect(store.getState().profile.cities).toEqual([]);
   });
 
+  test('the editor of a user without a home city goes back after saving; it never completes a set-up', async () => {
+    const setIsUserSetupComplete = jest.fn();
+    renderScreen(ProfileUpdateLiveIn, {
+      name: 'ProfileUpdateLiveIn',
+      params: { where: 'profileUpdate', country: null, setIsUserSetupComplete },
+      below: ['ProfileUpdate'],
+      routes: ['Home'],
+    });
+    showCities();
+    fireEvent.press(screen.getByTestId('profileUpdateLiveIn.city.6'));
+    await act(async () => fireEvent.press(screen.getByTestId('profileUpdateLiveIn.continue')));
+    await act(async () => succeed('updateUserInfo', null));
+    expect(setIsUserSetupComplete).not.toHaveBeenCalled();
+    expect(stackRouteNames()).toEqual(['ProfileUpdate']);
+  });
+
   test('each search asks for page 0 with its text; a failed save shows the toast and stays', async () => {
     renderScreen(ProfileUpdateLiveIn, {
       name: 'ProfileUpdateLiveIn',
@@ -87,6 +103,23 @@ describe('ProfileUpdateLiveIn', () => {
 
 describe('ProfileUpdateTextFieldScreen', () => {
   const params = { fieldName: 'website', headerTitle: 'web_site', placeHolder: 'website_hint' };
+
+  test.each([
+    ['javascript:alert(1)', null],
+    ['tel:+905551112233', null],
+    ['not a site', null],
+    ['ada.example.com', 'https://ada.example.com'],
+  ])('the website %p is saved as %p', async (typed, saved) => {
+    renderScreen(ProfileUpdateTextFieldScreen, { name: 'ProfileUpdateTextField', params });
+    fireEvent.changeText(screen.getByTestId('profileUpdateTextField.input'), typed);
+    await act(async () => fireEvent.press(screen.getByTestId('profileUpdateTextField.header.right')));
+    if (saved === null) {
+      expect(callsOf('updateUserInfo')).toHaveLength(0);
+      expect(screen.getByText('Enter a web address that starts with http:// or https://')).toBeTruthy();
+    } else {
+      expect(lastArgs('updateUserInfo').slice(0, 2)).toEqual(['website', saved]);
+    }
+  });
 
   test('"save" shows only with a text, which is sent trimmed; then the screen goes back', async () => {
     renderScreen(ProfileUpdateTextFieldScreen, { name: 'ProfileUpdateTextField', params, below: ['ProfileUpdate'] });

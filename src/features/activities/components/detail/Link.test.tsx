@@ -3,7 +3,8 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { setTestLanguage } from '../../../../../test/setTestLanguage';
-import { Link, safeWebLink } from './Link';
+import { safeWebLink } from '../../../../utils/webLink';
+import { Link } from './Link';
 
 beforeEach(() => setTestLanguage('en'));
 

@@ -1,0 +1,160 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Image } from '../../../components';
+import { a11yLabel } from '../../../components/a11yLabel';
+import { CloseIcon } from '../../../components/icons';
+import { getText } from '../../../lang';
+import { PRIMARY, WHITE } from '../../../theme';
+import { pageAt, THUMB_STEP, thumbOffsetFor } from './galleryMath';
+
+export type GalleryPhoto = { id?: unknown; full_url: string };
+
+export type GalleryProps = { data: readonly GalleryPhoto[]; closeModal: () => void; selectedIndex?: number };
+
+const OPEN_DELAY_MS = 500;
+
+/** Full-screen photos a page at a time, with a strip of thumbnails to jump between them. */
+export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
+  const pageWidth = Math.round(useWindowDimensions().width);
+  // The scroll handlers read the width of the latest drawing, so a turned phone pages by its new width.
+  const widthRef = useRef(pageWidth);
+  useEffect(() => {
+    widthRef.current = pageWidth;
+  }, [pageWidth]);
+  const [current, setCurrent] = useState(0);
+  const pages = useRef<FlatList<GalleryPhoto>>(null);
+  const thumbs = useRef<FlatList<GalleryPhoto>>(null);
+
+  const goTo = useCallback((index: number) => {
+    setCurrent(index);
+    const width = widthRef.current;
+    pages.current?.scrollToOffset({ offset: index * width, animated: true });
+    thumbs.current?.scrollToOffset({ offset: thumbOffsetFor(index, width), animated: true });
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => goTo(selectedIndex), OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [goTo, selectedIndex]);
+
+  const onRest = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      goTo(pageAt(event.nativeEvent.contentOffset.x, widthRef.current)),
+    [goTo],
+  );
+
+  const renderPage = useCallback<ListRenderItem<GalleryPhoto>>(
+    ({ item, index }) => (
+      <View style={[styles.page, { width: pageWidth }]} testID={`profile.gallery.page.${index}`}>
+        <Image
+          source={{ uri: item.full_url }}
+          style={[styles.pagePhoto, { width: pageWidth }]}
+          contentFit="contain"
+          alt={getText('pf_gallery_photo').replace('{n}', String(index + 1))}
+        />
+      </View>
+    ),
+    [pageWidth],
+  );
+
+  const renderThumb = useCallback<ListRenderItem<GalleryPhoto>>(
+    ({ item, index }) => {
+      const label = getText('pf_gallery_photo').replace('{n}', String(index + 1));
+      return (
+        <Pressable
+          testID={`profile.gallery.thumb.${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          aria-selected={index === current}
+          onPress={() => goTo(index)}
+          style={[styles.thumb, index === current ? styles.thumbCurrent : styles.thumbOther]}
+        >
+          <Image source={{ uri: item.full_url }} style={styles.thumbPhoto} alt="" />
+        </Pressable>
+      );
+    },
+    [current, goTo],
+  );
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={closeModal}
+      statusBarTranslucent
+      aria-label={getText('pf_gallery_photo').replace('{n}', String(current + 1))}
+    >
+      <StatusBar barStyle="light-content" />
+      <View style={styles.screen} testID="profile.gallery">
+        <FlatList
+          ref={pages}
+          horizontal
+          pagingEnabled
+          data={data as GalleryPhoto[]}
+          keyExtractor={(photo, index) => `${String(photo.id ?? '')}-${index}`}
+          renderItem={renderPage}
+          extraData={pageWidth}
+          onMomentumScrollEnd={onRest}
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        />
+        <View style={styles.strip}>
+          <FlatList
+            ref={thumbs}
+            horizontal
+            data={data as GalleryPhoto[]}
+            extraData={current}
+            keyExtractor={(photo, index) => `${String(photo.id ?? '')}-${index}`}
+            renderItem={renderThumb}
+            showsHorizontalScrollIndicator={false}
+            getItemLayout={(_data, index) => ({ length: THUMB_STEP, offset: THUMB_STEP * index, index })}
+          />
+        </View>
+        <Pressable
+          testID="profile.gallery.close"
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('close')}
+          onPress={closeModal}
+          style={styles.close}
+        >
+          <CloseIcon />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PRIMARY },
+  page: { height: '100%', justifyContent: 'center' },
+  pagePhoto: { height: '100%' },
+  strip: { position: 'absolute', bottom: 80, left: 10, right: 10 },
+  thumb: { width: 80, height: 80, borderRadius: 12, marginRight: 10, overflow: 'hidden', borderWidth: 2 },
+  thumbCurrent: { borderColor: WHITE },
+  thumbOther: { borderColor: PRIMARY },
+  thumbPhoto: { width: '100%', height: '100%' },
+  close: {
+    position: 'absolute',
+    top: 50,
+    right: 10,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

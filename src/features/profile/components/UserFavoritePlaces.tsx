@@ -1,0 +1,56 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { ActionIndex } from '../../../actions';
+import { getWords } from '../../../lang';
+import { useAppDispatch } from '../../../store';
+import type { PlaceRecord } from '../../../services/placeRecords';
+import { BestPlaceCard } from '../../places';
+import { sectionTitleStyle } from './ProfileAbout';
+
+/** The strip of places a user favours; nothing at all while there are none. */
+export function UserFavoritePlaces({ userId }: { userId: number | undefined }) {
+  const dispatch = useAppDispatch();
+  const [places, setPlaces] = useState<PlaceRecord[]>([]);
+  const [asked, setAsked] = useState(0);
+
+  const reload = useCallback(() => setAsked((count) => count + 1), []);
+
+  useEffect(() => {
+    if (userId === undefined) return;
+    let current = true;
+    void dispatch(
+      ActionIndex.getFavoritedPlaces(userId, (data: unknown) => {
+        if (current && Array.isArray(data)) setPlaces(data as PlaceRecord[]);
+      }),
+    );
+    return () => {
+      // An answer for a user no longer shown (or a reload overtaken by the next) is dropped.
+      current = false;
+    };
+  }, [dispatch, userId, asked]);
+
+  const renderItem = useCallback<ListRenderItem<PlaceRecord>>(
+    ({ item, index }) => <BestPlaceCard place={item} index={index} isSmall reFetchData={reload} />,
+    [reload],
+  );
+
+  if (places.length === 0) return null;
+  return (
+    <View style={styles.block} testID="profile.favoritePlaces">
+      <Text style={styles.title}>{getWords('favorite_place')}</Text>
+      <FlatList
+        horizontal
+        data={places}
+        keyExtractor={(place, index) => String(place.id ?? index)}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingLeft: 20, paddingVertical: 12 },
+  title: sectionTitleStyle,
+});

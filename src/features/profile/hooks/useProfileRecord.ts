@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ActionIndex } from '../../../actions';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { parseUserProfile, type UserProfile } from '../profileRecord';
+
+export type ProfileLoad = {
+  record: UserProfile | null;
+  /** The load failed before any record came: the screen offers a retry instead of spinning forever. */
+  failed: boolean;
+  load: () => void;
+  followOrUnFollow: () => void;
+};
+
+/**
+ * Loads one profile (the signed-in user's or another user's) with its references, and runs the
+ * follow toggle. Each load is numbered: an answer for an older load or for a user the screen no
+ * longer shows is dropped, so a late answer never replaces the record on screen and follow always
+ * acts on the user shown.
+ */
+export function useProfileRecord(isMineProfile: boolean, userId: number | undefined): ProfileLoad {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.userInfo.token);
+  const [record, setRecord] = useState<UserProfile | null>(null);
+  const [failed, setFailed] = useState(false);
+  const latestLoad = useRef(0);
+  const following = useRef(false);
+  const key = isMineProfile ? 'me' : String(userId ?? '');
+  const shownFor = useRef(key);
+  const [shownKey, setShownKey] = useState(key);
+
+  // A new user on the same screen: the old record must not stay on screen under the new route.
+  if (shownKey !== key) {
+    setShownKey(key);
+    setRecord(null);
+    setFailed(false);
+  }
+  useEffect(() => {
+    shownFor.current = key;
+  }, [key]);
+
+  const load = useCallback(() => {
+    const ticket = ++latestLoad.current;
+    const forKey = key;
+    const accept = (data: unknown) => {
+      if (ticket !== latestLoad.current || shownFor.current !== forKey) return;
+      const parsed = parseUserProfile(data);
+      if (parsed) {
+        setRecord(parsed);
+        setFailed(false);
+      } else {
+        setFailed(true);
+      }
+    };
+    const refuse = () => {
+      if (ticket === latestLoad.current && shownFor.current === forKey) setFailed(true);
+    };
+    setFailed(false);
+    if (isMineProfile) {
+      void dispatch(ActionIndex.getMe(token, accept, refuse));
+      void dispatch(ActionIndex.getReferences());
+    } else if (userId !== undefined) {
+      void dispatch(ActionIndex.getUserX(userId, accept, refuse));
+      void dispatch(ActionIndex.getReferences(userId));
+    } else {
+      setFailed(true);
+    }
+  }, [dispatch, isMineProfile, key, token, userId]);
+
+  const followOrUnFollow = useCallback(() => {
+    if (following.current || !record || userId === undefined) return;
+    const forKey = key;
+    const wasFollowed = Boolean(record.is_followed);
+    following.current = true;
+    setRecord({ ...record, is_followed: !wasFollowed });
+    const done = () => {
+      following.current = false;
+    };
+    const creator = wasFollowed ? ActionIndex.unFollow : ActionIndex.follow;
+    void dispatch(
+      creator(
+        userId,
+        () => {
+          done();
+          load();
+        },
+        () => {
+          done();
+          // The server kept the old state: show it again, unless another user is shown by now.
+          if (shownFor.current === forKey) {
+            setRecord((current) => (current ? { ...current, is_followed: wasFollowed } : current));
+          }
+        },
+      ),
+    );
+  }, [dispatch, key, load, record, userId]);
+
+  return { record, failed, load, followOrUnFollow };
+}

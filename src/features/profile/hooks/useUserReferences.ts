@@ -1,0 +1,20 @@
+import { useAppSelector } from '../../../store';
+import type { ServerRecord } from '../../../store/types';
+
+const NONE: readonly ServerRecord[] = Object.freeze([]);
+
+export type ReferenceLists = { taken: readonly ServerRecord[]; given: readonly ServerRecord[] };
+
+/**
+ * One user's references as their own latest answer brought them: a profile never shows the
+ * references of another profile opened above it. A list not loaded yet counts as empty.
+ */
+export function useUserReferences(userId: number | string | undefined): ReferenceLists {
+  const taken = useAppSelector((state) =>
+    userId === undefined ? undefined : state.profile.referencesByUser[String(userId)]?.taken,
+  );
+  const given = useAppSelector((state) =>
+    userId === undefined ? undefined : state.profile.referencesByUser[String(userId)]?.given,
+  );
+  return { taken: Array.isArray(taken) ? taken : NONE, given: Array.isArray(given) ? given : NONE };
+}

@@ -1,0 +1,93 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import { ActionIndex } from '../../../actions';
+import { Header, Toast } from '../../../components';
+import type { ToastHandle } from '../../../components/ToastMessage';
+import { useSubmitLock } from '../../../components/useSubmitLock';
+import { getWords } from '../../../lang';
+import { useAppDispatch } from '../../../store';
+import { BLACK, GRAY, PR, TURQUOISE, WHITE } from '../../../theme';
+
+type Params = {
+  comment?: string;
+  referenceId?: number | string;
+  userId?: number | string;
+  where?: string;
+  memoryCommentId?: number | string;
+};
+
+/** Edits the text of a reference, or of a memory comment when opened with `where` "memory". */
+export function UpdateReference() {
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const toast = useRef<ToastHandle>(null);
+  const lock = useSubmitLock();
+  const [text, setText] = useState(() => params.comment ?? '');
+  const isComment = params.where === 'memory';
+
+  const update = () => {
+    const typed = text.trim();
+    if (typed === '') {
+      toast.current?.show(getWords('update_reference_hint'));
+      return;
+    }
+    const { memoryCommentId, referenceId } = params;
+    const target = isComment ? memoryCommentId : referenceId;
+    if (target === undefined || target === null || !lock.tryLock()) return;
+    const done = () => {
+      lock.unlock();
+      navigation.goBack();
+    };
+    const failed = () => {
+      lock.unlock();
+      toast.current?.show(getWords(isComment ? 'something_went_wrong' : 'try_again'));
+    };
+    void dispatch(
+      isComment
+        ? ActionIndex.updateMemoryComment({ text: typed, memoryCommentId: target }, done, failed)
+        : ActionIndex.editReference({ star: 5, id: target, text: typed }, params.userId, done, failed),
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="updateReference">
+      <Header
+        title={isComment ? 'update_comment' : 'update_reference'}
+        isBackButton
+        goBack={() => navigation.goBack()}
+        right
+        rightText="update"
+        rightClick={update}
+        testID="updateReference.header"
+      />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <TextInput
+          testID="updateReference.input"
+          accessibilityLabel={getWords('update_reference_hint')}
+          autoFocus
+          multiline
+          autoCorrect={false}
+          value={text}
+          onChangeText={setText}
+          placeholder={getWords('update_reference_hint')}
+          placeholderTextColor={GRAY}
+          selectionColor={TURQUOISE}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          style={styles.input}
+        />
+      </KeyboardAvoidingView>
+      <Toast toastRef={toast} error testID="updateReference.toast" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  fill: { flex: 1 },
+  input: { flex: 1, margin: 26, color: BLACK, fontFamily: PR, fontSize: 16, textAlignVertical: 'top' },
+});
