@@ -41,6 +41,8 @@ export function ProfileReferences({ userInfo, isMineProfile }: ProfileReferences
         <>
           <FlatList
             horizontal
+            // Reachable from the keyboard, so the row scrolls without a pointer.
+            tabIndex={0}
             data={taken.slice(0, CARDS)}
             keyExtractor={(reference) => `reference-${String(reference.id)}`}
             renderItem={renderItem}

@@ -19,6 +19,8 @@ export function SeeAllInstagramPosts({ closeModal, posts }: SeeAllInstagramPosts
       <View style={styles.strip}>
         <FlatList
           horizontal
+          // Reachable from the keyboard, so the row scrolls without a pointer.
+          tabIndex={0}
           data={list}
           keyExtractor={(post) => post.image}
           renderItem={({ item }) => (

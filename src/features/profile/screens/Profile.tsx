@@ -131,7 +131,7 @@ export function Profile() {
       <Pressable
         key={`photo-${index}`}
         testID={`profile.photo.${index}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={getText('pf_gallery_photo').replace('{n}', String(index + 1))}
         onPress={() => showGalleryAt(index)}
         style={styles.photoBox}
