@@ -89,7 +89,6 @@ export function ProfileTopInfo({
               <Pressable
                 testID="profile.top.strovel"
                 accessibilityRole="button"
-                accessibilityLabel={getWords('local')}
                 onPress={() => setStrovelInfoShown(true)}
                 style={styles.strovel}
               >
