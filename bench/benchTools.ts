@@ -49,7 +49,7 @@ export function row(
     baseline,
     ratio: subject.median / baseline.median,
     runs,
-    ...(target ? { target } : {}),
+    ...(target === undefined ? {} : { target }),
   };
 }
 

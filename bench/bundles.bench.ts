@@ -18,13 +18,14 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
   return [
     row('web JS, all chunks, raw', 'KB', one('app', web.app.raw), one('dependencies only', web.deps.raw), 1),
     row('web JS, all chunks, gzip', 'KB', one('app', web.app.gzip), one('dependencies only', web.deps.gzip), 1),
+    // What the page's HTML loads at once; the chunks the first screen fetches are counted by the
+    // cold-load benchmark, which watches the browser.
     row(
-      'web JS before the first screen, gzip',
+      'web JS in the page’s entry scripts, gzip',
       'KB',
       one('app', web.appFirst.gzip),
       one('dependencies only', web.depsFirst.gzip),
       1,
-      0.5,
     ),
     row(
       'web JS, blank app, gzip (for scale)',

@@ -1,15 +1,21 @@
 /**
  * Web cold load at 4x CPU throttling in headless Chromium: from navigation to the first screen drawn
  * with the main thread free again, for the app (its first screen, the onboarding) and the baselines.
+ * Also the JS the page fetched until then, gzip, counted from the scripts the browser asked for
+ * (the entry and any chunk the first screen needed, not the chunks that follow later).
  */
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { row, summary, type BenchRow } from './benchTools';
+import { row, sizes, summary, type BenchRow } from './benchTools';
 import type { BenchContext } from './run';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
-async function loadOnce(ctx: BenchContext, url: string, ready: (page: Page) => Promise<unknown>): Promise<number> {
+type Load = { ms: number; scripts: string[] };
+
+async function loadOnce(ctx: BenchContext, url: string, ready: (page: Page) => Promise<unknown>): Promise<Load> {
   const browser = await ctx.browser();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -18,12 +24,20 @@ async function loadOnce(ctx: BenchContext, url: string, ready: (page: Page) => P
   });
   try {
     const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.push(pathname);
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit' });
     await ready(page);
     // Drawn and interactive: a task queued now runs only once the start-up work has let go.
-    return await page.evaluate(() => new Promise<number>((resolve) => setTimeout(() => resolve(performance.now()), 0)));
+    const ms = await page.evaluate(
+      () => new Promise<number>((resolve) => setTimeout(() => resolve(performance.now()), 0)),
+    );
+    return { ms, scripts: [...scripts] };
   } finally {
     await context.close();
   }
@@ -32,16 +46,35 @@ async function loadOnce(ctx: BenchContext, url: string, ready: (page: Page) => P
 export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
   const times = { blank: [] as number[], deps: [] as number[], app: [] as number[] };
   const marker = (page: Page) => page.getByTestId('bench.ready').waitFor({ timeout: 60000 });
-  const onboarding = (page: Page) =>
-    page.waitForFunction(() => document.title === 'Onboarding', undefined, { timeout: 60000 });
+  // The screen's own button, not the document title: the title is set as soon as the route is,
+  // before the screen's code has come in and drawn.
+  const onboarding = (page: Page) => page.getByTestId('onboarding.mail').waitFor({ timeout: 60000 });
+  const fetched = { deps: [] as string[], app: [] as string[] };
   // Interleaved, so that a slow minute of the machine falls on all three alike.
   for (let run = 0; run < RUNS; run += 1) {
-    times.blank.push(await loadOnce(ctx, ctx.urls.blank, marker));
-    times.deps.push(await loadOnce(ctx, ctx.urls.deps, marker));
-    times.app.push(await loadOnce(ctx, ctx.urls.app, onboarding));
+    times.blank.push((await loadOnce(ctx, ctx.urls.blank, marker)).ms);
+    const deps = await loadOnce(ctx, ctx.urls.deps, marker);
+    times.deps.push(deps.ms);
+    const app = await loadOnce(ctx, ctx.urls.app, onboarding);
+    times.app.push(app.ms);
+    fetched.deps = deps.scripts;
+    fetched.app = app.scripts;
   }
   const ms = (values: number[]) => values.map((value) => Math.round(value));
+  const gzipKb = (dir: string, scripts: string[]) =>
+    Math.round(sizes([...new Set(scripts)].map((script) => path.join(dir, script))).gzip / 102.4) / 10;
+  const appFirst = gzipKb(ctx.web.app, fetched.app);
+  const depsFirst = gzipKb(ctx.web.deps, fetched.deps);
+  console.log(`  scripts fetched before the first screen: ${[...new Set(fetched.app)].join(', ')}`);
   return [
+    row(
+      'web JS fetched before the first screen drew, gzip',
+      'KB',
+      summary('app', [appFirst]),
+      summary('dependencies only', [depsFirst]),
+      1,
+      0.5,
+    ),
     row(
       'web cold load at 4x CPU, app / blank',
       'ms',

@@ -17,6 +17,8 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
     headers: { 'X-Api-Key': 'stand-in-api-key', Authorization: `Bearer ${seedAccounts.demo.token}` },
   });
   const { token: _token, ...record } = ((await answer.json()) as { data: Record<string, unknown> }).data;
+  const apiRoot = new URL(standIns.apiBaseUrl);
+  let asked: string[] = [];
   const once = async (): Promise<number> => {
     const browser = await ctx.browser();
     const context = await browser.newContext({
@@ -33,26 +35,55 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
     })();`);
     try {
       const page = await context.newPage();
+      asked = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (request.method() === 'OPTIONS' || url.host !== apiRoot.host) return;
+        if (!url.pathname.startsWith(apiRoot.pathname)) return;
+        // The same request twice: same route, query and body (lists asked with other filters differ).
+        const body = request.postData();
+        asked.push(
+          `${request.method()} ${url.pathname.slice(apiRoot.pathname.length)}${url.search}${body ? ` ${body}` : ''}`,
+        );
+      });
       await page.goto(ctx.urls.app, { waitUntil: 'commit' });
       await page.getByTestId('activity.card.101').waitFor({ timeout: 60000 });
       await page.getByTestId('onlineUsers.card.201').waitFor({ timeout: 60000 });
-      return await page.evaluate(() => performance.now());
+      const at = await page.evaluate(() => performance.now());
+      // The wave after Home is up belongs to the start too: its side lists and follow-ups.
+      await page.waitForTimeout(3000);
+      return at;
     } finally {
       await context.close();
     }
   };
   const plain: number[] = [];
   const slow: number[] = [];
+  const twice = new Set<string>();
   for (let run = 0; run < RUNS; run += 1) {
     standIns.control.clear();
     plain.push(await once());
+    const seen = new Set<string>();
+    for (const request of asked) (seen.has(request) ? twice : seen).add(request);
     standIns.control.add({ server: 'api', path: '*', delayMs: LATENCY_MS });
     slow.push(await once());
     standIns.control.clear();
   }
   const extra = slow.map((value, index) => Math.round(((value - plain[index]!) / LATENCY_MS) * 100) / 100);
   const latencies = summary('latencies waited', extra);
+  if (twice.size > 0) console.log(`  asked twice at start: ${[...twice].join(', ')}`);
   return [
+    {
+      ...row(
+        'API requests made twice at start',
+        'requests',
+        summary('app', [twice.size]),
+        summary('none', [0]),
+        RUNS,
+        0,
+      ),
+      ratio: twice.size,
+    },
     {
       ...row(
         'Home ready, extra time per 200 ms of latency',

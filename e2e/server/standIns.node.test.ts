@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { HttpTransportType, HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
 
 import { SEED_PASSWORD, seedAccounts } from '../fixtures/seed';
@@ -148,6 +150,27 @@ describe('sign-in and start-up endpoints', () => {
     for (const header of ['x-api-key', 'authorization', 'fcmtoken', 'platform', 'accept-language', 'content-type']) {
       expect(allowed).toContain(header);
     }
+  });
+
+  // A browser keeps at most six connections to one server: with keep-alive, as a real server
+  // answers, the start-up's requests queue on those six instead of opening a connection each.
+  test('answers keep their connection open for the next request', async () => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    const reused: boolean[] = [];
+    const ask = () =>
+      new Promise<void>((resolve, reject) => {
+        const request = http.get(new URL('user/me', standIns.apiBaseUrl), { agent, headers: { 'X-Api-Key': API_KEY } });
+        request.on('response', (response) => {
+          reused.push(request.reusedSocket);
+          expect(response.headers.connection).not.toBe('close');
+          response.resume().on('end', resolve);
+        });
+        request.on('error', reject);
+      });
+    await ask();
+    await ask();
+    agent.destroy();
+    expect(reused).toEqual([false, true]);
   });
 });
 

@@ -161,8 +161,9 @@ describe('re-fetches after a change', () => {
   test.each<[string, () => unknown, string[], number]>([
     ['create', () => createActivity(body, jest.fn()), [], 1],
     ['edit', () => updateActivity({ activity_id: 5, ...body }, jest.fn()), [], 1],
-    ['leave', () => leaveActivity(5, jest.fn()), [], 1],
-    ['cancel', () => cancelActivity(5, jest.fn()), [], 1],
+    // Their callers reload the feed once the hub step that follows is over.
+    ['leave', () => leaveActivity(5, jest.fn()), [], 0],
+    ['cancel', () => cancelActivity(5, jest.fn()), [], 0],
     ['decline', () => declineInvite(5, jest.fn()), ['POST user/activities'], 0],
     ['invite', () => inviteUserToActivity(5, 12, jest.fn()), [], 0],
     ['share', () => shareActivityOnSocialMedia(5, jest.fn()), [], 0],

@@ -110,29 +110,20 @@ export const declineInvite =
       (failure) => safeCall(onError, failure),
     );
 
+/**
+ * Leaving and cancelling reload nothing themselves: the hub step follows them, and a feed reload
+ * before it would change or drop the card whose sheet shows that step's outcome. The caller asks
+ * for the reload (`requestActivityFeedReload`) once the hub step is over.
+ */
 export const leaveActivity =
   (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
-  (dispatch) =>
-    runRequest(
-      () => ActivityApiServices.leaveActivity(activityId),
-      (data) => {
-        safeCall(onSuccess, data);
-        dispatch(requestActivityFeedReload());
-      },
-      (failure) => safeCall(onError, failure),
-    );
+  () =>
+    relay(() => ActivityApiServices.leaveActivity(activityId), onSuccess, onError);
 
 export const cancelActivity =
   (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
-  (dispatch) =>
-    runRequest(
-      () => ActivityApiServices.cancelActivity(activityId),
-      (data) => {
-        safeCall(onSuccess, data);
-        dispatch(requestActivityFeedReload());
-      },
-      (failure) => safeCall(onError, failure),
-    );
+  () =>
+    relay(() => ActivityApiServices.cancelActivity(activityId), onSuccess, onError);
 
 /** Ejects an attendee; the held Home list drops them without a new request. */
 export const removeUserFromAtivity =

@@ -199,6 +199,27 @@ describe('getMe', () => {
     expect(api.routes()).toEqual(['GET user/me', 'GET user/last-online-time']);
   });
 
+  test('a second refresh of the same sign-in within a minute marks the user online no second time', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
+    // Well after any mark of the tests before.
+    const start = Date.now() + 3_600_000;
+    jest.setSystemTime(start);
+    const marks = () => api.callsTo('GET user/last-online-time').length;
+    await store.dispatch(getMe('store-token'));
+    await api.idle();
+    expect(marks()).toBe(1);
+    jest.setSystemTime(start + 59_000);
+    await store.dispatch(getMe('store-token'));
+    await api.idle();
+    expect(api.callsTo('GET user/me')).toHaveLength(2);
+    expect(marks()).toBe(1);
+    jest.setSystemTime(start + 61_000);
+    await store.dispatch(getMe('store-token'));
+    await api.idle();
+    expect(marks()).toBe(2);
+    jest.useRealTimers();
+  });
+
   test.each([
     ['the caller gives none', undefined, 'device-push-token'],
     ['the caller gives the empty text', '', 'device-push-token'],

@@ -30,6 +30,23 @@ export interface PickedProfileImage {
 }
 
 const PROFILE_IMAGE_FILE_NAME = 'fdsfkjdhfdsjk.jpg';
+/**
+ * The user is marked online after a record refresh, but not again for the same sign-in within a
+ * minute: at start the record is refreshed twice (the start-up and the location upload), and the
+ * server learns nothing from a second mark a second later.
+ */
+export const ONLINE_MARK_INTERVAL_MS = 60_000;
+let lastOnlineMark: { bearer: string | undefined; at: number } | null = null;
+
+function onlineMarkDue(bearer: string | undefined): boolean {
+  const now = Date.now();
+  if (lastOnlineMark && lastOnlineMark.bearer === bearer && now - lastOnlineMark.at < ONLINE_MARK_INTERVAL_MS) {
+    return false;
+  }
+  lastOnlineMark = { bearer, at: now };
+  return true;
+}
+
 /** The outcome of a `getMe` whose answer arrived after the sign-in it was asked for had ended. */
 export const SIGN_IN_CHANGED = Object.freeze({ type: 'SIGN_IN_CHANGED' as const });
 
@@ -64,7 +81,7 @@ export const getMe =
         const user: SignedInUser = { ...(data ?? {}), token };
         dispatch(setUserData(user));
         writeStoredUser(user).catch((error: unknown) => logger.warn('getMe: cannot store userInfo', error));
-        dispatch(setLastOnlineTime());
+        if (onlineMarkDue(bearer)) dispatch(setLastOnlineTime());
         safeCall(onSuccess, user);
       },
       (failure) => {

@@ -288,6 +288,19 @@ describe('searches', () => {
 });
 
 describe('updateUserLocation', () => {
+  test.each([
+    ['another place', { latitude: 40.99, longitude: 29.03 }, 1],
+    ['no place yet', { latitude: null, longitude: null }, 1],
+    ['the same place, sent as text', { latitude: '41.01', longitude: '28.97' }, 0],
+    ['the same place to within metres', { latitude: 41.01002, longitude: 28.96999 }, 0],
+  ])('with a held record at %s, the record is fetched again %s time(s)', async (_case, place, refreshes) => {
+    store.dispatch({ type: 'SET_USER_DATA', payload: { ...store.getState().auth.userInfo, ...place } });
+    await store.dispatch(updateUserLocation(41.01, 28.97));
+    await api.idle();
+    expect(api.callsTo('POST user/edit/update-location')).toHaveLength(1);
+    expect(api.callsTo('GET user/me')).toHaveLength(refreshes);
+  });
+
   test('refreshes the user with the token read at start; onSuccess does not wait for it', async () => {
     const onSuccess = jest.fn(() => expect(api.callsTo('GET user/me')).toHaveLength(0));
     await store.dispatch(updateUserLocation(41.01, 28.97, onSuccess));
@@ -329,6 +342,38 @@ describe('refetchAllData', () => {
     expect(api.routes()).not.toContain('GET users/active-users-from-near-to-far');
   });
 
+  test('the side lists wait for the promise they are given; the activity page does not', async () => {
+    at(41.01, 28.97);
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    api.answer('GET activities', { data: { activities: [activity(1)], paginate: { pagesTotal: 1 } } });
+    const onSuccess = jest.fn();
+    const done = store.dispatch(refetchAllData(onSuccess, undefined, 'load', gate));
+    await api.idle();
+    expect(api.routes()).toEqual(['GET activities']);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    open();
+    await done;
+    // The two nearby lists are left to Home's location check, which asks them with its position.
+    expect(api.calls).toHaveLength(8);
+    expect(api.routes()).not.toContain('GET users/active-users-from-near-to-far');
+    expect(api.routes()).not.toContain('GET main/locals');
+  });
+
+  test('suggestions asked again while a request for them runs share its answer', async () => {
+    api.answer('GET search/activity-title', { data: [{ id: 1, name: 'Walk' }] });
+    const first = jest.fn();
+    const second = jest.fn();
+    await Promise.all([store.dispatch(getActivitySuggest(first)), store.dispatch(getActivitySuggest(second))]);
+    expect(api.callsTo('GET search/activity-title')).toHaveLength(1);
+    expect(first).toHaveBeenCalledWith([{ id: 1, name: 'Walk' }]);
+    expect(second).toHaveBeenCalledWith([{ id: 1, name: 'Walk' }]);
+    expect(store.getState().home.activitySuggests).toEqual([{ id: 1, name: 'Walk' }]);
+    // Once it is in, the next ask is a new request.
+    await store.dispatch(getActivitySuggest());
+    expect(api.callsTo('GET search/activity-title')).toHaveLength(2);
+  });
+
   test('a failed activity list reaches onError; onSuccess is not called', async () => {
     at(41.01, 28.97);
     api.answer('GET activities', { status: 502, statusText: 'Bad Gateway' });
@@ -337,8 +382,8 @@ describe('refetchAllData', () => {
     await store.dispatch(refetchAllData(onSuccess, onError, 'load'));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith({ message: 'Response is not ok. Status: 502 Bad Gateway', status: 502 });
-    // With a position all ten loaders send their request.
-    expect(api.calls).toHaveLength(10);
+    // With a position every loader of the first load sends its request (the nearby lists are Home's).
+    expect(api.calls).toHaveLength(8);
     await expect(store.dispatch(refetchAllData(undefined, undefined, 'load'))).resolves.toBeUndefined();
   });
 

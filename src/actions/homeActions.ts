@@ -90,15 +90,26 @@ export const getStrovels =
       ),
     );
 
+// The suggestions are asked by Home's side lists and by the feed's footer when it shows, which at
+// start is the same moment: a request still on its way serves the second caller too.
+let suggestionsOnTheirWay: Promise<RequestOutcome<unknown>> | null = null;
+
 export const getActivitySuggest =
   (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
-  (dispatch) =>
-    relay(
-      () => HomeApiServices.getActivitySuggest(),
-      onSuccess,
-      onError,
-      (list) => dispatch({ type: SET_ACTIVITY_SUGGEST, payload: list }),
-    );
+  async (dispatch) => {
+    const running = suggestionsOnTheirWay;
+    const outcome = await (running ??
+      (suggestionsOnTheirWay = runRequest(() => HomeApiServices.getActivitySuggest()).finally(() => {
+        suggestionsOnTheirWay = null;
+      })));
+    if (outcome.ok) {
+      if (!running) dispatch({ type: SET_ACTIVITY_SUGGEST, payload: outcome.data });
+      safeCall(onSuccess, outcome.data);
+    } else {
+      safeCall(onError, outcome.error);
+    }
+    return outcome;
+  };
 
 /** One page of the feed as the server counts it. */
 export interface ActivityFeedPage {
@@ -295,14 +306,29 @@ export const searchMemory = searchCreator(
 // The position upload, languages and users by ids
 
 /** Uploads the device position, then fetches the user record again (the server moves the user). */
+/** Positions closer than this (in degrees, about 10 m) are the same place. */
+const SAME_PLACE_DEGREES = 1e-4;
+
+function holdsPosition(user: object, latitude: number, longitude: number) {
+  const record = user as { latitude?: unknown; longitude?: unknown };
+  const held = [Number(record.latitude), Number(record.longitude)];
+  if (record.latitude == null || record.longitude == null || held.some((value) => !Number.isFinite(value))) {
+    return false;
+  }
+  return Math.abs(held[0]! - latitude) < SAME_PLACE_DEGREES && Math.abs(held[1]! - longitude) < SAME_PLACE_DEGREES;
+}
+
 export const updateUserLocation =
   (latitude: number, longitude: number, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
   (dispatch, getState) => {
     const { token } = getState().auth.userInfo;
+    // The record is fetched again for what the server derives from the position; a record that
+    // already holds this position (the user opens the app where they were last time) has it.
+    const known = holdsPosition(getState().auth.userInfo, latitude, longitude);
     return runRequest(
       () => HomeApiServices.updateUserLocation({ latitude, longitude }),
       (data) => {
-        dispatch(getMe(token));
+        if (!known) dispatch(getMe(token));
         safeCall(onSuccess, data);
       },
       (failure) => safeCall(onError, failure),
@@ -332,30 +358,38 @@ export const getUsersByIds =
 // The Home refresh
 
 /** Every list of the Home tab but the feed, at once; settles when all of them have. */
-export const refreshHomeSideLists = (): AppThunk<Promise<void>> => (dispatch) => {
-  // The nearby strip first: Home's wait ends on it and the first activity page.
-  const loaders: Promise<unknown>[] = [
-    dispatch(getLimitedOnlineUsers()),
-    dispatch(getCurrency()),
-    dispatch(getStrovels()),
-    dispatch(getActivitySuggest()),
-    dispatch(getUsersActivities()),
-    dispatch(getTopMemories()),
-    dispatch(getTopPlaces()),
-    dispatch(getLanguages()),
-    dispatch(getMemories()),
-  ];
-  return Promise.allSettled(loaders).then(() => undefined);
-};
+export const refreshHomeSideLists =
+  (nearby = true): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    // The nearby strip first: Home's wait ends on it and the first activity page. Home's first load
+    // leaves out the two nearby lists: its location check asks them with the position it takes.
+    const loaders: Promise<unknown>[] = [
+      ...(nearby ? [dispatch(getLimitedOnlineUsers()), dispatch(getStrovels())] : []),
+      dispatch(getCurrency()),
+      dispatch(getActivitySuggest()),
+      dispatch(getUsersActivities()),
+      dispatch(getTopMemories()),
+      dispatch(getTopPlaces()),
+      dispatch(getLanguages()),
+      dispatch(getMemories()),
+    ];
+    return Promise.allSettled(loaders).then(() => undefined);
+  };
 
 /**
- * Starts every request of the Home tab at once. With `feed` "load" (Home's first load, before any
- * feed is on screen) the first page of the activity list is fetched here and decides the outcome:
- * `onSuccess` gets that page and its page count, or `onError` its failure. With "reload" the feed
+ * Starts every request of the Home tab. With `feed` "load" (Home's first load, before any feed is
+ * on screen) the first page of the activity list is fetched here at once and decides the outcome:
+ * `onSuccess` gets that page and its page count, or `onError` its failure; the other lists follow
+ * once `sideListsAfter` has settled. With "reload" the feed
  * on screen reloads page 1 itself (`requestActivityFeedReload`) and `onSuccess` follows the other lists.
  */
 export const refetchAllData =
-  (onSuccess: Callback = noop, onError: Callback = noop, feed: 'load' | 'reload' = 'reload'): AppThunk<Promise<void>> =>
+  (
+    onSuccess: Callback = noop,
+    onError: Callback = noop,
+    feed: 'load' | 'reload' = 'reload',
+    sideListsAfter: Promise<unknown> = Promise.resolve(),
+  ): AppThunk<Promise<void>> =>
   (dispatch) => {
     if (feed === 'reload') {
       dispatch(requestActivityFeedReload());
@@ -374,7 +408,11 @@ export const refetchAllData =
         (failure: unknown) => safeCall(onError, failure),
       ),
     );
-    return Promise.allSettled([firstPage, dispatch(refreshHomeSideLists())]).then(() => undefined);
+    // The side lists wait for `sideListsAfter` (Home passes its nearby answer): a browser sends six
+    // requests at a time to one server, and the nearby request, which needs a position first,
+    // would otherwise queue behind them for a whole round trip.
+    const sideLists = sideListsAfter.catch(() => undefined).then(() => dispatch(refreshHomeSideLists(false)));
+    return Promise.allSettled([firstPage, sideLists]).then(() => undefined);
   };
 
 // Plain setters

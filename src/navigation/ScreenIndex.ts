@@ -1,89 +1,7 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
-import { IOSClosedScreen } from '../app/notices';
-import { WebViewScreen } from '../components/WebViewScreen';
-import { ChatScreenLayout, chatScreenId, Notification } from '../features/chat';
-import {
-  ActivitySetDetailsScreen,
-  ActivityTitleScreen,
-  AddActivityLocation,
-  PricePerPersonScreen,
-  ProfileUpdateUpcomingScreen,
-  WhatWillWeDo,
-} from '../features/activities';
-import { Login, MailVerification, Onboarding, SignUp } from '../features/auth';
-import { ExploreScreen, Home } from '../features/home';
-import {
-  BestPlaceDetail,
-  ChooseBestPlace,
-  ChoosePlaceCategory,
-  ChoosePlaceFamousThings,
-  CreatePlaceScreen,
-  PreviewOfBestPlaceScreen,
-  SeeAllPlaceComments,
-  SeeUserFavoritedPlaces,
-  SeeUserPlaces,
-  ShowAllPlacesScreen,
-  UpdatePlaceComment,
-} from '../features/places';
-import {
-  AddMemoryLocationScreen,
-  AddMemoryPhotoScreen,
-  AllMemoriesScreen,
-  AllUsersWhoLikedTheMemoryScreen,
-  CreateMemoryScreen,
-  MemoriesDetailScreen,
-  SeeUserMemoriesScreen,
-} from '../features/memories';
-import { LikeMinded, LikeMindedFilter } from '../features/likeMinded';
-import {
-  Followers,
-  Following,
-  Profile,
-  ProfilePasswordChangeScreen,
-  ProfileReview,
-  ProfileUpdateCityExperiences,
-  ProfileUpdateLiveIn,
-  ProfileUpdateScreen,
-  ProfileUpdateSpeaksScreen,
-  ProfileUpdateTextFieldScreen,
-  ProfileUpdateWeCan,
-  ProfileViewsScreen,
-  SeeAllReferences,
-  StrovelHourlyRateScreen,
-  TravelModeScreen,
-  UpdateReference,
-  UserReferenceEditor,
-} from '../features/profile';
-import {
-  AboutMe,
-  BirthDate,
-  CurrentOccupation,
-  Expectations,
-  FullName,
-  Gender,
-  Interests,
-  LanguagesSpoken,
-  Movies,
-  ProfileImage,
-  ProfilePhotosUpdateScreen,
-  Username,
-} from '../features/setup';
-import {
-  AccountSettings,
-  BlockedUser,
-  CurrencyScreen,
-  DeleteUser,
-  FollowUsScreen,
-  LanguageScreen,
-  LinkedAccountsSettings,
-  LoginMethodsSettings,
-  NotificationsSettingsScreen,
-  PaymentScreen,
-  Settings,
-} from '../features/settings';
-import { BadgesScreen, StrovelInfoScreen } from '../features/strovel';
-import { InvitePeopleRoute, MessageRoute, ShowAllActivitiesRoute } from './composedScreens';
+import { chatScreenId } from '../features/chat/screens/chatScreenId';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -93,97 +11,122 @@ export { SCREEN_NAMES, type ScreenName } from './screenNames';
 // a screen is what a navigator's `component` takes.
 export type ScreenComponent = Extract<RouteConfigComponent<ParamListBase, string>, { component: unknown }>['component'];
 
+type LaterScreens = typeof import('./laterScreens');
+
+// Every screen's code loads when the screen is first shown (`lazyScreen`), so nothing here may
+// pull a feature into the code that runs before the first screen draws. The signed-out start has
+// its code apart, as the first screen of a fresh install; every other screen is in `laterScreens`,
+// which follows in the background once that start is up.
+const loadLater = () => import('./laterScreens');
+const laterEntries: LazyScreen[] = [];
+const later = (name: string, pick: (screens: LaterScreens) => ScreenComponent) => {
+  const entry = lazyScreen(name, () => loadLater().then(pick));
+  laterEntries.push(entry);
+  return entry;
+};
+// Every entry is made ready, so a screen opened later draws at once, with no blank frame.
+const preloadLater = () => laterEntries.forEach((entry) => void entry.preload().catch(() => undefined));
+
+/** Time after the signed-out start has drawn before the other screens' code is fetched. */
+export const LATER_SCREENS_DELAY_MS = 1500;
+
+const onboarding = () =>
+  import('../features/auth/screens/Onboarding').then((module) => {
+    setTimeout(preloadLater, LATER_SCREENS_DELAY_MS);
+    return module.Onboarding;
+  });
+
 /** The screens built so far; every other entry shows a placeholder that names its route. */
 const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   // Sign-in and profile set-up
-  AboutMe,
-  BirthDate,
-  CurrentOccupation,
-  Expectations,
-  FullName,
-  Gender,
-  Interests,
-  LanguagesSpoken,
-  Login,
-  MailVerification,
-  Movies,
-  Onboarding,
-  ProfileImage,
-  ProfilePhotosUpdate: ProfilePhotosUpdateScreen,
-  SignUp,
-  Username,
-  ProfileUpdateLiveIn,
-  ProfileUpdateTextField: ProfileUpdateTextFieldScreen,
-  Followers,
-  Following,
-  ProfileViews: ProfileViewsScreen,
-  Home,
-  Explore: ExploreScreen,
-  StrovelInfo: StrovelInfoScreen,
-  Badges: BadgesScreen,
-  IOSClosedScreen,
-  WebViewScreen,
-  ShowAllActivities: ShowAllActivitiesRoute,
+  AboutMe: later('AboutMe', (m) => m.AboutMe),
+  BirthDate: later('BirthDate', (m) => m.BirthDate),
+  CurrentOccupation: later('CurrentOccupation', (m) => m.CurrentOccupation),
+  Expectations: later('Expectations', (m) => m.Expectations),
+  FullName: later('FullName', (m) => m.FullName),
+  Gender: later('Gender', (m) => m.Gender),
+  Interests: later('Interests', (m) => m.Interests),
+  LanguagesSpoken: later('LanguagesSpoken', (m) => m.LanguagesSpoken),
+  Login: later('Login', (m) => m.Login),
+  MailVerification: later('MailVerification', (m) => m.MailVerification),
+  Movies: later('Movies', (m) => m.Movies),
+  Onboarding: lazyScreen('Onboarding', onboarding),
+  ProfileImage: later('ProfileImage', (m) => m.ProfileImage),
+  ProfilePhotosUpdate: later('ProfilePhotosUpdate', (m) => m.ProfilePhotosUpdateScreen),
+  SignUp: later('SignUp', (m) => m.SignUp),
+  Username: later('Username', (m) => m.Username),
+  ProfileUpdateLiveIn: later('ProfileUpdateLiveIn', (m) => m.ProfileUpdateLiveIn),
+  ProfileUpdateTextField: later('ProfileUpdateTextField', (m) => m.ProfileUpdateTextFieldScreen),
+  Followers: later('Followers', (m) => m.Followers),
+  Following: later('Following', (m) => m.Following),
+  ProfileViews: later('ProfileViews', (m) => m.ProfileViewsScreen),
+  Home: later('Home', (m) => m.Home),
+  Explore: later('Explore', (m) => m.ExploreScreen),
+  StrovelInfo: later('StrovelInfo', (m) => m.StrovelInfoScreen),
+  Badges: later('Badges', (m) => m.BadgesScreen),
+  IOSClosedScreen: later('IOSClosedScreen', (m) => m.IOSClosedScreen),
+  WebViewScreen: later('WebViewScreen', (m) => m.WebViewScreen),
+  ShowAllActivities: later('ShowAllActivities', (m) => m.ShowAllActivitiesRoute),
   // Best places
-  ShowAllPlaces: ShowAllPlacesScreen,
-  BestPlaceDetail,
-  SeeAllPlaceComments,
-  UpdatePlaceComment,
-  CreatePlace: CreatePlaceScreen,
-  ChooseBestPlace,
-  ChoosePlaceCategory,
-  ChoosePlaceFamousThings,
-  PreviewOfBestPlace: PreviewOfBestPlaceScreen,
-  SeeUserPlaces,
-  SeeUserFavoritedPlaces,
+  ShowAllPlaces: later('ShowAllPlaces', (m) => m.ShowAllPlacesScreen),
+  BestPlaceDetail: later('BestPlaceDetail', (m) => m.BestPlaceDetail),
+  SeeAllPlaceComments: later('SeeAllPlaceComments', (m) => m.SeeAllPlaceComments),
+  UpdatePlaceComment: later('UpdatePlaceComment', (m) => m.UpdatePlaceComment),
+  CreatePlace: later('CreatePlace', (m) => m.CreatePlaceScreen),
+  ChooseBestPlace: later('ChooseBestPlace', (m) => m.ChooseBestPlace),
+  ChoosePlaceCategory: later('ChoosePlaceCategory', (m) => m.ChoosePlaceCategory),
+  ChoosePlaceFamousThings: later('ChoosePlaceFamousThings', (m) => m.ChoosePlaceFamousThings),
+  PreviewOfBestPlace: later('PreviewOfBestPlace', (m) => m.PreviewOfBestPlaceScreen),
+  SeeUserPlaces: later('SeeUserPlaces', (m) => m.SeeUserPlaces),
+  SeeUserFavoritedPlaces: later('SeeUserFavoritedPlaces', (m) => m.SeeUserFavoritedPlaces),
   // Chat and notifications
-  Chat: ChatScreenLayout,
-  Message: MessageRoute,
-  Notifications: Notification,
+  Chat: later('Chat', (m) => m.ChatScreenLayout),
+  Message: later('Message', (m) => m.MessageRoute),
+  Notifications: later('Notifications', (m) => m.Notification),
   // Memories
-  AllMemories: AllMemoriesScreen,
-  AddMemoryPhoto: AddMemoryPhotoScreen,
-  CreateMemoryScreen,
-  AddMemoryLocation: AddMemoryLocationScreen,
-  MemoriesDetail: MemoriesDetailScreen,
-  AllUsersWhoLikedTheMemory: AllUsersWhoLikedTheMemoryScreen,
-  SeeUserMemories: SeeUserMemoriesScreen,
+  AllMemories: later('AllMemories', (m) => m.AllMemoriesScreen),
+  AddMemoryPhoto: later('AddMemoryPhoto', (m) => m.AddMemoryPhotoScreen),
+  CreateMemoryScreen: later('CreateMemoryScreen', (m) => m.CreateMemoryScreen),
+  AddMemoryLocation: later('AddMemoryLocation', (m) => m.AddMemoryLocationScreen),
+  MemoriesDetail: later('MemoriesDetail', (m) => m.MemoriesDetailScreen),
+  AllUsersWhoLikedTheMemory: later('AllUsersWhoLikedTheMemory', (m) => m.AllUsersWhoLikedTheMemoryScreen),
+  SeeUserMemories: later('SeeUserMemories', (m) => m.SeeUserMemoriesScreen),
   // Activities: the create and edit wizard, the invite screen and the own activities
-  ActivityTitle: ActivityTitleScreen,
-  ActivitySetDetails: ActivitySetDetailsScreen,
-  AddActivityLocation,
-  PricePerPerson: PricePerPersonScreen,
-  WhatWillWeDo,
-  InvitePeople: InvitePeopleRoute,
-  ProfileUpdateUpcoming: ProfileUpdateUpcomingScreen,
+  ActivityTitle: later('ActivityTitle', (m) => m.ActivityTitleScreen),
+  ActivitySetDetails: later('ActivitySetDetails', (m) => m.ActivitySetDetailsScreen),
+  AddActivityLocation: later('AddActivityLocation', (m) => m.AddActivityLocation),
+  PricePerPerson: later('PricePerPerson', (m) => m.PricePerPersonScreen),
+  WhatWillWeDo: later('WhatWillWeDo', (m) => m.WhatWillWeDo),
+  InvitePeople: later('InvitePeople', (m) => m.InvitePeopleRoute),
+  ProfileUpdateUpcoming: later('ProfileUpdateUpcoming', (m) => m.ProfileUpdateUpcomingScreen),
   // Profiles
-  Profile,
-  ProfileReview,
-  SeeAllReferences,
-  UpdateReference,
-  UserReferenceEditor,
-  ProfileUpdate: ProfileUpdateScreen,
-  ProfileUpdateSpeaks: ProfileUpdateSpeaksScreen,
-  ProfilePasswordChange: ProfilePasswordChangeScreen,
-  ProfileUpdateWeCan,
-  ProfileUpdateCityExperiences,
-  TravelMode: TravelModeScreen,
-  StrovelHourlyRate: StrovelHourlyRateScreen,
+  Profile: later('Profile', (m) => m.Profile),
+  ProfileReview: later('ProfileReview', (m) => m.ProfileReview),
+  SeeAllReferences: later('SeeAllReferences', (m) => m.SeeAllReferences),
+  UpdateReference: later('UpdateReference', (m) => m.UpdateReference),
+  UserReferenceEditor: later('UserReferenceEditor', (m) => m.UserReferenceEditor),
+  ProfileUpdate: later('ProfileUpdate', (m) => m.ProfileUpdateScreen),
+  ProfileUpdateSpeaks: later('ProfileUpdateSpeaks', (m) => m.ProfileUpdateSpeaksScreen),
+  ProfilePasswordChange: later('ProfilePasswordChange', (m) => m.ProfilePasswordChangeScreen),
+  ProfileUpdateWeCan: later('ProfileUpdateWeCan', (m) => m.ProfileUpdateWeCan),
+  ProfileUpdateCityExperiences: later('ProfileUpdateCityExperiences', (m) => m.ProfileUpdateCityExperiences),
+  TravelMode: later('TravelMode', (m) => m.TravelModeScreen),
+  StrovelHourlyRate: later('StrovelHourlyRate', (m) => m.StrovelHourlyRateScreen),
   // Like-minded matching
-  LikeMinded,
-  LikeMindedFilter,
+  LikeMinded: later('LikeMinded', (m) => m.LikeMinded),
+  LikeMindedFilter: later('LikeMindedFilter', (m) => m.LikeMindedFilter),
   // Settings and the account
-  Settings,
-  DeleteUser,
-  AccountSettings,
-  Language: LanguageScreen,
-  Currency: CurrencyScreen,
-  Payment: PaymentScreen,
-  LoginMethodsSettings,
-  LinkedAccountsSettings,
-  BlockedUser,
-  NotificationsSettings: NotificationsSettingsScreen,
-  FollowUs: FollowUsScreen,
+  Settings: later('Settings', (m) => m.Settings),
+  DeleteUser: later('DeleteUser', (m) => m.DeleteUser),
+  AccountSettings: later('AccountSettings', (m) => m.AccountSettings),
+  Language: later('Language', (m) => m.LanguageScreen),
+  Currency: later('Currency', (m) => m.CurrencyScreen),
+  Payment: later('Payment', (m) => m.PaymentScreen),
+  LoginMethodsSettings: later('LoginMethodsSettings', (m) => m.LoginMethodsSettings),
+  LinkedAccountsSettings: later('LinkedAccountsSettings', (m) => m.LinkedAccountsSettings),
+  BlockedUser: later('BlockedUser', (m) => m.BlockedUser),
+  NotificationsSettings: later('NotificationsSettings', (m) => m.NotificationsSettingsScreen),
+  FollowUs: later('FollowUs', (m) => m.FollowUsScreen),
 };
 
 /** Routes whose screens exist once per id of their params (a conversation per room). */

@@ -1,10 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { HNB, HNM, PR } from './fonts';
 import { useAppFonts } from './useAppFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
 
 describe('useAppFonts', () => {
@@ -28,5 +29,14 @@ describe('useAppFonts', () => {
     expect(renderHook(() => useAppFonts()).result.current).toBe(true);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  test('in a browser the first screen does not wait: the faces swap in as they arrive', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    mockedUseFonts.mockReturnValue([false, null]);
+    expect(renderHook(() => useAppFonts()).result.current).toBe(true);
+    const faces = mockedUseFonts.mock.calls.at(-1)![0] as Record<string, { display?: string }>;
+    expect(Object.keys(faces).sort()).toEqual([HNM, PR, HNB].sort());
+    expect(Object.values(faces).map((face) => face.display)).toEqual(['swap', 'swap', 'swap']);
   });
 });

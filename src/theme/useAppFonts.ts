@@ -1,18 +1,26 @@
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { HNB, HNM, PR } from './fonts';
 import { logger } from '../utils/logger';
 
 // Only the three faces the app draws with; importing the package root would bundle all eighteen.
-const faces = {
+const files = {
   [HNM]: Poppins_500Medium,
   [PR]: Poppins_400Regular,
   [HNB]: Poppins_600SemiBold,
 };
+
+// In a browser the faces are downloads (about 470 KB): the first screen draws with the system
+// face meanwhile and the texts take the app's face as it arrives ("swap"), instead of the page
+// staying on its splash until all three are in. On a phone they are local files, in at once.
+const webFaces = Object.fromEntries(
+  Object.entries(files).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),
+);
 
 /**
  * Registers the app's three font faces and reports when the first screen may draw. A face that
@@ -20,9 +28,10 @@ const faces = {
  * system face, which is better than a screen that never appears.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(faces);
+  const onWeb = Platform.OS === 'web';
+  const [loaded, error] = useFonts(onWeb ? webFaces : files);
   useEffect(() => {
     if (error) logger.warn('Fonts could not be loaded: ', error);
   }, [error]);
-  return loaded || error != null;
+  return onWeb || loaded || error != null;
 }

@@ -9,6 +9,8 @@ export const activitiesTexts = defineTexts({
     activities_list_load_failed: 'The list could not be loaded.',
     activities_remove_invitee: 'Remove',
     activities_link_copied: 'The invite link was copied. Paste it wherever you like.',
+    activities_joined_chat_unreachable: 'You joined the activity, but its chat could not be reached.',
+    activities_open_chat_again: 'Open chat again',
   },
   tr: {
     activities_start_in_past: 'Bu başlangıç saati geçti. Lütfen daha ileri bir saat seç.',
@@ -17,5 +19,7 @@ export const activitiesTexts = defineTexts({
     activities_list_load_failed: 'Liste yüklenemedi.',
     activities_remove_invitee: 'Kaldır',
     activities_link_copied: 'Davet linki kopyalandı. İstediğin yere yapıştırabilirsin.',
+    activities_joined_chat_unreachable: 'Aktiviteye katıldın, ancak sohbetine ulaşılamadı.',
+    activities_open_chat_again: 'Sohbeti tekrar aç',
   },
 });

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { leaveActivity, setSelectedActivityCategory } from '../../../actions/activityActions';
+import { setSelectedActivityCategory } from '../../../actions/activityActions';
+import { requestActivityFeedReload } from '../../../actions/homeActions';
 import { store } from '../../../store';
 import { SET_ALL_ACTIVITIES, SET_USER_DATA } from '../../../store/actionTypes';
 import { TEST_API_URL, listeningApiStub } from '../../../../test/apiStub';
@@ -48,16 +49,16 @@ beforeEach(() => {
   store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [{ id: 1 }, { id: 2 }] });
 });
 
-test('a reload after a leave that lands after a filter change never replaces the filtered list', async () => {
+test('a reload asked by another flow that lands after a filter change never replaces the filtered list', async () => {
   const asked = heldFeed();
   render(
     <Provider store={store}>
       <Activities />
     </Provider>,
   );
-  await act(() => store.dispatch(leaveActivity(5)));
+  await act(async () => store.dispatch(requestActivityFeedReload()));
   await settle();
-  // The leave's reload is on its way for all categories when the user picks category 2.
+  // The requested reload is on its way for all categories when the user picks category 2.
   expect(asked.map((request) => request.category)).toEqual(['']);
   await act(async () => store.dispatch(setSelectedActivityCategory(2)));
   await settle();
@@ -79,7 +80,7 @@ test('a reload asked while a filter reload is on its way is made with the new fi
     </Provider>,
   );
   await act(async () => store.dispatch(setSelectedActivityCategory(3)));
-  await act(() => store.dispatch(leaveActivity(5)));
+  await act(async () => store.dispatch(requestActivityFeedReload()));
   await settle();
   expect(asked.map((request) => request.category)).toEqual(['3', '3']);
   await act(async () => asked[1]!.release([30]));

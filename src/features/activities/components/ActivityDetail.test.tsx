@@ -19,6 +19,7 @@ jest.mock('../../../actions', () => ({
   cancelActivity: jest.fn(),
   report: jest.fn(),
   acceptInvite: jest.fn(),
+  requestActivityFeedReload: jest.fn(() => ({ type: 'test/feedReload' })),
 }));
 const actions = jest.requireMock('../../../actions') as Record<string, jest.Mock>;
 

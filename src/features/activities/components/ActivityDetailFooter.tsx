@@ -1,12 +1,13 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useJoinActivity } from '../hooks/useJoinActivity';
 import type { Activity } from '../../../store/types';
-import { HNM, LIGHT_GRAY, ORANGE, RED, WHITE } from '../../../theme';
+import { HNM, LIGHT_GRAY, ORANGE, PRIMARY, RED, WHITE } from '../../../theme';
 import { ChatButton } from './ChatButton';
 import { FooterPrice } from './FooterPrice';
+import { footerButtonStyles } from './footerButtonStyles';
 import { JoinButton } from './JoinButton';
 import { attendeesOf, isFull, isInviteOnly } from '../activityFormat';
 
@@ -39,8 +40,38 @@ export function ActivityDetailFooter({
   customFooter,
 }: ActivityDetailFooterProps) {
   const [joinLoader, setJoinLoader] = useState(false);
-  const { joinActivity } = useJoinActivity({ setJoinLoader, onJoinActivityError, closeDetail });
+  // The join went through on the server and only its chat failed: the notice and the hub-only
+  // retry stay whatever the feed's reload makes of the activity meanwhile.
+  const [chatUnreachable, setChatUnreachable] = useState(false);
+  const onChatUnreachable = useCallback(() => setChatUnreachable(true), []);
+  const { joinActivity } = useJoinActivity({ setJoinLoader, onJoinActivityError, onChatUnreachable, closeDetail });
+  const join = () => void joinActivity(activity.id, activity, attendeesOf(activity));
   const action = footerActionOf(activity, isAttendee, typeof customFooter === 'function');
+
+  if (chatUnreachable) {
+    return (
+      <View style={styles.bar} testID="activity.detail.footer">
+        <Text style={styles.unreachable} accessibilityRole="alert" testID="activity.detail.chatUnreachable">
+          {getText('activities_joined_chat_unreachable')}
+        </Text>
+        <Pressable
+          testID="activity.detail.joinChatRetry"
+          accessibilityRole="button"
+          accessibilityLabel={getText('activities_open_chat_again')}
+          accessibilityState={{ disabled: joinLoader }}
+          disabled={joinLoader}
+          onPress={join}
+          style={[footerButtonStyles.button, styles.centred]}
+        >
+          {joinLoader ? (
+            <ActivityIndicator color={WHITE} />
+          ) : (
+            <Text style={footerButtonStyles.label}>{getText('activities_open_chat_again')}</Text>
+          )}
+        </Pressable>
+      </View>
+    );
+  }
 
   if (action === 'custom' && customFooter) {
     return (
@@ -63,12 +94,7 @@ export function ActivityDetailFooter({
           <Text style={styles.noticeText}>{getWords('just_invited_users_can_join')}</Text>
         </View>
       ) : null}
-      {action === 'join' ? (
-        <JoinButton
-          joinLoader={joinLoader}
-          joinActivity={() => void joinActivity(activity.id, activity, attendeesOf(activity))}
-        />
-      ) : null}
+      {action === 'join' ? <JoinButton joinLoader={joinLoader} joinActivity={join} /> : null}
     </View>
   );
 }
@@ -85,4 +111,6 @@ const styles = StyleSheet.create({
   },
   notice: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, maxWidth: 170 },
   noticeText: { color: WHITE, fontFamily: HNM, fontSize: 13, textAlign: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  unreachable: { flex: 1, color: PRIMARY, fontFamily: HNM, fontSize: 13, marginRight: 10 },
 });

@@ -11,6 +11,7 @@ import type { Activity } from '../../../store/types';
 import { PR, RED } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { failureMessage } from '../ownText';
+import { membershipChanged } from '../pendingHubSteps';
 import { ActivityDetail } from './ActivityDetail';
 import { ActivityRowBody, hostPhotoOf } from './ActivityRowBody';
 import type { AppNavigation } from '../../../navigation/routeParams';
@@ -47,6 +48,7 @@ export const InvitedUserListItem = memo(function InvitedUserListItem({
       acceptInvite(
         activity.id,
         () => {
+          membershipChanged(String(activity.id));
           void joinGroup({
             roomId: String(activity.id),
             onSuccess: () => {},

@@ -4,8 +4,16 @@ import { pendingHubSteps } from '../pendingHubSteps';
 import { fakeConnection, withHub } from '../../../../test/testHub';
 import { useActivityMembership } from './useActivityMembership';
 
-jest.mock('../../../actions', () => ({ leaveActivity: jest.fn(), cancelActivity: jest.fn() }));
-const actions = jest.requireMock('../../../actions') as { leaveActivity: jest.Mock; cancelActivity: jest.Mock };
+jest.mock('../../../actions', () => ({
+  leaveActivity: jest.fn(),
+  cancelActivity: jest.fn(),
+  requestActivityFeedReload: jest.fn(() => ({ type: 'test/feedReload' })),
+}));
+const actions = jest.requireMock('../../../actions') as {
+  leaveActivity: jest.Mock;
+  cancelActivity: jest.Mock;
+  requestActivityFeedReload: jest.Mock;
+};
 
 const order: string[] = [];
 

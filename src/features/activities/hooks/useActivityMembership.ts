@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { cancelActivity, leaveActivity } from '../../../actions';
+import { cancelActivity, leaveActivity, requestActivityFeedReload } from '../../../actions';
 import { Constant } from '../../../constants/Constant';
 import { useRemoveRoom } from '../../../chat/useRemoveRoom';
 import { useSignalRContext } from '../../../chat/SignalRProvider';
@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../../store';
 import { logger } from '../../../utils/logger';
 import { handleRoomDeleted } from '../handleRoomDeleted';
 import { runHubStep } from '../hubStep';
-import { pendingHubSteps, type MembershipStep } from '../pendingHubSteps';
+import { apiStepTaken, pendingHubSteps, type MembershipStep } from '../pendingHubSteps';
 
 export type MembershipArgs = {
   activityId: number | string;
@@ -22,6 +22,11 @@ export type MembershipArgs = {
  * Leaving and cancelling an activity: the API server first, the hub step after it has
  * succeeded, the success callbacks only when both went through. Without a hub connection nothing
  * is sent. When the hub step fails after the server's step, trying again repeats only the hub step.
+ *
+ * The feed is reloaded only once the hub step is over: a reload in between would change the card
+ * that holds the open sheet (a leave turns it into a visitor's, a cancel drops it), so the hub's
+ * failure would never be seen and its retry never reached. While the hub step is still owed, the
+ * reload waits until the sheet closes.
  */
 export function useActivityMembership({ activityId, onDone, onFailed }: MembershipArgs) {
   const dispatch = useAppDispatch();
@@ -29,6 +34,15 @@ export function useActivityMembership({ activityId, onDone, onFailed }: Membersh
   const { removeRoom } = useRemoveRoom({ connection });
   const running = useRef(false);
   const roomId = String(activityId);
+
+  useEffect(
+    () => () => {
+      if (pendingHubSteps.leave.has(roomId) || pendingHubSteps.cancel.has(roomId)) {
+        dispatch(requestActivityFeedReload());
+      }
+    },
+    [dispatch, roomId],
+  );
 
   const run = useCallback(
     async (step: Extract<MembershipStep, 'leave' | 'cancel'>) => {
@@ -46,7 +60,7 @@ export function useActivityMembership({ activityId, onDone, onFailed }: Membersh
             onFailed(step, answer.error);
             return;
           }
-          pendingHubSteps[step].add(roomId);
+          apiStepTaken(step, roomId);
         }
         const hub = await runHubStep((onSuccess, onError) =>
           step === 'leave'
@@ -59,6 +73,7 @@ export function useActivityMembership({ activityId, onDone, onFailed }: Membersh
         }
         pendingHubSteps[step].delete(roomId);
         onDone(step);
+        dispatch(requestActivityFeedReload());
       } finally {
         running.current = false;
       }

@@ -28,7 +28,12 @@ const me = { id: 1, name: 'Deniz Aydın', token: 't' };
 const activity = { id: 101, scheduler: { title: 'Coffee' }, attendees: [{ id: 2 }, { id: 3 }] };
 
 function setup(connection: ReturnType<typeof fakeConnection> | null) {
-  const args = { setJoinLoader: jest.fn(), onJoinActivityError: jest.fn(), closeDetail: jest.fn() };
+  const args = {
+    setJoinLoader: jest.fn(),
+    onJoinActivityError: jest.fn(),
+    onChatUnreachable: jest.fn(),
+    closeDetail: jest.fn(),
+  };
   const { result } = renderHook(() => useJoinActivity(args), { wrapper: withHub(connection) });
   return { ...args, join: () => act(() => result.current.joinActivity(101, activity, activity.attendees)) };
 }
@@ -110,7 +115,7 @@ test('without a hub connection nothing is sent and the spinner stops', async () 
   expect(hooks.setJoinLoader).toHaveBeenLastCalledWith(false);
 });
 
-test('a hub failure after the server accepted is reported, and a second try asks only the hub', async () => {
+test('a hub failure after the server accepted is a join without its chat, and a second try asks only the hub', async () => {
   serverAnswers({ ok: true });
   let hubFails = true;
   const connection = fakeConnection({
@@ -118,7 +123,9 @@ test('a hub failure after the server accepted is reported, and a second try asks
   });
   const hooks = setup(connection);
   await hooks.join();
-  expect(hooks.onJoinActivityError).toHaveBeenCalledWith('join_activity_error', false);
+  expect(hooks.onChatUnreachable).toHaveBeenCalledTimes(1);
+  expect(hooks.onJoinActivityError).not.toHaveBeenCalled();
+  expect(hooks.closeDetail).not.toHaveBeenCalled();
   expect(navigate).not.toHaveBeenCalled();
 
   hubFails = false;

@@ -9,21 +9,32 @@ import type { Activity, UserSummary } from '../../../store/types';
 import { logger } from '../../../utils/logger';
 import { runHubStep } from '../hubStep';
 import { classifyJoinRefusal } from '../joinRefusal';
-import { pendingHubSteps } from '../pendingHubSteps';
+import { apiStepTaken, pendingHubSteps } from '../pendingHubSteps';
 
 export type UseJoinActivityArgs = {
   setJoinLoader: (loading: boolean) => void;
   /** Word key and restriction flag of a join that did not go through. */
   onJoinActivityError: (key: string, restricted?: boolean) => void;
+  /**
+   * The server took the join but the activity's chat could not be reached: the user is an
+   * attendee now, and trying again repeats only the hub step.
+   */
+  onChatUnreachable: () => void;
   closeDetail: () => void;
 };
 
 /**
  * Joining an activity: the API server first, then the activity's room on the hub, then the group
  * chat. Nothing is changed anywhere until the server has accepted; a failed hub step after that
- * is reported, and trying again repeats only the hub step.
+ * is reported as a join without its chat (not as a failed join), and trying again repeats only
+ * the hub step.
  */
-export function useJoinActivity({ setJoinLoader, onJoinActivityError, closeDetail }: UseJoinActivityArgs) {
+export function useJoinActivity({
+  setJoinLoader,
+  onJoinActivityError,
+  onChatUnreachable,
+  closeDetail,
+}: UseJoinActivityArgs) {
   const dispatch = useAppDispatch();
   const { connection } = useSignalRContext();
   const { joinGroup } = useJoinGroup({ connection });
@@ -38,7 +49,8 @@ export function useJoinActivity({ setJoinLoader, onJoinActivityError, closeDetai
       try {
         if (!connection) {
           // Without the hub the user could not reach the group chat: the server is not asked.
-          onJoinActivityError('join_activity_error', false);
+          if (pendingHubSteps.join.has(roomId)) onChatUnreachable();
+          else onJoinActivityError('join_activity_error', false);
           return;
         }
         if (!pendingHubSteps.join.has(roomId)) {
@@ -48,12 +60,12 @@ export function useJoinActivity({ setJoinLoader, onJoinActivityError, closeDetai
             onJoinActivityError(refusal.key, refusal.restricted);
             return;
           }
-          pendingHubSteps.join.add(roomId);
+          apiStepTaken('join', roomId);
         }
         const hub = await runHubStep((onSuccess, onError) => joinGroup({ roomId, onSuccess, onError }));
         if (!hub.ok) {
           logger.log('Error joining group:', hub.error instanceof Error ? hub.error.message : String(hub.error));
-          onJoinActivityError('join_activity_error', false);
+          onChatUnreachable();
           return;
         }
         pendingHubSteps.join.delete(roomId);
@@ -67,7 +79,7 @@ export function useJoinActivity({ setJoinLoader, onJoinActivityError, closeDetai
         setJoinLoader(false);
       }
     },
-    [closeDetail, connection, dispatch, joinGroup, onJoinActivityError, setJoinLoader],
+    [closeDetail, connection, dispatch, joinGroup, onChatUnreachable, onJoinActivityError, setJoinLoader],
   );
 
   return { joinActivity };

@@ -15,7 +15,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { ActionIndex } from '../../../actions';
-import { Toast } from '../../../components';
+import { ToastMessage as Toast } from '../../../components/ToastMessage';
 import { StatusBarHeight } from '../../../components/deviceMetrics';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { Constant } from '../../../constants/Constant';

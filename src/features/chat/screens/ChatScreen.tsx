@@ -109,17 +109,10 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
 }
 
 /** The route's screen: the conversation with its navigation and route. */
+export { chatScreenId } from './chatScreenId';
+
 export function ChatScreenLayout(props: ChatScreenProps) {
   return <ChatScreen {...props} />;
-}
-
-/**
- * Each room gets its own screen: opening another conversation over an open one pushes a new
- * screen instead of handing the open one a new record, and opening the same room again returns to it.
- */
-export function chatScreenId({ params }: { params?: object | undefined }): string | undefined {
-  const room = conversationRoom((params as { messageInfo?: MessageInfo } | undefined)?.messageInfo);
-  return room ? `${room.chatType}:${room.roomId}` : undefined;
 }
 
 const styles = StyleSheet.create({

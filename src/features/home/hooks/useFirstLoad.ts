@@ -7,8 +7,9 @@ export type FirstLoadState = 'loading' | 'ready' | 'failed';
 /**
  * The first load of Home's lists. The first activity page decides: its arrival opens the screen,
  * its failure shows a message with a way to try again. A retry's answer replaces an older one.
+ * The other lists are asked once `sideListsAfter` settles, so they never hold up what Home waits for.
  */
-export function useFirstLoad(): { state: FirstLoadState; load: () => void } {
+export function useFirstLoad(sideListsAfter?: Promise<unknown>): { state: FirstLoadState; load: () => void } {
   const dispatch = useAppDispatch();
   const [state, setState] = useState<FirstLoadState>('loading');
   const alive = useRef(true);
@@ -27,8 +28,8 @@ export function useFirstLoad(): { state: FirstLoadState; load: () => void } {
       if (alive.current && attempt === latest.current) setState(next);
     };
     setState('loading');
-    dispatch(refetchAllData(settle('ready'), settle('failed'), 'load'));
-  }, [dispatch]);
+    dispatch(refetchAllData(settle('ready'), settle('failed'), 'load', sideListsAfter));
+  }, [dispatch, sideListsAfter]);
 
   return { state, load };
 }

@@ -35,6 +35,10 @@ export function useLocationCheck(device: HomeDevice): LocationCheck {
   const [positionFailed, setPositionFailed] = useState(false);
   const alive = useRef(true);
   const latestCheck = useRef(0);
+  // What the newest check knows of the permission: not read yet, granted, or not granted.
+  const latestPermission = useRef<'unread' | 'granted' | 'other'>('unread');
+  // A grant reported while the newest check was reading the permission, which may read it stale.
+  const grantWhileReading = useRef(false);
 
   useEffect(() => {
     alive.current = true;
@@ -51,8 +55,10 @@ export function useLocationCheck(device: HomeDevice): LocationCheck {
     dispatch(getStrovels());
   }, [dispatch]);
 
+  const checkAgain = useRef<() => Promise<void>>(async () => {});
   const checkLocation = useCallback(async () => {
     const check = ++latestCheck.current;
+    latestPermission.current = 'unread';
     const current = () => alive.current && check === latestCheck.current;
 
     let on: boolean;
@@ -79,6 +85,15 @@ export function useLocationCheck(device: HomeDevice): LocationCheck {
       status = 'unavailable';
     }
     if (!alive.current) return;
+    if (check === latestCheck.current) {
+      latestPermission.current = status === 'granted' ? 'granted' : 'other';
+      if (status !== 'granted' && grantWhileReading.current) {
+        grantWhileReading.current = false;
+        void checkAgain.current();
+        return;
+      }
+      grantWhileReading.current = false;
+    }
     if (status !== 'granted') {
       if (current()) setPermissionWarning(true);
       refreshLocationBaseData();
@@ -102,12 +117,23 @@ export function useLocationCheck(device: HomeDevice): LocationCheck {
       ),
     );
   }, [device, dispatch, refreshLocationBaseData]);
+  useEffect(() => {
+    checkAgain.current = checkLocation;
+  }, [checkLocation]);
 
   // The prompt calls this on a grant: the nearby lists need a position, which no one has taken yet.
   const retryFromPrompt = useCallback(() => {
     // The system dialog may be answered after Home is gone.
     if (!alive.current) return;
     setPermissionWarning(false);
+    // A check that has not read the permission yet will read the grant, and one that read it
+    // granted is taking the position: a second check would ask for everything twice (a browser
+    // answers the request at once, with a grant, when the permission was given before).
+    if (latestPermission.current === 'unread') {
+      grantWhileReading.current = true;
+      return;
+    }
+    if (latestPermission.current === 'granted') return;
     void checkLocation();
   }, [checkLocation]);
 

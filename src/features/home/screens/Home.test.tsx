@@ -112,6 +112,27 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Whether the promise has settled, looked at after pending callbacks have run. */
+async function settled(promise: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  void promise.then(() => (done = true));
+  await act(async () => {});
+  return done;
+}
+
+describe('Home side lists', () => {
+  test('are asked only once the nearby answer is in, so they never queue ahead of it', async () => {
+    await showHome();
+    const sideListsAfter = mockLast('refetchAllData')!.args[3] as Promise<unknown>;
+    expect(mockLast('refetchAllData')!.args[2]).toBe('load');
+    fixArrives();
+    firstPageArrives();
+    expect(await settled(sideListsAfter)).toBe(false);
+    nearbyAnswers();
+    expect(await settled(sideListsAfter)).toBe(true);
+  });
+});
+
 describe('Home location states', () => {
   test('allowed and on: the spinner stays until the first page and the nearby answer, then pills and pager show', async () => {
     await showHome();
@@ -184,6 +205,36 @@ describe('Home location states', () => {
     fixArrives();
     expect(mockCount('getLimitedOnlineUsers')).toBe(2);
     expect(mockCount('getStrovels')).toBe(2);
+  });
+
+  test('with location allowed before, the request answered at once starts no second check', async () => {
+    await showHome({ permission: 'granted', grant: true });
+    expect(mockCount('getCurrentPosition')).toBe(1);
+    fixArrives();
+    expect(mockCount('getLimitedOnlineUsers')).toBe(1);
+    expect(mockCount('getStrovels')).toBe(1);
+  });
+
+  test('a grant that comes while the check still reads the old answer checks once more', async () => {
+    let answer: (status: 'denied') => void = () => {};
+    const { device } = fakeDevice({
+      servicesOn: true,
+      permission: 'denied',
+      welcome: 'false',
+      grant: true,
+      grantLater: true,
+    });
+    device.locationPermission = () => new Promise((resolve) => (answer = resolve));
+    render(
+      <Provider store={createAppStore()}>
+        <Home device={device} />
+      </Provider>,
+    );
+    await act(async () => {});
+    device.locationPermission = async () => 'granted';
+    await act(async () => mockGrant!());
+    await act(async () => answer('denied'));
+    expect(mockCount('getCurrentPosition')).toBe(1);
   });
 
   test('a grant answered to the mount-time request takes a position and loads the nearby lists at once', async () => {

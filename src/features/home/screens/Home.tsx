@@ -15,9 +15,13 @@ import { homeDevice, type HomeDevice } from '../homeDevice';
 import { useFirstLoad } from '../hooks/useFirstLoad';
 import { useLocationCheck } from '../hooks/useLocationCheck';
 import { useWelcomeDialog } from '../hooks/useWelcomeDialog';
+import { gate } from '../gate';
 
 /** How long after an arrival from the create-place wizard the places page is shown. */
 export const PLACES_PAGE_DELAY_MS = 500;
+
+/** The longest Home's side lists wait for the nearby answer before they are asked anyway. */
+export const SIDE_LISTS_WAIT_MS = 3000;
 
 export type HomeProps = {
   navigation?: unknown;
@@ -33,7 +37,13 @@ export type HomeProps = {
  */
 export function Home({ navigation, route, device = homeDevice }: HomeProps) {
   const location = useLocationCheck(device);
-  const firstLoad = useFirstLoad();
+  // Home waits for the first activity page and the nearby answer; its other lists are asked once
+  // the nearby answer is in, so on the web's six connections they never queue ahead of it.
+  const [sideLists] = useState(() => gate(SIDE_LISTS_WAIT_MS));
+  useEffect(() => {
+    if (location.nearbyAnswered) sideLists.open();
+  }, [location.nearbyAnswered, sideLists]);
+  const firstLoad = useFirstLoad(sideLists.opened);
   const welcome = useWelcomeDialog(device);
   const [pageIndex, setPageIndex] = useState(0);
 

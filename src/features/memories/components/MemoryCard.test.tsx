@@ -102,7 +102,11 @@ test("the author's menu: delete after a confirmation that stays when it fails; e
 });
 
 test.each([
-  ['a refusal as already reported', { meta: refusal('Already reported') }, 'The memory already reported at today.'],
+  [
+    'a refusal as already reported',
+    { meta: refusal('Already reported at today') },
+    'The memory already reported at today.',
+  ],
   ['any other failure', { status: 500 }, 'Something went wrong. Try again !'],
   ['success', {}, 'Your report has been sent. Thank you!'],
 ])('anybody else reports: %s', async (_name, reply, message) => {

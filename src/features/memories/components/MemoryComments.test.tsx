@@ -66,7 +66,7 @@ test("another's comment is reported with its text; a failure keeps the dialog; t
   await screen.findByTestId('memory.sheet.comment.12');
   fireEvent.press(screen.getByTestId('memory.sheet.comment.12.body'));
   fireEvent.press(screen.getByRole('button', { name: 'Report' }));
-  api.reply('POST', 'report', { meta: refusal('Already reported') });
+  api.reply('POST', 'report', { meta: refusal('Already reported at today') });
   fireEvent.changeText(screen.getByTestId('memory.sheet.comment.12.report.input'), 'Rude');
   await act(async () => fireEvent.press(screen.getByTestId('memory.sheet.comment.12.report.second')));
   await api.until(() => api.requestsTo('POST', 'report').length === 1);
