@@ -31,6 +31,27 @@ const boundaryZones = [
   ),
 ];
 
+// A control that screen readers cannot tell apart from text: every pressable says what it is. A
+// pressable taking its props from a spread is judged where they are made; `accessible={false}` marks
+// a deliberate non-element (a backdrop whose close is reached another way).
+const TOUCHABLES = /^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/;
+const pressableRole = {
+  meta: { type: 'problem', schema: [], messages: { missing: '{{name}} needs accessibilityRole (or role).' } },
+  create(context) {
+    return {
+      JSXOpeningElement(node) {
+        const name = node.name.type === 'JSXIdentifier' ? node.name.name : '';
+        if (!TOUCHABLES.test(name)) return;
+        if (node.attributes.some((attribute) => attribute.type === 'JSXSpreadAttribute')) return;
+        const attribute = (key) => node.attributes.find((a) => a.type === 'JSXAttribute' && a.name.name === key);
+        if (attribute('accessibilityRole') || attribute('role')) return;
+        if (attribute('accessible')?.value?.expression?.value === false) return;
+        context.report({ node, messageId: 'missing', data: { name } });
+      },
+    };
+  },
+};
+
 export default [
   ...expoConfig,
   prettierConfig,
@@ -58,6 +79,12 @@ export default [
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { kestova: { rules: { 'pressable-role': pressableRole } } },
+    rules: { 'kestova/pressable-role': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { HttpTransportType, HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { ARTIFACTS, CHROMIUM_ARGS, findChromium, ports } from './config';
 import { SEED_PASSWORD, seedAccounts } from './fixtures/seed';
 
@@ -122,9 +123,15 @@ export async function openApp(
   return { context, page, errors };
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+/**
+ * Saves a picture of the state the page is in and checks that state with axe-core (see e2e/axe.ts):
+ * a journey fails on a critical or serious accessibility violation of any state it photographs.
+ * `{ axe: false }` skips the check, for a picture of a moment that is not a state of its own.
+ */
+export async function screenshot(page: Page, name: string, options: { axe?: boolean } = {}): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  if (options.axe !== false) await expectAccessible(page, name);
 }
 
 /** Puts the stand-in world back to its seed between journeys. */

@@ -60,6 +60,9 @@ test('a signed-in user lands on Home with the activity grid and the people-nearb
   const zeynep = page.getByTestId('onlineUsers.card.201');
   assert.match(await zeynep.innerText(), /Zeynep[\s\S]*Photographer[\s\S]*2 common interests[\s\S]*Km/);
   assert.equal(await zeynep.getByTestId('strovelBadge.4').count(), 1);
+  // Pictures in view at the start load at once rather than when scrolled to.
+  assert.equal(await zeynep.locator('img').first().getAttribute('loading'), 'eager');
+  assert.equal(await page.getByTestId('activity.card.101').locator('img').first().getAttribute('loading'), 'eager');
   assert.equal(await pillIsSelected(page, 'activities'), true);
   await screenshot(page, 'home-landing');
 
@@ -157,6 +160,20 @@ test('the Strovel information screen opens from a badge', async () => {
   await screenshot(page, 'home-strovel-info');
   await page.getByTestId('strovelInfo.header.back').click();
   await page.getByTestId('homeTopBar').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('in Turkish the page says so to screen readers, and Home and an activity pass the accessibility check', async () => {
+  const { page, errors, context } = await openHome({ location: true, storage: { ...RETURNING, language: 'tr' } });
+  await page.getByTestId('activity.card.101').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.waitForFunction(() => document.documentElement.lang === 'tr', undefined, { timeout: SCREEN_TIMEOUT });
+  await screenshot(page, 'home-tr');
+  await page.getByTestId('activity.card.101').click();
+  await page.getByTestId('activity.detail').waitFor({ timeout: SCREEN_TIMEOUT });
+  await settleAnimations(page);
+  await screenshot(page, 'home-tr-activity-detail');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'tr');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -56,13 +56,13 @@ test("browsing places by category and search on Home's places page, and favourin
   await page.getByTestId('places.pill.4').click();
   await page.getByTestId('places.card.701').waitFor({ state: 'detached' });
   assert.deepEqual(await cardIds(page), ['702']);
-  assert.equal(await page.getByTestId('places.pill.4').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('places.pill.4').getAttribute('aria-pressed'), 'true');
 
   // Searching keeps the lit category: "Bebek" is a bar, so the museums hold no match.
   await page.getByTestId('places.search.field').fill('Bebek');
   await page.getByTestId('places.card.702').waitFor({ state: 'detached' });
   assert.deepEqual(await cardIds(page), []);
-  assert.equal(await page.getByTestId('places.pill.4').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('places.pill.4').getAttribute('aria-pressed'), 'true');
   await page.getByTestId('places.pill.all').click();
   await page.getByTestId('places.card.703').waitFor();
   assert.deepEqual(await cardIds(page), ['703']);

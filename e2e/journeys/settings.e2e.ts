@@ -184,7 +184,7 @@ test('the language changes to Turkish and back, and the app comes back in it', a
   assert.equal(await page.evaluate(() => localStorage.getItem('language')), 'tr');
   await openRoute(page, 'Settings', {});
   await page.getByText('Ayarlar').first().waitFor({ timeout: TIMEOUT });
-  await page.getByLabel('Diller, Türkçe').waitFor();
+  await page.getByRole('button', { name: /^Diller\s*Türkçe/ }).waitFor();
   await screenshot(page, 'settings-turkish');
   await page.getByTestId('settings.hint_language').click();
   await page.getByTestId('language.en').click();
@@ -209,7 +209,7 @@ test('a new currency is saved and the prices follow it', async () => {
   await page.getByTestId('currencySettings.header.right').waitFor({ state: 'detached' });
   await screenshot(page, 'settings-currency');
   await back(page, 'currencySettings.header');
-  await page.getByLabel('Currency, Euro').waitFor();
+  await page.getByRole('button', { name: /^Currency\s*Euro/ }).waitFor();
   await page.getByTestId('settings.header.back').click();
   await card.getByText('€ 3/Person').waitFor({ timeout: TIMEOUT });
   assert.equal((await demoApi('user/me')).currency.code, 'EUR');

@@ -10,6 +10,8 @@ test('the web build starts at a phone viewport and shows its first screen', asyn
   // The web build titles the page after the focused route.
   await page.waitForFunction(() => document.title === 'Onboarding', undefined, { timeout: 20000 });
   await screenshot(page, 'start');
+  // The app is in English here, and says so to screen readers.
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -8,6 +8,7 @@ import { ThereIsNewUpdate } from './notices';
 import { settings } from '../config/settings';
 import { Routes } from '../navigation/Routes';
 import { getCountryCode, getInstalledVersion } from '../platform/deviceInfo';
+import { documentLanguage } from '../platform/documentLanguage';
 import { keyValueStore } from '../platform/keyValueStore';
 import { push } from '../platform/push';
 import { withOverTheAirUpdates } from '../platform/updates';
@@ -21,6 +22,19 @@ import { passesVersionGate } from './versionGate';
 // Development warnings go to the console only, never over the screen.
 LogBox.ignoreAllLogs();
 
+/** Keeps the document's language that of the app's texts, from the first draw and after every change. */
+function followAppLanguage(): () => void {
+  let shown = '';
+  const apply = () => {
+    const language = store.getState().general.deviceLanguage;
+    if (language === shown) return;
+    shown = language;
+    documentLanguage.set(language);
+  };
+  apply();
+  return store.subscribe(apply);
+}
+
 /**
  * The root component. Its start-up work runs once, also when the version gate blocks the app;
  * the hub provider and the navigator mount only behind a passed gate.
@@ -30,6 +44,7 @@ export function App() {
   const windowSize = useWindowDimensions();
 
   useEffect(() => startApp({ dispatch: store.dispatch, push, keyValueStore, getCountryCode }), []);
+  useEffect(() => followAppLanguage(), []);
 
   let content: React.ReactNode;
   if (!fontsReady) {

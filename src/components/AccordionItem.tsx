@@ -67,7 +67,7 @@ export function AccordionItem({
         testID={testID ? `${testID}.header` : undefined}
         accessibilityRole="button"
         accessibilityLabel={[title, subTitle].filter(Boolean).join(', ')}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onHeaderPress}
       >
         <Text style={titleStyle}>{title}</Text>

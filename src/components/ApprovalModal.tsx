@@ -37,7 +37,12 @@ export function ApprovalModal({
 }: ApprovalModalProps) {
   const close = () => closeModal?.();
   return (
-    <ModalFrame placement="bottom" onBackdropPress={close} testID={testID}>
+    <ModalFrame
+      label={contentTitle ? getWords(contentTitle) : undefined}
+      placement="bottom"
+      onBackdropPress={close}
+      testID={testID}
+    >
       <View style={[sheetStyle, styles.sheet]}>
         {showCloseButton ? (
           <Pressable

@@ -20,7 +20,7 @@ export type AvatarProps = {
 export function Avatar({ uri, withPlaceholder = false, gender, size = 50, children }: AvatarProps) {
   const frame = { width: size, height: size, borderRadius: size / 2 };
   let picture: React.ReactNode = null;
-  if (uri) picture = <Image source={{ uri }} style={frame} accessibilityLabel="" />;
+  if (uri) picture = <Image alt="" source={{ uri }} style={frame} />;
   else if (withPlaceholder) {
     picture = (
       <View style={[frame, styles.clip]}>

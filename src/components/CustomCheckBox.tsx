@@ -7,6 +7,7 @@ export type CustomCheckBoxProps = {
   checked?: boolean;
   /** The caller flips `checked` here; the box never changes by itself. */
   onChange?: () => void;
+  /** A mark inside a row that is the control itself: it takes no touch and screen readers skip it. */
   readOnly?: boolean;
   isSmallIcon?: boolean;
   customTick?: React.ReactNode;
@@ -37,16 +38,10 @@ export function CustomCheckBox({
     checked ? activeCustomStyle : pasiveCustomStyle,
   ];
   if (readOnly) {
-    // A mark only: it takes no touch, so the row around it (if any) gets the press.
+    // A mark only: the row around it is the control, with the role, name and state readers announce,
+    // so the mark itself is hidden from them (a control inside a control is read twice or not at all).
     return (
-      <View
-        testID={testID}
-        {...AN_ELEMENT}
-        accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked, disabled: true }}
-        style={look}
-      >
+      <View testID={testID} {...HIDDEN} style={look}>
         {checked ? tick : null}
       </View>
     );
@@ -56,7 +51,7 @@ export function CustomCheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChange?.()}
       style={({ pressed }) => [look, pressed ? styles.pressed : null]}
     >
@@ -65,8 +60,10 @@ export function CustomCheckBox({
   );
 }
 
-// The web's views know no `accessible` and would hand it to the page as an attribute.
-const AN_ELEMENT = Platform.OS === 'web' ? {} : { accessible: true };
+const HIDDEN =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
 
 const circle: ViewStyle = {
   width: 40,

@@ -1,13 +1,19 @@
 import React, { useEffect, useRef } from 'react';
-import { Image as NativeImage } from 'react-native';
+import { Image as NativeImage, Platform } from 'react-native';
 import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
 
 export type ImageOrientation = 'portrait' | 'landscape';
 
 export type ImageMeasure = { width: number; height: number; orientation: ImageOrientation };
 
-export type ImageProps = Omit<CachedImageProps, 'source'> & {
+export type ImageProps = Omit<CachedImageProps, 'source' | 'alt' | 'accessibilityLabel'> & {
   source?: { uri?: string | null } | null;
+  /**
+   * What the picture shows, as a screen reader says it: the person's or the place's name. Empty
+   * for a picture beside text that already says it (a named card), which readers then skip.
+   */
+  alt: string;
+
   /** "memory" measures the picture once, on mount, and reports it through `getWidthAndHeight`. */
   where?: string;
   getWidthAndHeight?: (measure: ImageMeasure) => void;
@@ -15,7 +21,7 @@ export type ImageProps = Omit<CachedImageProps, 'source'> & {
 };
 
 /** A remote picture through the cached image view. Without an address it draws nothing. */
-export function Image({ source, where, getWidthAndHeight, borderRadius, style, ...rest }: ImageProps) {
+export function Image({ source, where, getWidthAndHeight, borderRadius, style, alt, ...rest }: ImageProps) {
   const uri = source?.uri ?? '';
   const measured = useRef(false);
   const report = useRef(getWidthAndHeight);
@@ -50,6 +56,11 @@ export function Image({ source, where, getWidthAndHeight, borderRadius, style, .
       priority="high"
       accessibilityIgnoresInvertColors
       {...rest}
+      // Named pictures are elements of their own for screen readers; unnamed ones are skipped. The web
+      // build writes the label as the <img> alt, where an empty one marks a picture as decoration.
+      {...(Platform.OS === 'web' ? {} : { accessible: alt !== '' })}
+      accessibilityLabel={alt}
+      alt={alt}
       source={{ uri }}
       style={borderRadius !== undefined ? [style, { borderRadius }] : style}
     />

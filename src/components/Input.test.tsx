@@ -36,13 +36,14 @@ describe('Input', () => {
 });
 
 describe('small controls', () => {
-  test('a read-only check box never calls onChange; a live one does', () => {
+  test('a read-only check box is a mark that readers skip and taps pass; a live one is a checkbox', () => {
     const onChange = jest.fn();
     const { rerender } = render(<CustomCheckBox checked onChange={onChange} readOnly testID="box" />);
-    fireEvent.press(screen.getByTestId('box'));
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    fireEvent.press(screen.getByTestId('box', { includeHiddenElements: true }));
     expect(onChange).not.toHaveBeenCalled();
-    rerender(<CustomCheckBox checked={false} onChange={onChange} testID="box" />);
-    fireEvent.press(screen.getByTestId('box'));
+    rerender(<CustomCheckBox checked={false} onChange={onChange} accessibilityLabel="Agree" testID="box" />);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Agree', checked: false }));
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { getWords } from '../lang';
 import { BLACK, BORDER_COLOR, DARK, GRAY, HNB, HNM, TURQUOISE } from '../theme';
+import { toggleButtonState } from './a11yState';
 
 export type InputProps = TextInputProps & {
   /** Word key shown as the placeholder. */
@@ -54,7 +55,7 @@ export function Input({
           testID={testID ? `${testID}.show` : undefined}
           accessibilityRole="button"
           accessibilityLabel={getWords(buttonLabel ?? '')}
-          accessibilityState={{ checked: !masked }}
+          {...toggleButtonState(!masked)}
           onPress={() => setMasked((m) => !m)}
           hitSlop={8}
           style={styles.button}

@@ -89,7 +89,7 @@ export function InputModal({
   const heading = contentTitle ? getWords(contentTitle) : '';
 
   return (
-    <ModalFrame placement="bottom" onBackdropPress={() => closeModal?.()} testID={testID}>
+    <ModalFrame label={heading || undefined} placement="bottom" onBackdropPress={() => closeModal?.()} testID={testID}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'position'}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 20 : 0}

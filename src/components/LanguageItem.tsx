@@ -24,7 +24,6 @@ export function LanguageItem<T extends LanguageItemEntry>({ item, selectItem, te
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={item.name}
-      accessibilityState={{ checked: selected }}
       // The web reads only `disabled` from the accessibility state.
       aria-checked={selected}
       onPress={() => selectItem?.(item)}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image as PictureView } from 'expo-image';
 import { a11yLabel } from './a11yLabel';
+import { keepDialogRole } from './dialogRole';
 
 const BACKDROP = require('../assets/img/modal-back.png');
 
@@ -16,6 +17,8 @@ export type ModalFrameProps = {
   contentStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
+  /** The dialog's name for screen readers, usually its title as shown. */
+  label?: string;
 };
 
 // The web's views know no `accessible` and would hand it to the page as an attribute.
@@ -37,6 +40,7 @@ export function ModalFrame({
   contentStyle,
   children,
   testID,
+  label,
 }: ModalFrameProps) {
   const layout = [styles.fill, styles[placement], contentStyle];
   return (
@@ -47,9 +51,17 @@ export function ModalFrame({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={ignoreBackButton}
+      aria-label={label}
+      ref={keepDialogRole}
     >
       <View style={[styles.fill, fill ? { backgroundColor: fill } : null]} testID={testID} accessibilityViewIsModal>
-        <PictureView source={BACKDROP} contentFit="fill" style={styles.backdrop} />
+        <PictureView
+          source={BACKDROP}
+          contentFit="fill"
+          style={styles.backdrop}
+          accessibilityLabel=""
+          {...NOT_AN_ELEMENT}
+        />
         {onBackdropPress ? (
           <Pressable
             testID={testID ? `${testID}.backdrop` : undefined}

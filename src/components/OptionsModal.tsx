@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getWords } from '../lang';
 import { BLACK, HNM, LIGHT_GRAY, PRIMARY } from '../theme';
 import { ModalFrame, cardStyle } from './ModalFrame';
+import { a11yLabel } from './a11yLabel';
 
 export type OptionsModalProps = {
   /** Word keys. */
@@ -26,7 +27,7 @@ export function OptionsModal({
   const first = getWords(firstButtonTitle ?? '');
   const second = getWords(secondButtonTitle ?? '');
   return (
-    <ModalFrame fill={PRIMARY} onBackdropPress={() => closeModal?.()} testID={testID}>
+    <ModalFrame label={a11yLabel('options')} fill={PRIMARY} onBackdropPress={() => closeModal?.()} testID={testID}>
       <View style={[cardStyle, styles.card]}>
         <Pressable
           testID={`${testID}.first`}

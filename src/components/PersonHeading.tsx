@@ -16,7 +16,7 @@ export type PersonHeadingProps = {
 export function PersonHeading({ picture, name, username }: PersonHeadingProps) {
   return (
     <>
-      {picture ? <Image source={{ uri: picture }} style={styles.photo} /> : null}
+      {picture ? <Image alt="" source={{ uri: picture }} style={styles.photo} /> : null}
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>

@@ -35,7 +35,7 @@ function PlaceCandidateRowView<T extends PlaceCandidate>({ place, selected, onCh
       style={styles.row}
     >
       <View style={styles.iconCircle}>
-        {place.icon ? <Image source={{ uri: place.icon }} style={styles.icon} accessibilityLabel="" /> : null}
+        {place.icon ? <Image alt="" source={{ uri: place.icon }} style={styles.icon} /> : null}
       </View>
       <View style={styles.text}>
         {place.name ? (

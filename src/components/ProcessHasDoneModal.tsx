@@ -15,7 +15,7 @@ export type ProcessHasDoneModalProps = {
 /** A success notice; the caller removes it with its own timer. */
 export function ProcessHasDoneModal({ message, testID = 'processHasDoneModal' }: ProcessHasDoneModalProps) {
   return (
-    <ModalFrame fill={PRIMARY} testID={testID}>
+    <ModalFrame label={getWords(message ?? '')} fill={PRIMARY} testID={testID}>
       <View style={[cardStyle, styles.card]} accessibilityLiveRegion="polite">
         <LoopingAnimation kind="done" style={styles.animation} />
         <Text accessibilityRole="alert" style={styles.message}>

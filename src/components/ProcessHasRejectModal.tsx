@@ -21,7 +21,7 @@ export function ProcessHasRejectModal({
 }: ProcessHasRejectModalProps) {
   const text = customMessage ? customMessage : getWords(message ?? '');
   return (
-    <ModalFrame testID={testID}>
+    <ModalFrame label={text} testID={testID}>
       <View style={[cardStyle, styles.card]} accessibilityLiveRegion="polite">
         <LoopingAnimation kind="reject" style={styles.animation} />
         <Text accessibilityRole="alert" style={styles.message}>

@@ -32,7 +32,7 @@ export function ReportCommentModal({
   const [text, setText] = useState('');
   const placeholder = getWords('report_misinformation');
   return (
-    <ModalFrame fill={PRIMARY} placement="top" testID={testID}>
+    <ModalFrame label={title ? getWords(title) : placeholder} fill={PRIMARY} placement="top" testID={testID}>
       <View style={[cardStyle, styles.card]}>
         {title ? (
           <Text accessibilityRole="header" style={styles.title}>

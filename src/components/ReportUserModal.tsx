@@ -67,7 +67,7 @@ export function ReportUserModal({ userId, closeModal, testID = 'reportUserModal'
   };
 
   return (
-    <ModalFrame fill={PRIMARY} onBackdropPress={closeModal} testID={testID}>
+    <ModalFrame label={getWords('report_user')} fill={PRIMARY} onBackdropPress={closeModal} testID={testID}>
       <View style={[cardStyle, styles.card]}>
         {USER_REPORT_REASONS.map((reason) => {
           const text = getWords(reason.key);

@@ -5,6 +5,7 @@ import { BLACK, PR } from '../theme';
 import { BottomInset } from './deviceMetrics';
 import { PersonHeading } from './PersonHeading';
 import { ModalFrame } from './ModalFrame';
+import { a11yLabel } from './a11yLabel';
 
 export type SelectableItem<K extends string = string> = { key: K; title: string };
 
@@ -27,7 +28,7 @@ export function SelectableItemsModal<K extends string = string>({
 }: SelectableItemsModalProps<K>) {
   const { height } = useWindowDimensions();
   return (
-    <ModalFrame placement="bottom" onBackdropPress={() => closeModal?.()} testID={testID}>
+    <ModalFrame label={a11yLabel('options')} placement="bottom" onBackdropPress={() => closeModal?.()} testID={testID}>
       <View style={[styles.sheet, { maxHeight: height / 1.5 }]}>
         <View style={styles.header}>
           <PersonHeading

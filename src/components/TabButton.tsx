@@ -18,7 +18,6 @@ export function TabButton({ title, index, selectedItemIndex, handleIndexChange, 
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
       // The web build maps no state but `disabled` from accessibilityState.
       aria-selected={selected}
       onPress={() => handleIndexChange?.(index)}

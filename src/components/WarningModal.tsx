@@ -41,7 +41,7 @@ export function WarningModal({
   const { height } = useWindowDimensions();
   const hasCustom = customMessage !== undefined && customMessage !== null && customMessage !== '';
   return (
-    <ModalFrame fill={TRANSPARENT_BLACK} testID={testID}>
+    <ModalFrame label={getWords(title ?? '')} fill={TRANSPARENT_BLACK} testID={testID}>
       <View style={[cardStyle, styles.card, { maxHeight: height / 1.6 }]}>
         {title ? (
           <Text accessibilityRole="header" style={[styles.title, customTitleStyle]}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { ApprovalModal } from './ApprovalModal';
 import { BottomModalAlert } from './BottomModalAlert';
 import { ExperiencesModal } from './ExperiencesModal';
@@ -205,5 +206,16 @@ describe('ProcessHasRejectModal', () => {
   ])('customMessage %j shows %j', (customMessage, text) => {
     render(<ProcessHasRejectModal message="something_went_wrong" customMessage={customMessage} />);
     expect(screen.getByRole('alert')).toHaveTextContent(text);
+  });
+});
+
+describe('dialog names', () => {
+  // Screen readers announce a dialog by its name as it opens: its title, or what its choices are.
+  test.each([
+    ['an alert card by its title', <WarningModal key="w" title="attention" message="dialog_logout" />, 'Attention'],
+    ['a choice sheet as options', <BottomModalAlert key="b" options={[]} closeModal={() => {}} />, 'Options'],
+  ])('names %s', (_name, element, expected) => {
+    render(element);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(expected);
   });
 });

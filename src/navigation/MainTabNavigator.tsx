@@ -1,4 +1,9 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -107,6 +112,17 @@ const preventPress = {
   tabPress: (event: { preventDefault: () => void }) => event.preventDefault(),
 };
 
+/** The bar is the app's navigation landmark; its list holds the tab buttons and the create tab. */
+function NavigationBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <NavigationBar {...props} />;
+
 /** The bottom tab navigator behind the stack route "Home". */
 export function MainTabNavigator() {
   // Taken when the navigator is created; the tab keeps this id for its life.
@@ -116,6 +132,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="HomeNavigator"
+      tabBar={renderTabBar}
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true }}
     >
       {TABS.map(({ name, screen, button }) => {

@@ -14,7 +14,7 @@ import { push } from '../platform/push';
 import { store } from '../store';
 import { LabelButton } from '../components/LabelButton';
 import { getWords } from '../lang';
-import { BLACK, PR, TURQUOISE, WHITE } from '../theme';
+import { BLACK, PR, PRIMARY, TURQUOISE, WHITE } from '../theme';
 import { getInitialRouteName } from '../utils/setupStep';
 import { readStoredUser } from '../utils/storedUser';
 import { seedFirstLookHistory, seedShowAppIntro } from './hintFlags';
@@ -119,12 +119,12 @@ export function Routes() {
 
   if (startRetry) {
     return (
-      <View style={styles.loading} testID="routes.startFailed">
+      <View style={styles.loading} testID="routes.startFailed" role="main">
         <Text style={styles.failedText}>{getWords('something_went_wrong')}</Text>
         <LabelButton
           testID="routes.startFailed.retry"
           label="refresh"
-          labelColor={TURQUOISE}
+          labelColor={PRIMARY}
           onPress={() => {
             setStartRetry(null);
             startRetry();
@@ -136,7 +136,7 @@ export function Routes() {
 
   if (isLoading) {
     return (
-      <View style={styles.loading} testID="routes.loading">
+      <View style={styles.loading} testID="routes.loading" role="main">
         <ActivityIndicator size="large" color={TURQUOISE} />
       </View>
     );
@@ -144,8 +144,9 @@ export function Routes() {
 
   const set = screenSetFor(isLogin, isUserSetupComplete);
 
+  // The screens are the page's main content; the tab bar inside marks itself as navigation.
   return (
-    <View style={styles.root}>
+    <View style={styles.root} role="main">
       <SessionContext.Provider value={session}>
         <MenuProvider>
           <NavigationContainer ref={navigationRef} onReady={onContainerReady}>

@@ -30,10 +30,13 @@ beforeEach(() => {
 test('the plus opens the menu on the next frame, with the three ways to add content', async () => {
   render(<CreateMenu />);
   expect(isOpen()).toBe(false);
-  fireEvent.press(screen.getByTestId('createMenu.button'));
+  // It sits in the tab bar's list of tabs: a tab that opens a menu and is never the selected one.
+  const plus = screen.getByRole('tab', { name: 'Create', selected: false, expanded: false });
+  fireEvent.press(plus);
   expect(isOpen()).toBe(false);
   await nextFrame();
   expect(isOpen()).toBe(true);
+  expect(screen.getByTestId('createMenu.button').props.accessibilityState).toMatchObject({ expanded: true });
   expect(screen.getByRole('button', { name: 'Create activity' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Share Memory' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Add Place' })).toBeTruthy();

@@ -99,9 +99,12 @@ export function CreateMenu() {
         ref={button}
         onLayout={measure}
         onPress={toggle}
-        accessibilityRole="button"
+        // It sits in the tab bar's list, which holds only tabs: a tab that is never the selected one.
+        role="tab"
+        aria-selected={false}
+        aria-haspopup="menu"
         accessibilityLabel={plusLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={({ pressed }) => [styles.plus, pressed ? styles.pressed : null]}
         testID="createMenu.button"
       >
@@ -114,6 +117,7 @@ export function CreateMenu() {
         transparent
         animationType="fade"
         statusBarTranslucent
+        aria-label={plusLabel}
         // The system back button leaves the menu open: only the layer, the plus or an action close it.
         onRequestClose={() => {}}
       >
@@ -144,7 +148,7 @@ export function CreateMenu() {
           onPress={toggle}
           accessibilityRole="button"
           accessibilityLabel={plusLabel}
-          accessibilityState={{ expanded: true }}
+          aria-expanded
           style={({ pressed }) => [
             styles.plus,
             styles.copy,

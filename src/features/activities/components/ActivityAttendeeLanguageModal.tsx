@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
 import { selectLanguages } from '../../../store/selectors';
 import type { ServerRecord } from '../../../store/types';
@@ -33,7 +34,7 @@ export function ActivityAttendeeLanguageModal({
       .includes(wanted),
   );
   return (
-    <ModalFrame placement="bottom" testID="activity.languagePicker">
+    <ModalFrame label={getWords('language')} placement="bottom" testID="activity.languagePicker">
       <View style={[sheetStyle, styles.sheet, { minHeight: height / 1.4 }]}>
         <SheetCloseButton testID="activity.languagePicker.close" onPress={closeModal} />
         <SearchInput testID="activity.languagePicker.search" value={search} _onChangeText={setSearch} hideClearButton />

@@ -128,7 +128,7 @@ export function ActivityAttendeesFilterModal({
                 testID={`activity.rules.type.${type}`}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: formData.filter_attendee_type === type }}
+                aria-checked={formData.filter_attendee_type === type}
                 onPress={() => setFormData({ filter_attendee_type: type })}
                 style={styles.typeRow}
               >
@@ -147,7 +147,7 @@ export function ActivityAttendeesFilterModal({
                   testID={`activity.rules.gender.${index}`}
                   accessibilityRole="radio"
                   accessibilityLabel={getWords(key)}
-                  accessibilityState={{ selected: filled }}
+                  aria-checked={filled}
                   onPress={() => setFormData({ filter_gender_id: index })}
                   style={[styles.chip, filled ? styles.chipFilled : null]}
                 >
@@ -221,7 +221,7 @@ export function ActivityAttendeesFilterModal({
                 style={styles.personRow}
               >
                 <View style={styles.photoBox}>
-                  <Image source={{ uri: person.profile_picture }} style={styles.photo} accessibilityLabel="" />
+                  <Image source={{ uri: person.profile_picture }} style={styles.photo} alt="" />
                 </View>
                 <View style={styles.personBody}>
                   <Text style={styles.text} numberOfLines={1}>
@@ -240,7 +240,7 @@ export function ActivityAttendeesFilterModal({
   );
 
   return (
-    <ModalFrame placement="bottom" testID="activity.rules">
+    <ModalFrame label={getWords('open_to')} placement="bottom" testID="activity.rules">
       <View style={[sheetStyle, styles.sheet, { maxHeight: height * 0.85 }]}>
         <View style={styles.header}>
           <Text style={styles.title}>{getWords('who_can_participate')}</Text>

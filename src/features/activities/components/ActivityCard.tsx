@@ -66,7 +66,7 @@ function Guests({ guests, userId }: { guests: UserSummary[]; userId: unknown }) 
           onPress={() => navigate(sameId(guest.id, userId) ? 'MineProfile' : 'Profilex', { userId: guest.id })}
           style={[styles.avatarRing, { left: position * AVATAR_STEP }]}
         >
-          <Image source={{ uri: guest.profile_picture }} style={styles.avatar} />
+          <Image alt="" source={{ uri: guest.profile_picture }} style={styles.avatar} />
         </Pressable>
       ))}
       {guests.length > 3 ? (
@@ -77,6 +77,8 @@ function Guests({ guests, userId }: { guests: UserSummary[]; userId: unknown }) 
 }
 
 /** One activity in a two-column grid; it owns the detail sheet and the join-failure notices. */
+const ABOVE_THE_FOLD = 4;
+
 function ActivityCardView({ data, index }: ActivityCardProps) {
   const userId = useAppSelector(selectMyId);
   const languages = useAppSelector(selectLanguages);
@@ -117,14 +119,17 @@ function ActivityCardView({ data, index }: ActivityCardProps) {
 
   return (
     <View style={[styles.card, column]}>
-      <Pressable
-        testID={`activity.card.${data.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={scheduler.title ?? ''}
-        onPress={() => setShowDetail(true)}
-      >
+      <Pressable testID={`activity.card.${data.id}`} accessibilityRole="button" onPress={() => setShowDetail(true)}>
         <View style={styles.picture}>
-          <Image source={{ uri: host.profile_picture }} style={styles.photo} borderRadius={10} contentFit="cover" />
+          <Image
+            alt=""
+            source={{ uri: host.profile_picture }}
+            style={styles.photo}
+            borderRadius={10}
+            contentFit="cover"
+            // The first two rows stand in view when the grid opens: they load at once, not when scrolled to.
+            loading={index < ABOVE_THE_FOLD ? 'eager' : 'lazy'}
+          />
           <View style={styles.hostRow}>
             <Text style={styles.hostName} numberOfLines={1}>
               {parseTheName(host.name)}

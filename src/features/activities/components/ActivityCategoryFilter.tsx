@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { BORDER_COLOR, HNM, PRIMARY, WHITE } from '../../../theme';
 import { sameId } from '../activityFormat';
 import { useActivityCategories } from '../hooks/useActivityCategories';
+import { toggleButtonState } from '../../../components/a11yState';
 
 function Chip({
   label,
@@ -26,7 +27,7 @@ function Chip({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      {...toggleButtonState(chosen)}
       onPress={onPress}
       style={[styles.chip, chosen ? { backgroundColor: fill, borderColor: fill } : null]}
     >

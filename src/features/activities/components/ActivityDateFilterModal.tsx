@@ -39,33 +39,36 @@ export function ActivityDateFilterModal() {
         </View>
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-        {DAYS.map(({ key, value }) => {
-          const label = getWords(key);
-          return (
-            <MenuOption
-              key={value}
-              accessibilityRole="menuitem"
-              accessibilityLabel={label}
-              onSelect={() => {
-                if (value !== day) dispatch(setActivityListFilterType(value));
-              }}
-              customStyles={{ optionWrapper: styles.row }}
-            >
-              <Text style={styles.label} testID={`activity.day.${value}`}>
-                {label}
-              </Text>
-              <CustomCheckBox
-                checked={value === day}
-                readOnly
-                customTick={<WhiteTickIcon size={14} />}
-                customStyle={styles.check}
-                activeCustomStyle={styles.checkOn}
-                pasiveCustomStyle={styles.checkOff}
+        {/* One day is chosen at a time: the days are a group of radio buttons, each saying whether it is on. */}
+        <View role="radiogroup" aria-label={getWords('filters')}>
+          {DAYS.map(({ key, value }) => {
+            const label = getWords(key);
+            return (
+              <MenuOption
+                key={value}
+                accessibilityRole="radio"
                 accessibilityLabel={label}
-              />
-            </MenuOption>
-          );
-        })}
+                aria-checked={value === day}
+                onSelect={() => {
+                  if (value !== day) dispatch(setActivityListFilterType(value));
+                }}
+                customStyles={{ optionWrapper: styles.row }}
+              >
+                <Text style={styles.label} testID={`activity.day.${value}`}>
+                  {label}
+                </Text>
+                <CustomCheckBox
+                  checked={value === day}
+                  readOnly
+                  customTick={<WhiteTickIcon size={14} />}
+                  customStyle={styles.check}
+                  activeCustomStyle={styles.checkOn}
+                  pasiveCustomStyle={styles.checkOff}
+                />
+              </MenuOption>
+            );
+          })}
+        </View>
         <View style={styles.divider} />
         <View style={styles.row}>
           <Text style={styles.label}>{getWords('sort_by_location')}</Text>

@@ -180,7 +180,7 @@ export function ActivityDetail({
   const openUser = (flag: boolean) => setShowUser(flag);
 
   return (
-    <ModalFrame placement="bottom" onBackdropPress={closeDetail} testID="activity.detail">
+    <ModalFrame label={scheduler.title ?? ''} placement="bottom" onBackdropPress={closeDetail} testID="activity.detail">
       <MenuProvider skipInstanceCheck customStyles={{ menuProviderWrapper: styles.menuHost }}>
         <View style={[styles.sheet, { maxHeight: height / 1.5 }]}>
           <View style={styles.topBar}>

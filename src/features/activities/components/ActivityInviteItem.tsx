@@ -30,7 +30,7 @@ export function ActivityInviteItem({ isActive, selectActivity, ...activity }: Ac
   return (
     <View style={styles.row} testID={`activity.inviteItem.${activity.id}`}>
       <View style={styles.photoBox}>
-        <Image source={{ uri: photo ?? scheduler.hosted_by?.profile_picture }} style={styles.photo} />
+        <Image alt="" source={{ uri: photo ?? scheduler.hosted_by?.profile_picture }} style={styles.photo} />
       </View>
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>

@@ -31,7 +31,7 @@ export function ActivityInviteUserSelectedModal({
     setFormData({ filter_selected_users: invitees.filter((entry) => String(entry.id) !== String(user.id)) });
 
   return (
-    <ModalFrame placement="center" testID="activity.chosenInvitees">
+    <ModalFrame label={getWords('people_chosen')} placement="center" testID="activity.chosenInvitees">
       <View style={[styles.card, { maxHeight: height / 1.5 }]}>
         <Text accessibilityRole="header" style={styles.title}>
           {getWords('attendess')}
@@ -44,7 +44,7 @@ export function ActivityInviteUserSelectedModal({
           renderItem={({ item }) => (
             <View style={styles.row} testID={`activity.chosenInvitees.${item.id}`}>
               <View style={styles.photoBox}>
-                <Image source={{ uri: item.profile_picture }} style={styles.photo} accessibilityLabel="" />
+                <Image source={{ uri: item.profile_picture }} style={styles.photo} alt="" />
               </View>
               <Text style={styles.name}>{String(item.name ?? '')}</Text>
               <Pressable

@@ -80,7 +80,7 @@ export function ActivityInviteUsersSelectModal({
   };
 
   return (
-    <ModalFrame placement="bottom" testID="activity.inviteePicker">
+    <ModalFrame label={getWords('send_invite')} placement="bottom" testID="activity.inviteePicker">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={[sheetStyle, styles.sheet, { minHeight: height / 2, maxHeight: height * 0.9 }]}>
           {loading ? (
@@ -108,7 +108,7 @@ export function ActivityInviteUsersSelectModal({
                     <View style={styles.row}>
                       <View style={styles.photoBox}>
                         {item.profile_picture ? (
-                          <Image source={{ uri: item.profile_picture }} style={styles.photo} />
+                          <Image alt="" source={{ uri: item.profile_picture }} style={styles.photo} />
                         ) : (
                           <NoneImageControl gender={item.profile?.gender} />
                         )}

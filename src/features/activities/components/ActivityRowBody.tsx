@@ -25,7 +25,7 @@ export function ActivityRowBody({ activity, photo, address }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.photoBox}>
-        {photo ? <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="" /> : null}
+        {photo ? <Image source={{ uri: photo }} style={styles.photo} alt="" /> : null}
       </View>
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>

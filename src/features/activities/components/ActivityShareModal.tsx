@@ -43,7 +43,12 @@ export function ActivityShareModal({ closeModal, activityId }: ActivityShareModa
 
   return (
     <>
-      <ModalFrame placement="bottom" onBackdropPress={closeModal} testID="activity.share">
+      <ModalFrame
+        label={getWords(step === 1 ? 'share' : 'reminder')}
+        placement="bottom"
+        onBackdropPress={closeModal}
+        testID="activity.share"
+      >
         <View style={[sheetStyle, styles.sheet]}>
           <Text style={styles.title}>{getWords(step === 1 ? 'share' : 'reminder')}</Text>
           <Text style={styles.text}>{getWords(step === 1 ? 'share_activity_description' : 'tag_section')}</Text>

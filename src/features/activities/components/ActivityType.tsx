@@ -22,7 +22,7 @@ export function ActivityType({ icon, title, isChecked = false, bgColor = WHITE, 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => onChange?.()}
       style={[styles.row, { backgroundColor: bgColor }]}
     >

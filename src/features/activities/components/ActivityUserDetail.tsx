@@ -204,7 +204,7 @@ export function ActivityUserDetail({
   return (
     <>
       {/* The rows stay mounted under the reasons, so their toast outlives the switch back. */}
-      <ModalFrame placement="bottom" onBackdropPress={closeModal} testID="activity.person">
+      <ModalFrame label={personName} placement="bottom" onBackdropPress={closeModal} testID="activity.person">
         <View style={[sheetStyle, styles.sheet, { maxHeight: height / 1.5 }]}>
           {header}
           <PersonSheetActions
@@ -243,7 +243,7 @@ export function ActivityUserDetail({
           }}
           sendButtonPress={eject}
         >
-          {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} /> : null}
+          {picture !== '' ? <Image alt="" source={{ uri: picture }} style={styles.photo} /> : null}
           <Text style={styles.name} numberOfLines={1}>
             {personName}
           </Text>

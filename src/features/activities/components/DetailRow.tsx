@@ -44,13 +44,7 @@ export const DetailRow = memo(function DetailRow({ testID, icon, label, value, o
     );
   }
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={[labelText, ...value].filter(Boolean).join(', ')}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       {body}
     </Pressable>
   );

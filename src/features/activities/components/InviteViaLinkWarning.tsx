@@ -28,13 +28,7 @@ export const InviteViaLinkWarning = memo(function InviteViaLinkWarning() {
       });
   };
   return (
-    <Pressable
-      testID="invitePeople.shareLink"
-      accessibilityRole="button"
-      accessibilityLabel={`${getWords('invite_via')}, ${getWords('invite_via_info')}`}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable testID="invitePeople.shareLink" accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.icon}>
         <ChainIcon size={22} />
       </View>

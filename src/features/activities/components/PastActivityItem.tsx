@@ -31,7 +31,6 @@ export const PastActivityItem = memo(function PastActivityItem({
   ...activity
 }: PastActivityItemProps) {
   const [open, setOpen] = useState(false);
-  const title = String(activity.scheduler?.title ?? '');
   const hasHost = Boolean(activity.scheduler?.hosted_by);
   const shown = withHostAmongAttendees(activity);
   return (
@@ -39,7 +38,6 @@ export const PastActivityItem = memo(function PastActivityItem({
       <Pressable
         testID={`myActivities.past.${activity.id}`}
         accessibilityRole="button"
-        accessibilityLabel={title}
         disabled={!hasHost}
         onPress={() => setOpen(true)}
       >

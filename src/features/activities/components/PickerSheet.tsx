@@ -52,7 +52,12 @@ export function PickerSheet({
     </View>
   );
   return (
-    <ModalFrame placement="bottom" onBackdropPress={closeOnBackdrop ? closeModal : undefined} testID={testID}>
+    <ModalFrame
+      label={title}
+      placement="bottom"
+      onBackdropPress={closeOnBackdrop ? closeModal : undefined}
+      testID={testID}
+    >
       {avoidKeyboard ? (
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -86,7 +91,7 @@ export function PickerRow({
         testID={testID}
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ selected: checked }}
+        aria-checked={checked}
         onPress={onPress}
         style={styles.row}
       >

@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../../store';
 import { PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { ModalButton } from '../../../components/ModalButton';
 import { logger } from '../../../utils/logger';
+import { getWords } from '../../../lang';
 
 export type SharableImageModalProps = { closeModal: () => void; activityId: number };
 
@@ -66,7 +67,14 @@ export function SharableImageModal({ closeModal, activityId }: SharableImageModa
   };
 
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+      aria-label={getWords('share')}
+    >
       <Pressable testID="activity.sharePicture" accessible={false} onPress={closeModal} style={styles.screen}>
         {busy ? (
           <ActivityIndicator
@@ -81,6 +89,7 @@ export function SharableImageModal({ closeModal, activityId }: SharableImageModa
               {pictureUrl !== '' ? (
                 <PictureView
                   testID="activity.sharePicture.image"
+                  accessibilityLabel={getWords('share')}
                   source={{ uri: pictureUrl }}
                   contentFit="contain"
                   style={styles.picture}

@@ -22,7 +22,7 @@ jest.mock('../../../actions', () => ({
 }));
 
 const inStore = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);
-const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 
 beforeEach(() => setTestLanguage('en'));
 

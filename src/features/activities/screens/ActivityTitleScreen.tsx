@@ -8,6 +8,7 @@ import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { ServerRecord } from '../../../store/types';
 import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
+import { toggleButtonState } from '../../../components/a11yState';
 import type { AppNavigation, AppRoute } from '../../../navigation/routeParams';
 import { wizardStyles } from '../components/wizardStyles';
 
@@ -109,7 +110,7 @@ export function ActivityTitleScreen() {
                 testID={`activityTitle.suggest.${entry.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={String(entry.name ?? '')}
-                aria-selected={chosen}
+                {...toggleButtonState(chosen)}
                 onPress={() => chooseSuggestion(entry)}
                 style={[styles.chip, chosen ? styles.chipChosen : null]}
               >

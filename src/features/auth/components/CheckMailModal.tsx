@@ -16,7 +16,7 @@ export type CheckMailModalProps = {
 /** "Please check your email", after a reset mail or a confirmation code was sent. */
 export function CheckMailModal({ closeModal }: CheckMailModalProps) {
   return (
-    <ModalFrame placement="bottom" onBackdropPress={closeModal} testID="checkMailModal">
+    <ModalFrame label={getWords('check_email')} placement="bottom" onBackdropPress={closeModal} testID="checkMailModal">
       <View style={[sheetStyle, styles.sheet]}>
         <View style={styles.tick}>
           <TickIcon size={34} color={WHITE} />

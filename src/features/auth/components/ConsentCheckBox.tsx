@@ -22,7 +22,7 @@ export function ConsentCheckBox({ checked, onToggle, accessibilityLabel, testID,
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={onToggle}
         hitSlop={8}
         style={[styles.box, checked ? styles.ticked : styles.unticked]}

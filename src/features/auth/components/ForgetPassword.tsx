@@ -86,7 +86,12 @@ export function ForgetPassword({ closeModal, handleOnPressSend }: ForgetPassword
   const topSpace = Platform.OS === 'android' && keyboard.shown ? keyboard.height : TOP_SPACE;
 
   return (
-    <ModalFrame placement="bottom" onBackdropPress={closeModal} testID="forgetPassword">
+    <ModalFrame
+      label={getWords('tv_reset_password')}
+      placement="bottom"
+      onBackdropPress={closeModal}
+      testID="forgetPassword"
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'position'}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 20 : 0}

@@ -133,7 +133,7 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
         testID="chat.header.photo"
       >
         {typeof photo === 'string' && photo !== '' ? (
-          <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="" />
+          <Image source={{ uri: photo }} style={styles.photo} alt="" />
         ) : (
           <NoneImageControl gender={undefined} customStyle={styles.photo} />
         )}

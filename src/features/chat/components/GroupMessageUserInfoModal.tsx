@@ -127,7 +127,7 @@ export function GroupMessageUserInfoModal({
 
   return (
     <>
-      <ModalFrame placement="bottom" onBackdropPress={closeModal} testID="chat.member">
+      <ModalFrame label={name} placement="bottom" onBackdropPress={closeModal} testID="chat.member">
         <View style={[sheetStyle, styles.sheet, { maxHeight: (height * 2) / 3 }]}>
           <Pressable
             testID="chat.member.header"
@@ -136,7 +136,7 @@ export function GroupMessageUserInfoModal({
             onPress={visitProfile}
             style={styles.header}
           >
-            {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} accessibilityLabel="" /> : null}
+            {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} alt="" /> : null}
             <Text style={styles.name}>{name}</Text>
             {selectedUser.username ? <Text style={styles.username}>@{selectedUser.username}</Text> : null}
           </Pressable>
@@ -161,7 +161,7 @@ export function GroupMessageUserInfoModal({
           cancelButtonPress={() => setApproval(false)}
           sendButtonPress={eject}
         >
-          {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} accessibilityLabel="" /> : null}
+          {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} alt="" /> : null}
           <Text style={styles.name}>{name}</Text>
         </ApprovalModal>
       ) : null}

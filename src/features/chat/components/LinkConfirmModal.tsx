@@ -26,7 +26,12 @@ export function httpHostOf(url: string): string | null {
 /** Asks before a link from another user's message opens, naming the host it leads to. */
 export function LinkConfirmModal({ url, onOpen, onCancel }: LinkConfirmModalProps) {
   return (
-    <ModalFrame fill={TRANSPARENT_BLACK} testID="chat.link" onBackdropPress={onCancel}>
+    <ModalFrame
+      label={getText('chat_open_link_title')}
+      fill={TRANSPARENT_BLACK}
+      testID="chat.link"
+      onBackdropPress={onCancel}
+    >
       <View style={[cardStyle, styles.card]}>
         <Text accessibilityRole="header" style={styles.title}>
           {getText('chat_open_link_title')}

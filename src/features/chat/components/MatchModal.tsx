@@ -24,9 +24,7 @@ const capitalise = (text: string) => (text === '' ? text : text[0]!.toUpperCase(
 function Photo({ uri, style }: { uri: unknown; style: object }) {
   return (
     <View style={[styles.photo, style]}>
-      {typeof uri === 'string' && uri !== '' ? (
-        <Image source={{ uri }} style={styles.picture} accessibilityLabel="" />
-      ) : null}
+      {typeof uri === 'string' && uri !== '' ? <Image source={{ uri }} style={styles.picture} alt="" /> : null}
     </View>
   );
 }
@@ -43,7 +41,13 @@ export function MatchModal({ matchedUser, closeModal }: MatchModalProps) {
   };
 
   return (
-    <Modal visible animationType="slide" statusBarTranslucent onRequestClose={closeModal}>
+    <Modal
+      visible
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={closeModal}
+      aria-label={getWords('matched_title')}
+    >
       <SafeAreaView style={styles.fill} testID="chat.match">
         <Pressable
           testID="chat.match.close"

@@ -177,7 +177,7 @@ function Avatar({
 }) {
   const photo =
     typeof picture === 'string' && picture !== '' ? (
-      <Image source={{ uri: picture }} style={styles.avatar} accessibilityLabel="" />
+      <Image source={{ uri: picture }} style={styles.avatar} alt="" />
     ) : null;
   const badge = isStrovel ? (
     <View style={styles.badge}>

@@ -188,6 +188,8 @@ export function MessageList(props: MessageListProps) {
       <FlashList<RoomMessage>
         ref={listRef}
         testID={props.testID}
+        // Reachable from the keyboard, so the history scrolls without a pointer.
+        tabIndex={0}
         data={messages as RoomMessage[]}
         extraData={rowContext}
         renderItem={renderItem}

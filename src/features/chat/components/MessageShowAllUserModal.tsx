@@ -23,7 +23,7 @@ export function MessageShowAllUserModal({
 }: MessageShowAllUserModalProps) {
   const { height } = useWindowDimensions();
   return (
-    <ModalFrame testID="chat.attendees" onBackdropPress={closeModal}>
+    <ModalFrame label={getWords('attendess')} testID="chat.attendees" onBackdropPress={closeModal}>
       <View style={[cardStyle, styles.card, { maxHeight: (height * 2) / 3 }]}>
         <View style={styles.top}>
           <Text accessibilityRole="header" style={styles.title}>
@@ -54,7 +54,7 @@ export function MessageShowAllUserModal({
                 testID={`chat.attendees.${String(item.id)}`}
               >
                 {typeof item.profile_picture === 'string' && item.profile_picture !== '' ? (
-                  <Image source={{ uri: item.profile_picture }} style={styles.photo} accessibilityLabel="" />
+                  <Image source={{ uri: item.profile_picture }} style={styles.photo} alt="" />
                 ) : (
                   <View style={[styles.photo, styles.noPhoto]} />
                 )}

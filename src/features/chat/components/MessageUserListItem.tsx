@@ -50,7 +50,6 @@ function MessageUserListItemView({ navigation, userInfo, ...room }: MessageUserL
   const time = room.super_like ? (room.timeStamp ?? room.super_like.created_at) : room.timeStamp;
   const picture = typeof room.profile_picture === 'string' ? room.profile_picture : '';
   const subtitle = roomSubtitle(room, userInfo?.first_name);
-  const label = [name, subtitle, unread > 0 ? `${unread} ${getText('chat_unread')}` : ''].filter(Boolean).join(', ');
 
   const open = () => {
     if (unread !== 0) void dispatch(setReadInformation(room.roomId));
@@ -64,13 +63,12 @@ function MessageUserListItemView({ navigation, userInfo, ...room }: MessageUserL
       style={styles.row}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`chat.rooms.${String(room.roomId)}`}
     >
       <View style={styles.photoBox}>
         {picture !== '' ? (
           <>
-            <Image source={{ uri: picture }} style={styles.photo} accessibilityLabel="" />
+            <Image source={{ uri: picture }} style={styles.photo} alt="" />
             {room.super_like ? (
               <View style={styles.star} testID="chat.rooms.superLike">
                 <StarIcon />
@@ -93,7 +91,10 @@ function MessageUserListItemView({ navigation, userInfo, ...room }: MessageUserL
         <Text style={styles.time}>{roomTimeLabel(time)}</Text>
         {unread !== 0 ? (
           <View style={styles.badge} testID={`chat.rooms.${String(room.roomId)}.unread`}>
-            <Text style={styles.badgeText}>{unread}</Text>
+            {/* Read with the row's other texts: "2 unread" rather than a bare number. */}
+            <Text style={styles.badgeText} accessibilityLabel={`${unread} ${getText('chat_unread')}`}>
+              {unread}
+            </Text>
           </View>
         ) : null}
       </View>

@@ -43,7 +43,6 @@ export function OnlineUserCard({
     <Pressable
       testID={`onlineUserCard.${String(data.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => {
         setOpenModal(true);
         setSelectedUser(data);
@@ -52,7 +51,7 @@ export function OnlineUserCard({
     >
       <View style={styles.photo}>
         {picture !== '' ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" borderRadius={10} />
+          <Image alt="" source={{ uri: picture }} style={styles.picture} contentFit="cover" borderRadius={10} />
         ) : (
           <NoneImageControl gender={data.gender} />
         )}

@@ -58,13 +58,19 @@ function OnlineUserSmallCardView({ item, index, clickUser }: OnlineUserSmallCard
     <Pressable
       testID={`onlineUsers.card.${String(user.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => clickUser(user)}
       style={({ pressed }) => [styles.card, index === 0 ? styles.first : null, pressed ? styles.pressed : null]}
     >
       <View style={styles.photo}>
         {picture !== '' ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <Image
+            alt=""
+            source={{ uri: picture }}
+            style={styles.picture}
+            contentFit="cover"
+            // The strip's first cards are in view at the top of Home as soon as it opens.
+            loading={index < 4 ? 'eager' : 'lazy'}
+          />
         ) : (
           <NoneImageControl gender={user.gender} />
         )}

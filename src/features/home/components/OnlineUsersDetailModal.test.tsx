@@ -62,7 +62,7 @@ describe('OnlineUsersDetailModal', () => {
     show();
     // One day short of the 28th birthday.
     expect(screen.getByTestId('onlineUsersDetailModal.name')).toHaveTextContent('Elif, 27');
-    expect(screen.getByTestId('strovelBadge.1')).toBeTruthy();
+    expect(screen.getByTestId('strovelBadge.1', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('@elif')).toBeTruthy();
     expect(screen.getByText('Museum guide')).toBeTruthy();
     expect(getReferences).toHaveBeenCalledWith(3, expect.any(Function));
@@ -113,7 +113,7 @@ describe('OnlineUsersDetailModal', () => {
     expect(screen.getByTestId('onlineUsersDetailModal.name')).toHaveTextContent('Anonymous');
     expect(screen.queryByText('About Me')).toBeNull();
     expect(screen.queryByTestId('onlineUsersDetailModal.strovel')).toBeNull();
-    expect(screen.queryByTestId(/^strovelBadge/)).toBeNull();
+    expect(screen.queryByTestId(/^strovelBadge/, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('onlineUsersDetailModal.invite')).toBeTruthy();
     expect(screen.getByTestId('onlineUsersDetailModal.visitProfile')).toBeTruthy();
   });

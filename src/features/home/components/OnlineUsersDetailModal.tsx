@@ -62,7 +62,7 @@ export function OnlineUsersDetailModal({ closeModal, selectedUser, onInviteButto
   };
 
   return (
-    <ModalFrame placement="bottom" testID="onlineUsersDetailModal">
+    <ModalFrame label={title} placement="bottom" testID="onlineUsersDetailModal">
       <View style={[sheetStyle, styles.sheet]}>
         <Pressable
           testID="onlineUsersDetailModal.close"
@@ -83,7 +83,7 @@ export function OnlineUsersDetailModal({ closeModal, selectedUser, onInviteButto
               onPress={openProfile}
               style={styles.photo}
             >
-              <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" borderRadius={30} />
+              <Image alt="" source={{ uri: picture }} style={styles.picture} contentFit="cover" borderRadius={30} />
             </Pressable>
             <View style={styles.userText}>
               <View style={styles.nameLine}>
@@ -94,7 +94,6 @@ export function OnlineUsersDetailModal({ closeModal, selectedUser, onInviteButto
                   <Pressable
                     testID="onlineUsersDetailModal.strovel"
                     accessibilityRole="button"
-                    accessibilityLabel={getWords('local')}
                     onPress={() => setStrovelInfoOpen(true)}
                     style={styles.strovel}
                   >

@@ -49,7 +49,7 @@ describe('OnlineUserSmallCard', () => {
     expect(screen.getByText('Museum guide')).toBeTruthy();
     expect(screen.getByText('2 common interests')).toBeTruthy();
     expect(screen.getByText('1.2 Km')).toBeTruthy();
-    expect(screen.getByTestId('strovelBadge.3')).toBeTruthy();
+    expect(screen.getByTestId('strovelBadge.3', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Elif' }));
     expect(clickUser).toHaveBeenCalledWith(strovel);
   });
@@ -65,7 +65,7 @@ describe('OnlineUserSmallCard', () => {
     expect(screen.getByText('Bo Kaya')).toBeTruthy();
     expect(screen.getByTestId('noneImage.male')).toBeTruthy();
     expect(screen.getByText('No common interests')).toBeTruthy();
-    expect(screen.queryByTestId(/^strovelBadge\./)).toBeNull();
+    expect(screen.queryByTestId(/^strovelBadge\./, { includeHiddenElements: true })).toBeNull();
   });
 
   test('the show-all item logs its event and opens the invite-people screen', async () => {

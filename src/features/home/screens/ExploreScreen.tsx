@@ -6,6 +6,7 @@ import { getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { GRAY, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { PlacesPage } from '../components/PlacesPage';
+import { toggleButtonState } from '../../../components/a11yState';
 
 export type ExploreCategory = 'places' | 'memories';
 
@@ -50,7 +51,7 @@ export function ExploreScreen({ route }: ExploreScreenProps) {
               testID={`explore.${key}`}
               accessibilityRole="button"
               accessibilityLabel={getWords(key)}
-              accessibilityState={{ selected: current }}
+              {...toggleButtonState(current)}
               onPress={() => choose(key)}
               style={({ pressed }) => [styles.category, pressed ? styles.pressed : null]}
             >

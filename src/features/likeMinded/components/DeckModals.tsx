@@ -9,16 +9,16 @@ import { calculateLikeMindedExpiredDate } from '../../../utils/Utils';
 import type { DeckUser } from '../deck';
 import { Confeti2Icon } from '../likeMindedIcons';
 
-function ConfirmationCard({ children, testID }: { children: React.ReactNode; testID: string }) {
+function ConfirmationCard({ children, testID, label }: { children: React.ReactNode; testID: string; label: string }) {
   return (
-    <ModalFrame testID={testID}>
+    <ModalFrame label={label} testID={testID}>
       <View style={styles.card}>{children}</View>
     </ModalFrame>
   );
 }
 
 function OkButton({ closeModal, testID }: { closeModal: () => void; testID: string }) {
-  return <LabelButton testID={testID} label="ok" labelColor={TURQUOISE} onPress={closeModal} style={styles.ok} />;
+  return <LabelButton testID={testID} label="ok" labelColor={BLACK} onPress={closeModal} style={styles.ok} />;
 }
 
 export type BoostStartedModalProps = {
@@ -39,7 +39,7 @@ export function BoostStartedModal({ lastBoostDate, closeModal }: BoostStartedMod
   }, []);
 
   return (
-    <ConfirmationCard testID="likeMinded.boostModal">
+    <ConfirmationCard testID="likeMinded.boostModal" label={getWords('make_first')}>
       <View style={styles.band}>
         <Confeti2Icon />
         <Text style={styles.bandTitle} accessibilityRole="header">
@@ -63,7 +63,7 @@ export type SuperLikeSentModalProps = { user: DeckUser; closeModal: () => void }
 /** Shown after a super like went out: to whom. */
 export function SuperLikeSentModal({ user, closeModal }: SuperLikeSentModalProps) {
   return (
-    <ConfirmationCard testID="likeMinded.superLikeModal">
+    <ConfirmationCard testID="likeMinded.superLikeModal" label={getWords('super_like_sented')}>
       <View style={[styles.band, styles.tallBand]}>
         <Text style={styles.bandTitle} accessibilityRole="header">
           {getWords('super_like_sented')}
@@ -71,7 +71,7 @@ export function SuperLikeSentModal({ user, closeModal }: SuperLikeSentModalProps
         <View style={styles.photoRow}>
           <Confeti2Icon />
           <View style={styles.circle}>
-            <Image source={{ uri: user.profile_picture }} style={styles.photo} accessibilityLabel={user.name ?? ''} />
+            <Image source={{ uri: user.profile_picture }} style={styles.photo} alt={user.name ?? ''} />
           </View>
           <Confeti2Icon />
         </View>

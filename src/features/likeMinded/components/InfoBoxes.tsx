@@ -36,7 +36,14 @@ function AnchoredInfoBox({ look, buttonRef, onPress }: { look: BoxLook; buttonRe
   if (!at) return null;
   const button = DECK_BUTTONS[look.kind];
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+      aria-label={getWords(look.title)}
+    >
       <View style={[styles.backdrop, { backgroundColor: look.backdrop }]} testID={`likeMinded.hint.${look.kind}`}>
         <View style={[styles.box, { width: look.width, top: at.y - look.up, left: at.x - look.left }]}>
           <Text style={styles.title} accessibilityRole="header">

@@ -9,7 +9,7 @@ import { Separator } from '../../../components/Separator';
 import { getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
 import { selectLanguages } from '../../../store/selectors';
-import { BLACK, GRAY, HNB, HNM, PR, PRIMARY, WHITE } from '../../../theme';
+import { BLACK, HNB, HNM, MAT_GRAY, PR, PRIMARY, WHITE } from '../../../theme';
 import { useHandleLanguages, type Language } from '../hooks/useHandleLanguages';
 
 /** The `home` language list as languages; records without a name or short code are left out. */
@@ -65,7 +65,7 @@ export function LanguageModal({ closeModal, selectedLanguages, setSelectedLangua
   };
 
   return (
-    <ModalFrame placement="bottom" onBackdropPress={closeModal} testID="languageModal">
+    <ModalFrame label={getWords('language')} placement="bottom" onBackdropPress={closeModal} testID="languageModal">
       <Pressable style={[sheetStyle, styles.sheet]} onPress={() => {}} accessible={false}>
         <View style={styles.corner}>
           <SheetCloseButton testID="languageModal.close" onPress={closeModal} />
@@ -89,7 +89,7 @@ export function LanguageModal({ closeModal, selectedLanguages, setSelectedLangua
           keyboardShouldPersistTaps="handled"
         />
         <View style={styles.buttons}>
-          <LabelButton testID="languageModal.cancel" label="to_cancel" labelColor={GRAY} onPress={closeModal} />
+          <LabelButton testID="languageModal.cancel" label="to_cancel" labelColor={MAT_GRAY} onPress={closeModal} />
           <LabelButton
             testID="languageModal.ok"
             label="ok"
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 30, marginBottom: 12 },
   headText: { flex: 1 },
   title: { color: PRIMARY, fontFamily: HNB, fontSize: 18 },
-  subtitle: { color: GRAY, fontFamily: PR, fontSize: 13 },
+  subtitle: { color: MAT_GRAY, fontFamily: PR, fontSize: 13 },
   counter: { color: BLACK, fontFamily: HNM, fontSize: 15 },
   list: { marginTop: 8, maxHeight: 360 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 30, marginTop: 16 },

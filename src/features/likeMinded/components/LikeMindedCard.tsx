@@ -58,7 +58,7 @@ export const LikeMindedCard = memo(function LikeMindedCard({ user = EMPTY_USER, 
       testID={`likeMinded.card.${user.id}`}
     >
       <View style={[styles.photoBlock, { width: width - 30, height: height / 1.5 }]}>
-        <Image source={{ uri: user.profile_picture }} style={styles.photo} accessibilityLabel="" contentFit="cover" />
+        <Image source={{ uri: user.profile_picture }} style={styles.photo} alt="" contentFit="cover" />
         <View style={styles.shade}>
           <Text style={styles.name} accessibilityRole="header">
             {title}
@@ -136,7 +136,7 @@ export const LikeMindedCard = memo(function LikeMindedCard({ user = EMPTY_USER, 
       ) : null}
 
       {secondPhoto ? (
-        <Image source={{ uri: secondPhoto }} style={styles.secondPhoto} accessibilityLabel="" contentFit="cover" />
+        <Image source={{ uri: secondPhoto }} style={styles.secondPhoto} alt="" contentFit="cover" />
       ) : null}
 
       {movies.length > 0 ? (

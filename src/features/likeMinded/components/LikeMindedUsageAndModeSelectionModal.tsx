@@ -28,7 +28,12 @@ export function LikeMindedUsageAndModeSelectionModal({
   const okDisabled = isActive && selectedModeId === null;
 
   return (
-    <ModalFrame placement="bottom" onBackdropPress={closeModal} testID="likeMinded.usageSheet">
+    <ModalFrame
+      label={getWords('discover')}
+      placement="bottom"
+      onBackdropPress={closeModal}
+      testID="likeMinded.usageSheet"
+    >
       {/* Taps inside the sheet stay in the sheet. */}
       <Pressable style={[sheetStyle, styles.sheet]} onPress={() => {}} accessible={false}>
         <View style={styles.top}>
@@ -42,7 +47,6 @@ export function LikeMindedUsageAndModeSelectionModal({
           <Switch
             testID="likeMinded.usageSheet.switch"
             accessibilityLabel={getWords('discover')}
-            aria-checked={isActive}
             value={isActive}
             onValueChange={(value) => {
               setFailed(false);

@@ -40,7 +40,6 @@ const MatchRow = memo(function MatchRow({ match, onUnmatched, onFailure }: RowPr
       <Pressable
         testID={`${testID}.open`}
         accessibilityRole="button"
-        accessibilityLabel={[name, match.occupation_text].filter(Boolean).join(', ')}
         onPress={() => navigate('Chat', matchConversation(match))}
         style={styles.open}
       >

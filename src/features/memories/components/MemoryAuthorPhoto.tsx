@@ -47,7 +47,7 @@ export function MemoryAuthorPhoto({
         if (!own) navigate('Profilex', { userId: author.id, where: 'memory' });
       }}
     >
-      <Image source={{ uri: picture }} style={style} accessibilityLabel="" />
+      <Image source={{ uri: picture }} style={style} alt="" />
     </Pressable>
   );
 }

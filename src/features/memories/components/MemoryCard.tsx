@@ -108,7 +108,7 @@ export const MemoryCard = memo(function MemoryCard({
             source={{ uri: photo }}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
-            accessibilityLabel={getText('memories_photo_of_memory')}
+            alt={getText('memories_photo_of_memory')}
           />
         </View>
       ) : null}

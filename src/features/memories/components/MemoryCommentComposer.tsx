@@ -57,7 +57,7 @@ export function MemoryCommentComposer({ memoryId, userPicture, onSent, testID }:
   return (
     <View>
       <View style={styles.row} testID={testID}>
-        {userPicture ? <Image source={{ uri: userPicture }} style={styles.avatar} accessibilityLabel="" /> : null}
+        {userPicture ? <Image source={{ uri: userPicture }} style={styles.avatar} alt="" /> : null}
         <TextInput
           testID={`${testID}.input`}
           accessibilityLabel={getWords('write_comment')}

@@ -117,15 +117,10 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
           onPress={tap(openProfile)}
           style={styles.avatarBox}
         >
-          {picture ? <Image source={{ uri: picture }} style={styles.avatar} accessibilityLabel="" /> : null}
+          {picture ? <Image source={{ uri: picture }} style={styles.avatar} alt="" /> : null}
         </Pressable>
         <View style={styles.body}>
-          <Pressable
-            testID={`${testID}.body`}
-            accessibilityRole="button"
-            accessibilityLabel={`${name}: ${shownText}`}
-            onPress={tap(() => setDialog('options'))}
-          >
+          <Pressable testID={`${testID}.body`} accessibilityRole="button" onPress={tap(() => setDialog('options'))}>
             <Text style={styles.name}>{name}</Text>
             <Text style={styles.text} testID={`${testID}.text`}>
               {shownText}

@@ -85,7 +85,7 @@ export function MemoryDetailCard({
             getWidthAndHeight={({ orientation: measured }) => setOrientation(measured)}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
-            accessibilityLabel={getText('memories_photo_of_memory')}
+            alt={getText('memories_photo_of_memory')}
           />
           <View style={styles.point}>
             <MemoryPoint point={memory.rating} />

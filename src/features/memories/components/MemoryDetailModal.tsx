@@ -66,23 +66,26 @@ export function MemoryDetailModal({ closeModal, navigation }: MemoryDetailModalP
   );
 
   return (
-    <ModalFrame placement="bottom" testID="memory.sheet">
+    <ModalFrame label={routes.map((route) => route.title).join(', ')} placement="bottom" testID="memory.sheet">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={[sheetStyle, styles.panel, { height: height / 2 }]}>
-          <View style={styles.tabBar} accessibilityRole="tablist">
-            {routes.map((route, tabIndex) => (
-              <Pressable
-                key={route.key}
-                testID={`memory.sheet.tab.${route.key}`}
-                accessibilityRole="tab"
-                accessibilityLabel={route.title}
-                aria-selected={index === tabIndex}
-                onPress={() => setIndex(tabIndex)}
-                style={styles.tab}
-              >
-                <Text style={[styles.tabText, index === tabIndex ? styles.tabSelected : null]}>{route.title}</Text>
-              </Pressable>
-            ))}
+          <View style={styles.tabBar}>
+            {/* The list holds the tabs alone; the close button sits beside it. */}
+            <View style={styles.tabs} accessibilityRole="tablist">
+              {routes.map((route, tabIndex) => (
+                <Pressable
+                  key={route.key}
+                  testID={`memory.sheet.tab.${route.key}`}
+                  accessibilityRole="tab"
+                  accessibilityLabel={route.title}
+                  aria-selected={index === tabIndex}
+                  onPress={() => setIndex(tabIndex)}
+                  style={styles.tab}
+                >
+                  <Text style={[styles.tabText, index === tabIndex ? styles.tabSelected : null]}>{route.title}</Text>
+                </Pressable>
+              ))}
+            </View>
             <Pressable
               testID="memory.sheet.close"
               accessibilityRole="button"
@@ -116,6 +119,7 @@ export function MemoryDetailModal({ closeModal, navigation }: MemoryDetailModalP
 const styles = StyleSheet.create({
   panel: { paddingTop: 8 },
   tabBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 48 },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { paddingHorizontal: 10, paddingVertical: 10 },
   tabText: { color: BLACK, fontFamily: PR, fontSize: 15 },
   tabSelected: { fontFamily: HNM },

@@ -74,7 +74,7 @@ export function MemoryLikes({ closeModal, navigation }: MemoryLikesProps) {
               style={styles.row}
             >
               {picture ? (
-                <Image source={{ uri: picture }} style={styles.avatar} accessibilityLabel="" />
+                <Image source={{ uri: picture }} style={styles.avatar} alt="" />
               ) : (
                 <NoneImageControl gender={genderOf(liker)} customStyle={styles.avatar} />
               )}

@@ -34,7 +34,7 @@ export const MemoryListCard = memo(function MemoryListCard({ memory, index }: { 
     >
       <View style={styles.photo}>
         {photo ? (
-          <Image source={{ uri: photo }} contentFit="contain" style={StyleSheet.absoluteFill} accessibilityLabel="" />
+          <Image source={{ uri: photo }} contentFit="contain" style={StyleSheet.absoluteFill} alt="" />
         ) : (
           <NoneImageControl gender={genderOf(author)} customStyle={StyleSheet.absoluteFill} />
         )}
@@ -42,7 +42,7 @@ export const MemoryListCard = memo(function MemoryListCard({ memory, index }: { 
       <View style={styles.row}>
         <View style={styles.author}>
           {picture ? (
-            <Image source={{ uri: picture }} style={styles.avatar} accessibilityLabel="" />
+            <Image source={{ uri: picture }} style={styles.avatar} alt="" />
           ) : (
             <NoneImageControl gender={genderOf(author)} customStyle={styles.avatar} />
           )}

@@ -99,7 +99,7 @@ export function AddMemoryPhotoScreen({ navigation, route }: Props) {
               source={{ uri: picked }}
               contentFit="contain"
               style={StyleSheet.absoluteFill}
-              accessibilityLabel={getText('memories_photo_of_memory')}
+              alt={getText('memories_photo_of_memory')}
               testID="memory.photo.preview"
             />
             <Pressable

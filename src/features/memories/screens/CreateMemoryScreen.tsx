@@ -188,12 +188,7 @@ export function CreateMemoryScreen({ navigation, route }: Props) {
                 onPress={openPhotoStep}
                 style={StyleSheet.absoluteFill}
               >
-                <Image
-                  source={{ uri: picture }}
-                  contentFit="contain"
-                  style={StyleSheet.absoluteFill}
-                  accessibilityLabel=""
-                />
+                <Image source={{ uri: picture }} contentFit="contain" style={StyleSheet.absoluteFill} alt="" />
               </Pressable>
               <Pressable
                 testID="memory.compose.clearPhoto"
@@ -253,7 +248,6 @@ export function CreateMemoryScreen({ navigation, route }: Props) {
           <Switch
             testID="memory.compose.commentable"
             accessibilityLabel={getWords('memory_let_comments')}
-            aria-checked={commentable}
             value={commentable}
             onValueChange={() => setCommentable((value) => !value)}
             trackColor={{ true: TURQUOISE, false: LIGHT_GRAY }}

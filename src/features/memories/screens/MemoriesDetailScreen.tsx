@@ -174,7 +174,7 @@ export function MemoriesDetailScreen({ navigation, route }: Props) {
                       style={styles.liker}
                     >
                       {picture ? (
-                        <Image source={{ uri: picture }} style={styles.liker} accessibilityLabel="" />
+                        <Image source={{ uri: picture }} style={styles.liker} alt="" />
                       ) : (
                         <NoneImageControl gender={genderOf(liker)} customStyle={styles.liker} />
                       )}

@@ -62,7 +62,7 @@ export const BestPlaceCard = memo(function BestPlaceCard({
   const body = (
     <>
       <View style={styles.photoBox}>
-        {photo ? <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" accessibilityLabel="" /> : null}
+        {photo ? <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" alt="" /> : null}
       </View>
       <Text style={styles.name} numberOfLines={2}>
         {place.name}
@@ -82,7 +82,6 @@ export const BestPlaceCard = memo(function BestPlaceCard({
           <Pressable
             testID={`${testID}.open`}
             accessibilityRole="button"
-            accessibilityLabel={place.name}
             onPress={() => navigate('BestPlaceDetail', { placeId: place.id })}
             style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
           >

@@ -37,12 +37,11 @@ export const BestPlaceListCard = memo(function BestPlaceListCard({
         <Pressable
           testID={`${testID}.open`}
           accessibilityRole="button"
-          accessibilityLabel={place.name}
           onPress={() => navigate('BestPlaceDetail', { placeId: place.id })}
         >
           <View style={styles.photoBox}>
             {photo ? (
-              <Image source={{ uri: photo }} style={styles.photo} contentFit="contain" accessibilityLabel="" />
+              <Image source={{ uri: photo }} style={styles.photo} contentFit="contain" alt="" />
             ) : (
               <NoneImageControl gender={1} />
             )}

@@ -21,7 +21,7 @@ export function CommentInputBar({ avatar, onSend }: CommentInputBarProps) {
   return (
     <View style={styles.bar} testID="places.commentBar">
       <View style={styles.avatar}>
-        <Image source={{ uri: avatar }} style={styles.avatarImage} accessibilityLabel="" />
+        <Image source={{ uri: avatar }} style={styles.avatarImage} alt="" />
       </View>
       <TextInput
         ref={inputRef}

@@ -112,7 +112,7 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
   const author = (
     <>
       <View style={styles.avatar}>
-        <Image source={{ uri: user.profile_picture }} style={styles.avatarImage} accessibilityLabel="" />
+        <Image source={{ uri: user.profile_picture }} style={styles.avatarImage} alt="" />
       </View>
       <View style={styles.authorText}>
         <Text style={styles.name}>{name}</Text>
@@ -131,7 +131,6 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
           <Pressable
             testID={`${testID}.author`}
             accessibilityRole="button"
-            accessibilityLabel={name}
             style={styles.author}
             onPress={() => navigate('Profilex', { userId: user.id })}
           >

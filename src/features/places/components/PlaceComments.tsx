@@ -42,7 +42,7 @@ export function PlaceComments({ place, showError }: PlaceCommentsProps) {
         style={styles.writeRow}
       >
         <View style={styles.avatar}>
-          <Image source={{ uri: avatar }} style={styles.avatarImage} accessibilityLabel="" />
+          <Image source={{ uri: avatar }} style={styles.avatarImage} alt="" />
         </View>
         <Text style={styles.hint}>{writeHint}</Text>
       </Pressable>

@@ -5,6 +5,7 @@ import type { PlaceTitle } from '../../../services/placeRecords';
 import { ALL_CATEGORIES_ID } from '../../../services/PlaceServices';
 import { BORDER_COLOR, HNM, PRIMARY, WHITE } from '../../../theme';
 import { localizedTitle } from '../placeTexts';
+import { toggleButtonState } from '../../../components/a11yState';
 
 type Pill = Pick<PlaceTitle, 'id' | 'title_tr' | 'title_en'> | { id: string; title_tr: string; title_en: string };
 
@@ -42,7 +43,7 @@ export const PlacePills = memo(
               testID={`places.pill.${pill.id}`}
               accessibilityRole="button"
               accessibilityLabel={title}
-              aria-selected={on}
+              {...toggleButtonState(on)}
               onPress={() => onPill(pill.id)}
               style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
             >

@@ -116,7 +116,7 @@ export function BestPlaceDetail({ navigation, route }: BestPlaceDetailProps) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
           <View style={styles.photoBox}>
-            {photo ? <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="" /> : null}
+            {photo ? <Image source={{ uri: photo }} style={styles.photo} alt="" /> : null}
           </View>
           <View style={styles.titles}>
             <Text accessibilityRole="header" style={styles.name}>
@@ -160,7 +160,7 @@ export function BestPlaceDetail({ navigation, route }: BestPlaceDetailProps) {
               {fans.map((fan) => {
                 const avatar = (
                   <View style={styles.avatar}>
-                    <Image source={{ uri: fan.profile_picture }} style={styles.avatarImage} accessibilityLabel="" />
+                    <Image source={{ uri: fan.profile_picture }} style={styles.avatarImage} alt="" />
                   </View>
                 );
                 return fan.id === myId ? (

@@ -42,7 +42,6 @@ export const FollowItem = memo(function FollowItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[shownName, handle].filter(Boolean).join(', ')}
       onPress={() => navigation.push('Profilex', { userId: id })}
       style={styles.row}
     >

@@ -62,7 +62,7 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
           source={{ uri: item.full_url }}
           style={[styles.pagePhoto, { width: pageWidth }]}
           contentFit="contain"
-          accessibilityLabel={getText('pf_gallery_photo').replace('{n}', String(index + 1))}
+          alt={getText('pf_gallery_photo').replace('{n}', String(index + 1))}
         />
       </View>
     ),
@@ -81,7 +81,7 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
           onPress={() => goTo(index)}
           style={[styles.thumb, index === current ? styles.thumbCurrent : styles.thumbOther]}
         >
-          <Image source={{ uri: item.full_url }} style={styles.thumbPhoto} accessibilityLabel="" />
+          <Image source={{ uri: item.full_url }} style={styles.thumbPhoto} alt="" />
         </Pressable>
       );
     },
@@ -89,7 +89,14 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
   );
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={closeModal} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={closeModal}
+      statusBarTranslucent
+      aria-label={getText('pf_gallery_photo').replace('{n}', String(current + 1))}
+    >
       <StatusBar barStyle="light-content" />
       <View style={styles.screen} testID="profile.gallery">
         <FlatList

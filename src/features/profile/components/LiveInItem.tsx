@@ -26,7 +26,7 @@ export function LiveInItem({ item, selectItem, isSelected, testID }: LiveInItemP
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => selectItem(item)}
       style={styles.row}
     >

@@ -50,7 +50,7 @@ export const ProfileReferenceItem = memo(function ProfileReferenceItem({
           onPress={() => navigation.dispatch(StackActions.push('Profilex', { userId: party.id }))}
           style={styles.party}
         >
-          <Image source={{ uri: party.profile_picture }} style={styles.photo} accessibilityLabel="" />
+          <Image source={{ uri: party.profile_picture }} style={styles.photo} alt="" />
           <View>
             <Text style={styles.name}>{name}</Text>
             <Text style={styles.date}>{referenceDate(reference.created_at, language)}</Text>

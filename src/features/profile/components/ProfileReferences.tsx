@@ -41,6 +41,8 @@ export function ProfileReferences({ userInfo, isMineProfile }: ProfileReferences
         <>
           <FlatList
             horizontal
+            // Reachable from the keyboard, so the row scrolls without a pointer.
+            tabIndex={0}
             data={taken.slice(0, CARDS)}
             keyExtractor={(reference) => `reference-${String(reference.id)}`}
             renderItem={renderItem}
@@ -92,7 +94,7 @@ const ReferenceCard = memo(function ReferenceCard({
         {typeof reference.text === 'string' ? reference.text : ''}
       </Text>
       <View style={styles.author}>
-        <Image source={{ uri: author.profile_picture }} style={styles.authorPhoto} accessibilityLabel="" />
+        <Image source={{ uri: author.profile_picture }} style={styles.authorPhoto} alt="" />
         <View>
           <Text style={styles.authorName}>{parseTheName(typeof author.name === 'string' ? author.name : null)}</Text>
           <Text style={styles.date}>{referenceDate(reference.created_at, language)}</Text>

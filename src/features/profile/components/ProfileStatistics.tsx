@@ -54,7 +54,6 @@ export function ProfileStatistics({ userInfo, where }: ProfileStatisticsProps) {
             key={word}
             testID={`profile.statistics.${word}`}
             accessibilityRole="button"
-            accessibilityLabel={`${label} ${count}`.trim()}
             onPress={open}
             style={styles.column}
           >

@@ -78,7 +78,7 @@ export function ProfileTopInfo({
           onPress={showGallery}
           style={styles.photoBox}
         >
-          {mainPhoto ? <Image source={{ uri: mainPhoto }} style={styles.photo} accessibilityLabel="" /> : null}
+          {mainPhoto ? <Image source={{ uri: mainPhoto }} style={styles.photo} alt="" /> : null}
         </Pressable>
         <View style={styles.info}>
           <View style={styles.nameRow}>
@@ -89,7 +89,6 @@ export function ProfileTopInfo({
               <Pressable
                 testID="profile.top.strovel"
                 accessibilityRole="button"
-                accessibilityLabel={getWords('local')}
                 onPress={() => setStrovelInfoShown(true)}
                 style={styles.strovel}
               >

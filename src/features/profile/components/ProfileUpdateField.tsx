@@ -65,7 +65,6 @@ export const ProfileUpdateField = memo(function ProfileUpdateField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${spoken} ${lower}`.trim()}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

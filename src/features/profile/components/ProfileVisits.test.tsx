@@ -44,7 +44,7 @@ test('newest first, names capitalised, the time in words; nameless visits never 
   render(<ProfileVisits scene={3} searchTerm="" />);
   await screen.findByTestId('profileVisits.list');
   expect(rowIds()).toEqual(['profileVisits.row.4', 'profileVisits.row.3', 'profileVisits.row.2']);
-  expect(screen.getByTestId('profileVisits.row.2').props.accessibilityLabel).toBe('Mert, 5 hours ago');
+  expect(screen.getByTestId('profileVisits.row.2')).toHaveTextContent(/^Mert\s*5 hours ago/);
   // No photo: no circle either.
   expect(screen.getByTestId('profileVisits.row.4').findAllByType(require('expo-image').Image)).toHaveLength(0);
   fireEvent.press(screen.getByTestId('profileVisits.row.3'));

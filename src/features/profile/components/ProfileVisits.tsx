@@ -31,7 +31,6 @@ const VisitRow = memo(function VisitRow({ visit }: { visit: ProfileVisit }) {
     <Pressable
       testID={`profileVisits.row.${visit.visitor_id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${when}`}
       onPress={() => navigate('Profilex', { userId: visit.visitor_id })}
       style={styles.row}
     >

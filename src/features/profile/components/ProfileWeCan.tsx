@@ -23,7 +23,6 @@ export function ProfileWeCan({ userInfo, showStrovelInfoModal }: ProfileWeCanPro
           <Pressable
             testID="profile.weCan.strovel"
             accessibilityRole="button"
-            accessibilityLabel="Strovel"
             onPress={showStrovelInfoModal}
             style={styles.strovel}
           >

@@ -83,7 +83,7 @@ export function ReferencesModal({
           <CloseIcon size={16} />
         </Pressable>
         <View style={styles.party}>
-          <Image source={{ uri: authorImage }} style={styles.photo} accessibilityLabel="" />
+          <Image source={{ uri: authorImage }} style={styles.photo} alt="" />
           <Text style={styles.name}>{authorName}</Text>
         </View>
         {words.map((word) => (

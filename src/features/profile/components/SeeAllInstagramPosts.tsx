@@ -19,12 +19,14 @@ export function SeeAllInstagramPosts({ closeModal, posts }: SeeAllInstagramPosts
       <View style={styles.strip}>
         <FlatList
           horizontal
+          // Reachable from the keyboard, so the row scrolls without a pointer.
+          tabIndex={0}
           data={list}
           keyExtractor={(post) => post.image}
           renderItem={({ item }) => (
             // A tap on a picture closes the strip as a tap beside it does.
             <Pressable accessibilityRole="button" accessibilityLabel={a11yLabel('close')} onPress={closeModal}>
-              <Image source={{ uri: item.image }} style={styles.picture} accessibilityLabel="" />
+              <Image source={{ uri: item.image }} style={styles.picture} alt="" />
             </Pressable>
           )}
           ItemSeparatorComponent={Gap}

@@ -41,6 +41,8 @@ export function UserFavoritePlaces({ userId }: { userId: number | undefined }) {
       <Text style={styles.title}>{getWords('favorite_place')}</Text>
       <FlatList
         horizontal
+        // Reachable from the keyboard, so the row scrolls without a pointer.
+        tabIndex={0}
         data={places}
         keyExtractor={(place, index) => String(place.id ?? index)}
         renderItem={renderItem}

@@ -131,12 +131,12 @@ export function Profile() {
       <Pressable
         key={`photo-${index}`}
         testID={`profile.photo.${index}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={getText('pf_gallery_photo').replace('{n}', String(index + 1))}
         onPress={() => showGalleryAt(index)}
         style={styles.photoBox}
       >
-        <Image source={{ uri: photo.full_url }} style={styles.photo} accessibilityLabel="" />
+        <Image source={{ uri: photo.full_url }} style={styles.photo} alt="" />
       </Pressable>
     );
   };

@@ -86,7 +86,7 @@ export function ProfileReview() {
           onPress={openOwnProfile}
           style={styles.card}
         >
-          {photo ? <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="" /> : null}
+          {photo ? <Image source={{ uri: photo }} style={styles.photo} alt="" /> : null}
           <View style={styles.lines}>
             <Text style={styles.name}>{name}</Text>
             <Text style={styles.small}>{`@${typeof user.username === 'string' ? user.username : ''}`}</Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
@@ -93,7 +93,13 @@ function open(changes: (user: User) => User = (user) => user, refreshMyProfilePa
   return refreshMyProfilePage;
 }
 
-const valueOf = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
+// A row is named by what it shows: the field's name, then its value (the arrow aside).
+const valueOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/./)
+    .map((text) => [text.props.children].flat().join('').trim())
+    .filter((text) => text !== '' && text !== '›')
+    .join(' ');
 
 beforeEach(() => {
   resetFakeActions();

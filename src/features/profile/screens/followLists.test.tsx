@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { listeningApiStub } from '../../../../test/apiStub';
 import { currentRoute, renderScreen, resetStore, testNavigation } from '../../../../test/setupScreenHarness';
@@ -29,7 +29,14 @@ const person = (id: number, name: string, fields: Record<string, unknown> = {}) 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 beforeEach(() => resetStore('en'));
 
-const names = () => screen.queryAllByTestId(/^followers\.row\.\d+$/).map((row) => row.props.accessibilityLabel);
+// A row is named by what it shows: the name, then the handle.
+const names = () =>
+  screen.queryAllByTestId(/^followers\.row\.\d+$/).map((row) =>
+    within(row)
+      .queryAllByText(/./)
+      .map((text) => [text.props.children].flat().join('').trim())
+      .join(' '),
+  );
 
 test('followers: one request of 200 for the user, rows with badge, placeholder and handle, a tap stacks a profile', async () => {
   api.answer('POST user/followers', {
@@ -48,8 +55,8 @@ test('followers: one request of 200 for the user, rows with badge, placeholder a
     { page: 1, limit: 200, search: '', user_id: 2 },
   ]);
   expect(screen.getByText('Followers')).toBeTruthy();
-  expect(names()).toEqual(['Can Öztürk, @can', 'Selin, @selin']);
-  expect(screen.getAllByTestId('strovelLevel')).toHaveLength(1);
+  expect(names()).toEqual(['Can Öztürk @can', 'Selin @selin']);
+  expect(screen.getAllByTestId('strovelLevel', { includeHiddenElements: true })).toHaveLength(1);
   expect(screen.getByTestId('noneImage.female')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('followers.row.4'));

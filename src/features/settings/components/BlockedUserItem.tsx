@@ -54,9 +54,7 @@ export const BlockedUserItem = React.memo(function BlockedUserItem({
 
   return (
     <View style={styles.row} testID={`blockedUser.${item.id}`}>
-      {item.profile_picture ? (
-        <Image source={{ uri: item.profile_picture }} style={styles.photo} accessibilityLabel="" />
-      ) : null}
+      {item.profile_picture ? <Image alt="" source={{ uri: item.profile_picture }} style={styles.photo} /> : null}
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>

@@ -28,7 +28,6 @@ export const NotificationSettingsItem = React.memo(function NotificationSettings
       <Switch
         testID={testID ? `${testID}.switch` : undefined}
         accessibilityLabel={label}
-        aria-checked={value}
         accessibilityState={{ checked: value, disabled }}
         value={value}
         onValueChange={onValueChange}

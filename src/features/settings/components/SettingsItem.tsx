@@ -26,11 +26,9 @@ export const SettingsItem = React.memo(function SettingsItem({
   testID,
 }: SettingsItemProps) {
   const label = getWords(title);
-  const detail = typeof children === 'string' || typeof children === 'number' ? String(children) : '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={detail ? `${label}, ${detail}` : label}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.row, itemStyle, pressed ? styles.pressed : null]}

@@ -22,7 +22,6 @@ export function SwitchRow({ icon, label, value, onValueChange, disabled = false,
       <Switch
         testID={`${testID}.switch`}
         accessibilityLabel={label}
-        aria-checked={value}
         accessibilityState={{ checked: value, disabled }}
         value={value}
         onValueChange={onValueChange}

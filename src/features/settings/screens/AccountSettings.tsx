@@ -18,7 +18,6 @@ export function AccountSettings() {
       <Header title="account_settings" isBackButton goBack={goBack} testID="accountSettings.header" />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${detail}`}
         onPress={() => navigate('DeleteUser')}
         style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
         testID="accountSettings.closeAccount"

@@ -107,7 +107,6 @@ export function NotificationsSettingsScreen() {
           <Text style={styles.alwaysText}>{getWords('signup_perms_text')}</Text>
           <Switch
             accessibilityLabel={getWords('signup_perms_text')}
-            aria-checked
             accessibilityState={{ checked: true, disabled: true }}
             value
             disabled

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../../../../test/setupFakeActions';
 import { currentRoute, renderScreen, resetStore, screen } from '../../../../test/setupScreenHarness';
@@ -110,12 +110,14 @@ describe('the settings hub', () => {
 
   test('details come from the user: Facebook when linked, the currency’s name, nothing when missing', () => {
     showSettings();
-    expect(screen.getByLabelText(`${getWords('login_methods')}, Facebook`)).toBeTruthy();
-    expect(screen.getByLabelText(`${getWords('currency')}, Euro`)).toBeTruthy();
+    // A row's name is what it shows: the title, then the detail.
+    const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+    expect(within(row(getWords('login_methods'))).getByText('Facebook')).toBeTruthy();
+    expect(within(row(getWords('currency'))).getByText('Euro')).toBeTruthy();
     screen.unmount();
     showSettings('en', { token: 't' });
-    expect(screen.getByLabelText(getWords('login_methods'))).toBeTruthy();
-    expect(screen.getByLabelText(getWords('currency'))).toBeTruthy();
+    expect(row(getWords('login_methods'))).toBeTruthy();
+    expect(row(getWords('currency'))).toBeTruthy();
     expect(screen.queryByText('Facebook')).toBeNull();
   });
 

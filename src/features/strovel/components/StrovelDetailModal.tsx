@@ -60,7 +60,7 @@ export function StrovelDetailModal({ selectedUser, closeModal }: StrovelDetailMo
               onPress={visitProfile}
             >
               {photo !== '' ? (
-                <Image source={{ uri: photo }} style={styles.photo} borderRadius={30} accessibilityLabel="" />
+                <Image source={{ uri: photo }} style={styles.photo} borderRadius={30} alt="" />
               ) : (
                 <NoneImageControl gender={selectedUser.profile?.gender ?? undefined} customStyle={styles.photo} />
               )}

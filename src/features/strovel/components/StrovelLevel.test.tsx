@@ -10,8 +10,8 @@ describe('StrovelLevel', () => {
     [4, 'strovelBadge.4'],
   ])('level %s draws its own badge and no other', (level, badge) => {
     render(<StrovelLevel strovelLevel={level} />);
-    expect(screen.getByTestId(badge)).toBeTruthy();
-    expect(screen.getAllByTestId(/^strovelBadge\./)).toHaveLength(1);
+    expect(screen.getByTestId(badge, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByTestId(/^strovelBadge\./, { includeHiddenElements: true })).toHaveLength(1);
   });
 
   test.each([
@@ -25,7 +25,7 @@ describe('StrovelLevel', () => {
     ['the text "2"', '2' as unknown as number],
   ])('level %s draws the wrapper empty, without failing', (_name, level) => {
     render(<StrovelLevel strovelLevel={level} style={{ marginLeft: 5 }} />);
-    expect(screen.getByTestId('strovelLevel')).toHaveStyle({ marginLeft: 5 });
-    expect(screen.queryByTestId(/^strovelBadge\./)).toBeNull();
+    expect(screen.getByTestId('strovelLevel', { includeHiddenElements: true })).toHaveStyle({ marginLeft: 5 });
+    expect(screen.queryByTestId(/^strovelBadge\./, { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -50,7 +50,7 @@ export const StrovelsCard = memo(function StrovelsCard({ data, index, customCont
       <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={open}>
         <View style={styles.photoBox}>
           {photo ? (
-            <Image source={{ uri: photo }} style={styles.photo} borderRadius={10} accessibilityLabel="" />
+            <Image source={{ uri: photo }} style={styles.photo} borderRadius={10} alt="" />
           ) : (
             <NoneImageControl gender={data.profile?.gender ?? undefined} customStyle={styles.photo} />
           )}

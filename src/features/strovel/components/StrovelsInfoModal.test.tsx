@@ -16,7 +16,7 @@ describe('StrovelsInfoModal', () => {
     render(<StrovelsInfoModal closeModal={jest.fn()} />);
     const texts = [1, 2, 3, 4].map((level) => {
       const row = screen.getByTestId(`strovelsInfoModal.level${level}`);
-      expect(row).toContainElement(screen.getByTestId(`strovelBadge.${level}`));
+      expect(row).toContainElement(screen.getByTestId(`strovelBadge.${level}`, { includeHiddenElements: true }));
       return row;
     });
     expect(texts[0]).toHaveTextContent('10 or more references');

@@ -35,7 +35,7 @@ export function StrovelsInfoModal({
   };
 
   return (
-    <ModalFrame placement="bottom" testID="strovelsInfoModal">
+    <ModalFrame label={getWords('strovels_regular')} placement="bottom" testID="strovelsInfoModal">
       <View style={[sheetStyle, styles.sheet]}>
         <View style={styles.titleBar}>
           <Text accessibilityRole="header" style={styles.title}>

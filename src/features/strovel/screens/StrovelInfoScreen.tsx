@@ -8,7 +8,7 @@ import { Header } from '../../../components/Header';
 import { BackArrowIcon, NextArrowIcon, TickIcon } from '../../../components/icons';
 import { StrovelLevel } from '../components/StrovelLevel';
 import { StrovelsInfoModal } from '../components/StrovelsInfoModal';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectDeviceLanguage, selectUserInfo } from '../../../store/selectors';
 import { BLACK, BORDER_COLOR, GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, WHITE, WHITISH } from '../../../theme';
@@ -79,8 +79,6 @@ export function StrovelInfoScreen({ navigation }: StrovelInfoScreenProps) {
         <Pressable
           testID="strovelInfo.email"
           accessibilityRole="button"
-          accessibilityLabel={getWords('email_verification')}
-          accessibilityState={{ checked: emailVerified }}
           onPress={() =>
             navigation.navigate('MailVerification', {
               where: 'profileUpdate',
@@ -118,17 +116,19 @@ export function StrovelInfoScreen({ navigation }: StrovelInfoScreenProps) {
   );
 }
 
+/** Whether a requirement is met: a tick for the eye, "done" or "not done" for screen readers. */
 function Check({ checked, testID }: { checked: boolean; testID: string }) {
   return (
-    <CustomCheckBox
-      testID={testID}
-      readOnly
-      checked={checked}
-      customStyle={styles.check}
-      activeCustomStyle={styles.checkOn}
-      pasiveCustomStyle={styles.checkOff}
-      customTick={<TickIcon size={16} color={WHITE} />}
-    />
+    <View testID={testID} role="img" aria-label={getText(checked ? 'a11y_done' : 'a11y_not_done')}>
+      <CustomCheckBox
+        readOnly
+        checked={checked}
+        customStyle={styles.check}
+        activeCustomStyle={styles.checkOn}
+        pasiveCustomStyle={styles.checkOff}
+        customTick={<TickIcon size={16} color={WHITE} />}
+      />
+    </View>
   );
 }
 

@@ -21,7 +21,8 @@ function withUser(record: object, language: 'en' | 'tr' = 'en') {
   return store;
 }
 
-const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+// What a screen reader says of a requirement's tick.
+const checked = (testID: string) => screen.getByTestId(testID).props['aria-label'] === 'Done';
 
 beforeEach(() => {
   navigation.goBack.mockClear();
@@ -59,7 +60,7 @@ describe('StrovelInfoScreen', () => {
     const store = showInfo({ token: 'tok', email: 'a@b.test', mail_confirmation: false, strovel_level: 0 });
     expect(getMe).toHaveBeenCalledTimes(1);
     expect(getMe).toHaveBeenCalledWith('tok', undefined, alertRecordRefreshFailure);
-    expect(screen.queryByTestId(/^strovelBadge/)).toBeNull();
+    expect(screen.queryByTestId(/^strovelBadge/, { includeHiddenElements: true })).toBeNull();
     act(
       () =>
         void store.dispatch({
@@ -68,7 +69,7 @@ describe('StrovelInfoScreen', () => {
         }),
     );
     expect(checked('strovelInfo.emailCheck')).toBe(true);
-    expect(screen.getByTestId('strovelBadge.4')).toBeTruthy();
+    expect(screen.getByTestId('strovelBadge.4', { includeHiddenElements: true })).toBeTruthy();
     expect(getMe).toHaveBeenCalledTimes(1);
   });
 
@@ -124,8 +125,8 @@ describe('BadgesScreen', () => {
     expect(screen.getByText('Badges')).toBeTruthy();
     const row = screen.getByTestId('badges.badge1');
     expect(row).toHaveTextContent('StrovelActive and reliable user');
-    expect(screen.getByTestId('strovelBadge.1')).toBeTruthy();
-    expect(screen.queryByTestId('strovelBadge.3')).toBeNull();
+    expect(screen.getByTestId('strovelBadge.1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('strovelBadge.3', { includeHiddenElements: true })).toBeNull();
   });
 
   test.each([{ strovel_level: 0 }, {}])('level 0 or none: an empty page under the header (%p)', (record) => {

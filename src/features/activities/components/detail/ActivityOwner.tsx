@@ -25,7 +25,7 @@ export function ActivityOwner({
   const content = (
     <>
       <View style={styles.photoBox}>
-        <Image source={{ uri: host.profile_picture }} style={styles.photo} />
+        <Image alt="" source={{ uri: host.profile_picture }} style={styles.photo} />
       </View>
       <Text style={styles.name} numberOfLines={1}>
         {host.name ?? ''}

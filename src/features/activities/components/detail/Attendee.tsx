@@ -20,7 +20,7 @@ export function Attendee({ item, authUserId, setSelectedUser, setShowUserDetailM
   const content = (
     <>
       <View style={styles.photoBox}>
-        <Image source={{ uri: item.profile_picture }} style={styles.photo} />
+        <Image alt="" source={{ uri: item.profile_picture }} style={styles.photo} />
       </View>
       <Text style={styles.name} numberOfLines={1}>
         {item.name ?? ''}

@@ -21,7 +21,7 @@ export type AttendeesProps = {
 function Ring({ uri, left }: { uri: string | undefined; left: number }) {
   return (
     <View style={[styles.ring, { left }]}>
-      <Image source={{ uri }} style={styles.photo} />
+      <Image alt="" source={{ uri }} style={styles.photo} />
     </View>
   );
 }

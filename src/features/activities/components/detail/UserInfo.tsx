@@ -51,18 +51,13 @@ export function UserInfo({
         onPress={openProfile}
         style={styles.photoBox}
       >
-        <Image source={{ uri: host.profile_picture }} style={styles.photo} />
+        <Image alt="" source={{ uri: host.profile_picture }} style={styles.photo} />
       </Pressable>
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <Text style={styles.name}>{name}</Text>
           {isStrovel ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={getWords('local')}
-              onPress={() => setShowStrovelsInfoModal(true)}
-              style={styles.strovel}
-            >
+            <Pressable accessibilityRole="button" onPress={() => setShowStrovelsInfoModal(true)} style={styles.strovel}>
               <StrovelLevel strovelLevel={host.strovel_level} />
               <Text style={styles.local}>{getWords('local')}</Text>
             </Pressable>

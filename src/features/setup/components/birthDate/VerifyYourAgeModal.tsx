@@ -6,7 +6,7 @@ import { Button } from '../../../../components';
 import { BottomInset } from '../../../../components/deviceMetrics';
 import { ModalFrame, sheetStyle } from '../../../../components/ModalFrame';
 import { getWords } from '../../../../lang';
-import { GRAY, HNM, PR, PRIMARY } from '../../../../theme';
+import { HNM, MAT_GRAY, PR, PRIMARY } from '../../../../theme';
 import { screenStyles } from '../../../../components/step/screenStyles';
 import { replaceWordInString } from '../../birthDate/replaceWordInString';
 
@@ -35,7 +35,12 @@ export function VerifyYourAgeModal({
   isLoading = false,
 }: VerifyYourAgeModalProps) {
   return (
-    <ModalFrame placement="bottom" onBackdropPress={onClose} testID="verifyYourAgeModal">
+    <ModalFrame
+      label={replaceWordInString(getWords('verify_your_age'), '0', userAge) ?? undefined}
+      placement="bottom"
+      onBackdropPress={onClose}
+      testID="verifyYourAgeModal"
+    >
       <View style={[sheetStyle, styles.sheet]}>
         <CakeIcon />
         <Text accessibilityRole="header" style={styles.title}>
@@ -57,5 +62,5 @@ export function VerifyYourAgeModal({
 const styles = StyleSheet.create({
   sheet: { alignItems: 'center', paddingTop: 30, paddingHorizontal: 24, paddingBottom: 30 + BottomInset },
   title: { color: PRIMARY, fontFamily: HNM, fontSize: 18, textAlign: 'center', marginTop: 16 },
-  subtitle: { color: GRAY, fontFamily: PR, fontSize: 14, textAlign: 'center', marginTop: 8, marginBottom: 24 },
+  subtitle: { color: MAT_GRAY, fontFamily: PR, fontSize: 14, textAlign: 'center', marginTop: 8, marginBottom: 24 },
 });

@@ -69,7 +69,7 @@ export function ChipStepView({
               testID={`${member.name}.chip.${String(entry.id)}`}
               accessibilityRole="checkbox"
               accessibilityLabel={String(entry.name ?? '')}
-              accessibilityState={{ checked: active }}
+              aria-checked={active}
               onPress={() => onPressChip(entry)}
               style={({ pressed }) => [
                 styles.chip,

@@ -5,7 +5,7 @@ import { BottomInset } from '../../../../components/deviceMetrics';
 import { ModalButton } from '../../../../components/ModalButton';
 import { ModalFrame, sheetStyle } from '../../../../components/ModalFrame';
 import { getWords } from '../../../../lang';
-import { BLACK, GRAY, HNM, PR, PRIMARY } from '../../../../theme';
+import { BLACK, HNM, MAT_GRAY, PR, PRIMARY } from '../../../../theme';
 
 export type VerifyYourGenderModalProps = {
   /** The chosen gender's name, already in the current language. */
@@ -17,7 +17,12 @@ export type VerifyYourGenderModalProps = {
 /** "Confirm your gender": it cannot be changed later. */
 export function VerifyYourGenderModal({ gender, onClose, handleOnPressContinue }: VerifyYourGenderModalProps) {
   return (
-    <ModalFrame placement="bottom" onBackdropPress={onClose} testID="verifyYourGenderModal">
+    <ModalFrame
+      label={getWords('confirm_your_gender')}
+      placement="bottom"
+      onBackdropPress={onClose}
+      testID="verifyYourGenderModal"
+    >
       <View style={[sheetStyle, styles.sheet]}>
         <Text accessibilityRole="header" style={styles.title}>
           {getWords('confirm_your_gender')}
@@ -41,7 +46,7 @@ export function VerifyYourGenderModal({ gender, onClose, handleOnPressContinue }
 const styles = StyleSheet.create({
   sheet: { paddingTop: 30, paddingHorizontal: 24, paddingBottom: 30 + BottomInset },
   title: { color: PRIMARY, fontFamily: HNM, fontSize: 18, textAlign: 'center' },
-  subtitle: { color: GRAY, fontFamily: PR, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  subtitle: { color: MAT_GRAY, fontFamily: PR, fontSize: 14, textAlign: 'center', marginTop: 8 },
   line: { color: BLACK, fontFamily: HNM, fontSize: 15, textAlign: 'center', marginTop: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 24 },
 });

@@ -66,7 +66,8 @@ export function Gender() {
               testID={`gender.option.${option.code}`}
               accessibilityRole="radio"
               accessibilityLabel={option.name}
-              accessibilityState={{ checked: ticked, disabled: locked }}
+              aria-checked={ticked}
+              aria-disabled={locked}
               disabled={locked}
               onPress={() => select(option.code)}
               style={styles.row}
@@ -74,12 +75,10 @@ export function Gender() {
               <Text style={styles.name}>{option.name}</Text>
               <CustomCheckBox
                 checked={ticked}
-                readOnly={locked}
-                onChange={() => select(option.code)}
+                readOnly
                 customTick={<WhiteTickIcon />}
                 customStyle={styles.box}
                 activeCustomStyle={styles.boxTicked}
-                accessibilityLabel={option.name}
               />
             </Pressable>
           );

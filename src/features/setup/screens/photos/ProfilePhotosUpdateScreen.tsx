@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Image, Toast, WarningModal } from '../../../../components';
 import { CloseIcon } from '../../../../components/icons';
 import type { ToastHandle } from '../../../../components/ToastMessage';
-import { getWords } from '../../../../lang';
+import { getText, getWords } from '../../../../lang';
 import { BORDER_COLOR, GRAY, PR, PRIMARY, WHITE } from '../../../../theme';
 import { isPhoto, type Photo, type Placeholder, type Slot } from '../../photos/photoSlots';
 import { SortableGrid } from '../../components/photos/SortableGrid';
@@ -65,7 +65,13 @@ export function ProfilePhotosUpdateScreen({
 
   const renderPhoto = (photo: Photo) => (
     <View style={styles.cell}>
-      <Image source={{ uri: photo.full_url }} style={styles.picture} borderRadius={12} contentFit="cover" />
+      <Image
+        alt={getText('a11y_profile_photo')}
+        source={{ uri: photo.full_url }}
+        style={styles.picture}
+        borderRadius={12}
+        contentFit="cover"
+      />
       {canDelete ? (
         <Pressable
           testID={`photos.delete.${photo.id}`}
