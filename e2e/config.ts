@@ -39,6 +39,8 @@ export function standInSettings(): Record<string, string> {
     // The outside services the app calls directly are stood in for by the API stand-in too.
     EXPO_PUBLIC_NOMINATIM_URL: `${api}nominatim/`,
     EXPO_PUBLIC_GOOGLE_PLACES_URL: `${api}google/`,
+    // A stalled answer fails in seconds, so the journeys' delay faults cost little time.
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000',
     // Lets a journey open a screen whose way in is not built yet.
     EXPO_PUBLIC_JOURNEY_HOOKS: '1',
   };

@@ -16,6 +16,29 @@ export const urls = {
 
 let browser: Browser | null = null;
 
+/**
+ * What must never reach the browser's console: the seeded tokens and any bearer or hub token in
+ * the clear, the seeded password, the build's keys, and e-mail addresses (personal). Every console
+ * line of every journey is scanned; a hit is a page error of the journey that saw it.
+ */
+const SECRET_IN_LOG = new RegExp(
+  [
+    'seed-token-',
+    'Bearer (?!\\*\\*\\*)[A-Za-z0-9._-]{6,}',
+    'access_token=(?!\\*\\*\\*|\\[redacted\\])[^&\\s"]+',
+    SEED_PASSWORD,
+    'stand-in-api-key',
+    'stand-in-places-key',
+    '[A-Za-z0-9._%+-]+@kestova\\.test',
+  ].join('|'),
+);
+const consoleScan = { lines: 0, secrets: 0 };
+
+/** How many console lines the journeys of this process wrote, and how many held a secret. */
+export function consoleScanSummary(): { lines: number; secrets: number } {
+  return { ...consoleScan };
+}
+
 export async function launchBrowser(): Promise<Browser> {
   if (browser) return browser;
   // Playwright gives each launch a fresh profile directory of its own.
@@ -24,6 +47,8 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export async function closeBrowser(): Promise<void> {
+  if (consoleScan.lines > 0)
+    console.log(`console lines scanned: ${consoleScan.lines}, with a secret: ${consoleScan.secrets}`);
   await browser?.close();
   browser = null;
 }
@@ -46,6 +71,8 @@ export async function openApp(
     blockOutside?: boolean;
     /** The browser's time zone (the machine's when absent). */
     timezoneId?: string;
+    /** Runs on the new context before the app's first request (to route or refuse requests). */
+    prepare?: (context: BrowserContext) => Promise<void>;
   } = {},
 ): Promise<AppSession> {
   const b = await launchBrowser();
@@ -77,8 +104,20 @@ export async function openApp(
     for (const [k, v] of Object.entries(seed.storage)) localStorage.setItem(k, v);
     for (const [k, v] of Object.entries(seed.secure)) sessionStorage.setItem('secure:' + k, v);
   })();`);
+  await options.prepare?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    const text = message.text();
+    consoleScan.lines++;
+    // The browser's own report of a failed socket names the address it tried, which for the hub
+    // carries the token (browsers' WebSockets take no headers); phones write no such line.
+    if (text.startsWith('WebSocket connection to ')) return;
+    if (SECRET_IN_LOG.test(text)) {
+      consoleScan.secrets++;
+      errors.push(`secret in the console: ${text.slice(0, 300)}`);
+    }
+  });
   await page.goto(new URL(options.path ?? '', urls.web).toString());
   return { context, page, errors };
 }

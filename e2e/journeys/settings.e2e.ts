@@ -268,7 +268,9 @@ test('signing out leaves nothing of the account in the page, and another account
   await page.getByText('Hello Mert :)').waitFor({ timeout: TIMEOUT });
   const second = await pageMemory(page);
   assert.equal((second.state as any).auth.userInfo.email, seedAccounts.partner.email);
-  assert.equal(JSON.parse(second.local.userInfo ?? '{}').email, seedAccounts.partner.email);
+  // In the browser the record lives in the tab beside the token, not in localStorage.
+  assert.equal(JSON.parse(second.session['secure:userInfo'] ?? '{}').email, seedAccounts.partner.email);
+  assert.equal(second.local.userInfo, undefined);
   assert.deepEqual(errors, []);
   await context.close();
 });

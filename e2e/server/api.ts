@@ -7,7 +7,7 @@
 import http from 'node:http';
 
 import { standInSettings } from '../config';
-import { checkRule, delay, type RouteControl } from './control';
+import { MALFORMED_BODY, checkRule, delay, type RouteControl } from './control';
 import {
   BodyTooLargeError,
   applyCors,
@@ -111,6 +111,15 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     const method = (req.method ?? 'GET').toUpperCase();
     const rule = control.take('api', method, path);
     if (rule?.delayMs) await delay(rule.delayMs);
+    if (rule?.fault === 'refuse') {
+      req.socket.destroy();
+      return;
+    }
+    if (rule?.fault === 'malformed') {
+      req.resume();
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end(MALFORMED_BODY);
+      return;
+    }
     if (rule && (rule.status !== undefined || rule.envelope !== undefined || rule.body !== undefined)) {
       req.resume();
       const status = rule.status ?? 200;

@@ -8,7 +8,7 @@
 import http from 'node:http';
 
 import { startFakeHub, type FakeHub } from '../../test/fakeHub';
-import { delay, type RouteControl } from './control';
+import { MALFORMED_BODY, delay, type RouteControl } from './control';
 import { registerChatHubMethods } from './chatHubMethods';
 import { applyCors, bearerOf, closeServer, listen, readBody, requestUrl, sendJson } from './httpTools';
 import { ChatType, type ChatTypeValue, type WorldUser } from './model';
@@ -34,7 +34,7 @@ export interface ChatServer {
   close(): Promise<void>;
 }
 
-type JsonAnswer = { status: number; body: unknown };
+type JsonAnswer = { status: number; body: unknown; fault?: 'refuse' | 'malformed' };
 
 function chatTypeOf(value: string | null): ChatTypeValue | null {
   const type = Number(value);
@@ -72,6 +72,7 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
     const method = (req.method ?? 'GET').toUpperCase();
     const rule = control.take('chat', method, path);
     if (rule?.delayMs) await delay(rule.delayMs);
+    if (rule?.fault) return { status: 200, body: null, fault: rule.fault };
     if (rule && (rule.status !== undefined || rule.body !== undefined)) {
       return { status: rule.status ?? 200, body: rule.body ?? { error: `Injected failure of ${path}` } };
     }
@@ -116,7 +117,12 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
     }
     req.resume();
     answer(req, url, url.pathname)
-      .then(({ status, body }) => sendJson(res, status, body))
+      .then(({ status, body, fault }) => {
+        if (fault === 'refuse') return void req.socket.destroy();
+        if (fault === 'malformed')
+          return void res.writeHead(200, { 'Content-Type': 'application/json' }).end(MALFORMED_BODY);
+        sendJson(res, status, body);
+      })
       .catch((error: unknown) => {
         console.error('stand-in chat error', req.method, url.pathname, error);
         if (!res.headersSent) sendJson(res, 500, { error: 'Server error' });

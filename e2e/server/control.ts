@@ -26,6 +26,12 @@ export interface RouteRule {
   body?: unknown;
   /** Hub only: the invocation fails with this error message. */
   error?: string;
+  /**
+   * API and chat server: "refuse" drops the connection without an answer (to the app the same as a
+   * refused connection: the request fails without a status); "malformed" answers HTTP 200 with a
+   * body that is not JSON.
+   */
+  fault?: 'refuse' | 'malformed';
   /** How many requests the rule applies to; every one when absent. */
   times?: number;
 }
@@ -81,6 +87,9 @@ export class RouteControl {
 
 export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The body of the "malformed" fault: cut off inside the envelope. */
+export const MALFORMED_BODY = '{"meta": {"flag": "succ';
+
 /** Validates a rule sent over HTTP; returns an error text for a bad one. */
 export function checkRule(value: unknown): RouteRule | string {
   if (!value || typeof value !== 'object') return 'The rule must be an object';
@@ -96,6 +105,8 @@ export function checkRule(value: unknown): RouteRule | string {
       return `${key} must be a non-negative number`;
     }
   }
+  if (rule.fault !== undefined && rule.fault !== 'refuse' && rule.fault !== 'malformed')
+    return 'fault must be refuse or malformed';
   if (rule.status !== undefined && ((rule.status as number) < 100 || (rule.status as number) > 599))
     return 'status must be an HTTP status';
   return rule as unknown as RouteRule;

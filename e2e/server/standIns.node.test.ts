@@ -205,6 +205,16 @@ describe('control surface', () => {
     expect(json.data).toEqual({ userSetupStep: 'COMPLETE' });
   });
 
+  test('a refused connection gets no answer at all, a malformed one a body that is no JSON', async () => {
+    await control('route', { path: 'user/me', fault: 'refuse', times: 1 });
+    await control('route', { path: 'api/getRooms/*', server: 'chat', fault: 'malformed', times: 1 });
+    await expect(api('user/me', { token: seedAccounts.demo.token })).rejects.toThrow(/fetch failed/);
+    const rooms = await fetch(new URL('api/getRooms/1?chatType=1', standIns.chatUrl));
+    expect(rooms.status).toBe(200);
+    await expect(rooms.json()).rejects.toThrow(/JSON/);
+    expect((await control('route', { path: 'user/me', fault: 'slow' })).status).toBe(400);
+  });
+
   test('a bad rule is refused, and reset drops the rules and what the world learnt', async () => {
     expect((await control('route', { path: 'user/me', delayMs: 'soon' })).status).toBe(400);
     await control('route', { path: 'user/me', status: 503 });

@@ -134,6 +134,13 @@ describe('the activity list', () => {
     expect(call?.query.get('search')).toBe('kahve & çay 100%+');
   });
 
+  test('a pasted 100 kB search text is cut to the longest search, so the address stays short', async () => {
+    store.dispatch({ type: SET_ACTIVITY_SEARCH_TERM, payload: 'ç'.repeat(100000) });
+    await store.dispatch(getAllActivities());
+    expect(api.calls[0]?.query.get('search')).toBe('ç'.repeat(200));
+    expect(api.calls[0]!.url.length).toBeLessThan(1400);
+  });
+
   test('without a position or a category those values go empty, and the request is still sent', async () => {
     await store.dispatch(getAllActivities());
     expect(api.calls[0]?.url).toBe(

@@ -29,7 +29,7 @@ import {
   SET_USERS_BY_IDS,
 } from '../store/actionTypes';
 import type { StatusOfUsersByIds } from '../store/reducers/homeReducer';
-import { activityGrid, asList, fillToEven } from '../store/listRules';
+import { activityGrid, activityList, asList, fillToEven, recordList } from '../store/listRules';
 import type { Activity, ListEntry } from '../store/types';
 import type { RequestOutcome } from '../utils/requestOutcome';
 import { activityListParams, type ActivityFeedFilters } from './activityListParams';
@@ -135,7 +135,7 @@ export const fetchActivityFeedPage =
   (_dispatch, getState) =>
     runRequest(async () => {
       const data = await HomeApiServices.getAllActivities(activityListParams(getState(), page, count, filters));
-      return { activities: asList<Activity>(data?.activities), pagesTotal: pagesTotalOf(data) };
+      return { activities: activityList<Activity>(data?.activities), pagesTotal: pagesTotalOf(data) };
     });
 
 /**
@@ -175,7 +175,7 @@ export const getAllActivities =
     runRequest(
       () => HomeApiServices.getAllActivities(activityListParams(getState(), page, count)),
       (data) => {
-        const padded = dispatch(storeActivityFeedPage(asList<Activity>(data?.activities), append));
+        const padded = dispatch(storeActivityFeedPage(activityList<Activity>(data?.activities), append));
         safeCall(onSuccess, padded, pagesTotalOf(data));
       },
       (failure) => safeCall(onError, failure),
@@ -190,7 +190,7 @@ export const getLimitedOnlineUsers =
       return runRequest(
         () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
         (data) => {
-          dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: asList(data?.users) });
+          dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: recordList(data?.users) });
           safeCall(onSuccess, data);
         },
         (failure) => {
@@ -210,7 +210,10 @@ export const getOnlineUsers =
         onSuccess,
         onError,
         (data) =>
-          dispatch({ type: SET_ONLINE_USERS, payload: fillToEven(asList(data?.users), Constant.onlineUsersEmptyCard) }),
+          dispatch({
+            type: SET_ONLINE_USERS,
+            payload: fillToEven(recordList(data?.users), Constant.onlineUsersEmptyCard),
+          }),
       ),
     );
 
@@ -234,7 +237,7 @@ export const getUsersActivities =
     return runRequest(
       () => HomeApiServices.getUsersActivities({ page, limit, key, user_id }),
       (data) => {
-        const activities = asList<Activity>(data?.activities);
+        const activities = activityList<Activity>(data?.activities);
         if (Number(page) <= 1) dispatch(clearUserActivities());
         dispatch({ type: SET_USER_ACTIVITIES, payload: activities });
         if (key === 'upcoming') {
@@ -284,14 +287,14 @@ function searchCreator<T>(
 export const searchUser = searchCreator(
   (search, page, limit) => HomeApiServices.searchUser({ search, page, limit }),
   SET_SEARCH_DATA_USERS,
-  (data) => asList(data?.users),
+  (data) => recordList(data?.users),
   { limit: 15, page: 1 },
 );
 
 export const searchActivity = searchCreator(
   (query, page, limit) => HomeApiServices.searchActivity({ query, page, limit }),
   SET_SEARCH_DATA_ACTIVITIES,
-  (data) => asList(data?.activities),
+  (data) => activityList(data?.activities),
   { limit: 15, page: 0 },
 );
 

@@ -14,7 +14,7 @@
  */
 import type { HubConnection, LogLevel } from '@microsoft/signalr';
 
-import { HUB_PATH, HubMethod } from './hubContract';
+import { HUB_PATH, HubMethod, invokeHub } from './hubContract';
 import { HUB_DISCONNECTED } from './hubStates';
 import { joinedGroupsOf } from './joinedGroups';
 import { createHubLog, createSignalRLogger, type HubLog, type HubLogSink } from './hubLogger';
@@ -93,13 +93,16 @@ export function onHubConnected(connection: HubConnection, listener: () => void):
 
 /**
  * The connection is up again: first the groups it had joined are joined anew (the server forgot
- * them with the old socket), then the listeners run, so a screen that reloads its history there
+ * them with the old socket; each join has its time limit, so a held one cannot stall the catch-up),
+ * then the listeners run, so a screen that reloads its history there
  * cannot miss a message sent in between.
  */
 async function afterConnected(connection: HubConnection, log: HubLog, isHeld: () => boolean): Promise<void> {
   const groups = joinedGroupsOf(connection);
   if (groups.length > 0) {
-    const outcomes = await Promise.allSettled(groups.map((roomId) => connection.invoke(HubMethod.JoinGroup, roomId)));
+    const outcomes = await Promise.allSettled(
+      groups.map((roomId) => invokeHub(connection, HubMethod.JoinGroup, roomId)),
+    );
     outcomes.forEach((outcome, index) => {
       if (outcome.status === 'rejected') log.warn('SignalR re-join failed for room:', groups[index], outcome.reason);
     });

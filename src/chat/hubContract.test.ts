@@ -1,6 +1,10 @@
 import {
   CONNECTION_NOT_AVAILABLE,
+  HUB_CALL_TIMEOUT_MS,
+  HubCallTimeoutError,
   HubEvent,
+  HubMethod,
+  invokeHub,
   applyMessageEdit,
   echoMessage,
   hubArgs,
@@ -157,5 +161,41 @@ describe('invocation arguments', () => {
     await expect(invokeRoomDeleted({ invoke }, 17)).resolves.toBe('ok');
     expect(invoke).toHaveBeenCalledWith('RoomDeleted', { roomId: '17', chatType: 2 });
     warn.mockRestore();
+  });
+});
+
+describe('the time limit of hub calls', () => {
+  const held = { invoke: jest.fn(() => new Promise<unknown>(() => {})) };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [HubMethod.JoinGroup, hubArgs.joinGroup(12)],
+    [HubMethod.RemoveRoom, hubArgs.removeRoom({ chatType: 1, roomId: '12' })],
+    [HubMethod.RoomDeleted, hubArgs.roomDeleted(12)],
+    [HubMethod.RoomReaded, hubArgs.roomReaded(7, '12', 1)],
+  ] as const)('a held %s fails at its limit, as an error would', async (method, arg) => {
+    const outcome = invokeHub(held, method, arg as never).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    jest.advanceTimersByTime(HUB_CALL_TIMEOUT_MS - 1);
+    await Promise.resolve();
+    jest.advanceTimersByTime(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(HubCallTimeoutError);
+    expect((error as HubCallTimeoutError).method).toBe(method);
+  });
+
+  test('an answer within the limit is handed on, and "SendMessage" keeps waiting for a late answer', async () => {
+    let answer!: (value: unknown) => void;
+    const late = { invoke: jest.fn(() => new Promise<unknown>((resolve) => (answer = resolve))) };
+    const sent = invokeHub(late, HubMethod.SendMessage, hubArgs.sendMessage({ chatType: 1, roomId: '12' }, 'hi'));
+    jest.advanceTimersByTime(HUB_CALL_TIMEOUT_MS * 3);
+    answer({ isSuccess: true, timeStamp: 5 });
+    await expect(sent).resolves.toEqual({ isSuccess: true, timeStamp: 5 });
+
+    const quick = { invoke: jest.fn(async () => 'joined') };
+    await expect(invokeHub(quick, HubMethod.JoinGroup, '12')).resolves.toBe('joined');
   });
 });

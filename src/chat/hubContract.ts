@@ -7,6 +7,7 @@
  * null for anything else; an event is applied only to the room it names, compared by
  * room id and chat type together (a group room and a direct room may share a number).
  */
+import { settings } from '../config/settings';
 import { Constant } from '../constants/Constant';
 import type { ChatType } from '../constants/types';
 import { logger } from '../utils/logger';
@@ -33,8 +34,29 @@ export type HubEventName = (typeof HubEvent)[keyof typeof HubEvent];
 /** The path of the hub under the chat server's base address. */
 export const HUB_PATH = 'chatHub';
 
-/** "SendMessage" is the only invocation with a time limit of its own. */
+/**
+ * "SendMessage" has a time limit of its own: its caller keeps waiting for a late answer, which still
+ * confirms the message.
+ */
 export const SEND_MESSAGE_TIMEOUT_MS = 10000;
+
+/**
+ * The time limit of every other invocation. A hub that holds an answer (a stalled socket, a busy
+ * server) must not leave a button waiting for good: the call fails as an error would. Builds with
+ * a short request limit (the browser journeys) use it here too.
+ */
+export const HUB_CALL_TIMEOUT_MS = Math.min(SEND_MESSAGE_TIMEOUT_MS, settings.requestTimeoutMs);
+
+/** The failure of an invocation the hub did not answer within its limit. */
+export class HubCallTimeoutError extends Error {
+  constructor(
+    readonly method: string,
+    readonly timeoutMs: number,
+  ) {
+    super(`The hub did not answer ${method} within ${timeoutMs} ms`);
+    this.name = 'HubCallTimeoutError';
+  }
+}
 
 /** Delay between a message arriving for the open room and the read mark. */
 export const READ_MARK_DELAY_MS = 500;
@@ -277,13 +299,31 @@ export const hubArgs = {
   },
 };
 
-/** Invokes a hub method with its one typed argument. */
+/**
+ * Invokes a hub method with its one typed argument. Every method but "SendMessage" fails with a
+ * `HubCallTimeoutError` when its answer does not come within `timeoutMs`.
+ */
 export function invokeHub<M extends keyof HubMethodArgs>(
   connection: HubInvoker,
   method: M,
   arg: HubMethodArgs[M],
+  timeoutMs: number = HUB_CALL_TIMEOUT_MS,
 ): Promise<unknown> {
-  return connection.invoke(method, arg);
+  const call = connection.invoke(method, arg);
+  if (method === HubMethod.SendMessage) return call;
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new HubCallTimeoutError(method, timeoutMs)), timeoutMs);
+    call.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 /**

@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { getWords } from '../lang';
-import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY } from '../theme';
+import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY, RED } from '../theme';
 import { a11yLabel } from './a11yLabel';
 import { BottomInset } from './deviceMetrics';
 import { ClearIcon } from './icons';
@@ -40,6 +40,8 @@ export type InputModalProps = {
   isDisabled?: boolean;
   closeModal?: () => void;
   maxLength?: number;
+  /** A failure of the last send (already in the user's words), shown above the buttons. */
+  error?: string;
   testID?: string;
 };
 
@@ -61,6 +63,7 @@ export function InputModal({
   isDisabled = false,
   closeModal,
   maxLength,
+  error = '',
   testID = 'inputModal',
 }: InputModalProps) {
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -121,6 +124,11 @@ export function InputModal({
               </Pressable>
             ) : null}
           </View>
+          {error !== '' ? (
+            <Text testID={`${testID}.error`} accessibilityRole="alert" style={styles.error}>
+              {error}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <ModalButton testID={`${testID}.cancel`} buttonTitle={cancelButtonText} handlePress={cancelButtonPress} />
             <View style={isDisabled ? styles.disabled : null}>
@@ -141,6 +149,7 @@ export function InputModal({
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingBottom: 20 + (Platform.OS === 'ios' ? BottomInset : 0) },
   title: { color: PRIMARY, fontFamily: HNM, fontSize: 16, marginBottom: 16 },
+  error: { color: RED, fontFamily: PR, fontSize: 13, marginTop: 10 },
   input: {
     height: 140,
     borderWidth: 1,

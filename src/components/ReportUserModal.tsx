@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { report } from '../actions/generalActions';
 import { getWords } from '../lang';
 import { useAppDispatch } from '../store';
-import { BLACK, PR, PRIMARY } from '../theme';
+import { BLACK, PR, PRIMARY, RED } from '../theme';
+import { failureMessage } from '../lang/failureMessage';
 import { ModalFrame, cardStyle } from './ModalFrame';
 
 /** The reasons a user can be reported for, in display order. */
@@ -25,6 +26,7 @@ export function ReportUserModal({ userId, closeModal, testID = 'reportUserModal'
   // One report at a time: a second tap while one is on its way would file it twice.
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
   const alive = useRef(true);
   React.useEffect(
     () => () => {
@@ -42,6 +44,7 @@ export function ReportUserModal({ userId, closeModal, testID = 'reportUserModal'
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
+    setError('');
     // The server stores the reason as the user read it, in the app's current language.
     const text = getWords(reason.key);
     dispatch(
@@ -54,8 +57,11 @@ export function ReportUserModal({ userId, closeModal, testID = 'reportUserModal'
           settle();
           closeModal();
         },
-        // A failed report leaves the dialog open for another try.
-        settle,
+        // A failed report leaves the dialog open for another try, and says that it failed.
+        (failure: unknown) => {
+          settle();
+          if (alive.current) setError(failureMessage(failure));
+        },
       ),
     );
   };
@@ -79,6 +85,11 @@ export function ReportUserModal({ userId, closeModal, testID = 'reportUserModal'
             </Pressable>
           );
         })}
+        {error !== '' ? (
+          <Text testID={`${testID}.error`} accessibilityRole="alert" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
       </View>
     </ModalFrame>
   );
@@ -88,4 +99,5 @@ const styles = StyleSheet.create({
   card: { paddingVertical: 10, paddingHorizontal: 20 },
   row: { height: 40, justifyContent: 'center' },
   text: { color: BLACK, fontFamily: PR, fontSize: 15 },
+  error: { color: RED, fontFamily: PR, fontSize: 13, paddingVertical: 6 },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SearchInput } from './SearchInput';
+import { SEARCH_MAX_LENGTH } from '../utils/searchText';
 import { setTestLanguage } from '../../test/setTestLanguage';
 
 beforeEach(() => setTestLanguage('en'));
@@ -72,4 +73,14 @@ describe('SearchInput', () => {
     render(<SearchInput />);
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
   });
+});
+
+test('a pasted page of text is cut to the longest search, never inside a character', () => {
+  const onChange = jest.fn();
+  render(<SearchInput testID="s" _onChangeText={onChange} />);
+  fireEvent.changeText(screen.getByTestId('s.field'), `${'ğ'.repeat(150)}${'😀'.repeat(100)}`);
+  const sent = onChange.mock.calls[0]?.[0] as string;
+  expect(Array.from(sent)).toHaveLength(SEARCH_MAX_LENGTH);
+  expect(sent.endsWith('😀')).toBe(true);
+  expect(screen.getByTestId('s.field').props.maxLength).toBe(SEARCH_MAX_LENGTH);
 });

@@ -13,6 +13,7 @@ import { getWords } from '../lang';
 import { BLACK, GRAY, HNB, HNM } from '../theme';
 import { a11yLabel } from './a11yLabel';
 import { ClearIcon, SearchIcon } from './icons';
+import { SEARCH_MAX_LENGTH, capSearch } from '../utils/searchText';
 
 export type SearchInputProps = {
   value?: string;
@@ -61,7 +62,9 @@ export function SearchInput({
     setText(value);
   }
 
-  const onChange = (next: string) => {
+  // A pasted page of text is cut here already: searches travel in the address.
+  const onChange = (typed: string) => {
+    const next = capSearch(typed);
     setText(next);
     _onChangeText(next);
   };
@@ -94,6 +97,7 @@ export function SearchInput({
         placeholder={hint}
         placeholderTextColor={GRAY}
         editable={editable}
+        maxLength={SEARCH_MAX_LENGTH}
         style={[inputProps?.style, styles.field, isSearchButton ? styles.fieldNoInset : styles.fieldInset]}
         {...nativeProps}
       />

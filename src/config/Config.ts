@@ -11,7 +11,7 @@ export class Config {
    * How long a request may take before it fails. Phones' HTTP clients have no limit of their
    * own, and a stalled request would otherwise keep its screen's spinner up for good.
    */
-  static readonly requestTimeoutMs: number = 30000;
+  static readonly requestTimeoutMs: number = settings.requestTimeoutMs;
   /**
    * The limit of a multipart upload (photos). A photo on a slow mobile link can take well over the
    * JSON limit, and an upload cut short may still have been stored by the server, so that a retry

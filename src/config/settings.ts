@@ -7,6 +7,12 @@ function trimmed(value: string | undefined): string {
   return (value ?? '').trim();
 }
 
+/** A whole number of milliseconds, or the fallback for an empty or unusable value. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(trimmed(value));
+  return trimmed(value) !== '' && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 function withTrailingSlash(url: string): string {
   return url === '' || url.endsWith('/') ? url : `${url}/`;
 }
@@ -48,6 +54,8 @@ export const settings = {
   helpUrl: trimmed(process.env.EXPO_PUBLIC_HELP_URL),
   helpUrlTr: trimmed(process.env.EXPO_PUBLIC_HELP_URL_TR),
   advantagesClubUrl: trimmed(process.env.EXPO_PUBLIC_ADVANTAGES_CLUB_URL),
+  /** How long an API request may take; the journeys' builds set a few seconds so a stalled answer costs little. */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
   /** Builds for the browser journeys only: a journey may open a route by name. */
   journeyHooks: trimmed(process.env.EXPO_PUBLIC_JOURNEY_HOOKS) === '1',
   /** True in development and test builds; release builds never log bodies. */

@@ -1,6 +1,14 @@
 import { reportsServerError } from '../utils/serverFailure';
 import { getWords } from '.';
 
+/**
+ * Errors are told by their tag too: the HTTP client's and the JSON parser's errors may come from
+ * another realm, where `instanceof Error` is false.
+ */
+function isError(value: object): boolean {
+  return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
+}
+
 /** The `message` of a failure (an `ApiMeta`, an `HttpFailure` or an error), or undefined. */
 export function messageOf(failure: unknown): string | undefined {
   if (failure === null || typeof failure !== 'object') return undefined;
@@ -14,7 +22,7 @@ export function messageOf(failure: unknown): string | undefined {
  * reports about itself (code 500 and up) carry no such text, and give undefined.
  */
 export function refusalText(failure: unknown): string | undefined {
-  if (failure === null || typeof failure !== 'object' || failure instanceof Error) return undefined;
+  if (failure === null || typeof failure !== 'object' || isError(failure)) return undefined;
   if (typeof (failure as { status?: unknown }).status === 'number' || reportsServerError(failure)) return undefined;
   return messageOf(failure);
 }

@@ -8,6 +8,7 @@ import { useAppSelector } from '../store';
 import { selectDeviceLanguage, selectMyId } from '../store/selectors';
 import { logger } from '../utils/logger';
 import { EmptyScreen } from './EmptyScreen';
+import { withScreenBoundary } from '../components/ScreenErrorBoundary';
 import { ScreenIndex, type ScreenComponent } from './ScreenIndex';
 import {
   CalendarBarActiveIcon,
@@ -123,21 +124,28 @@ export function MainTabNavigator() {
             <Tab.Screen
               key={name}
               name={name}
-              component={screen}
+              component={withScreenBoundary(screen, name)}
               options={{ tabBarButton: (props) => <CreateTabArea style={props.style} /> }}
               listeners={preventPress}
             />
           );
         }
         if (!button) {
-          return <Tab.Screen key={name} name={name} component={screen} options={hiddenTabOptions} />;
+          return (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={withScreenBoundary(screen, name)}
+              options={hiddenTabOptions}
+            />
+          );
         }
         const [Unfocused, Focused] = button.icons;
         return (
           <Tab.Screen
             key={name}
             name={name}
-            component={screen}
+            component={withScreenBoundary(screen, name)}
             initialParams={TAB_PARAMS[name]?.(userId)}
             options={{
               tabBarIcon: ({ focused }) => (focused ? <Focused /> : <Unfocused />),

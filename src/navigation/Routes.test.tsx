@@ -155,8 +155,6 @@ describe('start-up with a stored user', () => {
     ['GENDER', 'Gender'],
     ['HOME_CITY', 'ProfileUpdateLiveIn'],
     ['EMAIL', 'MailVerification'],
-    // The wizard has no "Home": it starts at its first route.
-    ['SOMETHING_NEW', 'MailVerification'],
   ])('the step %p opens %p', async (step, route) => {
     await renderRoutes();
     await answer(mockRequests.step[0], 'success', { userSetupStep: step });
@@ -191,6 +189,21 @@ describe('start-up with a stored user', () => {
       expect(mockRequests.step[1]?.token).toBe('stored-token');
       await answer(mockRequests.step[1], 'success', { userSetupStep: 'COMPLETE' });
       expect(shows('HomeNavigator')).toBe(true);
+    },
+  );
+
+  test.each([[{ userSetupStep: 'SOMETHING_NEW' }], [{}], [null], [{ userSetupStep: 7 }]])(
+    'an answer %p without a known step keeps the sign-in and offers a retry, never Home',
+    async (data) => {
+      await renderRoutes();
+      await answer(mockRequests.step[0], 'success', data);
+      expect(shows('HomeNavigator')).toBe(false);
+      expect(screen.getByText('Something went wrong. Try again !')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      await settle();
+      expect(mockRequests.step).toHaveLength(2);
+      await answer(mockRequests.step[1], 'success', { userSetupStep: 'GENDER' });
+      expect(shows('Gender')).toBe(true);
     },
   );
 

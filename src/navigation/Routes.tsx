@@ -18,6 +18,7 @@ import { BLACK, PR, TURQUOISE, WHITE } from '../theme';
 import { getInitialRouteName } from '../utils/setupStep';
 import { readStoredUser } from '../utils/storedUser';
 import { seedFirstLookHistory, seedShowAppIntro } from './hintFlags';
+import { withScreenBoundary } from '../components/ScreenErrorBoundary';
 import { MainTabNavigator } from './MainTabNavigator';
 import { installJourneyHooks } from './journeyHooks';
 import { isReadyRef, navigationRef } from './NavigationService';
@@ -31,8 +32,11 @@ const Stack = createNativeStackNavigator();
 
 const ONBOARDING = 'Onboarding';
 
+// Each screen draws inside its own error boundary: a screen that breaks shows a retry, the app stays.
 function screenOf(entry: RouteEntry) {
-  return entry.screen === 'MainTabNavigator' ? MainTabNavigator : ScreenIndex[entry.screen];
+  return entry.screen === 'MainTabNavigator'
+    ? MainTabNavigator
+    : withScreenBoundary(ScreenIndex[entry.screen], entry.screen);
 }
 
 function onContainerReady(): void {

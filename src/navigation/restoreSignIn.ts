@@ -1,7 +1,8 @@
 import { ActionIndex } from '../actions';
 import type { AppDispatch, RootState } from '../store';
 import type { SignedInUser } from '../store/types';
-import { logger } from '../utils/logger';
+import { loggedBody, logger } from '../utils/logger';
+import { isSetupStep } from '../utils/setupStep';
 import type { StoredUserRecord } from '../utils/storedUser';
 
 const UNAUTHORIZED = 401;
@@ -61,7 +62,8 @@ export function restoreSignIn(deps: RestoreDeps, view: RestoreView): { cancel: (
       logger.warn('The stored user could not be read', error);
     }
     if (!live) return;
-    logger.log('userInfo', withoutToken(user));
+    // A record in development builds only, its personal members masked; release builds log none.
+    logger.log('userInfo', loggedBody(withoutToken(user)));
     const token = typeof user?.token === 'string' && user.token !== '' ? user.token : null;
     // A record without its token (the secure store lost it) cannot sign anybody in.
     if (!user || !token) {
@@ -79,22 +81,27 @@ export function restoreSignIn(deps: RestoreDeps, view: RestoreView): { cancel: (
       void deps.signOut();
     };
 
-    const askStep = () =>
+    const offerRetry = () =>
+      view.showStartFailed(() => {
+        if (live && !signedOut) askStep();
+      });
+    const askStep = (): void =>
       void deps.dispatch(
         ActionIndex.getUserSetupStep(
           token,
           (data: { userSetupStep?: unknown } | null | undefined) => {
             if (!live || signedOut) return;
             logger.log('user-setup-step', data);
+            // An answer without a step it knows says nothing about where the user is: it must not
+            // pass for a finished set-up, so it is a failure with a retry.
+            if (!isSetupStep(data?.userSetupStep)) return offerRetry();
             view.showStep(data?.userSetupStep);
           },
           (failure: unknown) => {
             if (!live || signedOut) return;
             logger.log('user-setup-step failed', failure);
             if (isUnauthorized(failure)) return dropSignIn();
-            view.showStartFailed(() => {
-              if (live && !signedOut) askStep();
-            });
+            offerRetry();
           },
         ),
       );
@@ -114,7 +121,7 @@ export function restoreSignIn(deps: RestoreDeps, view: RestoreView): { cancel: (
     void deps.dispatch(
       ActionIndex.getMe(
         token,
-        (fresh: unknown) => logger.log('getMe', withoutToken(fresh)),
+        (fresh: unknown) => logger.log('getMe', loggedBody(withoutToken(fresh))),
         (failure: unknown) => {
           logger.log('getMe failed', failure);
           if (live) view.recordRefreshFailed?.(failure);

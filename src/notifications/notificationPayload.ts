@@ -20,9 +20,13 @@ export function isRecord(value: unknown): value is PayloadRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A record given as such or as JSON text; anything else (bad JSON included) is {}. */
+/**
+ * A record given as such or as JSON text; anything else (bad JSON included) is {}. A given record
+ * is copied to its own members: one that inherits an `id` must not pass the id check and then
+ * reach the screen without it.
+ */
 export function parseJsonRecord(value: unknown): PayloadRecord {
-  if (isRecord(value)) return value;
+  if (isRecord(value)) return { ...value };
   if (typeof value !== 'string' || value.trim() === '') return {};
   try {
     const parsed: unknown = JSON.parse(value);

@@ -1,6 +1,7 @@
 import { settings } from '../config/settings';
 import { Constant } from '../constants/Constant';
-import { logger } from '../utils/logger';
+import { loggedBody, logger } from '../utils/logger';
+import { capSearch } from '../utils/searchText';
 
 type Callback<T> = (value: T) => void;
 const noop = () => {};
@@ -79,11 +80,11 @@ export class GooglePlacesServices {
   ): Promise<void> {
     try {
       const answer = await getJson('maps/api/place/findplacefromtext/json', [
-        ['input', text],
+        ['input', capSearch(text)],
         ['inputtype', 'textquery'],
         ['fields', FIND_PLACE_FIELDS],
       ]);
-      logger.log('google places response', answer);
+      logger.log('google places response', loggedBody(answer));
       onSuccess(Array.isArray(answer.candidates) ? (answer.candidates as GooglePlaceCandidate[]) : undefined);
     } catch (error) {
       onError(error);

@@ -2,6 +2,7 @@ import type { Activity, Memory, ServerRecord, UserSummary } from '../store/types
 import type { UserById } from '../store/reducers/homeReducer';
 import { get, post } from './http';
 import { pathId, withIds } from './pathIds';
+import { capSearch } from '../utils/searchText';
 
 /** A query value as it goes on the wire: null and absent become the empty text. */
 function queryValue(value: unknown): string {
@@ -83,7 +84,7 @@ export class HomeApiServices {
         ['userLatitude', params.userLatitude],
         ['userLongitude', params.userLongitude],
         ['category_id', params.category_id],
-        ['search', params.search],
+        ['search', capSearch(params.search)],
       ])}`,
     );
   }

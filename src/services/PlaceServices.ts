@@ -11,6 +11,7 @@ import {
   type PlaceTitle,
 } from './placeRecords';
 import { withQuery } from './withQuery';
+import { capSearch } from '../utils/searchText';
 
 /** The id the category pills use for "no category filter". */
 export const ALL_CATEGORIES_ID = 'all';
@@ -42,7 +43,7 @@ export class PlaceServices {
       withQuery('places', [
         ['limit', limit],
         ['page', page],
-        ['query', query ? query : undefined],
+        ['query', query ? capSearch(query) : undefined],
         ['categories', filtered ? categories.join(',') : undefined],
       ]),
     );
@@ -95,7 +96,7 @@ export class PlaceServices {
       withQuery('search/tags_place', [
         ['limit', limit],
         ['page', page],
-        ['query', query],
+        ['query', capSearch(query)],
       ]),
     );
     return parseList(placeTitleSchema, data);
@@ -106,7 +107,7 @@ export class PlaceServices {
       withQuery('search/categories_place', [
         ['limit', limit],
         ['page', page],
-        ['query', query],
+        ['query', capSearch(query)],
       ]),
     );
     return parseList(placeTitleSchema, data);

@@ -432,8 +432,9 @@ describe('logs', () => {
     const logged = everythingLogged();
     expect(labels()).toContain(LOG_RESPONSE);
     for (const secret of secretValues) expect(logged).not.toContain(secret);
-    // What is not secret still helps the reader.
-    expect(logged).toContain('a@b.c');
+    // Nor does an e-mail address, which says who the user is; what is neither still helps the reader.
+    expect(logged).not.toContain('a@b.c');
+    expect(logged).toContain('user/photos/upload');
     expect(logged).toContain('Response is not ok. Status: 401 Unauthorized');
   });
 

@@ -6,6 +6,7 @@ import { Linking, Text } from 'react-native';
 import { Constant } from '../constants/Constant';
 import { getTextIn, type AppTextKey } from '../lang';
 import { store } from '../store';
+import { cleanName } from './cleanName';
 import { logger } from './logger';
 
 dayjs.extend(utc);
@@ -19,8 +20,10 @@ function shorten(text: string): string {
  * The short display name: a first word of three characters or fewer keeps the second word with it
  * ("Bo Kaya"), otherwise the first word alone, cut to ten characters.
  */
-export function parseTheName(name: string | null = 'Anonymous'): string {
-  if (name === null) return '';
+export function parseTheName(given: string | null = 'Anonymous'): string {
+  if (given === null) return '';
+  // Another user's name never brings control or direction characters to the screen.
+  const name = cleanName(given);
   const words = name.trim().split(' ');
   const [first = '', second = ''] = words;
   if (words.length < 2) return shorten(name);

@@ -37,13 +37,36 @@ describe('maskSecrets', () => {
 test("React Native's form is logged by its parts, secrets and file contents left out", () => {
   const form = {
     _parts: [
-      ['email', 'a@b.c'],
+      ['caption', 'at the lake'],
       ['password', 'p'],
       ['image', { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'image/jpeg' }],
     ],
     append() {},
   };
   expect(maskSecrets(form)).toEqual({
-    form: { email: 'a@b.c', password: MASK, image: { file: 'photo.jpg', type: 'image/jpeg' } },
+    form: { caption: 'at the lake', password: MASK, image: { file: 'photo.jpg', type: 'image/jpeg' } },
+  });
+});
+
+test('personal members (e-mail, phone, real names, birth date) are masked like secrets, wherever they sit', () => {
+  const record = {
+    id: 7,
+    username: 'ada',
+    email: 'ada@kestova.test',
+    first_name: 'Ada',
+    lastName: 'Lovelace',
+    phone_number: '+90 555 000 00 00',
+    birth_date: '1990-01-01',
+    friends: [{ id: 8, e_mail: 'x@y.z', FirstName: 'Bo' }],
+  };
+  expect(maskSecrets(record)).toEqual({
+    id: 7,
+    username: 'ada',
+    email: MASK,
+    first_name: MASK,
+    lastName: MASK,
+    phone_number: MASK,
+    birth_date: MASK,
+    friends: [{ id: 8, e_mail: MASK, FirstName: MASK }],
   });
 });

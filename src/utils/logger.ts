@@ -30,9 +30,28 @@ const SECRET_PARTS = [
 ];
 const SECRET_NAMES = new Set(['otp', 'pin', 'key']);
 
+/**
+ * Members that say who a person is: their e-mail address, phone, real names and birth date. Logs
+ * are read by more people than the user's record is, so these are masked like secrets. User names
+ * and ids stay: they are shown to other users anyway, and a log without them cannot be followed.
+ */
+const PERSONAL_NAMES = new Set([
+  'email',
+  'mail',
+  'login',
+  'phone',
+  'phonenumber',
+  'firstname',
+  'lastname',
+  'surname',
+  'fullname',
+  'birthdate',
+  'birthday',
+]);
+
 export function isSecretName(name: string): boolean {
   const flat = name.toLowerCase().replace(/[^a-z0-9]/g, '');
-  return SECRET_NAMES.has(flat) || SECRET_PARTS.some((part) => flat.includes(part));
+  return SECRET_NAMES.has(flat) || PERSONAL_NAMES.has(flat) || SECRET_PARTS.some((part) => flat.includes(part));
 }
 
 /** An absent or empty secret stays visible as such: it tells the reader that none was sent. */

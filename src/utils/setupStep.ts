@@ -35,6 +35,11 @@ export function getInitialRouteName(step: unknown): string {
   return Object.prototype.hasOwnProperty.call(ROUTE_OF_STEP, step) ? ROUTE_OF_STEP[step as SetupStep] : HOME_ROUTE;
 }
 
+/** Whether an answer names one of the server's set-up steps (a missing or garbled one does not). */
+export function isSetupStep(step: unknown): step is SetupStep {
+  return typeof step === 'string' && Object.prototype.hasOwnProperty.call(ROUTE_OF_STEP, step);
+}
+
 /** Whether the server's step means the set-up is over. */
 export function isSetupComplete(step: unknown): boolean {
   return getInitialRouteName(step) === HOME_ROUTE;

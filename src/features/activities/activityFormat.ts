@@ -28,15 +28,26 @@ export function categoryTitle(category: ServerRecord | null | undefined, languag
   return (language === 'tr' ? category.title_tr : category.title_en) ?? '';
 }
 
-/** "dddd, MMM DD" in the date library's current locale. */
-export function dayLine(activeAt: unknown): string {
-  return dayjs(String(activeAt ?? '')).format('dddd, MMM DD');
+/** A date of a record as `format` gives it; a missing or broken date shows nothing, never "Invalid Date". */
+function dateText(value: unknown, format: string): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const at = dayjs(typeof value === 'number' ? value : value.trim());
+  return at.isValid() ? at.format(format) : '';
 }
 
-/** "HH:mm - HH:mm " followed by the time zone's name as sent (nothing when it has none). */
+/** "dddd, MMM DD" in the date library's current locale. */
+export function dayLine(activeAt: unknown): string {
+  return dateText(activeAt, 'dddd, MMM DD');
+}
+
+/**
+ * "HH:mm - HH:mm " followed by the time zone's name as sent (nothing when it has none); without a
+ * readable start or end the line is empty.
+ */
 export function timeLine(activeAt: unknown, inactiveAt: unknown, timezone: unknown): string {
-  const start = dayjs(String(activeAt ?? '')).format('HH:mm');
-  const end = dayjs(String(inactiveAt ?? '')).format('HH:mm');
+  const start = dateText(activeAt, 'HH:mm');
+  const end = dateText(inactiveAt, 'HH:mm');
+  if (start === '' || end === '') return '';
   return `${start} - ${end} ${typeof timezone === 'string' ? timezone : ''}`;
 }
 

@@ -123,3 +123,33 @@ test.each([
   expect(screen.queryByTestId('activity.report')).toBeNull();
   expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: isError ? '#E36E7C' : 'green' });
 });
+
+test.each([
+  ['a failed connection', new TypeError('Failed to fetch'), 'Something went wrong. Try again !'],
+  [
+    'a fault of the server',
+    { flag: 'error', code: 500, message: 'SQLSTATE[HY000]' },
+    'Something went wrong. Try again !',
+  ],
+  [
+    'a refusal',
+    { flag: 'error', code: 422, message: 'Reports are closed for this activity.' },
+    'Reports are closed for this activity.',
+  ],
+])(
+  'a report failed by %s keeps the input and its text, says so, and may be sent again',
+  async (_name, failure, text) => {
+    actions.report!.mockImplementation((...args: unknown[]) => () => {
+      (args[5] as (f: unknown) => void)(failure);
+      return Promise.resolve();
+    });
+    open();
+    await chooseFromMenu('Report Activity');
+    fireEvent.changeText(screen.getByTestId('activity.report.input'), 'Spam');
+    await act(async () => fireEvent.press(screen.getByTestId('activity.report.send')));
+    expect(screen.getByTestId('activity.report.error')).toHaveTextContent(text);
+    expect(screen.getByTestId('activity.report.input')).toHaveDisplayValue('Spam');
+    await act(async () => fireEvent.press(screen.getByTestId('activity.report.send')));
+    expect(actions.report).toHaveBeenCalledTimes(2);
+  },
+);

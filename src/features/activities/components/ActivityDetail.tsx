@@ -36,6 +36,7 @@ import { TermsOfParticipation } from './detail/TermsOfParticipation';
 import { UserInfo } from './detail/UserInfo';
 import { StrovelsInfoModal } from '../../strovel';
 import { useReferenceCount } from '../../../components/useReferenceCount';
+import { failureMessage } from '../../../lang/failureMessage';
 
 const nothing = () => {};
 
@@ -55,13 +56,9 @@ export type ActivityDetailProps = {
   onLeaveActivity?: () => void;
 };
 
-/** The failure's own text when the server gave one, else the general one. */
+/** The server's refusal when it wrote one for the user, else the general text. */
 function failureText(failure: unknown): string {
-  const message = (failure as { message?: unknown; flag?: unknown } | null | undefined)?.message;
-  const fromServer = (failure as { flag?: unknown } | null | undefined)?.flag === 'error';
-  return fromServer && typeof message === 'string' && message.trim() !== ''
-    ? message
-    : getWords('something_went_wrong');
+  return failureMessage(failure);
 }
 
 /** One activity in a bottom sheet: its sections, the join or chat footer and the menu. */
@@ -96,6 +93,7 @@ export function ActivityDetail({
       setShowShare: setter('share'),
     };
   }, []);
+  const [reportError, setReportError] = useState('');
   const [selectedUser, setSelectedUser] = useState<UserSummary | null>(null);
   const [reportText, setReportText] = useState('');
   const [attendeeRowY, setAttendeeRowY] = useState<number | null>(null);
@@ -145,9 +143,10 @@ export function ActivityDetail({
       setShowReport(false);
       showToast(getWords(key), isError);
     },
-    onReportFailed: () => {
-      // The input stays open with its text for another try.
+    onReportFailed: (failure) => {
+      // The input stays open with its text for another try, and says why.
       reporting.current = false;
+      setReportError(failureText(failure));
     },
   });
 
@@ -162,6 +161,8 @@ export function ActivityDetail({
     scrollRef,
     setElementPosition: setAttendeeRowY,
   });
+
+  const onChatFailed = useCallback(() => showToast(getWords('something_went_wrong'), true), [showToast]);
 
   const onJoinActivityError = useCallback(
     (key: string, restricted?: boolean) => {
@@ -277,6 +278,7 @@ export function ActivityDetail({
               isAttendee={isAttendee}
               activity={activity}
               customFooter={customFooter}
+              onChatFailed={onChatFailed}
             />
           ) : null}
         </View>
@@ -320,11 +322,13 @@ export function ActivityDetail({
           inputVal={reportText}
           handleInputVal={setReportText}
           isDisabled={reportText === ''}
+          error={reportError}
           closeModal={() => setShowReport(false)}
           cancelButtonPress={() => setShowReport(false)}
           sendButtonPress={() => {
             if (reporting.current || reportText === '') return;
             reporting.current = true;
+            setReportError('');
             reportActivity(activity.id, reportText);
           }}
         />

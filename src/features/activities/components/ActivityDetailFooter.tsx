@@ -17,6 +17,8 @@ export type ActivityDetailFooterProps = {
   isAttendee: number;
   activity: Activity;
   customFooter?: (() => React.ReactNode) | null;
+  /** The chat button could not open the group chat. */
+  onChatFailed?: () => void;
 };
 
 /** What the footer's right side holds, in order of precedence. */
@@ -38,6 +40,7 @@ export function ActivityDetailFooter({
   isAttendee,
   activity,
   customFooter,
+  onChatFailed,
 }: ActivityDetailFooterProps) {
   const [joinLoader, setJoinLoader] = useState(false);
   // The join went through on the server and only its chat failed: the notice and the hub-only
@@ -83,7 +86,7 @@ export function ActivityDetailFooter({
   return (
     <View style={styles.bar} testID="activity.detail.footer">
       <FooterPrice price={activity.price?.price} currencySymbol={activity.price?.currency?.symbol} />
-      {action === 'chat' ? <ChatButton closeDetail={closeDetail} activity={activity} /> : null}
+      {action === 'chat' ? <ChatButton closeDetail={closeDetail} activity={activity} onFailed={onChatFailed} /> : null}
       {action === 'full' ? (
         <View style={[styles.notice, { backgroundColor: RED }]} testID="activity.detail.full">
           <Text style={styles.noticeText}>{getWords('reached_enough')}</Text>

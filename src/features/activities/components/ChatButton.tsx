@@ -9,7 +9,16 @@ import { footerButtonStyles } from './footerButtonStyles';
 import { logger } from '../../../utils/logger';
 
 /** Opens the activity's group chat after joining its room on the hub. */
-export function ChatButton({ closeDetail, activity }: { closeDetail: () => void; activity: Activity }) {
+export function ChatButton({
+  closeDetail,
+  activity,
+  onFailed,
+}: {
+  closeDetail: () => void;
+  activity: Activity;
+  /** The room could not be joined (no connection, a refusal, a hub that did not answer in time). */
+  onFailed?: () => void;
+}) {
   const { connection } = useSignalRContext();
   const { joinGroup } = useJoinGroup({ connection });
   // One hub call at a time: a second tap while the first runs would open the chat twice.
@@ -29,8 +38,10 @@ export function ChatButton({ closeDetail, activity }: { closeDetail: () => void;
             closeDetail();
             navigate('Chat', { messageInfo: { ...activity, isGroupMessage: true } });
           },
-          onError: (error) =>
-            logger.log('Error joining group:', error instanceof Error ? error.message : String(error)),
+          onError: (error) => {
+            logger.log('Error joining group:', error instanceof Error ? error.message : String(error));
+            onFailed?.();
+          },
         }).finally(() => {
           opening.current = false;
         });

@@ -7,11 +7,11 @@ import { useAppDispatch } from '../../../store';
 export type UseReportActivityArgs = {
   /** The word key to show and whether it tells of a failure. */
   onReportActivity: (key: string, isError: boolean) => void;
-  /** Any other failure: the caller only learns that the request is over. */
-  onReportFailed?: () => void;
+  /** Any other failure, for the caller to tell the user. */
+  onReportFailed?: (failure: unknown) => void;
 };
 
-/** Reports an activity with the user's text; only the already-reported refusal is answered. */
+/** Reports an activity with the user's text; the already-reported refusal has its own words. */
 export function useReportActivity({ onReportActivity, onReportFailed }: UseReportActivityArgs) {
   const dispatch = useAppDispatch();
   const reportActivity = useCallback(
@@ -29,7 +29,7 @@ export function useReportActivity({ onReportActivity, onReportFailed }: UseRepor
             if (typeof message === 'string' && message.includes(getWords('already_reported'))) {
               onReportActivity('already_memory_reported', true);
             } else {
-              onReportFailed?.();
+              onReportFailed?.(failure);
             }
           },
         ),

@@ -74,12 +74,15 @@ describe('Login form', () => {
   test.each([
     [{ message: 'The username and password do not match.' }, 'The username and password do not match.'],
     [{ message: 'User not found.' }, 'No account found for this email address :('],
+    // A failed connection or a fault of the server says nothing about the account.
     [
       { message: 'Response is not ok. Status: 500 Internal Server Error', status: 500 },
-      'No account found for this email address :(',
+      'Something went wrong. Try again !',
     ],
-    [undefined, 'No account found for this email address :('],
-  ])('a refusal %p shows "%s"', async (failure, shown) => {
+    [{ flag: 'error', code: 500, message: 'SQLSTATE[HY000]' }, 'Something went wrong. Try again !'],
+    [new TypeError('Failed to fetch'), 'Something went wrong. Try again !'],
+    [undefined, 'Something went wrong. Try again !'],
+  ])('a failure %p shows "%s"', async (failure, shown) => {
     open();
     await typeAndContinue('adam', 'secret1');
     await waitFor(() => expect(callsOf('login')).toHaveLength(1));

@@ -12,7 +12,7 @@ import { BLACK, GRAY, HNM, PR, PRIMARY } from '../../../theme';
 import { BackHeader } from '../../../components/step/BackHeader';
 import { screenStyles } from '../../../components/step/screenStyles';
 import { CheckMailModal } from '../components/CheckMailModal';
-import { messageOf } from '../../../lang/failureMessage';
+import { refusalText } from '../../../lang/failureMessage';
 import { ForgetPassword } from '../components/ForgetPassword';
 import { firstErrorKey, zodFormResolver } from '../formResolver';
 import { usePushTokenOnMount } from '../hooks/usePushTokenOnMount';
@@ -99,8 +99,17 @@ export function Login() {
               finishSignIn(answer, { variant: 'login', ...stepCallbacks }),
             (failure: unknown) => {
               settle();
+              // Only the server's refusal speaks of the account; a failed connection or a fault of
+              // the server says that something went wrong, so nobody is told their account is gone.
+              const refusal = refusalText(failure);
               toastRef.current?.show(
-                getWords(messageOf(failure)?.includes('not match') ? 'not_match_up' : 'not_found_user'),
+                getWords(
+                  refusal === undefined
+                    ? 'something_went_wrong'
+                    : refusal.includes('not match')
+                      ? 'not_match_up'
+                      : 'not_found_user',
+                ),
               );
             },
           ),

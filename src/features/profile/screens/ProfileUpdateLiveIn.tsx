@@ -4,6 +4,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'reac
 
 import { ActionIndex } from '../../../actions';
 import { Button, SearchInput, Toast } from '../../../components';
+import { FailureNotice } from '../../../components/FailureNotice';
 import { Separator } from '../../../components/Separator';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { useKeyboardListener } from '../../../components/useKeyboardListener';
@@ -56,10 +57,16 @@ export function ProfileUpdateLiveIn() {
   const pagingLock = useRef(true);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // A first page that failed leaves the step without cities: its failure shows with a retry.
+  // Only the latest request counts, so a stale search that failed says nothing.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const latestLoad = useRef(0);
   const load = (pageNumber: number, text: string, append: boolean) => {
+    const mine = ++latestLoad.current;
     void dispatch(
       ActionIndex.getAllCities(pageNumber, text, append, undefined, (failure: unknown) => {
         logger.log('getAllCities', failure);
+        if (mine === latestLoad.current && !append) setLoadFailed(true);
         // A page that did not come is asked for again by the next fling, not skipped.
         if (append && page.current === pageNumber) page.current = pageNumber - 1;
       }),
@@ -78,6 +85,7 @@ export function ProfileUpdateLiveIn() {
 
   const onSearch = (text: string) => {
     setSearch(text);
+    setLoadFailed(false);
     page.current = 0;
     load(0, text, false);
   };
@@ -144,6 +152,15 @@ export function ProfileUpdateLiveIn() {
           _onChangeText={onSearch}
           customContainerStyle={styles.search}
         />
+        {loadFailed ? (
+          <FailureNotice
+            testID="profileUpdateLiveIn.loadFailed"
+            onRetry={() => {
+              setLoadFailed(false);
+              load(0, search, false);
+            }}
+          />
+        ) : null}
         <FlatList
           testID="profileUpdateLiveIn.list"
           data={cities}

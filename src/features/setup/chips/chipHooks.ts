@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { ActionIndex } from '../../../actions';
 import { goBack, navigate } from '../../../navigation/NavigationService';
 import type { LookUpItem } from '../../../services/GeneralServices';
 import { useAppDispatch, type AppStore } from '../../../store';
+import { failureMessage } from '../../../lang/failureMessage';
 import { logger } from '../../../utils/logger';
 import { isProfileUpdate } from '../../../utils/setupStep';
 import { useSubmitLock } from '../../../components/useSubmitLock';
@@ -24,19 +25,45 @@ function useChipMarker(member: ChipMember) {
   };
 }
 
+export type ChipCatalogue = {
+  /** The list could not be loaded: the step cannot go on until `retryLoad` brings it. */
+  loadFailed: boolean;
+  retryLoad: () => void;
+};
+
 /** Loads the catalogue when the step mounts; an editor then marks its current choices. */
-export function useChipCatalogue(member: ChipMember, params: ChipParams) {
+export function useChipCatalogue(member: ChipMember, params: ChipParams): ChipCatalogue {
   const dispatch = useAppDispatch();
   const mark = useChipMarker(member);
-  useEffect(() => {
+  const [loadFailed, setLoadFailed] = useState(false);
+  const mounted = useRef(true);
+  const load = () => {
     void dispatch(
-      ActionIndex[member.load]((list: unknown) => {
-        if (isProfileUpdate(params.where) && Array.isArray(list)) mark(list as ChipEntry[], params);
-      }),
+      ActionIndex[member.load](
+        (list: unknown) => {
+          if (isProfileUpdate(params.where) && Array.isArray(list)) mark(list as ChipEntry[], params);
+        },
+        (failure: unknown) => {
+          logger.log(`${member.load} failed`, failure);
+          if (mounted.current) setLoadFailed(true);
+        },
+      ),
     );
-    // Loaded once per opening.
+  };
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once per opening, and again on the user's retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const retryLoad = () => {
+    setLoadFailed(false);
+    load();
+  };
+  return { loadFailed, retryLoad };
 }
 
 /** The chip rule: a press toggles every entry of its id, unless choosing it would pass the maximum. */
@@ -51,7 +78,11 @@ export function useChipToggle(member: ChipMember) {
 }
 
 /** Saves the chosen ids as the member's profile field and moves on, or goes back in an editor. */
-export function useChipContinue(member: ChipMember, setLoading: (loading: boolean) => void) {
+export function useChipContinue(
+  member: ChipMember,
+  setLoading: (loading: boolean) => void,
+  setError: (text: string) => void,
+) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const lock = useSubmitLock();
@@ -59,6 +90,7 @@ export function useChipContinue(member: ChipMember, setLoading: (loading: boolea
     if (!lock.tryLock()) return;
     const value = savedValue(store.getState().general[member.slice] as ChipEntry[]);
     setLoading(true);
+    setError('');
     void dispatch(
       ActionIndex.updateUserInfo(
         member.fieldName,
@@ -72,6 +104,7 @@ export function useChipContinue(member: ChipMember, setLoading: (loading: boolea
         (failure: unknown) => {
           lock.unlock();
           setLoading(false);
+          setError(failureMessage(failure));
           logger.log(`updateUserInfo ${member.fieldName}`, failure);
         },
       ),

@@ -73,14 +73,23 @@ describe('useGetUserSetupStep', () => {
     expect(stackRouteNames()).toEqual(['Gender', 'ProfileImage']);
   });
 
-  test.each([['COMPLETE'], ['SOMETHING_NEW']])(
-    'the step %s finishes the set-up with Home alone on the stack',
-    async (step) => {
+  test.each([['COMPLETE']])('the step %s finishes the set-up with Home alone on the stack', async (step) => {
+    const setIsUserSetupComplete = jest.fn();
+    open({ openScreen: 'INTERESTS' }, setIsUserSetupComplete);
+    await act(async () => succeed('getUserSetupStep', { userSetupStep: step }));
+    expect(setIsUserSetupComplete).toHaveBeenCalledWith(true);
+    expect(stackRouteNames()).toEqual(['Home']);
+  });
+
+  test.each([[{ userSetupStep: 'SOMETHING_NEW' }], [{}], [null]])(
+    'an answer %p without a known step keeps the screen, never Home',
+    async (data) => {
       const setIsUserSetupComplete = jest.fn();
       open({ openScreen: 'INTERESTS' }, setIsUserSetupComplete);
-      await act(async () => succeed('getUserSetupStep', { userSetupStep: step }));
-      expect(setIsUserSetupComplete).toHaveBeenCalledWith(true);
-      expect(stackRouteNames()).toEqual(['Home']);
+      await act(async () => succeed('getUserSetupStep', data));
+      expect(setIsUserSetupComplete).not.toHaveBeenCalled();
+      expect(screen.getByText('shown')).toBeTruthy();
+      expect(currentRoute()?.name).toBe('Interests');
     },
   );
 

@@ -7,7 +7,7 @@ import type { SetupStep } from '../../../constants/types';
 import { useSession } from '../../../navigation/session';
 import { useAppDispatch, type AppStore } from '../../../store';
 import { logger } from '../../../utils/logger';
-import { HOME_ROUTE, getInitialRouteName, isProfileUpdate, SETUP_SCREEN } from '../../../utils/setupStep';
+import { HOME_ROUTE, getInitialRouteName, isProfileUpdate, isSetupStep, SETUP_SCREEN } from '../../../utils/setupStep';
 import { useResetStack } from '../../../navigation/useResetStack';
 import type { AppNavigation } from '../../../navigation/routeParams';
 
@@ -47,7 +47,8 @@ export function useGetUserSetupStep({ openScreen, where = SETUP_SCREEN }: SetupS
         (data: { userSetupStep?: unknown } | null | undefined) => {
           const step = data?.userSetupStep;
           const { openScreen: own, where: mode } = opened.current;
-          if (step === own || isProfileUpdate(mode)) {
+          // A missing or unknown step says nothing: the screen stays rather than skip to Home.
+          if (step === own || isProfileUpdate(mode) || !isSetupStep(step)) {
             stay();
             return;
           }

@@ -46,6 +46,15 @@ describe('FullName', () => {
     expect(currentRoute()).toEqual({ name: 'Username', params: { email: 'ada@kestova.test', firstName: '  ' } });
   });
 
+  test('control and direction characters never reach the name that other users see', async () => {
+    openWizard();
+    await press('dataInfo.continue');
+    fireEvent.changeText(screen.getByTestId('fullName.first'), 'Ada\u202Egnp.exe');
+    fireEvent.changeText(screen.getByTestId('fullName.last'), 'Love\u2066lace\n');
+    await press('fullName.continue');
+    expect(lastArgs('updateFirstAndLastName').slice(1, 3)).toEqual(['Adagnp.exe', 'Lovelace']);
+  });
+
   test('the editor opens filled, can clear the surname and goes back after the save', async () => {
     renderScreen(FullName, {
       name: 'FullName',
@@ -60,19 +69,21 @@ describe('FullName', () => {
     expect(stackRouteNames()).toEqual(['ProfileUpdate']);
   });
 
-  test.each([[{ message: 'The first and last name are required.' }], [undefined]])(
-    'a refusal %p shows the one error line and keeps the form',
-    async (failure) => {
-      openWizard();
-      await press('dataInfo.continue');
-      fireEvent.changeText(screen.getByTestId('fullName.first'), 'Ada');
-      await press('fullName.continue');
-      await act(async () => fail('updateFirstAndLastName', failure));
-      expect(screen.getByTestId('fullName.error')).toHaveTextContent(/Please enter a valid name/);
-      expect(screen.queryByText('The first and last name are required.')).toBeNull();
-      expect(screen.getByTestId('fullName.first')).toHaveDisplayValue('Ada');
-    },
-  );
+  // The server's refusal shows as the name's line; a failure without its refusal (no connection,
+  // no envelope) is no fault of the name.
+  test.each([
+    [{ message: 'The first and last name are required.' }, /Please enter a valid name/],
+    [undefined, /Something went wrong/],
+  ])('a failure %p shows the one error line and keeps the form', async (failure, line) => {
+    openWizard();
+    await press('dataInfo.continue');
+    fireEvent.changeText(screen.getByTestId('fullName.first'), 'Ada');
+    await press('fullName.continue');
+    await act(async () => fail('updateFirstAndLastName', failure));
+    expect(screen.getByTestId('fullName.error')).toHaveTextContent(line);
+    expect(screen.queryByText('The first and last name are required.')).toBeNull();
+    expect(screen.getByTestId('fullName.first')).toHaveDisplayValue('Ada');
+  });
 
   test('Continue cannot send twice during one save', async () => {
     openWizard();

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../../components';
+import { FailureNotice } from '../../../../components/FailureNotice';
 import { getWords } from '../../../../lang';
 import { goBack } from '../../../../navigation/NavigationService';
 import { BLACK, COMMON_BG_COLOR, GRAY, HNM, PR, PRIMARY, WHITE } from '../../../../theme';
@@ -17,12 +18,28 @@ type Props = {
   list: readonly ChipEntry[] | null | undefined;
   selectedCount: number;
   loading: boolean;
+  /** The text of a failed save, or empty. */
+  error: string;
+  /** The catalogue could not be loaded: its failure and a retry show in place of the chips. */
+  loadFailed: boolean;
+  onRetryLoad: () => void;
   onPressChip: (entry: ChipEntry) => void;
   onPressContinue: () => void;
 };
 
 /** The shared look of the three chip steps: counter, title, wrapping chips and Continue. */
-export function ChipStepView({ member, editor, list, selectedCount, loading, onPressChip, onPressContinue }: Props) {
+export function ChipStepView({
+  member,
+  editor,
+  list,
+  selectedCount,
+  loading,
+  error,
+  loadFailed,
+  onRetryLoad,
+  onPressChip,
+  onPressContinue,
+}: Props) {
   const below = selectedCount < member.min;
   return (
     <View style={screenStyles.screen} testID={member.name}>
@@ -41,6 +58,7 @@ export function ChipStepView({ member, editor, list, selectedCount, loading, onP
           </Text>
         ))}
       </View>
+      {loadFailed ? <FailureNotice testID={`${member.name}.loadFailed`} onRetry={onRetryLoad} /> : null}
       <ScrollView contentContainerStyle={styles.chips} showsVerticalScrollIndicator={false} bounces={false}>
         {(list ?? []).map((entry) => {
           const active = entry.isActive === true;
@@ -65,6 +83,11 @@ export function ChipStepView({ member, editor, list, selectedCount, loading, onP
         })}
       </ScrollView>
       <View style={styles.bottom}>
+        {error !== '' ? (
+          <Text testID={`${member.name}.error`} style={screenStyles.error} accessibilityRole="alert">
+            {error}
+          </Text>
+        ) : null}
         <Button
           testID={`${member.name}.continue`}
           label="continue"

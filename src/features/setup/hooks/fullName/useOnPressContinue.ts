@@ -4,6 +4,8 @@ import { useAppDispatch } from '../../../../store';
 import { isProfileUpdate, SETUP_SCREEN } from '../../../../utils/setupStep';
 import { useSubmitLock } from '../../../../components/useSubmitLock';
 import { nameSchema, validationError } from '../../validation';
+import { refusalText } from '../../../../lang/failureMessage';
+import { cleanName } from '../../../../utils/cleanName';
 
 /**
  * The name step's save. The wizard leaves an empty surname out; the editor sends it as the
@@ -34,9 +36,9 @@ export function useOnPressContinue({
     void dispatch(
       ActionIndex.updateFirstAndLastName(
         email,
-        firstName,
+        cleanName(firstName),
         // The request leaves out a surname it is not given.
-        sentLastName,
+        sentLastName === undefined ? undefined : cleanName(sentLastName),
         where,
         () => {
           lock.unlock();
@@ -45,10 +47,11 @@ export function useOnPressContinue({
           if (editor) goBack();
           else navigate('Username', { email, firstName });
         },
-        () => {
+        (failure: unknown) => {
           lock.unlock();
-          // Whatever the refusal, the one line the screen has for it shows.
-          setError('valid_user_name');
+          // The server's refusal shows as the name's own line; a failed connection or a fault of
+          // the server is no fault of the name.
+          setError(refusalText(failure) === undefined ? 'something_went_wrong' : 'valid_user_name');
           setLoading(false);
         },
       ),

@@ -4,6 +4,8 @@ import { useAppDispatch } from '../../../../store';
 import { isProfileUpdate, SETUP_SCREEN } from '../../../../utils/setupStep';
 import { useSubmitLock } from '../../../../components/useSubmitLock';
 import { nameSchema, validationError } from '../../validation';
+import { refusalText } from '../../../../lang/failureMessage';
+import { cleanName } from '../../../../utils/cleanName';
 
 /** The user-name step's save; the name goes trimmed. */
 export function useOnPressContinue({
@@ -29,7 +31,7 @@ export function useOnPressContinue({
     void dispatch(
       ActionIndex.updateUserName(
         email,
-        username.trim(),
+        cleanName(username.trim()),
         where,
         () => {
           lock.unlock();
@@ -38,9 +40,11 @@ export function useOnPressContinue({
           setLoading(false);
           setError('');
         },
-        () => {
+        (failure: unknown) => {
           lock.unlock();
-          setError('valid_user_name');
+          // The server's refusal shows as the name's own line; a failed connection or a fault of
+          // the server is no fault of the name.
+          setError(refusalText(failure) === undefined ? 'something_went_wrong' : 'valid_user_name');
           setLoading(false);
         },
       ),

@@ -22,9 +22,10 @@ export function ChipStep({ member }: { member: ChipMember }) {
   const params: ChipParams = useRoute<AppRoute<ChipRoute>>().params ?? {};
   useGetUserSetupStep({ openScreen: member.step, where: params.where });
   const [loading, setLoading] = useState(false);
-  useChipCatalogue(member, params);
+  const [error, setError] = useState('');
+  const catalogue = useChipCatalogue(member, params);
   const toggle = useChipToggle(member);
-  const save = useChipContinue(member, setLoading);
+  const save = useChipContinue(member, setLoading, setError);
   const list = useAppSelector((state) => state.general[member.slice]);
   return (
     <ChipStepView
@@ -33,6 +34,9 @@ export function ChipStep({ member }: { member: ChipMember }) {
       list={list}
       selectedCount={countActive(list)}
       loading={loading}
+      error={error}
+      loadFailed={catalogue.loadFailed}
+      onRetryLoad={catalogue.retryLoad}
       onPressChip={toggle}
       onPressContinue={() => save(params.where)}
     />

@@ -53,7 +53,7 @@ export function FullName() {
           <StepTextInput testID="fullName.last" placeholderKey="surname" value={lastName} onChangeText={setLastName} />
           {error !== '' ? (
             <Text testID="fullName.error" style={screenStyles.error}>
-              {getWords('valid_user_name')}
+              {getWords(error)}
             </Text>
           ) : null}
           <View style={screenStyles.bottom}>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Button, LanguageItem, SearchInput } from '../../../../components';
+import { FailureNotice } from '../../../../components/FailureNotice';
 import { Separator } from '../../../../components/Separator';
 import { useKeyboardListener } from '../../../../components/useKeyboardListener';
 import { getWords } from '../../../../lang';
@@ -37,9 +38,10 @@ export function LanguagesSpoken() {
   const { isKeyboardVisible } = useKeyboardListener();
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(false);
-  const { languagesSpoken } = useGetLanguages(setLoading);
+  const [error, setError] = useState('');
+  const { languagesSpoken, loadFailed, retryLoad } = useGetLanguages(setLoading);
   const { selectLanguage, languageCodes } = useSelectLanguage();
-  const { onPressContinue } = useOnPressContinue(setLoading);
+  const { onPressContinue } = useOnPressContinue(setLoading, setError);
   const email = useStepEmail(params.email);
   const codes = useMemo(() => splitCodes(languageCodes), [languageCodes]);
   const rows = useMemo(() => filterLanguages(languagesSpoken, search), [languagesSpoken, search]);
@@ -77,6 +79,7 @@ export function LanguagesSpoken() {
               _onChangeText={setSearch}
               customContainerStyle={styles.search}
             />
+            {loadFailed ? <FailureNotice testID="languagesSpoken.loadFailed" onRetry={retryLoad} /> : null}
             <FlatList
               data={rows}
               keyExtractor={(item) => String(item.id)}
@@ -96,6 +99,11 @@ export function LanguagesSpoken() {
             />
             {!isKeyboardVisible ? (
               <View style={styles.bottom}>
+                {error !== '' ? (
+                  <Text testID="languagesSpoken.error" style={screenStyles.error} accessibilityRole="alert">
+                    {error}
+                  </Text>
+                ) : null}
                 <Button
                   testID="languagesSpoken.continue"
                   label="continue"

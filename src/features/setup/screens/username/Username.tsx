@@ -60,7 +60,7 @@ export function Username() {
           <Text style={screenStyles.hint}>{getWords('dialog_activity_username_missing')}</Text>
           {error !== '' ? (
             <Text testID="username.error" style={screenStyles.error}>
-              {getWords('valid_user_name')}
+              {getWords(error)}
             </Text>
           ) : null}
           <View style={screenStyles.bottom}>
