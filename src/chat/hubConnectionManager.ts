@@ -12,15 +12,10 @@
  *   gave up, the server closed it), are started again after a growing delay while the
  *   app is in the foreground, and at once when the app returns to the foreground.
  */
-import {
-  HttpTransportType,
-  HubConnectionBuilder,
-  HubConnectionState,
-  LogLevel,
-  type HubConnection,
-} from '@microsoft/signalr';
+import type { HubConnection, LogLevel } from '@microsoft/signalr';
 
 import { HUB_PATH, HubMethod, invokeHub } from './hubContract';
+import { HUB_DISCONNECTED } from './hubStates';
 import { joinedGroupsOf } from './joinedGroups';
 import { createHubLog, createSignalRLogger, type HubLog, type HubLogSink } from './hubLogger';
 
@@ -65,6 +60,22 @@ export interface HubConnectionManager {
   /** Follows the app's foreground state; returns the function that stops following it. */
   watchAppState(appState: AppStateSource): () => void;
 }
+
+type SignalRClient = typeof import('@microsoft/signalr');
+
+// The hub client is loaded when the first connection is built, not with the app's start: on the
+// web it is a chunk of its own that the signed-out start never fetches.
+let signalRClient: Promise<SignalRClient> | null = null;
+function loadSignalRClient(): Promise<SignalRClient> {
+  signalRClient ??= import('@microsoft/signalr').catch((error: unknown) => {
+    // Not kept: the next attempt fetches again.
+    signalRClient = null;
+    throw error;
+  });
+  return signalRClient;
+}
+
+const INFORMATION = 2 as LogLevel;
 
 const connectedListeners = new WeakMap<HubConnection, Set<() => void>>();
 
@@ -183,9 +194,42 @@ export function createHubConnectionManager(options: HubConnectionManagerOptions)
     }, delay);
   };
 
+  /** The generation whose client is loading, so that a return to the foreground loads it once. */
+  let loadingFor: number | null = null;
+
+  /** Builds and starts the connection for `forToken` once the client is in. */
+  const connect = async (mine: number, forToken: string): Promise<void> => {
+    let signalR: SignalRClient;
+    loadingFor = mine;
+    try {
+      signalR = await loadSignalRClient();
+    } catch (error) {
+      if (mine !== generation) return;
+      loadingFor = null;
+      log.error('SignalR client could not be loaded:', error);
+      // A web chunk that did not arrive: tried again later, like a failed start.
+      cancelRetry();
+      if (!appActive) return;
+      const delay = retryDelays[Math.min(retryAttempt, retryDelays.length - 1)] ?? 0;
+      retryAttempt += 1;
+      log.info('SignalR start retry in ms:', delay);
+      retryTimer = setTimeout(() => {
+        retryTimer = null;
+        if (mine === generation && connection === null) void connect(mine, forToken);
+      }, delay);
+      return;
+    }
+    if (mine !== generation) return;
+    loadingFor = null;
+    connection = build(signalR, forToken);
+    isConnected = false;
+    publish();
+    await startHeld(connection, 'first');
+  };
+
   /** Starts `conn` if it is still held and disconnected; failures lead to a retry. */
   const startHeld = async (conn: HubConnection, kind: 'first' | 'retry' | 'manual'): Promise<void> => {
-    if (conn !== connection || conn.state !== HubConnectionState.Disconnected) return;
+    if (conn !== connection || conn.state !== HUB_DISCONNECTED) return;
     try {
       await conn.start();
     } catch (error) {
@@ -203,16 +247,16 @@ export function createHubConnectionManager(options: HubConnectionManagerOptions)
     await afterConnected(conn, log, () => conn === connection);
   };
 
-  const build = (forToken: string): HubConnection => {
+  const build = (signalR: SignalRClient, forToken: string): HubConnection => {
     // One redacting logger for the connection and its transport (the client would
     // otherwise make its own console logger, which writes the tokened address).
     const logger = createSignalRLogger(
       createHubLog(options.logSink ?? console, () => [forToken, token]),
-      options.clientLogLevel ?? LogLevel.Information,
+      options.clientLogLevel ?? INFORMATION,
     );
-    const builder = new HubConnectionBuilder()
+    const builder = new signalR.HubConnectionBuilder()
       .withUrl(options.url, {
-        transport: HttpTransportType.WebSockets,
+        transport: signalR.HttpTransportType.WebSockets,
         skipNegotiation: true,
         // Fixed at build time: a later token builds a new connection instead.
         accessTokenFactory: () => forToken,
@@ -270,10 +314,7 @@ export function createHubConnectionManager(options: HubConnectionManagerOptions)
       log.warn('SignalR: no chat server address is configured.');
       return;
     }
-    connection = build(nextToken);
-    isConnected = false;
-    publish();
-    await startHeld(connection, 'first');
+    await connect(mine, nextToken);
   };
 
   const updateToken = async (next: string | null | undefined): Promise<void> => {
@@ -281,7 +322,7 @@ export function createHubConnectionManager(options: HubConnectionManagerOptions)
     const value = typeof next === 'string' && next !== '' ? next : null;
     if (value !== null && value === token) {
       // Same token: nothing to rebuild, but a connection that gave up may start again now.
-      if (connection && connection.state === HubConnectionState.Disconnected) {
+      if (connection && connection.state === HUB_DISCONNECTED) {
         cancelRetry();
         await startHeld(connection, 'retry');
       }
@@ -311,7 +352,7 @@ export function createHubConnectionManager(options: HubConnectionManagerOptions)
       token = null;
       if (!conn) {
         log.info('No active SignalR connection to stop');
-      } else if (conn.state !== HubConnectionState.Disconnected) {
+      } else if (conn.state !== HUB_DISCONNECTED) {
         try {
           await conn.stop();
         } catch (error) {
@@ -327,7 +368,7 @@ export function createHubConnectionManager(options: HubConnectionManagerOptions)
         log.warn('No SignalR connection to start.');
         return;
       }
-      if (conn.state !== HubConnectionState.Disconnected) {
+      if (conn.state !== HUB_DISCONNECTED) {
         log.info('SignalR connection not in Disconnected state. Current state:', conn.state);
         return;
       }
@@ -355,10 +396,15 @@ export function createHubConnectionManager(options: HubConnectionManagerOptions)
         if (state === 'active') {
           appActive = true;
           const conn = connection;
-          if (conn && conn.state === HubConnectionState.Disconnected) {
+          if (conn && conn.state === HUB_DISCONNECTED) {
             cancelRetry();
             retryAttempt = 0;
             void startHeld(conn, 'retry');
+          } else if (!conn && token !== null && options.url && loadingFor !== generation) {
+            // The client had not loaded when the app went to the background.
+            cancelRetry();
+            retryAttempt = 0;
+            void connect(generation, token);
           }
         } else if (state === 'background') {
           appActive = false;

@@ -4,7 +4,14 @@
  * level, and its errors may carry the address too: everything written here passes
  * through `redactSecrets` first, so the log never holds the token.
  */
-import { LogLevel, type ILogger } from '@microsoft/signalr';
+import type { ILogger, LogLevel } from '@microsoft/signalr';
+
+// The client's levels by value: the client itself loads only when the first connection is built,
+// and this module is part of the start.
+const INFORMATION = 2 as LogLevel;
+const WARNING = 3 as LogLevel;
+const ERROR = 4 as LogLevel;
+const NONE = 6 as LogLevel;
 
 export interface HubLogSink {
   log(...args: unknown[]): void;
@@ -63,13 +70,13 @@ export function createHubLog(
 }
 
 /** The SignalR client's logger, writing through a redacting log from `minLevel` up. */
-export function createSignalRLogger(log: HubLog, minLevel: LogLevel = LogLevel.Information): ILogger {
+export function createSignalRLogger(log: HubLog, minLevel: LogLevel = INFORMATION): ILogger {
   return {
     log(level, message) {
-      if (level < minLevel || level === LogLevel.None) return;
+      if (level < minLevel || level === NONE) return;
       const text = `[SignalR] ${message}`;
-      if (level >= LogLevel.Error) log.error(text);
-      else if (level === LogLevel.Warning) log.warn(text);
+      if (level >= ERROR) log.error(text);
+      else if (level === WARNING) log.warn(text);
       else log.info(text);
     },
   };

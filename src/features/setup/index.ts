@@ -13,5 +13,5 @@ export { ProfilePhotosUpdateScreen } from './screens/photos/ProfilePhotosUpdateS
 export { Username } from './screens/username/Username';
 export { DataInfo } from './components/fullName/DataInfo';
 export { useGetUserSetupStep } from './hooks/useGetUserSetupStep';
-export { useResetStack } from './hooks/useResetStack';
+export { useResetStack } from '../../navigation/useResetStack';
 export { useStepEmail } from './hooks/useStepEmail';

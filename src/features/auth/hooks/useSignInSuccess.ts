@@ -8,7 +8,7 @@ import { useSession } from '../../../navigation/session';
 import { useAppDispatch } from '../../../store';
 import { logger } from '../../../utils/logger';
 import { getInitialRouteName, isSetupComplete } from '../../../utils/setupStep';
-import { useResetStack } from '../../setup';
+import { useResetStack } from '../../../navigation/useResetStack';
 
 /** What "login", "register" and "social/login" answer. */
 export interface SignInAnswerLike {

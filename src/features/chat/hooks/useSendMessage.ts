@@ -1,4 +1,4 @@
-import { HubConnectionState, type HubConnection } from '@microsoft/signalr';
+import type { HubConnection } from '@microsoft/signalr';
 import { useCallback, useEffect, useRef } from 'react';
 
 import {
@@ -16,6 +16,7 @@ import {
   parseSendMessageResult,
   type Room,
 } from '../../../chat/hubContract';
+import { HUB_CONNECTED } from '../../../chat/hubStates';
 import { useSignalRContext } from '../../../chat/SignalRProvider';
 import { store } from '../../../store';
 import { roomKeyOf, type RoomMessage } from '../../../store/roomMessages';
@@ -38,7 +39,7 @@ export function makeClientId(now = Date.now()): string {
 }
 
 function isUp(connection: HubConnection | null): connection is HubConnection {
-  return connection !== null && connection.state === HubConnectionState.Connected;
+  return connection !== null && connection.state === HUB_CONNECTED;
 }
 
 function localMessage(room: Room, clientId: string): RoomMessage | undefined {
@@ -85,7 +86,7 @@ export function useSendMessage(room: Room | null, ownId: number | string | null 
             clearTimeout(timer);
             logger.warn('SendMessage - error', error instanceof Error ? error.message : String(error));
             // A call cut off with the connection may have reached the server.
-            const mayBeStored = hub.state !== HubConnectionState.Connected;
+            const mayBeStored = hub.state !== HUB_CONNECTED;
             if (settled) return;
             settled = true;
             if (mayBeStored) store.dispatch(setPendingMessageStatus(target, clientId, 'unconfirmed'));

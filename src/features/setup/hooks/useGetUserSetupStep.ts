@@ -8,7 +8,7 @@ import { useSession } from '../../../navigation/session';
 import { useAppDispatch, type AppStore } from '../../../store';
 import { logger } from '../../../utils/logger';
 import { HOME_ROUTE, getInitialRouteName, isProfileUpdate, isSetupStep, SETUP_SCREEN } from '../../../utils/setupStep';
-import { useResetStack } from './useResetStack';
+import { useResetStack } from '../../../navigation/useResetStack';
 import type { AppNavigation } from '../../../navigation/routeParams';
 
 export interface SetupStepCheck {

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { isReadyRef, navigationRef } from '../../../navigation/NavigationService';
-import { logger } from '../../../utils/logger';
-import type { AppNavigation } from '../../../navigation/routeParams';
+import { isReadyRef, navigationRef } from './NavigationService';
+import { logger } from '../utils/logger';
+import type { AppNavigation } from './routeParams';
 
 /** How long a reset waits for its route to be registered: a screen-set switch lands a frame or two later. */
 const WAIT_STEP_MS = 16;
