@@ -193,7 +193,7 @@ export function TravelModeScreen() {
           onEndReachedThreshold={0.5}
           onEndReached={onEndReached}
           onMomentumScrollBegin={clearPagingLock}
-          // Browsers report no momentum scrolls: any scroll of the list counts as a new fling there.
+          // Browsers report no momentum scrolls: every scroll of the list counts as a new fling there.
           onScroll={Platform.OS === 'web' ? clearPagingLock : undefined}
           scrollEventThrottle={Platform.OS === 'web' ? 200 : undefined}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
