@@ -73,7 +73,13 @@ export function MemoryCommentComposer({ memoryId, userPicture, onSent, testID }:
           style={styles.input}
         />
         {sending ? (
-          <ActivityIndicator testID={`${testID}.sending`} size="small" color={TURQUOISE} style={styles.send} />
+          <ActivityIndicator
+            accessibilityLabel={getText('a11y_loading')}
+            testID={`${testID}.sending`}
+            size="small"
+            color={TURQUOISE}
+            style={styles.send}
+          />
         ) : (
           <Pressable
             testID={`${testID}.send`}

@@ -137,7 +137,12 @@ export function CreateMemoryScreen({ navigation, route }: Props) {
         goBack={() => navigation.goBack()}
         renderRight={
           saving ? (
-            <ActivityIndicator testID="memory.compose.saving" size="small" color={TURQUOISE} />
+            <ActivityIndicator
+              accessibilityLabel={getText('a11y_loading')}
+              testID="memory.compose.saving"
+              size="small"
+              color={TURQUOISE}
+            />
           ) : canSave ? (
             <Pressable
               testID="memory.compose.save"

@@ -15,7 +15,7 @@ import {
 import { ActionIndex } from '../../../actions';
 import { Header, SearchInput, Toast } from '../../../components';
 import type { ToastHandle } from '../../../components/ToastMessage';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { BLACK, GRAY, HNB, PR, TURQUOISE, WHITE } from '../../../theme';
 import { logger } from '../../../utils/logger';
@@ -135,7 +135,7 @@ export function TravelModeScreen() {
   );
 
   const right = saving ? (
-    <ActivityIndicator color={TURQUOISE} testID="travelMode.saving" />
+    <ActivityIndicator accessibilityLabel={getText('a11y_loading')} color={TURQUOISE} testID="travelMode.saving" />
   ) : selectedId !== null ? (
     <Pressable
       testID="travelMode.ok"
