@@ -16,7 +16,7 @@ import {
   SET_TOP_MEMORIES,
 } from '../store/actionTypes';
 import { isEmptyCard } from '../store/listRules';
-import type { Memory } from '../store/types';
+import type { Memory, MemoryComment, MemoryLiker } from '../store/types';
 import { logger } from '../utils/logger';
 import { relay, type Callback, type RequestThunk } from './callbacks';
 
@@ -38,14 +38,14 @@ export const getMemories =
     page = 1,
     pagination = false,
     userId?: Id | null,
-    onSuccess?: Callback,
+    onSuccess?: Callback<Memory[]>,
     onError?: Callback,
   ): Thunk =>
   (dispatch) => {
     const body: MemoryListBody = { limit, page, publish_type: publishType };
     if (userId) body.user_id = userId;
     return relay(
-      async () => (await MemoriesApiServices.getMemories(body))?.memories,
+      async () => (await MemoriesApiServices.getMemories(body)).memories,
       onSuccess,
       onError,
       (memories) =>
@@ -59,12 +59,12 @@ export const getMemories =
 
 /** No slice keeps the top memories: they reach the caller through `onSuccess`. */
 export const getTopMemories =
-  (publishType = '1', onSuccess?: Callback, onError?: Callback): Thunk =>
+  (publishType = '1', onSuccess?: Callback<Memory[]>, onError?: Callback): Thunk =>
   (dispatch) =>
     relay(
       async () =>
         (await MemoriesApiServices.getMemories({ limit: TOP_MEMORIES_COUNT, page: 1, publish_type: publishType }))
-          ?.memories,
+          .memories,
       onSuccess,
       onError,
       (memories) => dispatch({ type: SET_TOP_MEMORIES, payload: memories }),
@@ -157,12 +157,12 @@ export const unLikeTheMemory =
     relay(() => MemoriesApiServices.unLikeTheMemory(memoryId), onSuccess, onError);
 
 export const getMemoryWhoLikes =
-  (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (memoryId: Id, onSuccess?: Callback<MemoryLiker[]>, onError?: Callback): Thunk =>
   () =>
     relay(() => MemoriesApiServices.getMemoryWhoLikes(memoryId), onSuccess, onError);
 
 export const getMemoryComments =
-  (memoryId: Id, limit = 100, page = 1, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (memoryId: Id, limit = 100, page = 1, onSuccess?: Callback<MemoryComment[]>, onError?: Callback): Thunk =>
   () =>
     relay(() => MemoriesApiServices.getMemoryComments({ limit, page, memoryId }), onSuccess, onError);
 

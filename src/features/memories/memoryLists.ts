@@ -6,7 +6,7 @@ import {
 } from '../../store/actionTypes';
 import { isEmptyCard } from '../../store/listRules';
 import type { Memory } from '../../store/types';
-import { countOf, sameId } from './memoryRecord';
+import { sameId } from './memoryRecord';
 
 function changedList(list: readonly Memory[], id: unknown, change: (memory: Memory) => Memory): Memory[] | null {
   if (!list.some((entry) => !isEmptyCard(entry) && sameId(entry.id, id))) return null;
@@ -37,5 +37,5 @@ export const changeMemoryEverywhere =
 
 /** The memory with its comment count moved by `delta`, never below none. */
 export function withCommentCount(memory: Memory, delta: number): Memory {
-  return { ...memory, comment_count: Math.max(0, countOf(memory.comment_count) + delta) };
+  return { ...memory, comment_count: Math.max(0, (memory.comment_count ?? 0) + delta) };
 }
