@@ -2,20 +2,9 @@ import { appendFile } from '../platform/uploadFile';
 import { resizeImage } from '../platform/imageResize/resizeImage';
 import { MemoriesApiServices, type MemoryListBody } from '../services/MemoriesApiServices';
 import type { AppThunk } from '../store';
-import {
-  CHANGE_PROPERTY_OF_MEMORIES,
-  CHANGE_PROPERTY_OF_MY_MEMORIES,
-  CHANGE_PROPERTY_OF_SEARCH_MEMORIES,
-  CLEAR_ALL_MEMORIES_REDUCER,
-  DELETE_MEMORY,
-  SET_MEMORIES,
-  SET_MEMORY_IMAGE,
-  SET_MEMORY_LOCATION,
-  SET_MY_MEMORIES,
-  SET_SELECTED_MEMORY,
-  SET_TOP_MEMORIES,
-} from '../store/actionTypes';
+import { CHANGE_PROPERTY_OF_SEARCH_MEMORIES, CLEAR_ALL_MEMORIES_REDUCER, SET_TOP_MEMORIES } from '../store/actionTypes';
 import { isEmptyCard } from '../store/listRules';
+import { memorySliceActions } from '../store/reducers/memoriesReducer';
 import type { Memory, MemoryComment, MemoryLiker } from '../store/types';
 import { logger } from '../utils/logger';
 import { relay, type Callback, type RequestThunk } from './callbacks';
@@ -51,8 +40,8 @@ export const getMemories =
       (memories) =>
         dispatch(
           userId
-            ? { type: SET_MY_MEMORIES, payload: memories, pagination, userId }
-            : { type: SET_MEMORIES, payload: memories, pagination, publishType },
+            ? memorySliceActions.setMyMemories(memories, { pagination, userId })
+            : memorySliceActions.setMemories(memories, { pagination, publishType }),
         ),
     );
   };
@@ -142,7 +131,7 @@ export const deleteMemory =
       onSuccess,
       onError,
       () => {
-        dispatch({ type: DELETE_MEMORY, payload: memoryId });
+        dispatch(memorySliceActions.deleteMemory(memoryId));
       },
     );
 
@@ -195,24 +184,21 @@ export const deleteMemoryComment =
 export const setMemoryImage =
   (pictureUri: string, orientation?: string, picked = false): AppThunk =>
   (dispatch) => {
-    dispatch({
-      type: SET_MEMORY_IMAGE,
-      payload: pictureUri,
-      memoryImageRotation: orientation,
-      memoryImageChanged: picked,
-    });
+    dispatch(
+      memorySliceActions.setMemoryImage(pictureUri, { memoryImageRotation: orientation, memoryImageChanged: picked }),
+    );
   };
 
 export const setMemoryLocation =
   (placeName: string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_MEMORY_LOCATION, payload: placeName });
+    dispatch(memorySliceActions.setMemoryLocation(placeName));
   };
 
 export const setSelectedMemory =
   (memory: Memory): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_SELECTED_MEMORY, payload: memory });
+    dispatch(memorySliceActions.setSelectedMemory(memory));
   };
 
 /** The list in its order with every memory of the same id replaced by `memory`; fillers stay. */
@@ -223,7 +209,7 @@ export function replaceMemory(list: readonly Memory[], memory: Memory): Memory[]
 export const changePropertyOfAllMemory =
   (memory: Memory): AppThunk =>
   (dispatch, getState) => {
-    dispatch({ type: CHANGE_PROPERTY_OF_MEMORIES, payload: replaceMemory(getState().memories.memories, memory) });
+    dispatch(memorySliceActions.changeFeed(replaceMemory(getState().memories.memories, memory)));
   };
 
 /** Replaces the memory in every user's list that holds it. */
@@ -235,7 +221,7 @@ export const changePropertyOfUserMemory =
       if (list.some((item) => !isEmptyCard(item) && item.id === memory.id))
         changed[userId] = replaceMemory(list, memory);
     }
-    dispatch({ type: CHANGE_PROPERTY_OF_MY_MEMORIES, payload: changed });
+    dispatch(memorySliceActions.changeGrids(changed));
   };
 
 export const changePropertyOfSearchedMemory =

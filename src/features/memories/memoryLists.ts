@@ -1,9 +1,5 @@
 import type { AppThunk } from '../../store';
-import {
-  CHANGE_PROPERTY_OF_MEMORIES,
-  CHANGE_PROPERTY_OF_MY_MEMORIES,
-  SET_SELECTED_MEMORY,
-} from '../../store/actionTypes';
+import { memorySliceActions } from '../../store/reducers/memoriesReducer';
 import { isEmptyCard } from '../../store/listRules';
 import type { Memory } from '../../store/types';
 import { sameId } from './memoryRecord';
@@ -23,15 +19,15 @@ export const changeMemoryEverywhere =
   (dispatch, getState) => {
     const { memories, myMemories, selectedMemory } = getState().memories;
     const feed = changedList(memories, id, change);
-    if (feed) dispatch({ type: CHANGE_PROPERTY_OF_MEMORIES, payload: feed });
+    if (feed) dispatch(memorySliceActions.changeFeed(feed));
     const grids: Record<string, Memory[]> = {};
     for (const [userId, list] of Object.entries(myMemories)) {
       const changed = changedList(list, id, change);
       if (changed) grids[userId] = changed;
     }
-    if (Object.keys(grids).length > 0) dispatch({ type: CHANGE_PROPERTY_OF_MY_MEMORIES, payload: grids });
+    if (Object.keys(grids).length > 0) dispatch(memorySliceActions.changeGrids(grids));
     if (selectedMemory && sameId(selectedMemory.id, id)) {
-      dispatch({ type: SET_SELECTED_MEMORY, payload: change(selectedMemory) });
+      dispatch(memorySliceActions.setSelectedMemory(change(selectedMemory)));
     }
   };
 
