@@ -5,6 +5,8 @@ import type { AppAction } from './types';
 /** A plain action of one of our type constants, its payload and the fields beside it typed. */
 export type PayloadAction<P, X extends object = object> = { type: string; payload: P } & Partial<X>;
 
+export type PayloadActionCreator<P, X extends object = object> = ReturnType<typeof payloadAction<P, X>>;
+
 /**
  * The creator of one action type whose payload the app types, and `handle`, which turns a case
  * reducer of that action into one of the store's. The app dispatches the type only through the

@@ -36,7 +36,6 @@ export type MemoryComment = z.output<typeof memoryCommentSchema>;
 export type MemoryLiker = z.output<typeof memoryLikerSchema>;
 export type MemoryPerson = z.output<typeof memoryPersonSchema>;
 export type Place = ListEntry;
-export type ChatMessage = ServerRecord & { timeStamp?: unknown };
 export type ChatRoom = ServerRecord;
 
 /**
