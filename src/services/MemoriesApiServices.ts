@@ -1,11 +1,9 @@
-import type { z } from 'zod';
-
 import type { Memory, MemoryComment, MemoryLiker } from '../store/types';
 import { get, post } from './http';
+import { listAnswer } from './listAnswer';
 import { memoryCommentSchema, memoryLikerSchema, memorySchema } from './memorySchemas';
 import { pathId } from './pathIds';
 import { parseRecord, withListField } from './recordSchemas';
-import { parseEach } from './wireSchemas';
 import { withQuery } from './withQuery';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
@@ -19,19 +17,11 @@ export interface MemoryListBody {
 }
 
 /**
- * A list answer: no data (null), as the server may send for nothing found, is an empty list; any
- * other answer that is no list fails.
+ * Every memory endpoint of the API server. The lists and the memory a push opens are parsed; the
+ * answers of the changes (save, delete, like, comment) are handed on unread, typed unknown: the
+ * screens reload or count for themselves, so a change the server took never reads as failed
+ * because of the record it sent back.
  */
-function listAnswer<S extends z.ZodType>(schema: S, answer: unknown, what: string): z.output<S>[] {
-  return answer === null || answer === undefined ? [] : parseEach(schema, answer, what);
-}
-
-/** The calls whose answer the app does not read: only whether the server took them counts. */
-async function acknowledged(request: Promise<unknown>): Promise<void> {
-  await request;
-}
-
-/** Every memory endpoint of the API server. */
 export class MemoriesApiServices {
   private constructor() {}
 
@@ -51,29 +41,24 @@ export class MemoriesApiServices {
   }
 
   /** The form goes as it is: the multipart "Content-Type" keeps the helpers from encoding it as JSON. */
-  /**
-   * The screens reload the lists after a save, so the saved memory of the answer is not read: a
-   * save the server took never reads as failed because of the record it sent back.
-   */
   static createMemory(form: FormData) {
-    return acknowledged(post('memory/new', form, MULTIPART));
+    return post<unknown>('memory/new', form, MULTIPART);
   }
 
   static async updateMemory(form: FormData, memoryId: number | string) {
-    return acknowledged(post(`memory/edit/${pathId(memoryId)}`, form, MULTIPART));
+    return post<unknown>(`memory/edit/${pathId(memoryId)}`, form, MULTIPART);
   }
 
   static async deleteMemory(memoryId: number | string) {
-    return acknowledged(get(`memory/delete/${pathId(memoryId)}`));
+    return get<unknown>(`memory/delete/${pathId(memoryId)}`);
   }
 
-  /** The card counts the like itself; the counts of the answer are not read. */
   static async likeTheMemory(memoryId: number | string) {
-    return acknowledged(post(`memory/like/${pathId(memoryId)}`));
+    return post<unknown>(`memory/like/${pathId(memoryId)}`);
   }
 
   static async unLikeTheMemory(memoryId: number | string) {
-    return acknowledged(post(`memory/unlike/${pathId(memoryId)}`));
+    return post<unknown>(`memory/unlike/${pathId(memoryId)}`);
   }
 
   /** At most 100 likers; the server reads `from` as it likes (1 is sent). */
@@ -104,16 +89,15 @@ export class MemoriesApiServices {
     return listAnswer(memoryCommentSchema, answer, 'memory/comments');
   }
 
-  /** The list is loaded again after a comment is sent, changed or deleted. */
   static createMemoryComment(body: { memory_id: number | string; text: string }) {
-    return acknowledged(post('memory/comment/new', body));
+    return post<unknown>('memory/comment/new', body);
   }
 
   static async updateMemoryComment(body: { memoryCommentId: number | string; text: string }) {
-    return acknowledged(post(`memory/comment/edit/${pathId(body.memoryCommentId)}`, body));
+    return post<unknown>(`memory/comment/edit/${pathId(body.memoryCommentId)}`, body);
   }
 
   static async deleteMemoryComment(commentId: number | string) {
-    return acknowledged(post(`memory/comment/delete/${pathId(commentId)}`));
+    return post<unknown>(`memory/comment/delete/${pathId(commentId)}`);
   }
 }

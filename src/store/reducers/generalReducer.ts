@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { getCountryCode } from '../../platform/deviceInfo';
+import type { CurrencyRecord } from '../../services/paymentSchemas';
 import {
   CLEAR_ALL_GENERAL_REDUCER,
   SET_CITY_EXPERIENCES,
@@ -16,12 +17,8 @@ import type { ServerRecord } from '../types';
 
 export type AppLanguage = 'tr' | 'en';
 
-export interface CurrencyRecord extends ServerRecord {
-  id: number;
-  code: string;
-  name: string;
-  symbol: string;
-}
+/** A currency as its schema reads it. */
+export type { CurrencyRecord };
 
 export interface GeneralState {
   interests: ServerRecord[];
