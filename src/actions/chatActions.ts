@@ -52,7 +52,7 @@ export function withPartners(rooms: ChatRoom[], users: UserById[] | undefined): 
  * "Anonymous". The rooms reach the caller only; nothing is stored here.
  */
 export const getRoomsForType =
-  (chatType: ChatTypeValue, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (chatType: ChatTypeValue, onSuccess: Callback<ChatRoom[]> = noop, onError: Callback = noop): Thunk =>
   (dispatch, getState) => {
     const { id, token } = getState().auth.userInfo;
     return relay(
@@ -72,7 +72,12 @@ export const getRoomsForType =
   };
 
 /** A chat-server call whose failure is logged under `label` before `onError` hears of it. */
-function reportingFailures(label: string, call: () => Promise<unknown>, onSuccess: Callback, onError: Callback): Thunk {
+function reportingFailures(
+  label: string,
+  call: () => Promise<unknown>,
+  onSuccess: Callback<unknown>,
+  onError: Callback,
+): Thunk {
   return () =>
     relay(call, onSuccess, (error: unknown) => {
       logger.log(error, label);
@@ -83,18 +88,21 @@ function reportingFailures(label: string, call: () => Promise<unknown>, onSucces
 /** The read mark of a direct room; its id goes as the rooms call gave it. */
 export const setReadInformation = (
   roomId: number | string,
-  onSuccess: Callback = noop,
+  onSuccess: Callback<unknown> = noop,
   onError: Callback = noop,
 ): Thunk =>
   reportingFailures('setReadInformation', () => ChatApiServices.setReadInformation(roomId), onSuccess, onError);
 
-export const deleteConversation = (id: number | string, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  reportingFailures('deleteConversation', () => ChatApiServices.deleteConversation(id), onSuccess, onError);
+export const deleteConversation = (
+  id: number | string,
+  onSuccess: Callback<unknown> = noop,
+  onError: Callback = noop,
+): Thunk => reportingFailures('deleteConversation', () => ChatApiServices.deleteConversation(id), onSuccess, onError);
 
 export const sendMessage = (
   user_id: number | string,
   message: string,
-  onSuccess: Callback = noop,
+  onSuccess: Callback<unknown> = noop,
   onError: Callback = noop,
 ): Thunk =>
   reportingFailures('sendMessage', () => ChatApiServices.sendMessage({ user_id, message }), onSuccess, onError);

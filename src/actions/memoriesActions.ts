@@ -81,7 +81,7 @@ async function appendResizedPhoto(form: FormData, pictureUri: string): Promise<v
 
 /** Sends a new memory with the chosen picture of the `memories` slice, resized, when there is one. */
 export const createMemory =
-  (fields: MemoryFields, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (fields: MemoryFields, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
   (_dispatch, getState) => {
     const picture = getState().memories.memoryImage;
     return relay(
@@ -102,7 +102,7 @@ export const createMemory =
  * its address: a photo served from another host than the API's is not the device's.
  */
 export const updateMemory =
-  (fields: MemoryFields, memory: Memory, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (fields: MemoryFields, memory: Memory, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
   (_dispatch, getState) => {
     const { memoryImage: picture, memoryImageChanged: changed } = getState().memories;
     return relay(
@@ -124,7 +124,7 @@ export const updateMemory =
 // Single requests
 
 export const deleteMemory =
-  (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (memoryId: Id, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
   (dispatch) =>
     relay(
       () => MemoriesApiServices.deleteMemory(memoryId),
@@ -136,12 +136,12 @@ export const deleteMemory =
     );
 
 export const likeTheMemory =
-  (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (memoryId: Id, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
   () =>
     relay(() => MemoriesApiServices.likeTheMemory(memoryId), onSuccess, onError);
 
 export const unLikeTheMemory =
-  (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (memoryId: Id, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
   () =>
     relay(() => MemoriesApiServices.unLikeTheMemory(memoryId), onSuccess, onError);
 
@@ -156,7 +156,7 @@ export const getMemoryComments =
     relay(() => MemoriesApiServices.getMemoryComments({ limit, page, memoryId }), onSuccess, onError);
 
 export const createMemoryComment =
-  (body: { memory_id: Id; text: string }, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (body: { memory_id: Id; text: string }, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
   () =>
     relay(
       () => MemoriesApiServices.createMemoryComment({ memory_id: body.memory_id, text: body.text }),
@@ -165,7 +165,7 @@ export const createMemoryComment =
     );
 
 export const updateMemoryComment =
-  (body: { memoryCommentId: Id; text: string }, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (body: { memoryCommentId: Id; text: string }, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
   () =>
     relay(
       () => MemoriesApiServices.updateMemoryComment({ memoryCommentId: body.memoryCommentId, text: body.text }),
@@ -174,7 +174,7 @@ export const updateMemoryComment =
     );
 
 export const deleteMemoryComment =
-  (commentId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (commentId: Id, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
   () =>
     relay(() => MemoriesApiServices.deleteMemoryComment(commentId), onSuccess, onError);
 

@@ -7,7 +7,7 @@ import { noop, runRequest, safeCall, type Callback, type RequestThunk } from './
 
 /** The currency list; a failure leaves the held list as it was and calls nothing. */
 export const getCurrency =
-  (onSuccess: Callback = noop): RequestThunk =>
+  (onSuccess: Callback<CurrencyRecord[]> = noop): RequestThunk =>
   (dispatch) =>
     runRequest(
       () => PaymentServices.getCurrency(),
@@ -24,7 +24,7 @@ export const getCurrency =
  * record fetched meanwhile is kept; after a sign-out (the token changed) no record is written back.
  */
 export const setUserCurrency =
-  (currency: CurrencyRecord, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
+  (currency: CurrencyRecord, onSuccess?: Callback<unknown>, onError: Callback = noop): RequestThunk =>
   (dispatch, getState) => {
     logger.log('setUserCurrency', currency);
     const { token } = getState().auth.userInfo;
