@@ -29,7 +29,7 @@ export const getMessageConversation =
     roomId: number | string,
     cursor?: number | string | false | null,
     onSuccess: Callback<HistoryPage> = noop,
-    onError: Callback = noop,
+    onError: Callback<unknown> = noop,
   ): Thunk =>
   (_dispatch, getState) => {
     const { id, token } = getState().auth.userInfo;
@@ -52,7 +52,7 @@ export function withPartners(rooms: ChatRoom[], users: UserById[] | undefined): 
  * "Anonymous". The rooms reach the caller only; nothing is stored here.
  */
 export const getRoomsForType =
-  (chatType: ChatTypeValue, onSuccess: Callback<ChatRoom[]> = noop, onError: Callback = noop): Thunk =>
+  (chatType: ChatTypeValue, onSuccess: Callback<ChatRoom[]> = noop, onError: Callback<unknown> = noop): Thunk =>
   (dispatch, getState) => {
     const { id, token } = getState().auth.userInfo;
     return relay(
@@ -76,7 +76,7 @@ function reportingFailures(
   label: string,
   call: () => Promise<unknown>,
   onSuccess: Callback<unknown>,
-  onError: Callback,
+  onError: Callback<unknown>,
 ): Thunk {
   return () =>
     relay(call, onSuccess, (error: unknown) => {
@@ -89,21 +89,21 @@ function reportingFailures(
 export const setReadInformation = (
   roomId: number | string,
   onSuccess: Callback<unknown> = noop,
-  onError: Callback = noop,
+  onError: Callback<unknown> = noop,
 ): Thunk =>
   reportingFailures('setReadInformation', () => ChatApiServices.setReadInformation(roomId), onSuccess, onError);
 
 export const deleteConversation = (
   id: number | string,
   onSuccess: Callback<unknown> = noop,
-  onError: Callback = noop,
+  onError: Callback<unknown> = noop,
 ): Thunk => reportingFailures('deleteConversation', () => ChatApiServices.deleteConversation(id), onSuccess, onError);
 
 export const sendMessage = (
   user_id: number | string,
   message: string,
   onSuccess: Callback<unknown> = noop,
-  onError: Callback = noop,
+  onError: Callback<unknown> = noop,
 ): Thunk =>
   reportingFailures('sendMessage', () => ChatApiServices.sendMessage({ user_id, message }), onSuccess, onError);
 

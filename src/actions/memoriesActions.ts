@@ -28,7 +28,7 @@ export const getMemories =
     pagination = false,
     userId?: Id | null,
     onSuccess?: Callback<Memory[]>,
-    onError?: Callback,
+    onError?: Callback<unknown>,
   ): Thunk =>
   (dispatch) => {
     const body: MemoryListBody = { limit, page, publish_type: publishType };
@@ -48,7 +48,7 @@ export const getMemories =
 
 /** No slice keeps the top memories: they reach the caller through `onSuccess`. */
 export const getTopMemories =
-  (publishType = '1', onSuccess?: Callback<Memory[]>, onError?: Callback): Thunk =>
+  (publishType = '1', onSuccess?: Callback<Memory[]>, onError?: Callback<unknown>): Thunk =>
   (dispatch) =>
     relay(
       async () =>
@@ -81,7 +81,7 @@ async function appendResizedPhoto(form: FormData, pictureUri: string): Promise<v
 
 /** Sends a new memory with the chosen picture of the `memories` slice, resized, when there is one. */
 export const createMemory =
-  (fields: MemoryFields, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
+  (fields: MemoryFields, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   (_dispatch, getState) => {
     const picture = getState().memories.memoryImage;
     return relay(
@@ -102,7 +102,7 @@ export const createMemory =
  * its address: a photo served from another host than the API's is not the device's.
  */
 export const updateMemory =
-  (fields: MemoryFields, memory: Memory, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
+  (fields: MemoryFields, memory: Memory, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   (_dispatch, getState) => {
     const { memoryImage: picture, memoryImageChanged: changed } = getState().memories;
     return relay(
@@ -124,7 +124,7 @@ export const updateMemory =
 // Single requests
 
 export const deleteMemory =
-  (memoryId: Id, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
+  (memoryId: Id, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   (dispatch) =>
     relay(
       () => MemoriesApiServices.deleteMemory(memoryId),
@@ -136,27 +136,27 @@ export const deleteMemory =
     );
 
 export const likeTheMemory =
-  (memoryId: Id, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
+  (memoryId: Id, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   () =>
     relay(() => MemoriesApiServices.likeTheMemory(memoryId), onSuccess, onError);
 
 export const unLikeTheMemory =
-  (memoryId: Id, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
+  (memoryId: Id, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   () =>
     relay(() => MemoriesApiServices.unLikeTheMemory(memoryId), onSuccess, onError);
 
 export const getMemoryWhoLikes =
-  (memoryId: Id, onSuccess?: Callback<MemoryLiker[]>, onError?: Callback): Thunk =>
+  (memoryId: Id, onSuccess?: Callback<MemoryLiker[]>, onError?: Callback<unknown>): Thunk =>
   () =>
     relay(() => MemoriesApiServices.getMemoryWhoLikes(memoryId), onSuccess, onError);
 
 export const getMemoryComments =
-  (memoryId: Id, limit = 100, page = 1, onSuccess?: Callback<MemoryComment[]>, onError?: Callback): Thunk =>
+  (memoryId: Id, limit = 100, page = 1, onSuccess?: Callback<MemoryComment[]>, onError?: Callback<unknown>): Thunk =>
   () =>
     relay(() => MemoriesApiServices.getMemoryComments({ limit, page, memoryId }), onSuccess, onError);
 
 export const createMemoryComment =
-  (body: { memory_id: Id; text: string }, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
+  (body: { memory_id: Id; text: string }, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   () =>
     relay(
       () => MemoriesApiServices.createMemoryComment({ memory_id: body.memory_id, text: body.text }),
@@ -165,7 +165,7 @@ export const createMemoryComment =
     );
 
 export const updateMemoryComment =
-  (body: { memoryCommentId: Id; text: string }, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
+  (body: { memoryCommentId: Id; text: string }, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   () =>
     relay(
       () => MemoriesApiServices.updateMemoryComment({ memoryCommentId: body.memoryCommentId, text: body.text }),
@@ -174,7 +174,7 @@ export const updateMemoryComment =
     );
 
 export const deleteMemoryComment =
-  (commentId: Id, onSuccess?: Callback<unknown>, onError?: Callback): Thunk =>
+  (commentId: Id, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   () =>
     relay(() => MemoriesApiServices.deleteMemoryComment(commentId), onSuccess, onError);
 

@@ -14,7 +14,7 @@ export const setNotifications =
   };
 
 export const getNotifications =
-  (onSuccess: Callback<NotificationEntry[]> = noop, onError: Callback = noop): Thunk =>
+  (onSuccess: Callback<NotificationEntry[]> = noop, onError: Callback<unknown> = noop): Thunk =>
   (dispatch) =>
     relay(
       () => NotificationApiServces.getNotifications(),
@@ -25,7 +25,7 @@ export const getNotifications =
 
 /** Marks one entry read; the screen updates the held list itself once this succeeds. */
 export const readNotification =
-  (notificationId: number | string, onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
+  (notificationId: number | string, onSuccess: Callback<unknown> = noop, onError: Callback<unknown> = noop): Thunk =>
   () =>
     relay(() => NotificationApiServces.readNotification(notificationId), onSuccess, onError);
 

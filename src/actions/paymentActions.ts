@@ -24,7 +24,7 @@ export const getCurrency =
  * record fetched meanwhile is kept; after a sign-out (the token changed) no record is written back.
  */
 export const setUserCurrency =
-  (currency: CurrencyRecord, onSuccess?: Callback<unknown>, onError: Callback = noop): RequestThunk =>
+  (currency: CurrencyRecord, onSuccess?: Callback<unknown>, onError: Callback<unknown> = noop): RequestThunk =>
   (dispatch, getState) => {
     logger.log('setUserCurrency', currency);
     const { token } = getState().auth.userInfo;
