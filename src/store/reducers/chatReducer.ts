@@ -15,7 +15,7 @@ import {
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
 import type { ChatMessage } from '../../chat/hubContract';
-import { payloadAction, type PayloadActionCreator } from '../payloadAction';
+import { sliceAction, type SliceActionCreator } from '../sliceAction';
 import {
   addIncoming,
   addLocal,
@@ -52,17 +52,17 @@ export type HistoryPayload = InRoom<{ messages: readonly ChatMessage[]; ownId: n
 
 /** The plain actions of the slice, typed. */
 export const chatSliceActions = {
-  setConversation: payloadAction<HistoryPayload>(SET_CONVERSATION),
-  addOldMessages: payloadAction<HistoryPayload>(ADD_OLD_MESSAGES),
-  concatNewMessage: payloadAction<InRoom<{ message: RoomMessage }>>(CONCAT_NEW_MESSAGE),
-  updateMessage: payloadAction<InRoom<{ edit: RoomEdit }>>(UPDATE_MESSAGE),
-  addPendingMessage: payloadAction<InRoom<{ message: RoomMessage }>>(ADD_PENDING_MESSAGE),
-  confirmPendingMessage: payloadAction<InRoom<{ clientId: string; timeStamp: number }>>(CONFIRM_PENDING_MESSAGE),
+  setConversation: sliceAction<HistoryPayload>(SET_CONVERSATION),
+  addOldMessages: sliceAction<HistoryPayload>(ADD_OLD_MESSAGES),
+  concatNewMessage: sliceAction<InRoom<{ message: RoomMessage }>>(CONCAT_NEW_MESSAGE),
+  updateMessage: sliceAction<InRoom<{ edit: RoomEdit }>>(UPDATE_MESSAGE),
+  addPendingMessage: sliceAction<InRoom<{ message: RoomMessage }>>(ADD_PENDING_MESSAGE),
+  confirmPendingMessage: sliceAction<InRoom<{ clientId: string; timeStamp: number }>>(CONFIRM_PENDING_MESSAGE),
   setPendingMessageStatus:
-    payloadAction<InRoom<{ clientId: string; status: LocalMessageStatus }>>(SET_PENDING_MESSAGE_STATUS),
-  removePendingMessage: payloadAction<InRoom<{ clientId: string }>>(REMOVE_PENDING_MESSAGE),
-  closeRoom: payloadAction<InRoom>(CLOSE_ROOM),
-  setRoomsForUser: payloadAction<ChatRoom[]>(GET_ROOMS_FOR_USER),
+    sliceAction<InRoom<{ clientId: string; status: LocalMessageStatus }>>(SET_PENDING_MESSAGE_STATUS),
+  removePendingMessage: sliceAction<InRoom<{ clientId: string }>>(REMOVE_PENDING_MESSAGE),
+  closeRoom: sliceAction<InRoom>(CLOSE_ROOM),
+  setRoomsForUser: sliceAction<ChatRoom[]>(GET_ROOMS_FOR_USER),
 };
 const slice = chatSliceActions;
 
@@ -72,7 +72,7 @@ const slice = chatSliceActions;
  * identity. An action that names no room changes nothing.
  */
 function inRoom<P extends InRoom>(
-  creator: PayloadActionCreator<P>,
+  creator: SliceActionCreator<P>,
   change: (list: readonly RoomMessage[], payload: P) => readonly RoomMessage[],
 ) {
   return creator.handle<ChatState>((state, action) => {

@@ -13,7 +13,7 @@ import {
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
 import { memoryList, paged, withoutMemory } from '../listRules';
-import { payloadAction } from '../payloadAction';
+import { sliceAction } from '../sliceAction';
 import type { Memory } from '../types';
 
 export interface MemoriesState {
@@ -55,17 +55,17 @@ export const memoriesInitialState: MemoriesState = {
  * from the app's own changes of such memories.
  */
 export const memorySliceActions = {
-  setMemories: payloadAction<Memory[], { pagination: boolean; publishType: string }>(SET_MEMORIES),
-  setMyMemories: payloadAction<Memory[], { pagination: boolean; userId: number | string }>(SET_MY_MEMORIES),
-  setMemoryLocation: payloadAction<string>(SET_MEMORY_LOCATION),
-  setMemoryImage: payloadAction<string, { memoryImageRotation: string | undefined; memoryImageChanged: boolean }>(
+  setMemories: sliceAction<Memory[], { pagination: boolean; publishType: string }>(SET_MEMORIES),
+  setMyMemories: sliceAction<Memory[], { pagination: boolean; userId: number | string }>(SET_MY_MEMORIES),
+  setMemoryLocation: sliceAction<string>(SET_MEMORY_LOCATION),
+  setMemoryImage: sliceAction<string, { memoryImageRotation: string | undefined; memoryImageChanged: boolean }>(
     SET_MEMORY_IMAGE,
   ),
-  deleteMemory: payloadAction<number | string>(DELETE_MEMORY),
-  changeFeed: payloadAction<Memory[]>(CHANGE_PROPERTY_OF_MEMORIES),
+  deleteMemory: sliceAction<number | string>(DELETE_MEMORY),
+  changeFeed: sliceAction<Memory[]>(CHANGE_PROPERTY_OF_MEMORIES),
   /** The users' lists that changed, by user id. */
-  changeGrids: payloadAction<Record<string, Memory[]>>(CHANGE_PROPERTY_OF_MY_MEMORIES),
-  setSelectedMemory: payloadAction<Memory | undefined>(SET_SELECTED_MEMORY),
+  changeGrids: sliceAction<Record<string, Memory[]>>(CHANGE_PROPERTY_OF_MY_MEMORIES),
+  setSelectedMemory: sliceAction<Memory | undefined>(SET_SELECTED_MEMORY),
 };
 const slice = memorySliceActions;
 

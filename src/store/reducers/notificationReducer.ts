@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { NotificationEntry } from '../../services/peopleSchemas';
 import { CLEAR_ALL_NOTIFICATIONS_REDUCER, SET_NOTIFICATIONS, UPDATE_NOTIFICATION_BADGE_VALUE } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
-import { payloadAction } from '../payloadAction';
+import { sliceAction } from '../sliceAction';
 
 export interface NotificationState {
   notifications: NotificationEntry[];
@@ -14,9 +14,9 @@ export const notificationInitialState: NotificationState = { notifications: [], 
 
 /** The plain actions of the slice, typed: the entries come from the notification schema. */
 export const notificationSliceActions = {
-  setNotifications: payloadAction<NotificationEntry[]>(SET_NOTIFICATIONS),
+  setNotifications: sliceAction<NotificationEntry[]>(SET_NOTIFICATIONS),
   /** A signed change of the count, not a new count. */
-  changeBadge: payloadAction<number>(UPDATE_NOTIFICATION_BADGE_VALUE),
+  changeBadge: sliceAction<number>(UPDATE_NOTIFICATION_BADGE_VALUE),
 };
 const slice = notificationSliceActions;
 
