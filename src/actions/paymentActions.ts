@@ -1,6 +1,5 @@
 import { PaymentServices } from '../services/PaymentServices';
-import { SET_CURRENCIES } from '../store/actionTypes';
-import type { CurrencyRecord } from '../store/reducers/generalReducer';
+import { setCurrencies, type CurrencyRecord } from '../store/reducers/generalReducer';
 import { logger } from '../utils/logger';
 import { setUserData } from './authActions';
 import { noop, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
@@ -12,7 +11,7 @@ export const getCurrency =
     runRequest(
       () => PaymentServices.getCurrency(),
       (list) => {
-        dispatch({ type: SET_CURRENCIES, payload: list });
+        dispatch(setCurrencies(list));
         safeCall(onSuccess, list);
       },
       () => {},
