@@ -3,6 +3,15 @@
  * store them as given, so records are open: the fields the app reads are named, the rest pass
  * through untouched.
  */
+import type { z } from 'zod';
+
+import type {
+  memoryCommentSchema,
+  memoryLikerSchema,
+  memoryPersonSchema,
+  memorySchema,
+} from '../services/memorySchemas';
+
 export type ServerRecord = { [field: string]: Unparsed };
 
 /**
@@ -21,9 +30,12 @@ export type ListEntry = ServerRecord & { isEmptyCard?: boolean };
 
 export type Activity = ListEntry;
 export type UserSummary = ListEntry;
-export type Memory = ListEntry;
+/** A memory as its schema reads it; grid fillers carry `isEmptyCard` true. */
+export type Memory = z.output<typeof memorySchema> & { isEmptyCard?: boolean };
+export type MemoryComment = z.output<typeof memoryCommentSchema>;
+export type MemoryLiker = z.output<typeof memoryLikerSchema>;
+export type MemoryPerson = z.output<typeof memoryPersonSchema>;
 export type Place = ListEntry;
-export type ChatMessage = ServerRecord & { timeStamp?: unknown };
 export type ChatRoom = ServerRecord;
 
 /**

@@ -1,8 +1,10 @@
 import * as T from '../actionTypes';
 import { createAppStore } from '../index';
 import { sliceAfter } from '../../../test/sliceAfter';
+import type { Memory } from '../types';
 
-const filler = { isEmptyCard: true };
+// A grid filler has no id: it is no memory, only held among them.
+const filler = { isEmptyCard: true } as Memory;
 const m = (id: number) => ({ id, title: `memory ${id}` });
 const a = (id: number) => ({ id, title: `activity ${id}` });
 
