@@ -7,6 +7,7 @@ import {
   CLEAR_TRAVEL_MODE_CITIES,
   CLEAR_USER_FOLLOWERS,
   CLEAR_USER_FOLLOWS,
+  MY_PROFILE_CHANGED,
   SET_ALL_CITIES,
   SET_GHOST_MODE,
   SET_TRAVEL_MODE_CITIES,
@@ -414,6 +415,12 @@ export const sortUserPhotos =
       onError,
       () => void dispatch(getMe(getState().auth.userInfo.token)),
     );
+
+/**
+ * Tells the own profile screen that the user changed their profile from its editor, so it
+ * reloads even while the editor covers it.
+ */
+export const markMyProfileChanged = () => ({ type: MY_PROFILE_CHANGED });
 
 export const clearAllProfileReducer = (): AppThunk => (dispatch) => {
   // A references answer still in flight belongs to the session that ended.

@@ -38,6 +38,8 @@ interface KnownParams {
   ProfileAboutMe: Step<{ aboutMe?: string | null }>;
   CurrentOccupation: Step<{ occupation?: string | null }>;
   ProfileCurrentOccupation: Step<{ occupation?: string | null }>;
+  /** Opened bare: the own profile under it hears of saved changes through the store. */
+  ProfileUpdate: undefined;
   ProfileUpdateLiveIn: Step<{ country?: { id?: UserId | null } | null }>;
   ProfileImage: undefined;
   LanguagesSpoken: Step;

@@ -28,8 +28,9 @@ describe('store', () => {
     }
     expect(new Set(constants.map(([, value]) => value)).size).toBe(constants.length);
     // The 93 types of the app, the clear types of the memories and place slices, the feed's reload
-    // request, and the chat's five types of unsent messages and closed rooms in place of its delete type.
-    expect(constants).toHaveLength(100);
+    // request, the chat's five types of unsent messages and closed rooms in place of its delete type,
+    // and the own profile's change marker.
+    expect(constants).toHaveLength(101);
   });
 
   test.each([
