@@ -1,6 +1,7 @@
 import * as types from './actionTypes';
 import { createAppStore, store } from './index';
 import { sliceAfter } from '../../test/sliceAfter';
+import { placeSchema } from '../services/placeRecords';
 
 const SLICE_KEYS = [
   'auth',
@@ -91,7 +92,7 @@ describe('store', () => {
     expect(state).toEqual(createAppStore().getState().memories);
     const place = sliceAfter(
       'place',
-      { bestPlaces: [{ id: 1 }], newPlaceData: { a: 1 } },
+      { bestPlaces: [placeSchema.parse({ id: 1 })], newPlaceData: { a: 1 } },
       { type: types.CLEAR_ALL_PLACE_REDUCER },
     );
     expect(place).toEqual(createAppStore().getState().place);

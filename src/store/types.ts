@@ -1,3 +1,5 @@
+import type { PlaceCommentRecord, PlaceRecord, PlaceTitle } from '../services/placeRecords';
+
 /**
  * Shapes held by the store. The server decides which fields its records carry and the slices
  * store them as given, so records are open: the fields the app reads are named, the rest pass
@@ -22,7 +24,11 @@ export type ListEntry = ServerRecord & { isEmptyCard?: boolean };
 export type Activity = ListEntry;
 export type UserSummary = ListEntry;
 export type Memory = ListEntry;
-export type Place = ListEntry;
+/** A best place as the place services read it; the browser's grid fillers carry `isEmptyCard` true. */
+export type Place = PlaceRecord & { isEmptyCard?: boolean };
+export type PlaceComment = PlaceCommentRecord;
+/** A category or a famous thing of a place. */
+export type { PlaceTitle };
 export type ChatMessage = ServerRecord & { timeStamp?: unknown };
 export type ChatRoom = ServerRecord;
 

@@ -2,8 +2,11 @@ import type { GooglePlaceCandidate, GooglePlaceDetails } from '../../services/Go
 import type { PlaceTitle } from '../../services/placeRecords';
 import { getCityAndCountryNameOfBestPlace } from '../../utils/Utils';
 
+/** The named fields of a record type, without the index signature of the fields passed through. */
+type NamedFields<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+
 /** The place being added, as the wizard's steps fill `newPlaceData` of the place slice. */
-export type NewPlace = Omit<GooglePlaceCandidate, 'photos'> & {
+export type NewPlace = Omit<NamedFields<GooglePlaceCandidate>, 'photos'> & {
   /** The candidate's photos, then the address (without a key) of its first one once it is chosen. */
   photos?: unknown;
   isSelected?: boolean;

@@ -14,7 +14,7 @@ import {
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
 import { paged } from '../listRules';
-import type { Place, ServerRecord } from '../types';
+import type { Place, PlaceComment, PlaceTitle, ServerRecord } from '../types';
 
 export interface PlaceState {
   /** The answers of the create-place wizard so far. */
@@ -22,15 +22,15 @@ export interface PlaceState {
   bestPlaces: Place[];
   /** The best places of the Home tab. */
   topBestPlaces: Place[];
-  famousThings: ServerRecord[];
-  placeCategories: ServerRecord[];
+  famousThings: PlaceTitle[];
+  placeCategories: PlaceTitle[];
   /** Comments of the place loaded last. */
-  comments: ServerRecord[];
+  comments: PlaceComment[];
   /**
    * Comments by place id: several place screens can be open in the stack at once, and each reads
    * its own place's comments here rather than those loaded last.
    */
-  commentsByPlace: Record<string, ServerRecord[]>;
+  commentsByPlace: Record<string, PlaceComment[]>;
 }
 
 export const placeInitialState: PlaceState = {
