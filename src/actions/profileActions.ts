@@ -258,7 +258,10 @@ function askCities(kind: CityListKind, page: number, search: string): Promise<Ci
       (data) => data.cities,
     );
   }
-  return ProfileApiServices.getTravelModeCities({ search, limit: CITIES_PAGE_SIZE, page });
+  return ProfileApiServices.getTravelModeCities({ search, limit: CITIES_PAGE_SIZE, page }).then((cities) => {
+    logger.log(loggedBody(cities), 'getTravelModeCities');
+    return cities;
+  });
 }
 
 /**
@@ -314,7 +317,6 @@ export const getTravelModeCities =
       onSuccess,
       onError,
       (data) => {
-        logger.log(loggedBody(data), 'getTravelModeCities');
         if (ask === travelCitiesAsk) dispatch({ type: SET_TRAVEL_MODE_CITIES, payload: data, pagination: append });
       },
     );
