@@ -214,9 +214,9 @@ describe('store only', () => {
   });
 
   test('the wizard answers merge until cleared', () => {
-    store.dispatch(places.setNewPlaceData({ venue_id: 'ChIJ' }));
-    store.dispatch(places.setNewPlaceData({ categories: [3] }));
-    expect(store.getState().place.newPlaceData).toEqual({ venue_id: 'ChIJ', categories: [3] });
+    store.dispatch(places.setNewPlaceData({ place_id: 'ChIJ' }));
+    store.dispatch(places.setNewPlaceData({ categoriesIds: [3] }));
+    expect(store.getState().place.newPlaceData).toEqual({ place_id: 'ChIJ', categoriesIds: [3] });
     store.dispatch(places.clearNewPlaceData());
     expect(store.getState().place.newPlaceData).toEqual({});
   });

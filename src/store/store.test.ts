@@ -92,7 +92,7 @@ describe('store', () => {
     expect(state).toEqual(createAppStore().getState().memories);
     const place = sliceAfter(
       'place',
-      { bestPlaces: [placeSchema.parse({ id: 1 })], newPlaceData: { a: 1 } },
+      { bestPlaces: [placeSchema.parse({ id: 1 })], newPlaceData: { name: 'Moda' } },
       { type: types.CLEAR_ALL_PLACE_REDUCER },
     );
     expect(place).toEqual(createAppStore().getState().place);

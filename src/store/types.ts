@@ -1,3 +1,4 @@
+import type { GooglePlaceCandidate } from '../services/GooglePlacesServices';
 import type { PlaceCommentRecord, PlaceRecord, PlaceTitle } from '../services/placeRecords';
 
 /**
@@ -29,6 +30,23 @@ export type Place = PlaceRecord & { isEmptyCard?: boolean };
 export type PlaceComment = PlaceCommentRecord;
 /** A category or a famous thing of a place. */
 export type { PlaceTitle };
+
+/** The named fields of a record type, without the index signature of the fields passed through. */
+type NamedFields<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+
+/** The place being added, as the wizard's steps fill `newPlaceData` of the place slice. */
+export type NewPlace = Omit<NamedFields<GooglePlaceCandidate>, 'photos'> & {
+  /** The candidate's photos, then the address (without a key) of its first one once it is chosen. */
+  photos?: unknown;
+  isSelected?: boolean;
+  is_owner?: 'yes' | 'no';
+  phone_number?: string;
+  email?: string;
+  categoriesIds?: number[];
+  customCategories?: PlaceTitle[];
+  tags?: number[];
+  tagsTitle?: PlaceTitle[];
+};
 export type ChatMessage = ServerRecord & { timeStamp?: unknown };
 export type ChatRoom = ServerRecord;
 
