@@ -70,6 +70,20 @@ interface KnownParams {
   Home: NavigatorScreenParams<TabParamList> | undefined;
 }
 
+type FunctionFields<P> = P extends object
+  ? { [K in keyof P]-?: NonNullable<P[K]> extends (...args: never[]) => unknown ? K : never }[keyof P]
+  : never;
+// "Home" takes the tab navigator's params, whose routes are checked here by their own names.
+type RoutesTakingFunctions = {
+  [N in Exclude<keyof KnownParams, 'Home'>]: [FunctionFields<NonNullable<KnownParams[N]>>] extends [never] ? never : N;
+}[Exclude<keyof KnownParams, 'Home'>];
+type MustHold<T extends true> = T;
+/**
+ * Does not compile while a route's params name a function: React Navigation cannot keep such a
+ * state (it warns, and restoring it breaks). Callbacks go through the store or a context instead.
+ */
+export type NoFunctionParams = MustHold<[RoutesTakingFunctions] extends [never] ? true : false>;
+
 type ParamsOf<N extends string> = N extends keyof KnownParams ? KnownParams[N] : Loose;
 
 /** Every route of the tab navigator with its params. */
