@@ -1,3 +1,4 @@
+import { citySchema, type CityEntry } from './citySchemas';
 import { get, post } from './http';
 import { pathId } from './pathIds';
 import { userSummarySchema, type UserSummaryEntry } from './peopleSchemas';
@@ -75,8 +76,10 @@ export class ProfileApiServices {
     return post('access/instagram/unlink');
   }
 
-  static getAllCities(body: Body) {
-    return post('search/cities', body);
+  /** No `cities` field is a page without cities. */
+  static async getAllCities(body: Body): Promise<{ cities: CityEntry[] }> {
+    const data = await post('search/cities', body);
+    return { ...data, cities: parseEach(citySchema, data?.cities ?? [], 'search/cities') };
   }
 
   static getUserBlockList() {
@@ -116,8 +119,10 @@ export class ProfileApiServices {
     return post('user/options', body);
   }
 
-  static getTravelModeCities(body: Body) {
-    return post('search/travel-mode-cities', body);
+  /** The answer is the list itself; none is a page without cities. */
+  static async getTravelModeCities(body: Body): Promise<CityEntry[]> {
+    const data = await post('search/travel-mode-cities', body);
+    return parseEach(citySchema, data ?? [], 'search/travel-mode-cities');
   }
 
   static setTravelMode(body: Body) {

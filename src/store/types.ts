@@ -5,12 +5,14 @@
  */
 import type { z } from 'zod';
 
+import type { GooglePlaceCandidate } from '../services/GooglePlacesServices';
 import type {
   memoryCommentSchema,
   memoryLikerSchema,
   memoryPersonSchema,
   memorySchema,
 } from '../services/memorySchemas';
+import type { PlaceCommentRecord, PlaceRecord, PlaceTitle } from '../services/placeRecords';
 
 export type ServerRecord = { [field: string]: Unparsed };
 
@@ -35,7 +37,28 @@ export type Memory = z.output<typeof memorySchema> & { isEmptyCard?: boolean };
 export type MemoryComment = z.output<typeof memoryCommentSchema>;
 export type MemoryLiker = z.output<typeof memoryLikerSchema>;
 export type MemoryPerson = z.output<typeof memoryPersonSchema>;
-export type Place = ListEntry;
+/** A best place as the place services read it; the browser's grid fillers carry `isEmptyCard` true. */
+export type Place = PlaceRecord & { isEmptyCard?: boolean };
+export type PlaceComment = PlaceCommentRecord;
+/** A category or a famous thing of a place. */
+export type { PlaceTitle };
+
+/** The named fields of a record type, without the index signature of the fields passed through. */
+type NamedFields<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+
+/** The place being added, as the wizard's steps fill `newPlaceData` of the place slice. */
+export type NewPlace = Omit<NamedFields<GooglePlaceCandidate>, 'photos'> & {
+  /** The candidate's photos, then the address (without a key) of its first one once it is chosen. */
+  photos?: unknown;
+  isSelected?: boolean;
+  is_owner?: 'yes' | 'no';
+  phone_number?: string;
+  email?: string;
+  categoriesIds?: number[];
+  customCategories?: PlaceTitle[];
+  tags?: number[];
+  tagsTitle?: PlaceTitle[];
+};
 export type ChatRoom = ServerRecord;
 
 /**
