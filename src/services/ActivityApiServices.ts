@@ -63,8 +63,8 @@ export class ActivityApiServices {
     return withIds(() => get(`invite/activity/${activityId(id)}/user/${pathId(userId, 'user id')}`));
   }
 
-  /** `ids`: the users' ids joined by ",". */
-  static inviteMultipleUserToActivity(id: number | string, ids: string) {
+  /** `ids`: the users' ids joined by ","; a missing activity id fails like any invalid one. */
+  static inviteMultipleUserToActivity(id: number | string | undefined, ids: string) {
     return withIds(() => {
       const users = String(ids)
         .split(',')

@@ -14,18 +14,50 @@ const flag = z
   .nullish()
   .catch(undefined);
 
-/** A user of the followers and follows lists. */
-export const userSummarySchema = z
-  .object({
-    id: wireId,
-    name: text,
-    username: text,
-    profile_picture: text,
-    gender: number,
-    user_type: number,
-    strovel_level: number,
-  })
-  .loose();
+/** A text field; a missing, null or mistyped one reads as missing. */
+export const optionalText = z.string().optional().catch(undefined);
+/** A number given as a number or as decimal text (a gender, a type code); anything else reads as missing. */
+export const optionalNumber = z
+  .union([
+    z.number(),
+    z
+      .string()
+      .regex(/^-?\d{1,15}$/)
+      .transform(Number),
+  ])
+  .optional()
+  .catch(undefined);
+
+/**
+ * A user as the people lists, searches, the Home strips and an activity's host and attendees name
+ * them. The server sends a gender or a user type as a number or as its text; both read as the number.
+ */
+export const userSummarySchema = z.looseObject({
+  id: wireId,
+  name: optionalText,
+  first_name: optionalText,
+  username: optionalText,
+  profile_picture: optionalText,
+  photos: z
+    .array(z.looseObject({ full_url: optionalText }).optional().catch(undefined))
+    .optional()
+    .catch(undefined),
+  gender: optionalNumber,
+  user_type: optionalNumber,
+  strovel_level: optionalNumber,
+  occupation_text: optionalText,
+  distanceInKilometers: z.union([z.number(), z.string()]).optional().catch(undefined),
+  profile: z
+    .looseObject({
+      gender: optionalNumber,
+      occupation_text: optionalText,
+      about_text: optionalText,
+      birth_date: optionalText,
+      interests: z.array(z.unknown()).optional().catch(undefined),
+    })
+    .optional()
+    .catch(undefined),
+});
 export type UserSummaryEntry = z.output<typeof userSummarySchema>;
 
 /** A match or a user who liked the signed-in user. */

@@ -3,6 +3,11 @@
  * store them as given, so records are open: the fields the app reads are named, the rest pass
  * through untouched.
  */
+import type { z } from 'zod';
+
+import type { userSummarySchema } from '../services/peopleSchemas';
+import type { activityRecordSchema } from '../services/recordSchemas';
+
 export type ServerRecord = { [field: string]: Unparsed };
 
 /**
@@ -19,8 +24,8 @@ export type SignedInUser = ServerRecord & { token?: string };
 /** Any entry of a two-column grid; fillers carry `isEmptyCard` true. */
 export type ListEntry = ServerRecord & { isEmptyCard?: boolean };
 
-export type Activity = ListEntry;
-export type UserSummary = ListEntry;
+export type Activity = z.output<typeof activityRecordSchema> & { isEmptyCard?: boolean };
+export type UserSummary = z.output<typeof userSummarySchema> & { isEmptyCard?: boolean };
 export type Memory = ListEntry;
 export type Place = ListEntry;
 export type ChatMessage = ServerRecord & { timeStamp?: unknown };

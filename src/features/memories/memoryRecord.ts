@@ -1,4 +1,7 @@
-import type { Memory, UserSummary } from '../../store/types';
+import type { Memory, ServerRecord } from '../../store/types';
+
+/** A memory's author or liker as the memory answers carry them, read field by field. */
+export type MemoryPerson = ServerRecord;
 
 /** Ids come as numbers or numeric text; two records are the same when their ids read the same. */
 export function sameId(a: unknown, b: unknown): boolean {
@@ -15,9 +18,9 @@ export function countOf(value: unknown): number {
   return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
 }
 
-export function authorOf(memory: Memory | undefined | null): UserSummary {
+export function authorOf(memory: Memory | undefined | null): MemoryPerson {
   const author: unknown = memory?.author;
-  return typeof author === 'object' && author !== null ? (author as UserSummary) : {};
+  return typeof author === 'object' && author !== null ? (author as MemoryPerson) : {};
 }
 
 export function isOwnMemory(memory: Memory | undefined | null, userId: unknown): boolean {
@@ -29,12 +32,12 @@ export function publishTypeOf(memory: Memory | undefined | null): '1' | '2' {
   return String(memory?.publish_type ?? '2') === '1' ? '1' : '2';
 }
 
-export function pictureOf(user: UserSummary | undefined | null): string {
+export function pictureOf(user: MemoryPerson | undefined | null): string {
   const url: unknown = user?.profile_picture;
   return typeof url === 'string' ? url : '';
 }
 
-export function genderOf(user: UserSummary | undefined | null): number | undefined {
+export function genderOf(user: MemoryPerson | undefined | null): number | undefined {
   const gender = Number(user?.gender);
   return Number.isFinite(gender) ? gender : undefined;
 }

@@ -1,6 +1,7 @@
 import * as T from '../actionTypes';
 import { createAppStore } from '../index';
 import { sliceAfter } from '../../../test/sliceAfter';
+import type { Activity } from '../types';
 
 const filler = { isEmptyCard: true };
 const m = (id: number) => ({ id, title: `memory ${id}` });
@@ -89,7 +90,11 @@ describe('home slice', () => {
   });
 
   describe('REMOVE_ATTENDEE_FROM_ACTIVITY', () => {
-    const activities = [{ id: 1, attendees: [{ id: 10 }, { id: 11 }] }, { id: 2, attendees: [{ id: 10 }] }, filler];
+    const activities: Activity[] = [
+      { id: 1, attendees: [{ id: 10 }, { id: 11 }] },
+      { id: 2, attendees: [{ id: 10 }] },
+      filler as Activity,
+    ];
 
     test('removes the user from that activity only', () => {
       const state = sliceAfter(

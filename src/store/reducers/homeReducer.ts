@@ -182,7 +182,7 @@ export const homeReducer = createReducer(
       if (activityId === undefined || activityId === null || !state.activities.some(isTarget)) return;
       state.activities = state.activities.map((activity) =>
         isTarget(activity)
-          ? { ...activity, attendees: asList<ServerRecord>(activity.attendees).filter((a) => a?.id !== userId) }
+          ? { ...activity, attendees: (activity.attendees ?? []).filter((attendee) => attendee.id !== userId) }
           : activity,
       );
     },

@@ -64,7 +64,7 @@ export function ActivityTitleScreen() {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        dispatch(setActivityEditMode(false, {}));
+        dispatch(setActivityEditMode(false));
         dispatch(clearActvityToBeCreated());
       }),
     [navigation, dispatch],

@@ -5,9 +5,8 @@ import { Image } from '../../../components/Image';
 import { NoneImageControl } from '../../../components/NoneImageControl';
 import { getText } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
-import type { UserSummary } from '../../../store/types';
 import { WHITE } from '../../../theme';
-import { genderOf, pictureOf } from '../memoryRecord';
+import { genderOf, pictureOf, type MemoryPerson } from '../memoryRecord';
 
 /**
  * A memory's author as a round photo that opens their profile, except for one's own memory.
@@ -21,7 +20,7 @@ export function MemoryAuthorPhoto({
   ring = false,
   testID,
 }: {
-  author: UserSummary;
+  author: MemoryPerson;
   name: string;
   own: boolean;
   size: number;
