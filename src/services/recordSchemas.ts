@@ -75,12 +75,25 @@ export const activityRecordSchema = z.looseObject({
     .optional()
     .catch(undefined),
 });
+/** A title suggestion of the activity wizard. */
+export const activitySuggestionSchema = z.looseObject({ id: wireId.optional().catch(undefined), name: text });
+/** A user as the look-up by ids names them, for the chat list and headers. */
+export const userByIdSchema = z.looseObject({ id: wireId, name: text, profilePicture: text });
+
 /** An activity handed on by another screen (a chat's route, say), or null when it is none. */
 export function readActivity(value: unknown): Activity | null {
   const parsed = activityRecordSchema.safeParse(value);
   return parsed.success ? parsed.data : null;
 }
 
+/**
+ * The data of a join: the joined activity, or a refusal whose set `error` says so (its `info` names
+ * the rule). Any other answer (none, say) is a join the server took with nothing to read.
+ */
+export const joinAnswerSchema = z
+  .looseObject({ error: z.unknown().optional(), info: text, message: text })
+  .nullable()
+  .catch(null);
 /** A created activity: the server names it by id, but the activity exists even when the id is missing. */
 export const createdActivitySchema = z
   .looseObject({ id: wireId.optional().catch(undefined) })

@@ -32,13 +32,8 @@ import {
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
 import { asList, memoryList, paged, withoutMemory } from '../listRules';
+import type { ActivitySuggestion, UserById } from '../../services/HomeApiServices';
 import type { Activity, Memory, ServerRecord, UserSummary } from '../types';
-
-export interface UserById {
-  id: number | string;
-  name?: string;
-  profilePicture?: string;
-}
 
 export type StatusOfUsersByIds = {
   status: 'idle' | 'loading' | 'success' | 'error';
@@ -47,7 +42,7 @@ export type StatusOfUsersByIds = {
 
 export interface HomeState {
   strovels: UserSummary[];
-  activitySuggests: ServerRecord[];
+  activitySuggests: ActivitySuggestion[];
   activities: Activity[];
   onlineUsers: UserSummary[];
   limitedOnlineUsers: UserSummary[];
