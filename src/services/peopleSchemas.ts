@@ -58,7 +58,6 @@ export const userSummarySchema = z.looseObject({
     .optional()
     .catch(undefined),
 });
-export type UserSummaryEntry = z.output<typeof userSummarySchema>;
 
 /** A match or a user who liked the signed-in user. */
 export const likeMindedUserSchema = z
