@@ -24,6 +24,17 @@ describe('list answers at the service boundary', () => {
     expect(entry?.profile_picture ?? undefined).toBeUndefined();
   });
 
+  test.each([
+    ['a gender sent as text', { gender: '2' }, { gender: 2 }],
+    ['a user type and level sent as text', { user_type: '1', strovel_level: '3' }, { user_type: 1, strovel_level: 3 }],
+    ['a gender that is no number', { gender: 'female' }, { gender: undefined }],
+    ['a profile gender sent as text', { profile: { gender: '1', about_text: 7 } }, { profile: { gender: 1 } }],
+  ])('%s: the user stays, the field reads as %p', (_name, fields, expected) => {
+    const [entry] = parseEach(userSummarySchema, [{ id: 3, ...fields }], 'test');
+    expect(entry).toMatchObject({ id: 3, ...expected });
+    expect(entry?.profile?.about_text).toBeUndefined();
+  });
+
   test('a visit without a time is kept, as the oldest', () => {
     expect(parseEach(profileVisitSchema, [{ visitor_id: '2' }], 'test')).toEqual([{ visitor_id: 2, created_at: 0 }]);
   });
