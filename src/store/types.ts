@@ -26,6 +26,8 @@ export type ListEntry = ServerRecord & { isEmptyCard?: boolean };
 
 export type Activity = z.output<typeof activityRecordSchema> & { isEmptyCard?: boolean };
 export type UserSummary = z.output<typeof userSummarySchema> & { isEmptyCard?: boolean };
+/** When, where and by whom: the part of an activity its cards and detail show. */
+export type ActivityScheduler = NonNullable<Activity['scheduler']>;
 export type Memory = ListEntry;
 export type Place = ListEntry;
 export type ChatMessage = ServerRecord & { timeStamp?: unknown };

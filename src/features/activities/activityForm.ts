@@ -168,11 +168,11 @@ export function newActivityForm(now: Date = new Date()): ActivityForm {
 
 /** The form of an activity being edited. */
 export function editActivityForm(activity: Activity, language: string): ActivityForm {
-  const scheduler: ServerRecord = activity.scheduler ?? {};
+  const scheduler = activity.scheduler ?? {};
   const start = dayjs(String(scheduler.active_at ?? ''));
   const end = dayjs(String(scheduler.inactive_at ?? ''));
   const hours = start.isValid() && end.isValid() ? end.diff(start, 'minute') / 60 : 1;
-  const category: ServerRecord = activity.category ?? {};
+  const category = activity.category ?? {};
   const languages = activity.filter_language_ids;
   return {
     description: String(scheduler.description ?? ''),
@@ -204,7 +204,7 @@ export function editShowsFilters(activity: Activity): boolean {
 
 /** The meeting point of an edited activity, from its scheduler. */
 export function locationOfActivity(activity: Activity): ActivityLocation {
-  const scheduler: ServerRecord = activity.scheduler ?? {};
+  const scheduler = activity.scheduler ?? {};
   const address = String(scheduler.address ?? '');
   const comma = address.indexOf(',');
   return {

@@ -23,7 +23,7 @@ export function priceLine(price: unknown, currencySymbol: unknown): string {
 }
 
 /** The category in the app's language. */
-export function categoryTitle(category: ServerRecord | null | undefined, language: string): string {
+export function categoryTitle(category: Activity['category'] | null, language: string): string {
   if (!category) return '';
   return (language === 'tr' ? category.title_tr : category.title_en) ?? '';
 }
