@@ -1,5 +1,6 @@
 import { appendFile } from '../platform/uploadFile';
 import type { UserPage } from '../services/HomeApiServices';
+import type { ReferencesAnswer } from '../services/peopleSchemas';
 import { ProfileApiServices } from '../services/ProfileApiServices';
 import type { UserProfile } from '../services/profileSchemas';
 import type { AppThunk } from '../store';
@@ -64,7 +65,11 @@ let referencesShownFor: UserId | undefined;
 let referencesSession = 0;
 
 export const getReferences =
-  (userId?: UserId | null, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (
+    userId?: UserId | null,
+    onSuccess: Callback<ReferencesAnswer> = noop,
+    onError: Callback = noop,
+  ): RequestThunk<ReferencesAnswer> =>
   (dispatch, getState) => {
     const id: UserId = userId || getState().auth.userInfo.id;
     referencesShownFor = id;
@@ -78,7 +83,7 @@ export const getReferences =
         // Every answer is kept under its user; only the latest ask fills the shared slot.
         dispatch({
           type: SET_USER_REFERENCES,
-          payload: data?.reviews,
+          payload: data.reviews,
           userId: id,
           current: String(referencesShownFor) === String(id),
         });

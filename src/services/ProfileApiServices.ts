@@ -1,5 +1,6 @@
 import { get, post } from './http';
 import { pathId } from './pathIds';
+import { referencesAnswerSchema, type ReferencesAnswer } from './peopleSchemas';
 import { userProfileSchema, type UserProfile } from './profileSchemas';
 import { parseRecord, withUsers } from './recordSchemas';
 import { withQuery } from './withQuery';
@@ -12,8 +13,12 @@ type Body = Record<string, unknown>;
 export class ProfileApiServices {
   private constructor() {}
 
-  static getReferences(userId: number | string) {
-    return post('reviews/get', { from: 0, count: 500, id: userId });
+  static async getReferences(userId: number | string): Promise<ReferencesAnswer> {
+    return parseRecord(
+      referencesAnswerSchema,
+      await post<unknown>('reviews/get', { from: 0, count: 500, id: userId }),
+      'reviews/get',
+    );
   }
 
   static addReference(body: Body) {

@@ -1,4 +1,4 @@
-import { notificationSchema, profileVisitSchema, userSummarySchema } from './peopleSchemas';
+import { notificationSchema, profileVisitSchema, referencesAnswerSchema, userSummarySchema } from './peopleSchemas';
 import { parseEach, UnreadableAnswerError } from './wireSchemas';
 
 jest.mock('../utils/logger', () => ({ logger: { warn: jest.fn() } }));
@@ -33,6 +33,18 @@ describe('list answers at the service boundary', () => {
     const [entry] = parseEach(userSummarySchema, [{ id: 3, ...fields }], 'test');
     expect(entry).toMatchObject({ id: 3, ...expected });
     expect(entry?.profile?.about_text).toBeUndefined();
+  });
+
+  test('references: one without an id is left out, an author who is no user reads as missing', () => {
+    const answer = referencesAnswerSchema.parse({
+      reviews: {
+        taken: [{ id: 1, text: 'Kind', author: { id: '4', name: 'Can' } }, { text: 'no id' }, 'junk'],
+        given: [{ id: 2, text: 'Fun', user: { name: 'no id' } }],
+      },
+    });
+    expect(answer.reviews?.taken).toEqual([{ id: 1, text: 'Kind', author: { id: 4, name: 'Can' } }]);
+    expect(answer.reviews?.given).toEqual([{ id: 2, text: 'Fun' }]);
+    expect(answer.reviews?.given?.[0]?.user).toBeUndefined();
   });
 
   test('a visit without a time is kept, as the oldest', () => {

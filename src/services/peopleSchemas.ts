@@ -59,6 +59,36 @@ export const userSummarySchema = z.looseObject({
     .catch(undefined),
 });
 
+/**
+ * A reference, with the user who wrote it (`author`) and the one it is about (`user`). One without
+ * an id cannot be edited, reported or deleted: it is left out like any broken entry.
+ */
+export const referenceSchema = z.looseObject({
+  id: wireId,
+  text: optionalText,
+  created_at: z.union([z.number(), z.string()]).optional().catch(undefined),
+  author: userSummarySchema.optional().catch(undefined),
+  user: userSummarySchema.optional().catch(undefined),
+});
+export type Reference = z.output<typeof referenceSchema>;
+
+const references = z
+  .array(z.unknown())
+  .transform((items) =>
+    items.flatMap((item) => {
+      const parsed = referenceSchema.safeParse(item);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  )
+  .optional()
+  .catch(undefined);
+
+/** The answer of "reviews/get": the references a user was given (`taken`) and wrote (`given`). */
+export const referencesAnswerSchema = z.looseObject({
+  reviews: z.looseObject({ taken: references, given: references }).optional().catch(undefined),
+});
+export type ReferencesAnswer = z.output<typeof referencesAnswerSchema>;
+
 /** A match or a user who liked the signed-in user. */
 export const likeMindedUserSchema = z
   .object({
