@@ -28,6 +28,19 @@ export const optionalNumber = z
   .optional()
   .catch(undefined);
 
+/** The entries of a list field that `entry` reads; one it cannot read is left out, the list stays. */
+export const readableEntries = <S extends z.ZodType>(entry: S) =>
+  z
+    .array(z.unknown())
+    .transform((items) =>
+      items.flatMap((item) => {
+        const parsed = entry.safeParse(item);
+        return parsed.success ? [parsed.data as z.output<S>] : [];
+      }),
+    )
+    .optional()
+    .catch(undefined);
+
 /**
  * A user as the people lists, searches, the Home strips and an activity's host and attendees name
  * them. The server sends a gender or a user type as a number or as its text; both read as the number.
@@ -72,16 +85,7 @@ export const referenceSchema = z.looseObject({
 });
 export type Reference = z.output<typeof referenceSchema>;
 
-const references = z
-  .array(z.unknown())
-  .transform((items) =>
-    items.flatMap((item) => {
-      const parsed = referenceSchema.safeParse(item);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  )
-  .optional()
-  .catch(undefined);
+const references = readableEntries(referenceSchema);
 
 /** The answer of "reviews/get": the references a user was given (`taken`) and wrote (`given`). */
 export const referencesAnswerSchema = z.looseObject({

@@ -2,15 +2,16 @@
  * The server records of the feed, the activity screens, the people lists and chat as the app reads
  * them where they enter it. Only the fields a record cannot be shown without are required (an
  * activity or a user without an id cannot be opened, a message without a time cannot be placed in
- * its room); every other field passes through as it came. A broken entry of a list is dropped and
- * logged; an answer that is not the record or page it should be fails like a failed request.
+ * its room); the other fields the app reads are optional, one of the wrong type reads as missing,
+ * and fields the app does not read pass through as they came. A broken entry of a list is dropped
+ * and logged; an answer that is not the record or page it should be fails like a failed request.
  */
 import { z } from 'zod';
 
 import { parseChatMessage, type ChatMessage as HubChatMessage } from '../chat/hubContract';
 import type { Activity, ChatRoom, ServerRecord, UserSummary } from '../store/types';
 import { logger } from '../utils/logger';
-import { optionalText as text, userSummarySchema } from './peopleSchemas';
+import { optionalText as text, readableEntries, userSummarySchema } from './peopleSchemas';
 import { parseEach, UnreadableAnswerError, wireId } from './wireSchemas';
 
 /** A figure the server sends as a number or as its text (a capacity, a price, a coordinate), kept as sent. */
@@ -19,19 +20,6 @@ const currencySchema = z
   .looseObject({ id: wireId.optional().catch(undefined), code: text, symbol: text })
   .optional()
   .catch(undefined);
-
-/** The entries of a list that `entry` reads; one that it cannot read is left out, the list stays. */
-const readableEntries = <S extends z.ZodType>(entry: S) =>
-  z
-    .array(z.unknown())
-    .transform((items) =>
-      items.flatMap((item) => {
-        const parsed = entry.safeParse(item);
-        return parsed.success ? [parsed.data as z.output<S>] : [];
-      }),
-    )
-    .optional()
-    .catch(undefined);
 
 /**
  * An activity of the feed, the user's lists, the search and the detail. Its when, where and who

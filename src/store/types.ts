@@ -24,6 +24,10 @@ export type SignedInUser = ServerRecord & { token?: string };
 /** Any entry of a two-column grid; fillers carry `isEmptyCard` true. */
 export type ListEntry = ServerRecord & { isEmptyCard?: boolean };
 
+/**
+ * An activity and a listed user as their readers give them. A grid's filler stands among them
+ * with `isEmptyCard` true and no id: readers check it before they read a field.
+ */
 export type Activity = z.output<typeof activityRecordSchema> & { isEmptyCard?: boolean };
 export type UserSummary = z.output<typeof userSummarySchema> & { isEmptyCard?: boolean };
 /** When, where and by whom: the part of an activity its cards and detail show. */
