@@ -3,6 +3,7 @@ import {
   HomeApiServices,
   type ActivityPage,
   type ActivitySuggestion,
+  type Language,
   type UserById,
   type UserPage,
 } from '../services/HomeApiServices';
@@ -393,7 +394,7 @@ export const updateUserLocation =
   };
 
 export const getLanguages =
-  (onSuccess?: Callback, onError?: Callback): RequestThunk =>
+  (onSuccess?: Callback<Language[]>, onError?: Callback): RequestThunk<Language[]> =>
   (dispatch) =>
     relay(
       () => HomeApiServices.getLanguages(),

@@ -3,7 +3,14 @@ import type { z } from 'zod';
 import type { Activity, Memory, ServerRecord, UserSummary } from '../store/types';
 import { get, post } from './http';
 import { pathId, withIds } from './pathIds';
-import { activitySuggestionSchema, userByIdSchema, withActivities, withListField, withUsers } from './recordSchemas';
+import {
+  activitySuggestionSchema,
+  languageSchema,
+  userByIdSchema,
+  withActivities,
+  withListField,
+  withUsers,
+} from './recordSchemas';
 import { parseEach } from './wireSchemas';
 import { capSearch } from '../utils/searchText';
 
@@ -35,6 +42,7 @@ export interface ActivityListParams {
 
 export type ActivitySuggestion = z.output<typeof activitySuggestionSchema>;
 export type UserById = z.output<typeof userByIdSchema>;
+export type Language = z.output<typeof languageSchema>;
 
 export interface Paginate {
   pagesTotal: number;
@@ -141,8 +149,9 @@ export class HomeApiServices {
     return post<unknown>('user/edit/update-location', body);
   }
 
-  static getLanguages() {
-    return get<ServerRecord[]>('search/languages');
+  /** Languages without an id (the row's key) are left out. */
+  static async getLanguages(): Promise<Language[]> {
+    return parseEach(languageSchema, await get<unknown>('search/languages'), 'search/languages');
   }
 
   /**

@@ -174,6 +174,20 @@ describe('single records', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('the answer does not fit'));
   });
 
+  test('languages without an id (the row key) are left out, a mistyped code reads as missing', async () => {
+    api.answer('GET search/languages', {
+      data: [
+        { id: 1, name: 'Türkçe', short: 'tr' },
+        { name: 'no id', short: 'xx' },
+        { id: '2', name: 'English', short: 5 },
+      ],
+    });
+    await expect(HomeApiServices.getLanguages()).resolves.toEqual([
+      { id: 1, name: 'Türkçe', short: 'tr' },
+      { id: 2, name: 'English' },
+    ]);
+  });
+
   test('a join answer: a refusal is read with its rule, no data stays none', async () => {
     api.answer(
       'GET activity/join/4',

@@ -65,6 +65,8 @@ export const activityRecordSchema = z.looseObject({
 });
 /** A title suggestion of the activity wizard. */
 export const activitySuggestionSchema = z.looseObject({ id: wireId.optional().catch(undefined), name: text });
+/** A language of "search/languages": `short` is its code, what is chosen and sent. */
+export const languageSchema = z.looseObject({ id: wireId, name: text, short: text });
 /** A user as the look-up by ids names them, for the chat list and headers. */
 export const userByIdSchema = z.looseObject({ id: wireId, name: text, profilePicture: text });
 

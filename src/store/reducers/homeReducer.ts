@@ -32,7 +32,7 @@ import {
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
 import { asList, memoryList, paged, withoutMemory } from '../listRules';
-import type { ActivitySuggestion, UserById } from '../../services/HomeApiServices';
+import type { ActivitySuggestion, Language, UserById } from '../../services/HomeApiServices';
 import type { Activity, Memory, ServerRecord, UserSummary } from '../types';
 
 export type StatusOfUsersByIds = {
@@ -53,7 +53,7 @@ export interface HomeState {
   searchUsers: UserSummary[];
   searchActivities: Activity[];
   searchMemories: Memory[];
-  languages: ServerRecord[];
+  languages: Language[];
   /** An empty list until the first fetch by ids; readers take a missing `usersCollection` as no users. */
   usersByIds: never[] | { usersCollection?: UserById[] };
   statusUsersByIds: StatusOfUsersByIds;

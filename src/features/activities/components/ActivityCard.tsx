@@ -26,6 +26,7 @@ import {
 } from '../activityFormat';
 import { PeopleIcon } from './activityIcons';
 import { StrovelLevel } from '../../strovel';
+import type { Language } from '../../../services/HomeApiServices';
 
 /** How long the join-error card stays. */
 export const ERROR_CARD_MS = 3000;
@@ -40,11 +41,8 @@ export type ActivityCardProps = {
 };
 
 /** The criteria lines of the restriction dialog, after its message. */
-export function restrictionCriteria(
-  activity: Activity,
-  languages: readonly { id?: unknown; name?: unknown }[],
-): string {
-  const ids = Array.isArray(activity.filter_language_ids) ? (activity.filter_language_ids as unknown[]) : [];
+export function restrictionCriteria(activity: Activity, languages: readonly Language[]): string {
+  const ids = activity.filter_language_ids ?? [];
   const typeKey = String(activity.filter_attendee_type ?? '');
   let text = `\n${getWords('criteria')}`;
   text += `\n${getWords(typeKey)}`;
