@@ -4,6 +4,7 @@ import type { ReferencesAnswer } from '../services/peopleSchemas';
 import { ProfileApiServices } from '../services/ProfileApiServices';
 import type { UserProfile } from '../services/profileSchemas';
 import type { AppThunk } from '../store';
+import type { UserSummary } from '../store/types';
 import {
   CLEAR_ALL_CITIES,
   CLEAR_ALL_PROFILE_REDUCER,
@@ -192,8 +193,10 @@ export const linkInstagramAccount = (
 export const unLinkInstagramAccount = (onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
   simpleRequest(() => ProfileApiServices.unLinkInstagramAccount(), onSuccess, onError);
 
-export const getUserBlockList = (onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
-  simpleRequest(() => ProfileApiServices.getUserBlockList(), onSuccess, onError);
+export const getUserBlockList = (
+  onSuccess: Callback<UserSummary[]> = noop,
+  onError: Callback = noop,
+): RequestThunk<UserSummary[]> => simpleRequest(() => ProfileApiServices.getUserBlockList(), onSuccess, onError);
 
 export const addBlock = (userId: UserId, onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
   simpleRequest(() => ProfileApiServices.addBlock({ block_id: userId }), onSuccess, onError);

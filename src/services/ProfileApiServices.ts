@@ -1,8 +1,10 @@
+import type { UserSummary } from '../store/types';
 import { get, post } from './http';
 import { pathId } from './pathIds';
-import { referencesAnswerSchema, type ReferencesAnswer } from './peopleSchemas';
+import { referencesAnswerSchema, userSummarySchema, type ReferencesAnswer } from './peopleSchemas';
 import { userProfileSchema, type UserProfile } from './profileSchemas';
 import { parseRecord, withUsers } from './recordSchemas';
+import { parseEach } from './wireSchemas';
 import { withQuery } from './withQuery';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
@@ -83,8 +85,9 @@ export class ProfileApiServices {
     return post('search/cities', body);
   }
 
-  static getUserBlockList() {
-    return get<unknown>('user/blocks');
+  /** The users the signed-in user blocked; none sent is nobody, users without an id are left out. */
+  static async getUserBlockList(): Promise<UserSummary[]> {
+    return parseEach(userSummarySchema, (await get<unknown>('user/blocks')) ?? [], 'user/blocks');
   }
 
   static addBlock(body: Body) {
