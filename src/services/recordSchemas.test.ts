@@ -105,10 +105,21 @@ describe('lists of records', () => {
       {},
       { users: [] },
     ],
-  ])('%s: a list the server leaves out reads as empty', async (_name, call, route, data, expected) => {
-    api.answer(route, { data });
-    await expect(call()).resolves.toEqual(expected);
-  });
+    ['the blocked users', () => ProfileApiServices.getUserBlockList(), 'GET user/blocks', null, []],
+    [
+      'the followers',
+      () => ProfileApiServices.getFollowers({ page: 1 }),
+      'POST user/followers',
+      { followers: [{ id: '3', gender: '2' }, { name: 'no id' }] },
+      { followers: [{ id: 3, gender: 2 }] },
+    ],
+  ])(
+    '%s: a list the server leaves out reads as empty, entries without an id are left out',
+    async (_name, call, route, data, expected) => {
+      api.answer(route, { data });
+      await expect(call()).resolves.toEqual(expected);
+    },
+  );
 
   test.each<[string, unknown]>([
     ['no record at all', null],
