@@ -1,12 +1,3 @@
-import { registerRootComponent } from 'expo';
-
-import RootComponent from './src/app/App';
-import { wireNotificationRouting } from './src/app/notificationRouting';
-import { configureNotificationTaps } from './src/app/notificationTaps';
-import { localNotifications } from './src/platform/localNotifications';
-
-// Before the root component: a tap that started the app must find its handler in place.
-wireNotificationRouting();
-configureNotificationTaps(localNotifications);
-
-registerRootComponent(RootComponent);
+// The native start wires notification taps and registers the app; the web start draws its first
+// screen before the rest of the app's code has loaded.
+import './src/app/start';

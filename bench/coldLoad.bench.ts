@@ -1,12 +1,10 @@
 /**
  * Web cold load at 4x CPU throttling in headless Chromium: from navigation to the first screen drawn
  * with the main thread free again, for the app (its first screen, the onboarding) and the baselines.
- * Also the JS the page fetched until then, gzip, counted from the scripts the browser asked for
- * (the entry and any chunk the first screen needed, not the chunks that follow later).
+ * Also the JS the page fetched until then, gzip, counted from the scripts the browser had asked for
+ * when the first screen drew (the entry and any chunk that screen needed, not those that follow).
  */
 import path from 'node:path';
-
-import type { Page } from 'playwright-core';
 
 import { row, sizes, summary, type BenchRow } from './benchTools';
 import type { BenchContext } from './run';
@@ -15,7 +13,30 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
 type Load = { ms: number; scripts: string[] };
 
-async function loadOnce(ctx: BenchContext, url: string, ready: (page: Page) => Promise<unknown>): Promise<Load> {
+/**
+ * Set in the page before any of its scripts: notes when an element with the test id first enters
+ * the document, and when a task queued right then gets to run (drawn, and the main thread free
+ * again), with the scripts asked for until then. Read in the page, since the test runner's own
+ * polling would add up to half a second.
+ */
+const readyWatch = (testId: string) => `(function (id) {
+  var seen = false;
+  var observer = new MutationObserver(function () {
+    if (seen || !document.querySelector('[data-testid="' + id + '"]')) return;
+    seen = true;
+    observer.disconnect();
+    setTimeout(function () {
+      window.__benchScripts = performance
+        .getEntriesByType('resource')
+        .map(function (entry) { return new URL(entry.name).pathname; })
+        .filter(function (name) { return /\.js$/.test(name); });
+      window.__benchReady = performance.now();
+    }, 0);
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})(${JSON.stringify(testId)});`;
+
+async function loadOnce(ctx: BenchContext, url: string, testId: string): Promise<Load> {
   const browser = await ctx.browser();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -23,21 +44,17 @@ async function loadOnce(ctx: BenchContext, url: string, ready: (page: Page) => P
     isMobile: true,
   });
   try {
+    await context.addInitScript({ content: readyWatch(testId) });
     const page = await context.newPage();
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.endsWith('.js')) scripts.push(pathname);
-    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit' });
-    await ready(page);
-    // Drawn and interactive: a task queued now runs only once the start-up work has let go.
-    const ms = await page.evaluate(
-      () => new Promise<number>((resolve) => setTimeout(() => resolve(performance.now()), 0)),
-    );
-    return { ms, scripts: [...scripts] };
+    const handle = await page.waitForFunction(() => (window as { __benchReady?: number }).__benchReady, undefined, {
+      timeout: 60000,
+    });
+    const ms = Number(await handle.jsonValue());
+    const scripts = await page.evaluate(() => (window as { __benchScripts?: string[] }).__benchScripts ?? []);
+    return { ms, scripts };
   } finally {
     await context.close();
   }
@@ -45,10 +62,10 @@ async function loadOnce(ctx: BenchContext, url: string, ready: (page: Page) => P
 
 export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
   const times = { blank: [] as number[], deps: [] as number[], app: [] as number[] };
-  const marker = (page: Page) => page.getByTestId('bench.ready').waitFor({ timeout: 60000 });
+  const marker = 'bench.ready';
   // The screen's own button, not the document title: the title is set as soon as the route is,
   // before the screen's code has come in and drawn.
-  const onboarding = (page: Page) => page.getByTestId('onboarding.mail').waitFor({ timeout: 60000 });
+  const onboarding = 'onboarding.mail';
   const fetched = { deps: [] as string[], app: [] as string[] };
   // Interleaved, so that a slow minute of the machine falls on all three alike.
   for (let run = 0; run < RUNS; run += 1) {

@@ -1,7 +1,8 @@
 /**
  * Editing the own profile: the name, about text, birth date (once, and only from 18), ghost mode,
  * hide age, languages up to five, the password, the home city and a web site that must be a web
- * address; travel mode to another city and back; the Strovel hourly rate, the we-can text and the
+ * address, then the own profile showing the new name; a travel-city list that fails once and comes on
+ * its retry; travel mode to another city and back; the Strovel hourly rate, the we-can text and the
  * city experiences.
  */
 import assert from 'node:assert/strict';
@@ -10,7 +11,16 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, demoApi, openApp, openRoute, resetWorld, screenshot, type AppSession } from '../harness';
+import {
+  addRouteRule,
+  closeBrowser,
+  demoApi,
+  openApp,
+  openRoute,
+  resetWorld,
+  screenshot,
+  type AppSession,
+} from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -173,12 +183,28 @@ test('the own profile is edited field by field', async () => {
     await rowShows(page, 'profileUpdate.website', 'https://defne.example.org');
   });
   await screenshot(page, 'profileEdit-done');
+  await step(page, 'back-to-profile', async () => {
+    // The own profile under the editor shows what was saved there.
+    await visible(page, 'profileUpdate.header.back').click();
+    const name = visible(page, 'profile.top.name');
+    await name.getByText('Defne', { exact: false }).waitFor({ timeout: TIMEOUT });
+  });
   assert.deepEqual(errors, []);
 });
 
 test('travel mode to another city and back', async () => {
   const { page, errors } = await signedIn();
   await openEditor(page);
+  await step(page, 'list-failed', async () => {
+    // The first page fails once: the picker says so, and its retry brings the cities.
+    await addRouteRule({ method: 'POST', path: 'search/travel-mode-cities', status: 500, times: 1 });
+    await visible(page, 'profileUpdate.travelMode').click();
+    await visible(page, 'travelMode.loadFailed.retry').click();
+    await visible(page, 'travelMode').getByText('Izmir, Turkey').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('travelMode.loadFailed').count(), 0);
+    await visible(page, 'travelMode.header.back').click();
+    await visible(page, 'profileUpdate').waitFor({ timeout: TIMEOUT });
+  });
   await step(page, 'on', async () => {
     await visible(page, 'profileUpdate.travelMode').click();
     const travel = visible(page, 'travelMode');

@@ -49,6 +49,8 @@ async function back(page: Page, headerId: string) {
 async function pageMemory(
   page: Page,
 ): Promise<{ state: any; local: Record<string, string>; session: Record<string, string> }> {
+  // The store is read once the app's own code is in: a web start draws its welcome screen before.
+  await page.waitForFunction('typeof globalThis.__kestovaState === "function"', undefined, { timeout: 20000 });
   // Passed as text: functions compiled by tsx carry helpers that do not exist in the page.
   return page.evaluate(`(() => {
     const keys = (storage) => {

@@ -15,3 +15,31 @@ test('the web build starts at a phone viewport and shows its first screen', asyn
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the welcome screen draws before the app has loaded, and a tap made meanwhile opens the mail sign-in', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let tries = 0;
+  const { page, errors, context } = await openApp({
+    prepare: async (ctx) => {
+      await ctx.route(/\/webApp-[0-9a-f]+\.js$/, async (route) => {
+        tries += 1;
+        // The first try fails as a dropped connection would; the second waits for the tap.
+        if (tries === 1) return route.abort('connectionreset');
+        await held;
+        return route.continue();
+      });
+    },
+  });
+  const mail = page.getByTestId('onboarding.mail');
+  await mail.waitFor({ timeout: 20000 });
+  // Still the start's own screen: the app's code has not arrived.
+  assert.notEqual(await page.evaluate(() => document.title), 'Onboarding');
+  await mail.click();
+  release();
+  await page.getByTestId('login').waitFor({ timeout: 20000 });
+  assert.equal(tries, 2);
+  // The failed first try is logged and retried; it is no page error.
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,17 +1,8 @@
 import { ChatApiServices, type ChatTypeValue, isRecordId } from '../services/ChatApiServices';
 import type { AppThunk } from '../store';
-import {
-  ADD_OLD_MESSAGES,
-  ADD_PENDING_MESSAGE,
-  CLEAR_ALL_CHAT_REDUCER,
-  CLOSE_ROOM,
-  CONCAT_NEW_MESSAGE,
-  CONFIRM_PENDING_MESSAGE,
-  REMOVE_PENDING_MESSAGE,
-  SET_CONVERSATION,
-  SET_PENDING_MESSAGE_STATUS,
-  UPDATE_MESSAGE,
-} from '../store/actionTypes';
+import type { ChatMessage } from '../chat/hubContract';
+import { CLEAR_ALL_CHAT_REDUCER } from '../store/actionTypes';
+import { chatSliceActions as slice } from '../store/reducers/chatReducer';
 import { roomKeyOf, type LocalMessageStatus, type RoomEdit, type RoomMessage } from '../store/roomMessages';
 import type { ChatRoom } from '../store/types';
 import { logger } from '../utils/logger';
@@ -38,7 +29,7 @@ export const getMessageConversation =
     roomId: number | string,
     cursor?: number | string | false | null,
     onSuccess: Callback<HistoryPage> = noop,
-    onError: Callback = noop,
+    onError: Callback<unknown> = noop,
   ): Thunk =>
   (_dispatch, getState) => {
     const { id, token } = getState().auth.userInfo;
@@ -61,7 +52,7 @@ export function withPartners(rooms: ChatRoom[], users: UserById[] | undefined): 
  * "Anonymous". The rooms reach the caller only; nothing is stored here.
  */
 export const getRoomsForType =
-  (chatType: ChatTypeValue, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (chatType: ChatTypeValue, onSuccess: Callback<ChatRoom[]> = noop, onError: Callback<unknown> = noop): Thunk =>
   (dispatch, getState) => {
     const { id, token } = getState().auth.userInfo;
     return relay(
@@ -81,7 +72,12 @@ export const getRoomsForType =
   };
 
 /** A chat-server call whose failure is logged under `label` before `onError` hears of it. */
-function reportingFailures(label: string, call: () => Promise<unknown>, onSuccess: Callback, onError: Callback): Thunk {
+function reportingFailures(
+  label: string,
+  call: () => Promise<unknown>,
+  onSuccess: Callback<unknown>,
+  onError: Callback<unknown>,
+): Thunk {
   return () =>
     relay(call, onSuccess, (error: unknown) => {
       logger.log(error, label);
@@ -92,66 +88,86 @@ function reportingFailures(label: string, call: () => Promise<unknown>, onSucces
 /** The read mark of a direct room; its id goes as the rooms call gave it. */
 export const setReadInformation = (
   roomId: number | string,
-  onSuccess: Callback = noop,
-  onError: Callback = noop,
+  onSuccess: Callback<unknown> = noop,
+  onError: Callback<unknown> = noop,
 ): Thunk =>
   reportingFailures('setReadInformation', () => ChatApiServices.setReadInformation(roomId), onSuccess, onError);
 
-export const deleteConversation = (id: number | string, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  reportingFailures('deleteConversation', () => ChatApiServices.deleteConversation(id), onSuccess, onError);
+export const deleteConversation = (
+  id: number | string,
+  onSuccess: Callback<unknown> = noop,
+  onError: Callback<unknown> = noop,
+): Thunk => reportingFailures('deleteConversation', () => ChatApiServices.deleteConversation(id), onSuccess, onError);
 
 export const sendMessage = (
   user_id: number | string,
   message: string,
-  onSuccess: Callback = noop,
-  onError: Callback = noop,
+  onSuccess: Callback<unknown> = noop,
+  onError: Callback<unknown> = noop,
 ): Thunk =>
   reportingFailures('sendMessage', () => ChatApiServices.sendMessage({ user_id, message }), onSuccess, onError);
 
 /** A room as the slice names it: its chat type and its id as text. */
 export type RoomRef = { chatType: number; roomId: string };
 
-type RoomPayload = Record<string, unknown>;
-
-function roomAction(type: string, room: RoomRef, payload: RoomPayload = {}): AppThunk {
-  return (dispatch) => {
-    dispatch({ type, payload: { roomKey: roomKeyOf(room), ...payload } });
-  };
-}
-
 /** A page of history merged into the room by `timeStamp`; own unconfirmed messages it holds are confirmed. */
 export const setConversations =
-  (room: RoomRef, messages: RoomMessage[]): AppThunk =>
-  (dispatch, getState) =>
-    dispatch(roomAction(SET_CONVERSATION, room, { messages, ownId: getState().auth.userInfo?.id }));
+  (room: RoomRef, messages: readonly ChatMessage[]): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(slice.setConversation({ roomKey: roomKeyOf(room), messages, ownId: getState().auth.userInfo?.id }));
+  };
 
 /** An older page: merged like the first, so a repeated page doubles nothing. */
 export const concatOldMessage =
-  (room: RoomRef, messages: RoomMessage[]): AppThunk =>
-  (dispatch, getState) =>
-    dispatch(roomAction(ADD_OLD_MESSAGES, room, { messages, ownId: getState().auth.userInfo?.id }));
+  (room: RoomRef, messages: readonly ChatMessage[]): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(slice.addOldMessages({ roomKey: roomKeyOf(room), messages, ownId: getState().auth.userInfo?.id }));
+  };
 
 /** Another member's message from the hub. */
-export const concatNewMessage = (room: RoomRef, message: RoomMessage): AppThunk =>
-  roomAction(CONCAT_NEW_MESSAGE, room, { message });
+export const concatNewMessage =
+  (room: RoomRef, message: RoomMessage): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.concatNewMessage({ roomKey: roomKeyOf(room), message }));
+  };
 
 /** An edit applies to the message of its `timeStamp`, when it comes from that message's sender. */
-export const updateMessage = (room: RoomRef, edit: RoomEdit): AppThunk => roomAction(UPDATE_MESSAGE, room, { edit });
+export const updateMessage =
+  (room: RoomRef, edit: RoomEdit): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.updateMessage({ roomKey: roomKeyOf(room), edit }));
+  };
 
-export const addPendingMessage = (room: RoomRef, message: RoomMessage): AppThunk =>
-  roomAction(ADD_PENDING_MESSAGE, room, { message });
+export const addPendingMessage =
+  (room: RoomRef, message: RoomMessage): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.addPendingMessage({ roomKey: roomKeyOf(room), message }));
+  };
 
-export const confirmPendingMessage = (room: RoomRef, clientId: string, timeStamp: number): AppThunk =>
-  roomAction(CONFIRM_PENDING_MESSAGE, room, { clientId, timeStamp });
+export const confirmPendingMessage =
+  (room: RoomRef, clientId: string, timeStamp: number): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.confirmPendingMessage({ roomKey: roomKeyOf(room), clientId, timeStamp }));
+  };
 
-export const setPendingMessageStatus = (room: RoomRef, clientId: string, status: LocalMessageStatus): AppThunk =>
-  roomAction(SET_PENDING_MESSAGE_STATUS, room, { clientId, status });
+export const setPendingMessageStatus =
+  (room: RoomRef, clientId: string, status: LocalMessageStatus): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.setPendingMessageStatus({ roomKey: roomKeyOf(room), clientId, status }));
+  };
 
-export const removePendingMessage = (room: RoomRef, clientId: string): AppThunk =>
-  roomAction(REMOVE_PENDING_MESSAGE, room, { clientId });
+export const removePendingMessage =
+  (room: RoomRef, clientId: string): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.removePendingMessage({ roomKey: roomKeyOf(room), clientId }));
+  };
 
 /** No screen shows the room any more: only own messages the server has not confirmed stay. */
-export const closeRoom = (room: RoomRef): AppThunk => roomAction(CLOSE_ROOM, room);
+export const closeRoom =
+  (room: RoomRef): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.closeRoom({ roomKey: roomKeyOf(room) }));
+  };
 
 export const clearAllChatReducer = (): AppThunk => (dispatch) => {
   dispatch({ type: CLEAR_ALL_CHAT_REDUCER });

@@ -1,5 +1,6 @@
 import { createAppStore, type AppStore } from '../store';
 import { SET_MEMORIES, SET_MY_MEMORIES } from '../store/actionTypes';
+import type { Memory } from '../store/types';
 import { listeningApiStub, refusal } from '../../test/apiStub';
 import * as memories from './memoriesActions';
 
@@ -167,7 +168,7 @@ describe('lists', () => {
 
   test('a changed memory never replaces a filler card', () => {
     store.dispatch({ type: SET_MY_MEMORIES, payload: [{ id: 1 }], userId: 3 });
-    store.dispatch(memories.changePropertyOfUserMemory({ text: 'no id' }));
+    store.dispatch(memories.changePropertyOfUserMemory({ text: 'no id' } as unknown as Memory));
     expect(store.getState().memories.myMemories).toEqual({ 3: [{ id: 1 }, { isEmptyCard: true }] });
     store.dispatch(memories.changePropertyOfUserMemory({ id: 1, text: 'edited' }));
     expect(store.getState().memories.myMemories).toEqual({ 3: [{ id: 1, text: 'edited' }, { isEmptyCard: true }] });
@@ -198,7 +199,7 @@ describe('create and edit', () => {
   });
 
   const cdnPhoto = 'https://cdn.example/memories/9/photo.jpg';
-  test.each<[string, string, boolean, object, unknown[]]>([
+  test.each<[string, string, boolean, Memory, unknown[]]>([
     ['the uploaded photo unchanged', uploaded, false, memoryWithPhoto, fieldParts],
     // Served from another host than the API's: still the memory's own photo, not sent again.
     ['a photo of a CDN unchanged', cdnPhoto, false, { id: 9, photos: [{ full_url: cdnPhoto }] }, fieldParts],

@@ -2,21 +2,10 @@ import { appendFile } from '../platform/uploadFile';
 import { resizeImage } from '../platform/imageResize/resizeImage';
 import { MemoriesApiServices, type MemoryListBody } from '../services/MemoriesApiServices';
 import type { AppThunk } from '../store';
-import {
-  CHANGE_PROPERTY_OF_MEMORIES,
-  CHANGE_PROPERTY_OF_MY_MEMORIES,
-  CHANGE_PROPERTY_OF_SEARCH_MEMORIES,
-  CLEAR_ALL_MEMORIES_REDUCER,
-  DELETE_MEMORY,
-  SET_MEMORIES,
-  SET_MEMORY_IMAGE,
-  SET_MEMORY_LOCATION,
-  SET_MY_MEMORIES,
-  SET_SELECTED_MEMORY,
-  SET_TOP_MEMORIES,
-} from '../store/actionTypes';
+import { CHANGE_PROPERTY_OF_SEARCH_MEMORIES, CLEAR_ALL_MEMORIES_REDUCER, SET_TOP_MEMORIES } from '../store/actionTypes';
 import { isEmptyCard } from '../store/listRules';
-import type { Memory } from '../store/types';
+import { memorySliceActions } from '../store/reducers/memoriesReducer';
+import type { Memory, MemoryComment, MemoryLiker } from '../store/types';
 import { logger } from '../utils/logger';
 import { relay, type Callback, type RequestThunk } from './callbacks';
 
@@ -38,33 +27,33 @@ export const getMemories =
     page = 1,
     pagination = false,
     userId?: Id | null,
-    onSuccess?: Callback,
-    onError?: Callback,
+    onSuccess?: Callback<Memory[]>,
+    onError?: Callback<unknown>,
   ): Thunk =>
   (dispatch) => {
     const body: MemoryListBody = { limit, page, publish_type: publishType };
     if (userId) body.user_id = userId;
     return relay(
-      async () => (await MemoriesApiServices.getMemories(body))?.memories,
+      async () => (await MemoriesApiServices.getMemories(body)).memories,
       onSuccess,
       onError,
       (memories) =>
         dispatch(
           userId
-            ? { type: SET_MY_MEMORIES, payload: memories, pagination, userId }
-            : { type: SET_MEMORIES, payload: memories, pagination, publishType },
+            ? memorySliceActions.setMyMemories(memories, { pagination, userId })
+            : memorySliceActions.setMemories(memories, { pagination, publishType }),
         ),
     );
   };
 
 /** No slice keeps the top memories: they reach the caller through `onSuccess`. */
 export const getTopMemories =
-  (publishType = '1', onSuccess?: Callback, onError?: Callback): Thunk =>
+  (publishType = '1', onSuccess?: Callback<Memory[]>, onError?: Callback<unknown>): Thunk =>
   (dispatch) =>
     relay(
       async () =>
         (await MemoriesApiServices.getMemories({ limit: TOP_MEMORIES_COUNT, page: 1, publish_type: publishType }))
-          ?.memories,
+          .memories,
       onSuccess,
       onError,
       (memories) => dispatch({ type: SET_TOP_MEMORIES, payload: memories }),
@@ -92,7 +81,7 @@ async function appendResizedPhoto(form: FormData, pictureUri: string): Promise<v
 
 /** Sends a new memory with the chosen picture of the `memories` slice, resized, when there is one. */
 export const createMemory =
-  (fields: MemoryFields, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (fields: MemoryFields, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   (_dispatch, getState) => {
     const picture = getState().memories.memoryImage;
     return relay(
@@ -113,7 +102,7 @@ export const createMemory =
  * its address: a photo served from another host than the API's is not the device's.
  */
 export const updateMemory =
-  (fields: MemoryFields, memory: Memory, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (fields: MemoryFields, memory: Memory, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   (_dispatch, getState) => {
     const { memoryImage: picture, memoryImageChanged: changed } = getState().memories;
     return relay(
@@ -135,39 +124,39 @@ export const updateMemory =
 // Single requests
 
 export const deleteMemory =
-  (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (memoryId: Id, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   (dispatch) =>
     relay(
       () => MemoriesApiServices.deleteMemory(memoryId),
       onSuccess,
       onError,
       () => {
-        dispatch({ type: DELETE_MEMORY, payload: memoryId });
+        dispatch(memorySliceActions.deleteMemory(memoryId));
       },
     );
 
 export const likeTheMemory =
-  (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (memoryId: Id, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   () =>
     relay(() => MemoriesApiServices.likeTheMemory(memoryId), onSuccess, onError);
 
 export const unLikeTheMemory =
-  (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (memoryId: Id, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   () =>
     relay(() => MemoriesApiServices.unLikeTheMemory(memoryId), onSuccess, onError);
 
 export const getMemoryWhoLikes =
-  (memoryId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (memoryId: Id, onSuccess?: Callback<MemoryLiker[]>, onError?: Callback<unknown>): Thunk =>
   () =>
     relay(() => MemoriesApiServices.getMemoryWhoLikes(memoryId), onSuccess, onError);
 
 export const getMemoryComments =
-  (memoryId: Id, limit = 100, page = 1, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (memoryId: Id, limit = 100, page = 1, onSuccess?: Callback<MemoryComment[]>, onError?: Callback<unknown>): Thunk =>
   () =>
     relay(() => MemoriesApiServices.getMemoryComments({ limit, page, memoryId }), onSuccess, onError);
 
 export const createMemoryComment =
-  (body: { memory_id: Id; text: string }, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (body: { memory_id: Id; text: string }, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   () =>
     relay(
       () => MemoriesApiServices.createMemoryComment({ memory_id: body.memory_id, text: body.text }),
@@ -176,7 +165,7 @@ export const createMemoryComment =
     );
 
 export const updateMemoryComment =
-  (body: { memoryCommentId: Id; text: string }, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (body: { memoryCommentId: Id; text: string }, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   () =>
     relay(
       () => MemoriesApiServices.updateMemoryComment({ memoryCommentId: body.memoryCommentId, text: body.text }),
@@ -185,7 +174,7 @@ export const updateMemoryComment =
     );
 
 export const deleteMemoryComment =
-  (commentId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (commentId: Id, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   () =>
     relay(() => MemoriesApiServices.deleteMemoryComment(commentId), onSuccess, onError);
 
@@ -195,24 +184,21 @@ export const deleteMemoryComment =
 export const setMemoryImage =
   (pictureUri: string, orientation?: string, picked = false): AppThunk =>
   (dispatch) => {
-    dispatch({
-      type: SET_MEMORY_IMAGE,
-      payload: pictureUri,
-      memoryImageRotation: orientation,
-      memoryImageChanged: picked,
-    });
+    dispatch(
+      memorySliceActions.setMemoryImage(pictureUri, { memoryImageRotation: orientation, memoryImageChanged: picked }),
+    );
   };
 
 export const setMemoryLocation =
   (placeName: string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_MEMORY_LOCATION, payload: placeName });
+    dispatch(memorySliceActions.setMemoryLocation(placeName));
   };
 
 export const setSelectedMemory =
   (memory: Memory): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_SELECTED_MEMORY, payload: memory });
+    dispatch(memorySliceActions.setSelectedMemory(memory));
   };
 
 /** The list in its order with every memory of the same id replaced by `memory`; fillers stay. */
@@ -223,7 +209,7 @@ export function replaceMemory(list: readonly Memory[], memory: Memory): Memory[]
 export const changePropertyOfAllMemory =
   (memory: Memory): AppThunk =>
   (dispatch, getState) => {
-    dispatch({ type: CHANGE_PROPERTY_OF_MEMORIES, payload: replaceMemory(getState().memories.memories, memory) });
+    dispatch(memorySliceActions.changeFeed(replaceMemory(getState().memories.memories, memory)));
   };
 
 /** Replaces the memory in every user's list that holds it. */
@@ -235,7 +221,7 @@ export const changePropertyOfUserMemory =
       if (list.some((item) => !isEmptyCard(item) && item.id === memory.id))
         changed[userId] = replaceMemory(list, memory);
     }
-    dispatch({ type: CHANGE_PROPERTY_OF_MY_MEMORIES, payload: changed });
+    dispatch(memorySliceActions.changeGrids(changed));
   };
 
 export const changePropertyOfSearchedMemory =

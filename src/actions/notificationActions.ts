@@ -1,22 +1,20 @@
 import { NotificationApiServces } from '../services/NotificationApiServces';
+import type { NotificationEntry } from '../services/peopleSchemas';
 import type { AppThunk } from '../store';
-import {
-  CLEAR_ALL_NOTIFICATIONS_REDUCER,
-  SET_NOTIFICATIONS,
-  UPDATE_NOTIFICATION_BADGE_VALUE,
-} from '../store/actionTypes';
+import { CLEAR_ALL_NOTIFICATIONS_REDUCER } from '../store/actionTypes';
+import { notificationSliceActions as slice } from '../store/reducers/notificationReducer';
 import { noop, relay, type Callback, type RequestThunk } from './callbacks';
 
 type Thunk = RequestThunk;
 
 export const setNotifications =
-  (list: unknown[]): AppThunk =>
+  (list: NotificationEntry[]): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_NOTIFICATIONS, payload: list });
+    dispatch(slice.setNotifications(list));
   };
 
 export const getNotifications =
-  (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (onSuccess: Callback<NotificationEntry[]> = noop, onError: Callback<unknown> = noop): Thunk =>
   (dispatch) =>
     relay(
       () => NotificationApiServces.getNotifications(),
@@ -27,14 +25,14 @@ export const getNotifications =
 
 /** Marks one entry read; the screen updates the held list itself once this succeeds. */
 export const readNotification =
-  (notificationId: number | string, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (notificationId: number | string, onSuccess: Callback<unknown> = noop, onError: Callback<unknown> = noop): Thunk =>
   () =>
     relay(() => NotificationApiServces.readNotification(notificationId), onSuccess, onError);
 
 export const updateNotificationBadgeValue =
   (delta: number): AppThunk =>
   (dispatch) => {
-    dispatch({ type: UPDATE_NOTIFICATION_BADGE_VALUE, payload: delta });
+    dispatch(slice.changeBadge(delta));
   };
 
 export const clearAllNotificationReducer = (): AppThunk => (dispatch) => {

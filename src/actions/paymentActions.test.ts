@@ -39,13 +39,27 @@ describe('getCurrency', () => {
     expect(recordedTypes()).toEqual([SET_CURRENCIES]);
   });
 
-  test('a failure keeps the list and calls nothing', async () => {
+  test.each<[string, object]>([
+    ['a failure', { status: 500 }],
+    ['an answer that is no list', { data: { currencies: [USD] } }],
+  ])('%s keeps the list and calls nothing', async (_name, answer) => {
     store.dispatch({ type: SET_CURRENCIES, payload: [USD] });
-    api.answer('GET search/currencies', { status: 500 });
+    api.answer('GET search/currencies', answer);
     const onSuccess = jest.fn();
     await store.dispatch(getCurrency(onSuccess));
     expect(store.getState().general.currencies).toEqual([USD]);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  test('a currency without a usable id is left out: choosing it could send no id', async () => {
+    api.answer('GET search/currencies', {
+      data: [
+        { code: 'EUR', name: 'Euro', symbol: '€' },
+        { ...USD, id: '3' },
+      ],
+    });
+    await store.dispatch(getCurrency());
+    expect(store.getState().general.currencies).toEqual([USD]);
   });
 });
 

@@ -1,18 +1,17 @@
 import { PaymentServices } from '../services/PaymentServices';
-import { SET_CURRENCIES } from '../store/actionTypes';
-import type { CurrencyRecord } from '../store/reducers/generalReducer';
+import { setCurrencies, type CurrencyRecord } from '../store/reducers/generalReducer';
 import { logger } from '../utils/logger';
 import { setUserData } from './authActions';
 import { noop, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
 
 /** The currency list; a failure leaves the held list as it was and calls nothing. */
 export const getCurrency =
-  (onSuccess: Callback = noop): RequestThunk =>
+  (onSuccess: Callback<CurrencyRecord[]> = noop): RequestThunk =>
   (dispatch) =>
     runRequest(
       () => PaymentServices.getCurrency(),
       (list) => {
-        dispatch({ type: SET_CURRENCIES, payload: list });
+        dispatch(setCurrencies(list));
         safeCall(onSuccess, list);
       },
       () => {},
@@ -24,7 +23,7 @@ export const getCurrency =
  * record fetched meanwhile is kept; after a sign-out (the token changed) no record is written back.
  */
 export const setUserCurrency =
-  (currency: CurrencyRecord, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
+  (currency: CurrencyRecord, onSuccess?: Callback<unknown>, onError: Callback<unknown> = noop): RequestThunk =>
   (dispatch, getState) => {
     logger.log('setUserCurrency', currency);
     const { token } = getState().auth.userInfo;

@@ -1,6 +1,7 @@
 import { createAppStore, type AppStore } from '../store';
 import { SET_ALL_PLACES, SET_TOP_PLACES } from '../store/actionTypes';
 import { listeningApiStub, refusal } from '../../test/apiStub';
+import { placeSchema } from '../services/placeRecords';
 import * as places from './placeActions';
 
 jest.mock('../config/Config', () => ({
@@ -206,15 +207,16 @@ describe('store only', () => {
   test('a changed place replaces its namesakes in the list, others stay the same records', () => {
     const other = { id: 1, is_favorite: false };
     store.dispatch({ type: SET_TOP_PLACES, payload: [other, { id: 2, is_favorite: false }] });
-    store.dispatch(places.changePropertyOfTopPlace({ id: 2, is_favorite: true }));
-    expect(store.getState().place.topBestPlaces).toEqual([other, { id: 2, is_favorite: true }]);
+    const changed = placeSchema.parse({ id: 2, is_favorite: true });
+    store.dispatch(places.changePropertyOfTopPlace(changed));
+    expect(store.getState().place.topBestPlaces).toEqual([other, changed]);
     expect(store.getState().place.topBestPlaces[0]).toBe(other);
   });
 
   test('the wizard answers merge until cleared', () => {
-    store.dispatch(places.setNewPlaceData({ venue_id: 'ChIJ' }));
-    store.dispatch(places.setNewPlaceData({ categories: [3] }));
-    expect(store.getState().place.newPlaceData).toEqual({ venue_id: 'ChIJ', categories: [3] });
+    store.dispatch(places.setNewPlaceData({ place_id: 'ChIJ' }));
+    store.dispatch(places.setNewPlaceData({ categoriesIds: [3] }));
+    expect(store.getState().place.newPlaceData).toEqual({ place_id: 'ChIJ', categoriesIds: [3] });
     store.dispatch(places.clearNewPlaceData());
     expect(store.getState().place.newPlaceData).toEqual({});
   });

@@ -13,7 +13,7 @@ import {
   SET_TOP_PLACES,
 } from '../store/actionTypes';
 import { isEmptyCard } from '../store/listRules';
-import type { Place } from '../store/types';
+import type { NewPlace, Place } from '../store/types';
 import { relay, type Callback, type RequestThunk } from './callbacks';
 
 type Thunk = RequestThunk;
@@ -149,8 +149,9 @@ export const checkIsExistBestPlace =
   () =>
     relay(() => PlaceServices.checkIsExistBestPlace(venueId), onSuccess, onError);
 
+/** Adds a wizard step's answers to the place being created. */
 export const setNewPlaceData =
-  (answers: Record<string, unknown>): AppThunk =>
+  (answers: Partial<NewPlace>): AppThunk =>
   (dispatch) => {
     dispatch({ type: SET_NEW_PLACE_DATA, payload: answers });
   };

@@ -231,6 +231,30 @@ describe('answers and the store', () => {
   });
 
   test.each([
+    ['home', 'POST search/cities', (cities: unknown) => ({ cities }), 0],
+    ['travel', 'POST search/travel-mode-cities', (cities: unknown) => cities, 1],
+  ] as const)(
+    'a %s city page is read at the boundary: ids as numbers, a city without one left out, no list a failure',
+    async (kind, route, wrap, firstPage) => {
+      api.answer(
+        route,
+        { data: wrap([{ id: '35', city: 'Izmir', country: 'Turkey' }, { city: 'Nowhere' }, { id: 6, city: 7 }]) },
+        { data: wrap({ id: 1 }) },
+      );
+      const outcome = await store.dispatch(profile.fetchCitiesPage(kind, 1, 'iz'));
+      expect(outcome).toEqual({
+        ok: true,
+        data: [{ id: 35, city: 'Izmir', country: 'Turkey' }, { id: 6 }],
+      });
+      expect(api.calls[0]?.body).toEqual({ search: 'iz', limit: 30, page: firstPage });
+      // Nothing is stored until the list's paging hook stores the page.
+      expect(store.getState().profile[kind === 'home' ? 'cities' : 'travelModeCities']).toEqual([]);
+      const broken = await store.dispatch(profile.fetchCitiesPage(kind, 2, 'iz'));
+      expect(broken).toMatchObject({ ok: false, error: { name: 'UnreadableAnswerError' } });
+    },
+  );
+
+  test.each([
     ['search/cities', (text: string) => profile.getAllCities(0, text), 'cities', profile.clearAllCities],
     [
       'search/travel-mode-cities',

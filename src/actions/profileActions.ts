@@ -1,4 +1,5 @@
 import { appendFile } from '../platform/uploadFile';
+import type { CityEntry } from '../services/citySchemas';
 import type { UserPage } from '../services/HomeApiServices';
 import type { ReferencesAnswer } from '../services/peopleSchemas';
 import { ProfileApiServices } from '../services/ProfileApiServices';
@@ -11,6 +12,7 @@ import {
   CLEAR_TRAVEL_MODE_CITIES,
   CLEAR_USER_FOLLOWERS,
   CLEAR_USER_FOLLOWS,
+  MY_PROFILE_CHANGED,
   SET_ALL_CITIES,
   SET_GHOST_MODE,
   SET_TRAVEL_MODE_CITIES,
@@ -257,19 +259,56 @@ export const clearAllFollows = (): AppThunk => (dispatch) => {
   dispatch({ type: CLEAR_USER_FOLLOWS });
 };
 
-// Each city search numbers its asks; only the latest one may write its list. A search typed
-// letter by letter otherwise lets a slow answer for "I" replace the one for "Izm", and a clear
-// (the screen has gone) drops whatever is still on its way.
+// Cities
+
+/** The two city searches: the home city of the profile, and the city of travel mode. */
+export type CityListKind = 'home' | 'travel';
+
+/**
+ * One page of a city search. Pages are counted from 1 here; the home-city search counts its own
+ * from 0, so its first page goes out as page 0.
+ */
+function askCities(kind: CityListKind, page: number, search: string): Promise<CityEntry[]> {
+  if (kind === 'home') {
+    return ProfileApiServices.getAllCities({ search, limit: CITIES_PAGE_SIZE, page: page - 1 }).then(
+      (data) => data.cities,
+    );
+  }
+  return ProfileApiServices.getTravelModeCities({ search, limit: CITIES_PAGE_SIZE, page }).then((cities) => {
+    logger.log(loggedBody(cities), 'getTravelModeCities');
+    return cities;
+  });
+}
+
+/**
+ * Asks one page of a city search and stores nothing, so the list's paging hook decides whether
+ * the answer is still wanted (a search typed letter by letter sends many).
+ */
+export const fetchCitiesPage =
+  (kind: CityListKind, page: number, search: string): RequestThunk<CityEntry[]> =>
+  () =>
+    runRequest(() => askCities(kind, page, search));
+
+/** Stores a page of a city search: page 1 replaces the list, a later page is appended to it. */
+export const storeCitiesPage = (kind: CityListKind, page: number, cities: CityEntry[]) => ({
+  type: kind === 'home' ? SET_ALL_CITIES : SET_TRAVEL_MODE_CITIES,
+  payload: cities,
+  pagination: page > 1,
+});
+
+// Each search through the creators below numbers its asks; only the latest one may write its
+// list. A search typed letter by letter otherwise lets a slow answer for "I" replace the one for
+// "Izm", and a clear (the screen has gone) drops whatever is still on its way.
 let citiesAsk = 0;
 let travelCitiesAsk = 0;
 
-/** The home-city search; `onSuccess` receives the list of cities itself. */
+/** The home-city search, stored at once; `onSuccess` receives the list of cities itself. */
 export const getAllCities =
   (page = 0, search = '', append = false, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) => {
     const ask = ++citiesAsk;
     return relay(
-      async () => (await ProfileApiServices.getAllCities({ search, limit: CITIES_PAGE_SIZE, page }))?.cities,
+      () => askCities('home', page + 1, search),
       onSuccess,
       onError,
       (cities) => {
@@ -278,27 +317,28 @@ export const getAllCities =
     );
   };
 
+/** Empties the home-city list; a search still on its way is dropped. */
 export const clearAllCities = (): AppThunk => (dispatch) => {
   citiesAsk += 1;
   dispatch({ type: CLEAR_ALL_CITIES });
 };
 
-/** The travel-city search; its answer is the list itself. */
+/** The travel-city search, stored at once; its answer is the list itself. */
 export const getTravelModeCities =
   (page = 1, search = '', append = false, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) => {
     const ask = ++travelCitiesAsk;
     return relay(
-      () => ProfileApiServices.getTravelModeCities({ search, limit: CITIES_PAGE_SIZE, page }),
+      () => askCities('travel', page, search),
       onSuccess,
       onError,
       (data) => {
-        logger.log(loggedBody(data), 'getTravelModeCities');
         if (ask === travelCitiesAsk) dispatch({ type: SET_TRAVEL_MODE_CITIES, payload: data, pagination: append });
       },
     );
   };
 
+/** Empties the travel-city list; a search still on its way is dropped. */
 export const clearTravelModeCities = (): AppThunk => (dispatch) => {
   travelCitiesAsk += 1;
   dispatch({ type: CLEAR_TRAVEL_MODE_CITIES });
@@ -433,6 +473,12 @@ export const sortUserPhotos =
       onError,
       () => void dispatch(getMe(getState().auth.userInfo.token)),
     );
+
+/**
+ * Tells the own profile screen that the user changed their profile from its editor, so it
+ * reloads even while the editor covers it.
+ */
+export const markMyProfileChanged = () => ({ type: MY_PROFILE_CHANGED });
 
 export const clearAllProfileReducer = (): AppThunk => (dispatch) => {
   // A references answer still in flight belongs to the session that ended.

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getWords } from '../lang';
+import { getText, getWords } from '../lang';
 import { DARK, PR, TURQUOISE, WHITE } from '../theme';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -53,7 +53,7 @@ export function Button({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={WHITE} />
+        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="small" color={WHITE} />
       ) : (
         <Text style={[styles.label, labelStyle]}>{text}</Text>
       )}

@@ -2,12 +2,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TURQUOISE, WHITE } from '../theme';
+import { getText } from '../lang';
 
 /** The large turquoise spinner a list shows, alone and centred, while it loads. */
 export function CenteredSpinner({ testID = 'spinner' }: { testID?: string }) {
   return (
     <View style={styles.box} testID={testID}>
-      <ActivityIndicator size="large" color={TURQUOISE} />
+      <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
     </View>
   );
 }

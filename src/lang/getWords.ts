@@ -1,13 +1,8 @@
 import { store } from '../store';
 import { AppTexts, type AppTextKey } from './texts';
-import { WordTable, type Language, type WordKey } from './WordTable';
-
-/** Returned for every failed lookup, so a missing text shows up on screen instead of a blank. */
-const WRONG_WORD = 'WRONG !';
+import { wordsIn } from './wordsIn';
 
 type LanguageState = { general?: { deviceLanguage?: unknown } };
-
-const hasOwn = (record: object, name: string): boolean => Object.prototype.hasOwnProperty.call(record, name);
 
 function currentLanguage(): unknown {
   try {
@@ -20,20 +15,10 @@ function currentLanguage(): unknown {
 
 /**
  * The text of `key` in the current language, read from the store at every call so that a language
- * change shows at the next drawing. Any key is accepted, including keys that come from data, and the
- * lookup never throws: an empty, absent or unknown key, or a language without a table, gives "WRONG !".
- * There is deliberately no fallback to the other language or to the key itself.
+ * change shows at the next drawing; the lookup rules are those of `wordsIn`.
  */
 export function getWords(key?: string | null): string {
-  const language = currentLanguage();
-  if (typeof key !== 'string' || key === '' || typeof language !== 'string' || !hasOwn(WordTable, language)) {
-    return WRONG_WORD;
-  }
-  const texts = WordTable[language as Language];
-  // Own keys only: names such as "toString" or "__proto__" must not reach the object's prototype.
-  if (!hasOwn(texts, key)) return WRONG_WORD;
-  const text: unknown = texts[key as WordKey];
-  return typeof text === 'string' && text !== '' ? text : WRONG_WORD;
+  return wordsIn(currentLanguage(), key);
 }
 
 /**

@@ -32,7 +32,7 @@ const WITHOUT_BUTTONS = [
 ];
 
 function renderTabs() {
-  const store = createAppStore({ auth: { userInfo: { id: 42, token: 't' }, firebaseToken: '' } });
+  const store = createAppStore({ auth: { userInfo: { id: 42, token: 't' }, firebaseToken: '', myProfileRevision: 0 } });
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>

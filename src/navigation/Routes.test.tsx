@@ -13,6 +13,7 @@ import { CLEAR_ALL_AUTH_REDUCER, SET_USER_DATA } from '../store/actionTypes';
 import { readStoredUser, writeStoredUser } from '../utils/storedUser';
 import { navigationRef } from './NavigationService';
 import { Routes } from './Routes';
+import { markSignedOutAtStart, takeSignedOutAtStart } from './startHint';
 
 type Callback = (value?: unknown) => void;
 type Pending = { token: unknown; onSuccess: Callback; onError: Callback; pushToken?: unknown };
@@ -130,6 +131,22 @@ describe('start-up without a stored user', () => {
     await renderRoutes();
     expect(shows('Onboarding')).toBe(true);
     expect(mockRequests.step).toHaveLength(0);
+  });
+
+  test('after a start that already found nobody signed in, the first frame is Onboarding, with no spinner', () => {
+    markSignedOutAtStart();
+    render(
+      <Provider store={store}>
+        <SignalRContext.Provider value={hub}>
+          <Routes />
+        </SignalRContext.Provider>
+      </Provider>,
+    );
+    // Before any of the restore's storage reads has answered.
+    expect(loading()).toBe(false);
+    expect(shows('Onboarding')).toBe(true);
+    // The mark serves one mount: a later navigator restores as always.
+    expect(takeSignedOutAtStart()).toBe(false);
   });
 
   test('a stored record whose token is gone counts as nobody signed in', async () => {

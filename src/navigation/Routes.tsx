@@ -13,7 +13,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { push } from '../platform/push';
 import { store } from '../store';
 import { LabelButton } from '../components/LabelButton';
-import { getWords } from '../lang';
+import { getText, getWords } from '../lang';
 import { BLACK, PR, PRIMARY, TURQUOISE, WHITE } from '../theme';
 import { getInitialRouteName } from '../utils/setupStep';
 import { readStoredUser } from '../utils/storedUser';
@@ -24,6 +24,7 @@ import { installJourneyHooks } from './journeyHooks';
 import { isReadyRef, navigationRef } from './NavigationService';
 import { restoreSignIn } from './restoreSignIn';
 import { SessionContext, type Session } from './session';
+import { takeSignedOutAtStart } from './startHint';
 import { bindSignOutView, signOut } from './signOut';
 import { SCREEN_IDS, ScreenIndex } from './ScreenIndex';
 import { screenSetFor, startRouteOf, type RouteParamName, type RouteEntry } from './screenSets';
@@ -53,10 +54,11 @@ function onContainerReady(): void {
  * switch between the sets through the session context (`useSession`).
  */
 export function Routes() {
-  const [isLoading, setIsLoading] = useState(true);
+  const [knownSignedOut] = useState(takeSignedOutAtStart);
+  const [isLoading, setIsLoading] = useState(!knownSignedOut);
   const [isLogin, setIsLogin] = useState(false);
   const [isUserSetupComplete, setIsUserSetupComplete] = useState(false);
-  const [initialRouteName, setInitialRouteName] = useState<string | undefined>(undefined);
+  const [initialRouteName, setInitialRouteName] = useState<string | undefined>(knownSignedOut ? ONBOARDING : undefined);
   // Set while the start-up step could not be learnt: the stored sign-in waits for a retry.
   const [startRetry, setStartRetry] = useState<(() => void) | null>(null);
 
@@ -137,7 +139,7 @@ export function Routes() {
   if (isLoading) {
     return (
       <View style={styles.loading} testID="routes.loading" role="main">
-        <ActivityIndicator size="large" color={TURQUOISE} />
+        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
       </View>
     );
   }

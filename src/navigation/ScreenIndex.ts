@@ -2,6 +2,7 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 
 import { chatScreenId } from '../features/chat/screens/chatScreenId';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { loadLater, loadOnboarding } from './screenCode';
 import { placeholder } from './Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -17,7 +18,7 @@ type LaterScreens = typeof import('./laterScreens');
 // pull a feature into the code that runs before the first screen draws. The signed-out start has
 // its code apart, as the first screen of a fresh install; every other screen is in `laterScreens`,
 // which follows in the background once that start is up.
-const loadLater = () => import('./laterScreens');
+
 const laterEntries: LazyScreen[] = [];
 const later = (name: string, pick: (screens: LaterScreens) => ScreenComponent) => {
   const entry = lazyScreen(name, () => loadLater().then(pick));
@@ -31,7 +32,7 @@ const preloadLater = () => laterEntries.forEach((entry) => void entry.preload().
 export const LATER_SCREENS_DELAY_MS = 1500;
 
 const onboarding = () =>
-  import('../features/auth/screens/Onboarding').then((module) => {
+  loadOnboarding().then((module) => {
     setTimeout(preloadLater, LATER_SCREENS_DELAY_MS);
     return module.Onboarding;
   });

@@ -38,6 +38,8 @@ interface KnownParams {
   ProfileAboutMe: Step<{ aboutMe?: string | null }>;
   CurrentOccupation: Step<{ occupation?: string | null }>;
   ProfileCurrentOccupation: Step<{ occupation?: string | null }>;
+  /** Opened bare: the own profile under it hears of saved changes through the store. */
+  ProfileUpdate: undefined;
   ProfileUpdateLiveIn: Step<{ country?: { id?: UserId | null } | null }>;
   ProfileImage: undefined;
   LanguagesSpoken: Step;
@@ -67,6 +69,20 @@ interface KnownParams {
   TravelMode: { travelModeCityId?: UserId | null } | undefined;
   Home: NavigatorScreenParams<TabParamList> | undefined;
 }
+
+type FunctionFields<P> = P extends object
+  ? { [K in keyof P]-?: NonNullable<P[K]> extends (...args: never[]) => unknown ? K : never }[keyof P]
+  : never;
+// "Home" takes the tab navigator's params, whose routes are checked here by their own names.
+type RoutesTakingFunctions = {
+  [N in Exclude<keyof KnownParams, 'Home'>]: [FunctionFields<NonNullable<KnownParams[N]>>] extends [never] ? never : N;
+}[Exclude<keyof KnownParams, 'Home'>];
+type MustHold<T extends true> = T;
+/**
+ * Does not compile while a route's params name a function: React Navigation cannot keep such a
+ * state (it warns, and restoring it breaks). Callbacks go through the store or a context instead.
+ */
+export type NoFunctionParams = MustHold<[RoutesTakingFunctions] extends [never] ? true : false>;
 
 type ParamsOf<N extends string> = N extends keyof KnownParams ? KnownParams[N] : Loose;
 

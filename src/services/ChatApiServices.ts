@@ -97,28 +97,30 @@ export class ChatApiServices {
     return roomsIn(await chatServerGet(`api/getRooms/${pathId(userId)}`, query.toString(), token), 'api/getRooms');
   }
 
+  // The answers of the API server's chat calls are handed on unread, typed unknown: no screen reads them.
+
   /** The read mark of a direct room: `userId` is the room id, the partner's id as the rooms call gave it. */
   static setReadInformation(userId: number | string) {
-    return post('chat/read', { user_id: userId });
+    return post<unknown>('chat/read', { user_id: userId });
   }
 
   static async deleteConversation(id: number | string) {
-    return get(`chat/${pathId(id)}`);
+    return get<unknown>(`chat/${pathId(id)}`);
   }
 
   static sendMessage(body: { user_id: number | string; message: string }) {
-    return post('chat', body);
+    return post<unknown>('chat', body);
   }
 
   static getDirectMessage() {
-    return get('chat');
+    return get<unknown>('chat');
   }
 
   static sendMessageToGroup(body: Record<string, unknown>) {
-    return post('activity/chat/send', body);
+    return post<unknown>('activity/chat/send', body);
   }
 
   static getGroupMessageConversation(activityId: number | string, createdAt: unknown) {
-    return post('activity/chat/history', { activity_id: activityId, created_at: createdAt });
+    return post<unknown>('activity/chat/history', { activity_id: activityId, created_at: createdAt });
   }
 }

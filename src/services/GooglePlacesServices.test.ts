@@ -138,3 +138,70 @@ test('findGooglePlaceFromText fails with a network failure', async () => {
   server.use(http.get(`${BASE}details/json`, () => HttpResponse.error()));
   await expect(GooglePlacesServices.findGooglePlaceFromText('p1')).rejects.toThrow();
 });
+
+describe('answers are read leniently at the boundary', () => {
+  const search = async (body: unknown) => {
+    server.use(http.get(`${BASE}findplacefromtext/json`, () => HttpResponse.json(body as object)));
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    await GooglePlacesServices.searchGooglePlaces('Moda', onSuccess, onError);
+    return { onSuccess, onError };
+  };
+
+  test('a field of the wrong type reads as missing, a broken entry is left out, other fields pass through', async () => {
+    const { onSuccess } = await search({
+      status: 'OK',
+      candidates: [
+        {
+          place_id: 'p1',
+          name: 42,
+          rating: 'five',
+          photos: [{ photo_reference: 'r1' }, null],
+          geometry: { location: { lat: '40' } },
+          plus_code: { compound_code: 'X' },
+        },
+        'not a place',
+      ],
+    });
+    expect(onSuccess).toHaveBeenCalledWith([
+      {
+        place_id: 'p1',
+        photos: [{ photo_reference: 'r1' }],
+        geometry: {},
+        plus_code: { compound_code: 'X' },
+      },
+    ]);
+  });
+
+  test.each([
+    ['candidates that are no list', { status: 'OK', candidates: { place_id: 'p1' } }],
+    ['an answer that is no record', [{ place_id: 'p1', name: 'Secret Cove' }]],
+  ])('%s fail like a failed request, and the log holds no values', async (_name, body) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { onSuccess, onError } = await search(body);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'UnreadableAnswerError' }));
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Secret Cove|p1/);
+  });
+
+  test('details keep the address components that fit; a result that is no record fails', async () => {
+    server.use(
+      http.get(`${BASE}details/json`, ({ request }) =>
+        HttpResponse.json(
+          new URL(request.url).searchParams.get('place_id') === 'broken'
+            ? { status: 'OK', result: 'Kadıköy' }
+            : {
+                status: 'OK',
+                result: {
+                  address_components: [{ long_name: 'İstanbul', types: ['administrative_area_level_1', 7] }, 3],
+                },
+              },
+        ),
+      ),
+    );
+    await expect(GooglePlacesServices.findGooglePlaceFromText('p1')).resolves.toEqual({
+      address_components: [{ long_name: 'İstanbul', types: ['administrative_area_level_1'] }],
+    });
+    await expect(GooglePlacesServices.findGooglePlaceFromText('broken')).rejects.toThrow('does not fit');
+  });
+});

@@ -1,34 +1,78 @@
+import { z } from 'zod';
+
 import { settings } from '../config/settings';
 import { Constant } from '../constants/Constant';
 import { loggedBody, logger } from '../utils/logger';
 import { capSearch } from '../utils/searchText';
+import { parseRecord } from './recordSchemas';
+import { parseEach } from './wireSchemas';
 
 type Callback<T> = (value: T) => void;
 const noop = () => {};
 
-/** A candidate of the find-place-from-text answer, as far as the pickers read it. */
-export type GooglePlaceCandidate = {
-  place_id?: string;
-  name?: string;
-  formatted_address?: string;
-  icon?: string;
-  rating?: number;
-  types?: string[];
-  opening_hours?: unknown;
-  photos?: { photo_reference?: string }[];
-  geometry?: { location?: { lat: number; lng: number } };
-};
+// Google's answers are read as leniently as the pickers use them: every field is optional, one
+// of the wrong type reads as missing, and fields nobody reads pass through. Only an answer that is
+// no record at all, or a list field that is no list, fails like a failed request.
+const text = z.string().optional().catch(undefined);
+const number = z.number().optional().catch(undefined);
+/** A list of which the entries that fit are kept; one that is no list reads as missing. */
+const lenientList = <S extends z.ZodType>(entry: S) =>
+  z
+    .array(z.unknown())
+    .transform((entries) =>
+      entries.flatMap((item) => {
+        const parsed = entry.safeParse(item);
+        return parsed.success ? [parsed.data as z.output<S>] : [];
+      }),
+    )
+    .optional()
+    .catch(undefined);
+const location = z.looseObject({ lat: z.number(), lng: z.number() });
+const geometry = z
+  .looseObject({ location: location.optional().catch(undefined) })
+  .optional()
+  .catch(undefined);
 
-export type GoogleAddressComponent = { long_name?: string; short_name?: string; types?: string[] };
+/** A candidate of the find-place-from-text answer. */
+export const googlePlaceCandidateSchema = z.looseObject({
+  place_id: text,
+  name: text,
+  formatted_address: text,
+  icon: text,
+  rating: number,
+  types: lenientList(z.string()),
+  opening_hours: z.unknown().optional(),
+  photos: lenientList(z.looseObject({ photo_reference: text })),
+  geometry,
+});
+export type GooglePlaceCandidate = z.output<typeof googlePlaceCandidateSchema>;
 
-/** A place-details result, as far as the callers read it. */
-export type GooglePlaceDetails = {
-  address_components?: GoogleAddressComponent[];
-  [field: string]: unknown;
-};
+export const googleAddressComponentSchema = z.looseObject({
+  long_name: text,
+  short_name: text,
+  types: lenientList(z.string()),
+});
+export type GoogleAddressComponent = z.output<typeof googleAddressComponentSchema>;
+
+/** A place-details result. */
+export const googlePlaceDetailsSchema = z.looseObject({
+  address_components: lenientList(googleAddressComponentSchema),
+  formatted_address: text,
+  geometry,
+});
+export type GooglePlaceDetails = z.output<typeof googlePlaceDetailsSchema>;
 
 /** The photo's address after the service's redirect, in a list of one. */
 export type GooglePlacePhoto = { photos: string[] };
+
+const answerSchema = z.looseObject({});
+
+/** The `result` of a details answer; none (a place not found) is undefined. */
+export function detailsOf(answer: unknown, what: string): GooglePlaceDetails | undefined {
+  const { result } = parseRecord(answerSchema, answer, what);
+  if (result === undefined || result === null) return undefined;
+  return parseRecord(googlePlaceDetailsSchema, result, what);
+}
 
 const FIND_PLACE_FIELDS = 'photos,formatted_address,name,rating,opening_hours,geometry,icon,place_id,types';
 const PHOTO_MAX_WIDTH = '400';
@@ -47,7 +91,7 @@ async function getJson(path: string, query: [string, string][]): Promise<Record<
   // The body is read whatever the status: a refused request answers with its own `status` field.
   const response = await fetch(googlePlacesUrl(path, query));
   const body: unknown = await response.json();
-  return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  return parseRecord(answerSchema, body, `google ${path}`);
 }
 
 /**
@@ -85,7 +129,12 @@ export class GooglePlacesServices {
         ['fields', FIND_PLACE_FIELDS],
       ]);
       logger.log('google places response', loggedBody(answer));
-      onSuccess(Array.isArray(answer.candidates) ? (answer.candidates as GooglePlaceCandidate[]) : undefined);
+      // No candidates (nothing found, a refused key) is nothing to show; a field that is no list fails.
+      const candidates =
+        answer.candidates === undefined || answer.candidates === null
+          ? undefined
+          : parseEach(googlePlaceCandidateSchema, answer.candidates, 'google place search candidates');
+      onSuccess(candidates);
     } catch (error) {
       onError(error);
     }
@@ -121,7 +170,7 @@ export class GooglePlacesServices {
   ): Promise<void> {
     try {
       const answer = await getJson('maps/api/place/details/json', [['place_id', placeId]]);
-      onSuccess(answer.result as GooglePlaceDetails | undefined);
+      onSuccess(detailsOf(answer, 'google place details'));
     } catch (error) {
       onError(error);
     }
@@ -133,6 +182,6 @@ export class GooglePlacesServices {
       ['place_id', placeId],
       ['fields', 'address_component'],
     ]);
-    return answer.result as GooglePlaceDetails | undefined;
+    return detailsOf(answer, 'google place address');
   }
 }

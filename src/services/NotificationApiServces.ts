@@ -31,8 +31,11 @@ export class NotificationApiServces {
     return parseEach(notificationSchema, data, 'user/notifications');
   }
 
-  /** The id comes from the list or from a push payload: only a record id reaches the path. */
+  /**
+   * The id comes from the list or from a push payload: only a record id reaches the path. The
+   * answer is handed on unread, typed unknown: the screen marks the entry itself.
+   */
   static async readNotification(id: number | string) {
-    return post(`user/notification/${pathId(id)}/read`);
+    return post<unknown>(`user/notification/${pathId(id)}/read`);
   }
 }

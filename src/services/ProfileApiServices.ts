@@ -1,4 +1,5 @@
 import type { UserSummary } from '../store/types';
+import { citySchema, type CityEntry } from './citySchemas';
 import { get, post } from './http';
 import { pathId } from './pathIds';
 import { referencesAnswerSchema, userSummarySchema, type ReferencesAnswer } from './peopleSchemas';
@@ -81,8 +82,10 @@ export class ProfileApiServices {
     return post<unknown>('access/instagram/unlink');
   }
 
-  static getAllCities(body: Body) {
-    return post('search/cities', body);
+  /** No `cities` field is a page without cities. */
+  static async getAllCities(body: Body): Promise<{ cities: CityEntry[] }> {
+    const data = await post('search/cities', body);
+    return { ...data, cities: parseEach(citySchema, data?.cities ?? [], 'search/cities') };
   }
 
   /** The users the signed-in user blocked; none sent is nobody, users without an id are left out. */
@@ -123,8 +126,10 @@ export class ProfileApiServices {
     return post<unknown>('user/options', body);
   }
 
-  static getTravelModeCities(body: Body) {
-    return post('search/travel-mode-cities', body);
+  /** The answer is the list itself; none is a page without cities. */
+  static async getTravelModeCities(body: Body): Promise<CityEntry[]> {
+    const data = await post('search/travel-mode-cities', body);
+    return parseEach(citySchema, data ?? [], 'search/travel-mode-cities');
   }
 
   static setTravelMode(body: Body) {

@@ -10,6 +10,8 @@ export const REGISTER = 'REGISTER';
 export const SET_USER_DATA = 'SET_USER_DATA';
 export const SET_GHOST_MODE = 'SET_GHOST_MODE';
 export const CLEAR_USER_DATA = 'CLEAR_USER_DATA';
+/** The signed-in user changed their own profile: the own profile screen reloads it. */
+export const MY_PROFILE_CHANGED = 'MY_PROFILE_CHANGED';
 export const SET_FIREBASE_NOTIFICATION_TOKEN = 'SET_FIREBASE_NOTIFICATION_TOKEN';
 export const CLEAR_ALL_AUTH_REDUCER = 'CLEAR_ALL_AUTH_REDUCER';
 

@@ -14,6 +14,8 @@
  * two lists, never with their product.
  */
 
+import type { ChatMessage, MessageEdit } from '../chat/hubContract';
+
 /**
  * pending: sent, waiting for the server's answer.
  * unconfirmed: no answer in time (or the connection dropped meanwhile); the server may have stored
@@ -22,12 +24,8 @@
  */
 export type LocalMessageStatus = 'pending' | 'unconfirmed' | 'failed';
 
-export interface RoomMessage {
-  data: string;
-  dataType: 0 | 'super_like';
-  sender: number | string;
-  timeStamp: number;
-  isStrovel?: boolean;
+/** A message as the hub's message reader gives it, with what this device adds to its own. */
+export interface RoomMessage extends ChatMessage {
   /** Own messages sent from this device. */
   clientId?: string;
   /** Present while the server has not confirmed the message. */
@@ -36,13 +34,8 @@ export interface RoomMessage {
   sentAt?: number;
 }
 
-export interface RoomEdit {
-  timeStamp: number;
-  data: string;
-  dataType: 0 | 'super_like';
-  /** Only the sender of a message may change it. */
-  sender: number;
-}
+/** An edit as the hub's reader gives it; only the sender of a message may change it. */
+export type RoomEdit = MessageEdit;
 
 /** The key of a room in the slice: its chat type and its id as text. */
 export function roomKeyOf(room: { chatType: number; roomId: string }): string {

@@ -15,6 +15,9 @@ export const selectUserInfo = (state: RootState) => state.auth.userInfo;
 /** The signed-in user's id as the server sent it (number or numeric text); undefined while signed out. */
 export const selectMyId = (state: RootState) => state.auth.userInfo?.id;
 
+/** Moves each time the user saves a change to their own profile from its editor. */
+export const selectMyProfileRevision = (state: RootState) => state.auth.myProfileRevision;
+
 export const selectIsSignedIn = (state: RootState) => Boolean(state.auth.userInfo.token);
 
 /** The languages catalogue (every language a user may speak). */

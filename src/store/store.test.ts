@@ -1,6 +1,7 @@
 import * as types from './actionTypes';
 import { createAppStore, store } from './index';
 import { sliceAfter } from '../../test/sliceAfter';
+import { placeSchema } from '../services/placeRecords';
 
 const SLICE_KEYS = [
   'auth',
@@ -28,8 +29,9 @@ describe('store', () => {
     }
     expect(new Set(constants.map(([, value]) => value)).size).toBe(constants.length);
     // The 93 types of the app, the clear types of the memories and place slices, the feed's reload
-    // request, and the chat's five types of unsent messages and closed rooms in place of its delete type.
-    expect(constants).toHaveLength(100);
+    // request, the chat's five types of unsent messages and closed rooms in place of its delete type,
+    // and the own profile's change marker.
+    expect(constants).toHaveLength(101);
   });
 
   test.each([
@@ -90,7 +92,7 @@ describe('store', () => {
     expect(state).toEqual(createAppStore().getState().memories);
     const place = sliceAfter(
       'place',
-      { bestPlaces: [{ id: 1 }], newPlaceData: { a: 1 } },
+      { bestPlaces: [placeSchema.parse({ id: 1 })], newPlaceData: { name: 'Moda' } },
       { type: types.CLEAR_ALL_PLACE_REDUCER },
     );
     expect(place).toEqual(createAppStore().getState().place);

@@ -5,7 +5,15 @@
  */
 import type { z } from 'zod';
 
+import type { GooglePlaceCandidate } from '../services/GooglePlacesServices';
+import type {
+  memoryCommentSchema,
+  memoryLikerSchema,
+  memoryPersonSchema,
+  memorySchema,
+} from '../services/memorySchemas';
 import type { userSummarySchema } from '../services/peopleSchemas';
+import type { PlaceCommentRecord, PlaceRecord, PlaceTitle } from '../services/placeRecords';
 import type { activityRecordSchema } from '../services/recordSchemas';
 
 export type ServerRecord = { [field: string]: Unparsed };
@@ -32,9 +40,33 @@ export type Activity = z.output<typeof activityRecordSchema> & { isEmptyCard?: b
 export type UserSummary = z.output<typeof userSummarySchema> & { isEmptyCard?: boolean };
 /** When, where and by whom: the part of an activity its cards and detail show. */
 export type ActivityScheduler = NonNullable<Activity['scheduler']>;
-export type Memory = ListEntry;
-export type Place = ListEntry;
-export type ChatMessage = ServerRecord & { timeStamp?: unknown };
+/** A memory as its schema reads it; grid fillers carry `isEmptyCard` true. */
+export type Memory = z.output<typeof memorySchema> & { isEmptyCard?: boolean };
+export type MemoryComment = z.output<typeof memoryCommentSchema>;
+export type MemoryLiker = z.output<typeof memoryLikerSchema>;
+export type MemoryPerson = z.output<typeof memoryPersonSchema>;
+/** A best place as the place services read it; the browser's grid fillers carry `isEmptyCard` true. */
+export type Place = PlaceRecord & { isEmptyCard?: boolean };
+export type PlaceComment = PlaceCommentRecord;
+/** A category or a famous thing of a place. */
+export type { PlaceTitle };
+
+/** The named fields of a record type, without the index signature of the fields passed through. */
+type NamedFields<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+
+/** The place being added, as the wizard's steps fill `newPlaceData` of the place slice. */
+export type NewPlace = Omit<NamedFields<GooglePlaceCandidate>, 'photos'> & {
+  /** The candidate's photos, then the address (without a key) of its first one once it is chosen. */
+  photos?: unknown;
+  isSelected?: boolean;
+  is_owner?: 'yes' | 'no';
+  phone_number?: string;
+  email?: string;
+  categoriesIds?: number[];
+  customCategories?: PlaceTitle[];
+  tags?: number[];
+  tagsTitle?: PlaceTitle[];
+};
 export type ChatRoom = ServerRecord;
 
 /**

@@ -23,7 +23,6 @@ function parseRecord(raw: string | null): Record<string, unknown> | null {
   }
 }
 
-/** The stored user with its token, or null when nobody is signed in (or the record is unreadable). */
 /** The stored record; one that an older build left in the plain store moves to the record store. */
 async function readRecord(): Promise<Record<string, unknown> | null> {
   const kept = parseRecord(await userRecordStore.getItem(USER_INFO_KEY));
@@ -35,6 +34,16 @@ async function readRecord(): Promise<Record<string, unknown> | null> {
   return left;
 }
 
+/**
+ * Whether a sign-in record is kept at all (in the record store, or where an older build left it),
+ * without reading or moving it: a start that finds none can show the signed-out screens at once.
+ */
+export async function hasStoredUser(): Promise<boolean> {
+  if ((await userRecordStore.getItem(USER_INFO_KEY)) !== null) return true;
+  return !userRecordStore.isKeyValueStore && (await keyValueStore.getItem(USER_INFO_KEY)) !== null;
+}
+
+/** The stored user with its token, or null when nobody is signed in (or the record is unreadable). */
 export async function readStoredUser<T extends StoredUserRecord = StoredUserRecord>(): Promise<T | null> {
   const record = await readRecord();
   if (!record) return null;

@@ -1,4 +1,4 @@
-import { googlePlacesUrl, type GooglePlaceDetails } from '../../services/GooglePlacesServices';
+import { detailsOf, googlePlacesUrl, type GooglePlaceDetails } from '../../services/GooglePlacesServices';
 
 /** One suggestion of the autocomplete answer. */
 export type PlaceSuggestion = {
@@ -34,6 +34,5 @@ export async function fetchSuggestionDetails(placeId: string): Promise<GooglePla
       ['language', LANGUAGE],
     ]),
   );
-  const body = (await response.json()) as { result?: GooglePlaceDetails };
-  return body.result;
+  return detailsOf(await response.json(), 'google suggestion details');
 }

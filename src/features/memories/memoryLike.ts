@@ -1,12 +1,12 @@
 import { likeTheMemory, unLikeTheMemory } from '../../actions';
 import type { AppThunk } from '../../store';
 import type { Memory } from '../../store/types';
-import { countOf } from './memoryRecord';
+import { isSet } from './memoryRecord';
 
 /** The memory as a press of its heart leaves it: the like flipped and the count one up or down. */
 export function toggledLike(memory: Memory): Memory {
-  const liked = memory.is_liked !== true && memory.is_liked !== 1;
-  return { ...memory, is_liked: liked, like_count: Math.max(0, countOf(memory.like_count) + (liked ? 1 : -1)) };
+  const liked = !isSet(memory.is_liked);
+  return { ...memory, is_liked: liked, like_count: Math.max(0, (memory.like_count ?? 0) + (liked ? 1 : -1)) };
 }
 
 /**
@@ -15,7 +15,7 @@ export function toggledLike(memory: Memory): Memory {
  * press set, something else has changed it since, and it is left alone.
  */
 export function undoneLike(current: Memory, pressedTo: boolean): Memory | null {
-  const isLiked = current.is_liked === true || current.is_liked === 1;
+  const isLiked = isSet(current.is_liked);
   return isLiked === pressedTo ? toggledLike(current) : null;
 }
 

@@ -1,12 +1,8 @@
 import type { AppThunk } from '../../store';
-import {
-  CHANGE_PROPERTY_OF_MEMORIES,
-  CHANGE_PROPERTY_OF_MY_MEMORIES,
-  SET_SELECTED_MEMORY,
-} from '../../store/actionTypes';
+import { memorySliceActions } from '../../store/reducers/memoriesReducer';
 import { isEmptyCard } from '../../store/listRules';
 import type { Memory } from '../../store/types';
-import { countOf, sameId } from './memoryRecord';
+import { sameId } from './memoryRecord';
 
 function changedList(list: readonly Memory[], id: unknown, change: (memory: Memory) => Memory): Memory[] | null {
   if (!list.some((entry) => !isEmptyCard(entry) && sameId(entry.id, id))) return null;
@@ -23,19 +19,19 @@ export const changeMemoryEverywhere =
   (dispatch, getState) => {
     const { memories, myMemories, selectedMemory } = getState().memories;
     const feed = changedList(memories, id, change);
-    if (feed) dispatch({ type: CHANGE_PROPERTY_OF_MEMORIES, payload: feed });
+    if (feed) dispatch(memorySliceActions.changeFeed(feed));
     const grids: Record<string, Memory[]> = {};
     for (const [userId, list] of Object.entries(myMemories)) {
       const changed = changedList(list, id, change);
       if (changed) grids[userId] = changed;
     }
-    if (Object.keys(grids).length > 0) dispatch({ type: CHANGE_PROPERTY_OF_MY_MEMORIES, payload: grids });
+    if (Object.keys(grids).length > 0) dispatch(memorySliceActions.changeGrids(grids));
     if (selectedMemory && sameId(selectedMemory.id, id)) {
-      dispatch({ type: SET_SELECTED_MEMORY, payload: change(selectedMemory) });
+      dispatch(memorySliceActions.setSelectedMemory(change(selectedMemory)));
     }
   };
 
 /** The memory with its comment count moved by `delta`, never below none. */
 export function withCommentCount(memory: Memory, delta: number): Memory {
-  return { ...memory, comment_count: Math.max(0, countOf(memory.comment_count) + delta) };
+  return { ...memory, comment_count: Math.max(0, (memory.comment_count ?? 0) + delta) };
 }

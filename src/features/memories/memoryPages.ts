@@ -1,7 +1,6 @@
 import { MemoriesApiServices, type MemoryListBody } from '../../services/MemoriesApiServices';
 import type { Memory } from '../../store/types';
 import type { RequestOutcome } from '../../utils/requestOutcome';
-import { asMemories } from './memoryRecord';
 
 export const MEMORY_PAGE_SIZE = 20;
 
@@ -14,8 +13,7 @@ export async function fetchMemoryPage(
 ): Promise<Memory[]> {
   const body: MemoryListBody = { limit, page, publish_type: publishType };
   if (userId !== undefined && userId !== null && userId !== '') body.user_id = userId;
-  const data: unknown = await MemoriesApiServices.getMemories(body);
-  return asMemories((data as { memories?: unknown } | null)?.memories);
+  return (await MemoriesApiServices.getMemories(body)).memories;
 }
 
 /** A page as the paging hook takes it: the memories, or why they did not come. */

@@ -1,7 +1,4 @@
-import type { Memory, ServerRecord } from '../../store/types';
-
-/** A memory's author or liker as the memory answers carry them, read field by field. */
-export type MemoryPerson = ServerRecord;
+import type { Memory, MemoryPerson } from '../../store/types';
 
 /** Ids come as numbers or numeric text; two records are the same when their ids read the same. */
 export function sameId(a: unknown, b: unknown): boolean {
@@ -9,18 +6,12 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 export function firstPhotoUrl(memory: Memory | undefined | null): string {
-  const url: unknown = memory?.photos?.[0]?.full_url;
-  return typeof url === 'string' ? url : '';
+  return memory?.photos?.[0]?.full_url ?? '';
 }
 
-export function countOf(value: unknown): number {
-  const count = Number(value);
-  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
-}
-
+/** The author as the card draws them; a memory without one shows no name and no link. */
 export function authorOf(memory: Memory | undefined | null): MemoryPerson {
-  const author: unknown = memory?.author;
-  return typeof author === 'object' && author !== null ? (author as MemoryPerson) : {};
+  return memory?.author ?? {};
 }
 
 export function isOwnMemory(memory: Memory | undefined | null, userId: unknown): boolean {
@@ -32,21 +23,16 @@ export function publishTypeOf(memory: Memory | undefined | null): '1' | '2' {
   return String(memory?.publish_type ?? '2') === '1' ? '1' : '2';
 }
 
-export function pictureOf(user: MemoryPerson | undefined | null): string {
+/** Whether the server sent the flag as set: true, 1 or "1". */
+export function isSet(flag: boolean | number | string | undefined): boolean {
+  return flag === true || Number(flag) === 1;
+}
+
+/**
+ * The picture of the signed-in user, whose record comes from the sign-in and is not read by the
+ * memory schemas.
+ */
+export function pictureOf(user: { readonly [field: string]: unknown } | undefined | null): string {
   const url: unknown = user?.profile_picture;
   return typeof url === 'string' ? url : '';
-}
-
-export function genderOf(user: MemoryPerson | undefined | null): number | undefined {
-  const gender = Number(user?.gender);
-  return Number.isFinite(gender) ? gender : undefined;
-}
-
-/** The entries of an answer's list that are memories at all; one broken record cannot blank a list. */
-export function asMemories(list: unknown): Memory[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is Memory =>
-      typeof entry === 'object' && entry !== null && (typeof entry.id === 'number' || typeof entry.id === 'string'),
-  );
 }

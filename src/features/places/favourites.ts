@@ -18,8 +18,6 @@ export function isFavouriteInFlight(placeId: Id): boolean {
   return inFlight.has(String(placeId));
 }
 
-type Held = Pick<PlaceRecord, 'id' | 'is_favorite'> & Record<string, unknown>;
-
 export interface FavouriteCallbacks {
   /** The server took the change. */
   onSuccess?: () => void;
@@ -34,14 +32,14 @@ export interface FavouriteCallbacks {
  * Returns false when a request for this place is already running and nothing was done.
  */
 export const toggleFavourite =
-  (place: Held, { onSuccess, onFailure }: FavouriteCallbacks = {}): AppThunk<boolean> =>
+  (place: PlaceRecord, { onSuccess, onFailure }: FavouriteCallbacks = {}): AppThunk<boolean> =>
   (dispatch, getState) => {
     const key = String(place.id);
     if (inFlight.has(key)) return false;
     inFlight.add(key);
     const wasFavourite = place.is_favorite === true;
     const next = !wasFavourite;
-    const flipped = { ...place, is_favorite: next } as Place;
+    const flipped: Place = { ...place, is_favorite: next };
     dispatch(changePropertyOfPlace(flipped));
     dispatch(changePropertyOfTopPlace(flipped));
 

@@ -1,20 +1,8 @@
-import type { GooglePlaceCandidate, GooglePlaceDetails } from '../../services/GooglePlacesServices';
-import type { PlaceTitle } from '../../services/placeRecords';
+import type { GooglePlaceDetails } from '../../services/GooglePlacesServices';
+import type { NewPlace } from '../../store/types';
 import { getCityAndCountryNameOfBestPlace } from '../../utils/Utils';
 
-/** The place being added, as the wizard's steps fill `newPlaceData` of the place slice. */
-export type NewPlace = Omit<GooglePlaceCandidate, 'photos'> & {
-  /** The candidate's photos, then the address (without a key) of its first one once it is chosen. */
-  photos?: unknown;
-  isSelected?: boolean;
-  is_owner?: 'yes' | 'no';
-  phone_number?: string;
-  email?: string;
-  categoriesIds?: number[];
-  customCategories?: PlaceTitle[];
-  tags?: number[];
-  tagsTitle?: PlaceTitle[];
-};
+export type { NewPlace } from '../../store/types';
 
 /** The chosen photo's address, when the record holds one. */
 export function firstPhotoOf(record: NewPlace): string | undefined {

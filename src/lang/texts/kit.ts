@@ -2,7 +2,7 @@ import { defineTexts } from './defineTexts';
 
 // Spoken names of the kit's icon-only controls (back arrow, close and clear icons).
 // The confirmation before a link of another user opens; "{host}" stands for the site it leads to.
-// The retry of a failure notice.
+// The retry of a failure notice; the spoken name of a spinner.
 export const kitTexts = defineTexts({
   en: {
     a11y_back: 'Back',
@@ -14,6 +14,7 @@ export const kitTexts = defineTexts({
     a11y_not_done: 'Not done',
     link_confirm: 'This link leads to {host}. Do you want to open it?',
     kit_retry: 'Try again',
+    a11y_loading: 'Loading',
   },
   tr: {
     a11y_back: 'Geri',
@@ -25,5 +26,6 @@ export const kitTexts = defineTexts({
     a11y_not_done: 'Tamamlanmadı',
     link_confirm: 'Bu bağlantı {host} adresine gidiyor. Açmak istiyor musun?',
     kit_retry: 'Tekrar dene',
+    a11y_loading: 'Yükleniyor',
   },
 });

@@ -10,14 +10,31 @@ describe('auth slice', () => {
   });
 
   test.each([
-    ['CLEAR_USER_DATA empties the user only', T.CLEAR_USER_DATA, { userInfo: {}, firebaseToken: 'fcm' }],
+    [
+      'CLEAR_USER_DATA empties the user only',
+      T.CLEAR_USER_DATA,
+      { userInfo: {}, firebaseToken: 'fcm', myProfileRevision: 3 },
+    ],
     [
       'CLEAR_ALL_AUTH_REDUCER restores the initial state',
       T.CLEAR_ALL_AUTH_REDUCER,
-      { userInfo: {}, firebaseToken: '' },
+      { userInfo: {}, firebaseToken: '', myProfileRevision: 0 },
     ],
   ])('%s', (_name, type, expected) => {
-    expect(sliceAfter('auth', { userInfo: user, firebaseToken: 'fcm' }, { type })).toEqual(expected);
+    expect(sliceAfter('auth', { userInfo: user, firebaseToken: 'fcm', myProfileRevision: 3 }, { type })).toEqual(
+      expected,
+    );
+  });
+
+  test('MY_PROFILE_CHANGED moves the revision and leaves the user as it is', () => {
+    const state = sliceAfter(
+      'auth',
+      { userInfo: user },
+      { type: T.MY_PROFILE_CHANGED },
+      { type: T.MY_PROFILE_CHANGED },
+    );
+    expect(state.myProfileRevision).toBe(2);
+    expect(state.userInfo).toEqual(user);
   });
 
   test('SET_FIREBASE_NOTIFICATION_TOKEN stores the push token', () => {

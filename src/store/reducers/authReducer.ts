@@ -4,6 +4,7 @@ import {
   CLEAR_ALL_AUTH_REDUCER,
   CLEAR_USER_DATA,
   LOGIN,
+  MY_PROFILE_CHANGED,
   REGISTER,
   SET_FIREBASE_NOTIFICATION_TOKEN,
   SET_GHOST_MODE,
@@ -17,9 +18,15 @@ export interface AuthState {
   userInfo: SignedInUser;
   /** This device's push messaging token; the empty text until it is known. */
   firebaseToken: string;
+  /**
+   * Moves each time the user saves a change to their own profile from its editor. The own profile
+   * screen, which sits under the editor, reloads when it moves (the editor cannot call it: no
+   * function travels in route params).
+   */
+  myProfileRevision: number;
 }
 
-export const authInitialState: AuthState = { userInfo: {}, firebaseToken: '' };
+export const authInitialState: AuthState = { userInfo: {}, firebaseToken: '', myProfileRevision: 0 };
 
 const setUserInfo = (state: AuthState, action: AppAction): void => {
   state.userInfo = action.payload ?? {};
@@ -35,6 +42,9 @@ export const authReducer = createReducer(
     [SET_GHOST_MODE]: setUserInfo,
     [CLEAR_USER_DATA]: (state) => {
       state.userInfo = {};
+    },
+    [MY_PROFILE_CHANGED]: (state) => {
+      state.myProfileRevision += 1;
     },
     [SET_FIREBASE_NOTIFICATION_TOKEN]: (state, action) => {
       state.firebaseToken = action.payload ?? '';

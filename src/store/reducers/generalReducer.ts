@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { getCountryCode } from '../../platform/deviceInfo';
+import type { CurrencyRecord } from '../../services/paymentSchemas';
 import {
   CLEAR_ALL_GENERAL_REDUCER,
   SET_CITY_EXPERIENCES,
@@ -12,16 +13,13 @@ import {
   SET_TOKEN_REFRESH_EVENT,
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
+import { sliceAction } from '../sliceAction';
 import type { ServerRecord } from '../types';
 
 export type AppLanguage = 'tr' | 'en';
 
-export interface CurrencyRecord extends ServerRecord {
-  id: number;
-  code: string;
-  name: string;
-  symbol: string;
-}
+/** A currency as its schema reads it. */
+export type { CurrencyRecord };
 
 export interface GeneralState {
   interests: ServerRecord[];
@@ -52,6 +50,9 @@ function generalInitialState(): GeneralState {
   };
 }
 
+/** The currency list, as the currency schema read it. */
+export const setCurrencies = sliceAction<CurrencyRecord[]>(SET_CURRENCIES);
+
 export const generalReducer = createReducer(
   generalInitialState,
   caseReducers<GeneralState>({
@@ -71,9 +72,9 @@ export const generalReducer = createReducer(
       // The word table has these two columns only; any other value would leave screens without words.
       if (action.payload === 'tr' || action.payload === 'en') state.deviceLanguage = action.payload;
     },
-    [SET_CURRENCIES]: (state, action) => {
+    [SET_CURRENCIES]: setCurrencies.handle((state, action) => {
       state.currencies = action.payload ?? [];
-    },
+    }),
     [SET_TOKEN_REFRESH_EVENT]: (state, action) => {
       state.unsubscribeTokenRefresh = typeof action.payload === 'function' ? action.payload : undefined;
     },

@@ -1,9 +1,10 @@
 import * as T from '../actionTypes';
 import { createAppStore } from '../index';
 import { sliceAfter } from '../../../test/sliceAfter';
-import type { Activity } from '../types';
+import type { Activity, Memory } from '../types';
 
-const filler = { isEmptyCard: true };
+// A grid filler has no id: it is no memory, only held among them.
+const filler = { isEmptyCard: true } as Memory;
 const m = (id: number) => ({ id, title: `memory ${id}` });
 const a = (id: number) => ({ id, title: `activity ${id}` });
 
@@ -93,7 +94,7 @@ describe('home slice', () => {
     const activities: Activity[] = [
       { id: 1, attendees: [{ id: 10 }, { id: 11 }] },
       { id: 2, attendees: [{ id: 10 }] },
-      filler as Activity,
+      { isEmptyCard: true } as Activity,
     ];
 
     test('removes the user from that activity only', () => {

@@ -1,8 +1,11 @@
 import * as T from '../actionTypes';
 import { sliceAfter } from '../../../test/sliceAfter';
 
-const filler = { isEmptyCard: true };
-const m = (id: number) => ({ id, title: `memory ${id}` });
+import type { Memory } from '../types';
+
+// A grid filler has no id: it is no memory, only held among them.
+const filler = { isEmptyCard: true } as Memory;
+const m = (id: number): Memory => ({ id, title: `memory ${id}` });
 
 describe('memories slice', () => {
   test('the feed is paged and never filled', () => {
@@ -12,7 +15,7 @@ describe('memories slice', () => {
     expect(next.memories).toEqual([m(1), m(2), m(3), m(4)]);
   });
 
-  test.each<[string, object[], boolean | undefined, object[], object[]]>([
+  test.each<[string, Memory[], boolean | undefined, Memory[], Memory[]]>([
     ['an even payload gets no filler', [], undefined, [m(1), m(2)], [m(1), m(2)]],
     ['an odd payload gets one', [], undefined, [m(1)], [m(1), filler]],
     ['an appended page drops the old filler', [m(1), filler], true, [m(2)], [m(1), m(2)]],

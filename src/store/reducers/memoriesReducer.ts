@@ -13,6 +13,7 @@ import {
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
 import { memoryList, paged, withoutMemory } from '../listRules';
+import { sliceAction } from '../sliceAction';
 import type { Memory } from '../types';
 
 export interface MemoriesState {
@@ -49,30 +50,49 @@ export const memoriesInitialState: MemoriesState = {
   selectedMemory: undefined,
 };
 
+/**
+ * The plain actions of the slice, typed: the memories in them come from the memory schemas or
+ * from the app's own changes of such memories.
+ */
+export const memorySliceActions = {
+  setMemories: sliceAction<Memory[], { pagination: boolean; publishType: string }>(SET_MEMORIES),
+  setMyMemories: sliceAction<Memory[], { pagination: boolean; userId: number | string }>(SET_MY_MEMORIES),
+  setMemoryLocation: sliceAction<string>(SET_MEMORY_LOCATION),
+  setMemoryImage: sliceAction<string, { memoryImageRotation: string | undefined; memoryImageChanged: boolean }>(
+    SET_MEMORY_IMAGE,
+  ),
+  deleteMemory: sliceAction<number | string>(DELETE_MEMORY),
+  changeFeed: sliceAction<Memory[]>(CHANGE_PROPERTY_OF_MEMORIES),
+  /** The users' lists that changed, by user id. */
+  changeGrids: sliceAction<Record<string, Memory[]>>(CHANGE_PROPERTY_OF_MY_MEMORIES),
+  setSelectedMemory: sliceAction<Memory | undefined>(SET_SELECTED_MEMORY),
+};
+const slice = memorySliceActions;
+
 export const memoriesReducer = createReducer(
   memoriesInitialState,
   caseReducers<MemoriesState>({
-    [SET_MEMORIES]: (state, action) => {
+    [SET_MEMORIES]: slice.setMemories.handle((state, action) => {
       state.memories = paged(state.memories, action.payload, action.pagination);
       if (action.publishType !== undefined) state.memoriesPublishType = action.publishType;
-    },
-    [SET_MY_MEMORIES]: (state, action) => {
+    }),
+    [SET_MY_MEMORIES]: slice.setMyMemories.handle((state, action) => {
       if (action.userId === undefined) return;
       const key = String(action.userId);
       state.myMemories[key] = memoryList(state.myMemories[key] ?? [], action.payload, action.pagination);
-    },
-    [SET_MEMORY_LOCATION]: (state, action) => {
+    }),
+    [SET_MEMORY_LOCATION]: slice.setMemoryLocation.handle((state, action) => {
       state.memoryLocation = action.payload ?? '';
-    },
+    }),
     // Removing the photo carries no rotation, which leaves none.
-    [SET_MEMORY_IMAGE]: (state, action) => {
+    [SET_MEMORY_IMAGE]: slice.setMemoryImage.handle((state, action) => {
       state.memoryImage = action.payload ?? '';
       state.memoryImageRotation = action.memoryImageRotation;
       state.memoryImageChanged = action.memoryImageChanged === true && state.memoryImage !== '';
-    },
+    }),
     // A deleted memory leaves every list that shows it; the search results are pruned by `home`.
-    [DELETE_MEMORY]: (state, action) => {
-      const id: unknown = action.payload;
+    [DELETE_MEMORY]: slice.deleteMemory.handle((state, action) => {
+      const id = action.payload;
       if (id === undefined || id === null) return;
       if (state.memories.some((m) => m.id === id)) {
         state.memories = state.memories.filter((m) => m.id !== id);
@@ -80,17 +100,17 @@ export const memoriesReducer = createReducer(
       for (const key of Object.keys(state.myMemories)) {
         state.myMemories[key] = withoutMemory(state.myMemories[key] ?? [], id) as Memory[];
       }
-    },
-    [CHANGE_PROPERTY_OF_MEMORIES]: (state, action) => {
+    }),
+    [CHANGE_PROPERTY_OF_MEMORIES]: slice.changeFeed.handle((state, action) => {
       state.memories = action.payload ?? [];
-    },
+    }),
     // The payload holds the lists that changed, by user id; the others stay.
-    [CHANGE_PROPERTY_OF_MY_MEMORIES]: (state, action) => {
+    [CHANGE_PROPERTY_OF_MY_MEMORIES]: slice.changeGrids.handle((state, action) => {
       Object.assign(state.myMemories, action.payload ?? {});
-    },
-    [SET_SELECTED_MEMORY]: (state, action) => {
+    }),
+    [SET_SELECTED_MEMORY]: slice.setSelectedMemory.handle((state, action) => {
       state.selectedMemory = action.payload ?? undefined;
-    },
+    }),
     [CLEAR_ALL_MEMORIES_REDUCER]: () => memoriesInitialState,
   }),
 );

@@ -1,7 +1,8 @@
 import * as T from '../actionTypes';
 import { sliceAfter } from '../../../test/sliceAfter';
+import { placeSchema } from '../../services/placeRecords';
 
-const p = (id: number) => ({ id, name: `place ${id}` });
+const p = (id: number) => placeSchema.parse({ id, name: `place ${id}` });
 
 describe('place slice', () => {
   test('each wizard answer is added to the place being created; the clear type empties it', () => {

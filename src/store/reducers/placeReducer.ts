@@ -14,23 +14,23 @@ import {
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
 import { paged } from '../listRules';
-import type { Place, ServerRecord } from '../types';
+import type { NewPlace, Place, PlaceComment, PlaceTitle } from '../types';
 
 export interface PlaceState {
   /** The answers of the create-place wizard so far. */
-  newPlaceData: ServerRecord;
+  newPlaceData: NewPlace;
   bestPlaces: Place[];
   /** The best places of the Home tab. */
   topBestPlaces: Place[];
-  famousThings: ServerRecord[];
-  placeCategories: ServerRecord[];
+  famousThings: PlaceTitle[];
+  placeCategories: PlaceTitle[];
   /** Comments of the place loaded last. */
-  comments: ServerRecord[];
+  comments: PlaceComment[];
   /**
    * Comments by place id: several place screens can be open in the stack at once, and each reads
    * its own place's comments here rather than those loaded last.
    */
-  commentsByPlace: Record<string, ServerRecord[]>;
+  commentsByPlace: Record<string, PlaceComment[]>;
 }
 
 export const placeInitialState: PlaceState = {
@@ -48,7 +48,7 @@ export const placeReducer = createReducer(
   caseReducers<PlaceState>({
     // Each wizard step adds its answers; members the payload lacks keep their values.
     [SET_NEW_PLACE_DATA]: (state, action) => {
-      state.newPlaceData = { ...state.newPlaceData, ...((action.payload ?? {}) as ServerRecord) };
+      state.newPlaceData = { ...state.newPlaceData, ...((action.payload ?? {}) as Partial<NewPlace>) };
     },
     [CLEAR_NEW_PLACE_DATA]: (state) => {
       state.newPlaceData = {};

@@ -175,7 +175,7 @@ function ActivityCardView({ data, index }: ActivityCardProps) {
           secondButtonClick={() => {
             setShowRestrict(false);
             setShowDetail(false);
-            navigate('ProfileUpdate', { refreshMyProfilePage: () => {} });
+            navigate('ProfileUpdate');
           }}
         />
       ) : null}

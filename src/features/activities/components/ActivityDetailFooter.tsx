@@ -67,7 +67,7 @@ export function ActivityDetailFooter({
           style={[footerButtonStyles.button, styles.centred]}
         >
           {joinLoader ? (
-            <ActivityIndicator color={WHITE} />
+            <ActivityIndicator accessibilityLabel={getText('a11y_loading')} color={WHITE} />
           ) : (
             <Text style={footerButtonStyles.label}>{getText('activities_open_chat_again')}</Text>
           )}

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { getOnlineUsers } from '../../../actions';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { UserSummary } from '../../../store/types';
 import { GRAY, HNM, PR, PRIMARY, WHITE } from '../../../theme';
@@ -84,7 +84,12 @@ export function ActivityInviteUsersSelectModal({
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={[sheetStyle, styles.sheet, { minHeight: height / 2, maxHeight: height * 0.9 }]}>
           {loading ? (
-            <ActivityIndicator size="large" color={PRIMARY} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel={getText('a11y_loading')}
+              size="large"
+              color={PRIMARY}
+              style={styles.spinner}
+            />
           ) : (
             <>
               <Text style={styles.title}>{getWords('send_invite')}</Text>

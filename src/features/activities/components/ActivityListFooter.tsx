@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { GRAY, PR, PRIMARY } from '../../../theme';
 import { LabelButton } from '../../../components/LabelButton';
 import { ActivitySuggest } from './ActivitySuggest';
@@ -19,7 +19,13 @@ export function ActivityListFooter({ isPaginationLoading = false, failed = false
   return (
     <View>
       {isPaginationLoading ? (
-        <ActivityIndicator testID="activity.pageSpinner" size="large" color={PRIMARY} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel={getText('a11y_loading')}
+          testID="activity.pageSpinner"
+          size="large"
+          color={PRIMARY}
+          style={styles.spinner}
+        />
       ) : null}
       {failed && !isPaginationLoading ? (
         <View style={styles.failed} testID="activity.pageFailed">

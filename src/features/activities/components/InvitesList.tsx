@@ -123,7 +123,7 @@ export function InvitesList({ searchTerm = '', customStyle, refreshOnOpenTheScre
   if (loading) {
     content = (
       <View style={styles.center} testID="invites.loading">
-        <ActivityIndicator size="large" color={TURQUOISE} />
+        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
       </View>
     );
   } else if (rows.length === 0) {

@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../../store';
 import { PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { ModalButton } from '../../../components/ModalButton';
 import { logger } from '../../../utils/logger';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 
 export type SharableImageModalProps = { closeModal: () => void; activityId: number };
 
@@ -78,6 +78,7 @@ export function SharableImageModal({ closeModal, activityId }: SharableImageModa
       <Pressable testID="activity.sharePicture" accessible={false} onPress={closeModal} style={styles.screen}>
         {busy ? (
           <ActivityIndicator
+            accessibilityLabel={getText('a11y_loading')}
             testID="activity.sharePicture.spinner"
             size="large"
             color={TURQUOISE}

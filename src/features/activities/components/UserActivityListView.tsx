@@ -29,7 +29,15 @@ export function UserActivityListView({ list, renderItem, footerSpinner = false, 
   const { rows, firstLoad, refreshing, loadingMore, failed, reload, refresh, loadMore, onScrollStart } = list;
 
   const footer = useCallback(() => {
-    if (footerSpinner && loadingMore) return <ActivityIndicator size="large" color={TURQUOISE} style={styles.more} />;
+    if (footerSpinner && loadingMore)
+      return (
+        <ActivityIndicator
+          accessibilityLabel={getText('a11y_loading')}
+          size="large"
+          color={TURQUOISE}
+          style={styles.more}
+        />
+      );
     if (failed && rows.length > 0) {
       return (
         <View style={styles.footerFailure} testID={`${testID}.moreFailed`}>
@@ -44,7 +52,7 @@ export function UserActivityListView({ list, renderItem, footerSpinner = false, 
   if (firstLoad) {
     return (
       <View style={styles.center} testID={`${testID}.loading`}>
-        <ActivityIndicator size="large" color={TURQUOISE} />
+        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
       </View>
     );
   }

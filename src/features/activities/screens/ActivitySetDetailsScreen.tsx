@@ -15,7 +15,7 @@ import { DatePicker, todayCalendarDate } from '../../../components/DatePicker';
 import { Header } from '../../../components/Header';
 import { InputModal } from '../../../components/InputModal';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import type { ActivityRequest } from '../../../services/ActivityApiServices';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectDeviceLanguage, selectLanguages } from '../../../store/selectors';
@@ -161,7 +161,15 @@ export function ActivitySetDetailsScreen() {
         title="details"
         isBackButton
         goBack={() => navigation.goBack()}
-        renderRight={submitting ? <ActivityIndicator testID="activityDetails.busy" color={TURQUOISE} /> : undefined}
+        renderRight={
+          submitting ? (
+            <ActivityIndicator
+              accessibilityLabel={getText('a11y_loading')}
+              testID="activityDetails.busy"
+              color={TURQUOISE}
+            />
+          ) : undefined
+        }
         right
         rightText={editMode ? 'update' : 'create'}
         rightClick={onPressSubmit}

@@ -6,7 +6,7 @@ import { setActivityLocation } from '../../../actions';
 import { Header } from '../../../components/Header';
 import { PlaceCandidateRow } from '../../../components/PlaceCandidateRow';
 import { SearchInput } from '../../../components/SearchInput';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { GooglePlacesServices, type GooglePlaceCandidate } from '../../../services/GooglePlacesServices';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { ActivityLocation } from '../../../store/reducers/locationReducer';
@@ -92,7 +92,11 @@ export function AddActivityLocation() {
   };
 
   const nextAction = saving ? (
-    <ActivityIndicator testID="activityLocation.saving" color={TURQUOISE} />
+    <ActivityIndicator
+      accessibilityLabel={getText('a11y_loading')}
+      testID="activityLocation.saving"
+      color={TURQUOISE}
+    />
   ) : selected ? (
     <Pressable
       testID="activityLocation.next"

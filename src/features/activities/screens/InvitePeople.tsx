@@ -10,7 +10,7 @@ import { invitationRefusal } from '../invitationOutcome';
 import { ProcessHasDoneModal } from '../../../components/ProcessHasDoneModal';
 import { ProcessHasRejectModal } from '../../../components/ProcessHasRejectModal';
 import { StrovelsInfoModal } from '../../strovel';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectMyId } from '../../../store/selectors';
 import type { UserSummary } from '../../../store/types';
@@ -180,7 +180,7 @@ export const InvitePeople = memo(function InvitePeople({ UserCard, UserDetail }:
   if (loading) {
     return (
       <View style={styles.loading} testID="invitePeople.loading">
-        <ActivityIndicator size="large" color={TURQUOISE} />
+        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
       </View>
     );
   }

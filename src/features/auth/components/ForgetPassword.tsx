@@ -16,7 +16,7 @@ import { BottomInset } from '../../../components/deviceMetrics';
 import { ModalButton } from '../../../components/ModalButton';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
 import type { ToastHandle } from '../../../components/ToastMessage';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
 import { BLACK, BORDER_COLOR, GRAY, HNM, PRIMARY } from '../../../theme';
 import { useSubmitLock } from '../../../components/useSubmitLock';
@@ -116,7 +116,12 @@ export function ForgetPassword({ closeModal, handleOnPressSend }: ForgetPassword
             <ModalButton testID="forgetPassword.cancel" buttonTitle="to_cancel" handlePress={closeModal} />
             {sending ? (
               <View style={styles.spinner}>
-                <ActivityIndicator testID="forgetPassword.sending" size="small" color={GRAY} />
+                <ActivityIndicator
+                  accessibilityLabel={getText('a11y_loading')}
+                  testID="forgetPassword.sending"
+                  size="small"
+                  color={GRAY}
+                />
               </View>
             ) : (
               <ModalButton

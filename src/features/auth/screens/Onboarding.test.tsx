@@ -7,6 +7,7 @@ import { store } from '../../../store';
 import { SET_USER_DATA } from '../../../store/actionTypes';
 import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../../../../test/setupFakeActions';
 import { currentRoute, renderScreen, resetStore, screen } from '../../../../test/setupScreenHarness';
+import { queueOnboardingPress, takeOnboardingPress } from '../components/onboardingHandoff';
 import { Onboarding } from './Onboarding';
 
 jest.mock('../../../actions', () => require('../../../../test/setupFakeActions'));
@@ -80,6 +81,17 @@ describe('Onboarding', () => {
     expect(screen.getByTestId('onboarding.apple')).toBeTruthy();
     fireEvent.press(screen.getByTestId('onboarding.mail'));
     expect(currentRoute()?.name).toBe('Login');
+  });
+
+  test.each([
+    [{ kind: 'mail' } as const, 'Login'],
+    [{ kind: 'page', url: 'https://kestova.test/privacy', title: 'policy' } as const, 'WebView'],
+  ])('a tap made before the screen was in (%o) is carried out once it mounts', (press, route) => {
+    queueOnboardingPress(press);
+    open();
+    expect(currentRoute()?.name).toBe(route);
+    // Carried out once: nothing waits for the next mount.
+    expect(takeOnboardingPress()).toBeNull();
   });
 
   test('on Android there is no Apple button', () => {

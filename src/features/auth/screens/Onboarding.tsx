@@ -1,25 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Linking,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ActionIndex } from '../../../actions';
 import { ToastMessage as Toast } from '../../../components/ToastMessage';
-import { StatusBarHeight } from '../../../components/deviceMetrics';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { Constant } from '../../../constants/Constant';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import {
   facebookLogin,
   signInWithApple,
@@ -28,22 +16,16 @@ import {
 } from '../../../platform/socialSignIn';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../../store';
 import { selectDeviceLanguage, selectIsSignedIn } from '../../../store/selectors';
-import { BLACK, BORDER_COLOR, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
+import { TURQUOISE, WHITE } from '../../../theme';
 import { logger } from '../../../utils/logger';
-import { AppleIcon, BirdsIcon, FacebookIcon, MailIcon } from '../components/authIcons';
-import { ConsentLinks, type ConsentPiece } from '../components/ConsentLinks';
+import { takeOnboardingPress } from '../components/onboardingHandoff';
+import { OnboardingView, type OnboardingPress } from '../components/OnboardingView';
 import { messageOf } from '../../../lang/failureMessage';
 import { usePushTokenOnMount } from '../hooks/usePushTokenOnMount';
 import { useSignInSuccess, type SignInAnswerLike } from '../hooks/useSignInSuccess';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { appleLoginBody, facebookLoginBody } from '../socialLoginBody';
 import type { AppNavigation } from '../../../navigation/routeParams';
-
-const PICTURES = [
-  require('../../../assets/img/onboarding-one.jpg'),
-  require('../../../assets/img/onboarding-two.jpg'),
-  require('../../../assets/img/onboarding-three.jpg'),
-];
 
 const ALREADY_REGISTERED = 'This e-mail address is being';
 
@@ -152,37 +134,6 @@ export function Onboarding() {
   };
 
   const openPage = (url: string, title: string) => navigation.navigate('WebView', { url, title });
-  const tr = language !== 'en';
-  const consent: ConsentPiece[] = tr
-    ? [
-        { text: 'Kaydolarak,' },
-        {
-          text: 'Kullanım sözleşmemizi',
-          onPress: () => openPage(Constant.term_of_use_url_tr, 'term'),
-          testID: 'onboarding.terms',
-        },
-        { text: 'onaylamış olursunuz. Bilgilerinizin nasıl kullanıldığına dair' },
-        {
-          text: 'Gizlilik sözleşmemize',
-          onPress: () => openPage(Constant.privacy_policy_url_tr, 'policy'),
-          testID: 'onboarding.privacy',
-        },
-        { text: 'ulaşabilirsiniz.' },
-      ]
-    : [
-        { text: 'By registering, you accept our' },
-        {
-          text: 'Terms Conditions',
-          onPress: () => openPage(Constant.term_of_use_url, 'term'),
-          testID: 'onboarding.terms',
-        },
-        { text: 'see how we use your data in our' },
-        {
-          text: 'Privacy Policy.',
-          onPress: () => openPage(Constant.privacy_policy_url, 'policy'),
-          testID: 'onboarding.privacy',
-        },
-      ];
 
   const openHelp = () => {
     const url = Constant.instagram_url;
@@ -191,112 +142,36 @@ export function Onboarding() {
     Linking.openURL(url).catch((error: unknown) => logger.log('openURL', error));
   };
 
+  const onPress = (press: OnboardingPress) => {
+    if (press.kind === 'mail') navigation.navigate('Login');
+    else if (press.kind === 'apple') onApple();
+    else if (press.kind === 'facebook') onFacebook();
+    else if (press.kind === 'page') openPage(press.url, press.title);
+    else openHelp();
+  };
+  // A tap made on the welcome screen a web start drew before this code was in.
+  const carryOutWaiting = useEffectEvent(() => {
+    const waiting = takeOnboardingPress();
+    if (waiting) onPress(waiting);
+  });
+  useEffect(() => carryOutWaiting(), []);
+
   if (restoring) {
     return (
       <View style={styles.spinner} testID="onboarding.restoring">
-        <ActivityIndicator size="large" color={TURQUOISE} />
+        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
       </View>
     );
   }
 
   return (
-    <View style={styles.screen} testID="onboarding">
+    <OnboardingView language={language} isIos={isIos} onPress={onPress}>
       {isIos ? <PushTokenOnIos /> : null}
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.pictures}>
-          {PICTURES.map((picture, index) => (
-            <Image
-              key={index}
-              source={picture}
-              resizeMode="cover"
-              style={styles.picture}
-              accessibilityIgnoresInvertColors
-            />
-          ))}
-        </View>
-        <View style={styles.logo} accessible accessibilityRole="header" accessibilityLabel="Kestova">
-          <BirdsIcon />
-          <Text style={styles.wordmark}>Kestova</Text>
-        </View>
-        <SignInButton
-          testID="onboarding.mail"
-          label="continue_with_mail"
-          icon={<MailIcon />}
-          onPress={() => navigation.navigate('Login')}
-        />
-        {isIos ? (
-          <SignInButton testID="onboarding.apple" label="continue_with_apple" icon={<AppleIcon />} onPress={onApple} />
-        ) : null}
-        <SignInButton
-          testID="onboarding.facebook"
-          label="btn_facebook_login"
-          icon={<FacebookIcon />}
-          onPress={onFacebook}
-        />
-        <ConsentLinks pieces={consent} style={styles.consent} testID="onboarding.consent" />
-        <Pressable
-          testID="onboarding.help"
-          accessibilityRole="link"
-          accessibilityLabel={getWords('do_you_need_help')}
-          onPress={openHelp}
-          style={styles.help}
-        >
-          <Text style={styles.helpText}>{getWords('do_you_need_help')}</Text>
-        </Pressable>
-      </ScrollView>
       <Toast toastRef={toastRef} testID="onboarding.toast" />
-    </View>
-  );
-}
-
-function SignInButton({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: React.ReactNode;
-  onPress: () => void;
-  testID: string;
-}) {
-  const text = getWords(label);
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-    >
-      <View style={styles.buttonIcon}>{icon}</View>
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+    </OnboardingView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
   spinner: { flex: 1, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
-  content: { flexGrow: 1, paddingTop: StatusBarHeight + 24, paddingHorizontal: 24, paddingBottom: 24 },
-  pictures: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  picture: { width: 90, height: 180, borderRadius: 12 },
-  logo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 24, gap: 8 },
-  wordmark: { color: PRIMARY, fontFamily: HNM, fontSize: 26 },
-  button: {
-    height: 52,
-    borderRadius: 26,
-    borderWidth: 1,
-    borderColor: BORDER_COLOR,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
-  pressed: { opacity: 0.6 },
-  buttonIcon: { position: 'absolute', left: 20 },
-  buttonText: { color: PRIMARY, fontFamily: HNM, fontSize: 15 },
-  consent: { color: BLACK, fontFamily: PR, fontSize: 12, lineHeight: 18, textAlign: 'center', marginTop: 12 },
-  help: { alignItems: 'center', marginTop: 16 },
-  helpText: { color: PRIMARY, fontFamily: HNM, fontSize: 13, textDecorationLine: 'underline' },
 });

@@ -13,7 +13,7 @@ import { getRoomsForType } from '../../../actions';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { Constant } from '../../../constants/Constant';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { failureMessage } from '../../../lang/failureMessage';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectUserInfo } from '../../../store/selectors';
@@ -128,7 +128,7 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
   if (loading) {
     body = (
       <View style={styles.centre} testID="chat.rooms.loading">
-        <ActivityIndicator size="large" color={TURQUOISE} />
+        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
       </View>
     );
   } else if (rooms.length === 0) {

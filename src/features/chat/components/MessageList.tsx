@@ -162,7 +162,7 @@ export function MessageList(props: MessageListProps) {
   if (history.loading) {
     body = (
       <View style={styles.centre} testID={`${props.testID}.loading`}>
-        <ActivityIndicator size="large" color={TURQUOISE} />
+        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
       </View>
     );
   } else if (messages.length === 0) {

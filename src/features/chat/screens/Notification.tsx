@@ -20,7 +20,7 @@ export type NotificationProps = { navigation: ProfileOpener };
 type Status = 'loading' | 'loaded' | 'failed';
 
 // Every entry reaches the slice through the notification service, which reads it at the boundary.
-const selectEntries = (state: RootState) => state.notification.notifications as NotificationEntry[];
+const selectEntries = (state: RootState) => state.notification.notifications;
 
 const keyOf = (entry: NotificationEntry) => String(entry.id);
 

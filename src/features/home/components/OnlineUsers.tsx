@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { inviteUserToActivity } from '../../../actions/activityActions';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { UserSummary } from '../../../store/types';
@@ -120,7 +120,7 @@ function OnlineUsersStrip(_props: OnlineUsersProps) {
   if (loading) {
     return (
       <View style={styles.loading} testID="onlineUsers.loading">
-        <ActivityIndicator size="small" color={PRIMARY} />
+        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="small" color={PRIMARY} />
       </View>
     );
   }

@@ -5,7 +5,7 @@ import { Button } from '../../../components/Button';
 import { StatusBarHeight } from '../../../components/deviceMetrics';
 import { LabelButton } from '../../../components/LabelButton';
 import { WarningModal } from '../../../components/WarningModal';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { BaseNotification } from '../../../notifications/BaseNotification';
 import { BLACK, PR, PRIMARY, TURQUOISE, WHITE, WHITISH } from '../../../theme';
 import { logger } from '../../../utils/logger';
@@ -103,7 +103,7 @@ export function Home({ navigation, route, device = homeDevice }: HomeProps) {
   } else if (!ready) {
     body = (
       <View style={styles.centre} testID="home.loading">
-        <ActivityIndicator size="large" color={TURQUOISE} />
+        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
       </View>
     );
   } else {

@@ -67,7 +67,7 @@ export function LikeMindedModeSelection({
   if (loading) {
     return (
       <View style={[styles.page, styles.centre]} testID="likeMinded.modeSelection.loading">
-        <ActivityIndicator size="large" color={TURQUOISE} />
+        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
       </View>
     );
   }

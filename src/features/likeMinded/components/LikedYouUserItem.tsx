@@ -70,7 +70,11 @@ export const LikedYouUserItem = memo(function LikedYouUserItem({ item, onFailure
         hitSlop={8}
         style={styles.heart}
       >
-        {sending ? <ActivityIndicator size="small" color={TURQUOISE} /> : <HeartIcon />}
+        {sending ? (
+          <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="small" color={TURQUOISE} />
+        ) : (
+          <HeartIcon />
+        )}
       </Pressable>
       {matchedUser ? <MatchModal matchedUser={matchedUser} closeModal={() => setMatchedUser(null)} /> : null}
     </View>

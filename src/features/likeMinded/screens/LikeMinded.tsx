@@ -402,7 +402,7 @@ export function LikeMinded() {
   } else if (loading) {
     body = (
       <View style={styles.centre} testID="likeMinded.loading">
-        <ActivityIndicator size="large" color={TURQUOISE} />
+        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
       </View>
     );
   } else if (unreachable) {

@@ -144,7 +144,12 @@ export function LikeMindedFilter({ route }: LikeMindedFilterProps) {
   };
 
   const applyButton = saving ? (
-    <ActivityIndicator size="small" color={TURQUOISE} testID="likeMindedFilter.saving" />
+    <ActivityIndicator
+      accessibilityLabel={getText('a11y_loading')}
+      size="small"
+      color={TURQUOISE}
+      testID="likeMindedFilter.saving"
+    />
   ) : (
     <LabelButton testID="likeMindedFilter.apply" label="apply" labelColor={TURQUOISE} onPress={_updateUserInfos} />
   );

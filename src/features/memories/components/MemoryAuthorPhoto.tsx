@@ -5,8 +5,8 @@ import { Image } from '../../../components/Image';
 import { NoneImageControl } from '../../../components/NoneImageControl';
 import { getText } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
+import type { MemoryPerson } from '../../../store/types';
 import { WHITE } from '../../../theme';
-import { genderOf, pictureOf, type MemoryPerson } from '../memoryRecord';
 
 /**
  * A memory's author as a round photo that opens their profile, except for one's own memory.
@@ -28,7 +28,7 @@ export function MemoryAuthorPhoto({
   ring?: boolean;
   testID: string;
 }) {
-  const picture = pictureOf(author);
+  const picture = author.profile_picture ?? '';
   const style = {
     width: size,
     height: size,
@@ -36,7 +36,7 @@ export function MemoryAuthorPhoto({
     overflow: 'hidden' as const,
     ...(ring ? { borderWidth: 2, borderColor: WHITE } : null),
   };
-  if (!picture) return <NoneImageControl gender={genderOf(author)} customStyle={style} />;
+  if (!picture) return <NoneImageControl gender={author.gender} customStyle={style} />;
   return (
     <Pressable
       testID={testID}

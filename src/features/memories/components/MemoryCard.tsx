@@ -12,7 +12,7 @@ import { HNB, HNM, PR, WHITE } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { useMemoryActions } from '../hooks/useMemoryActions';
 import { toggleMemoryLike } from '../memoryLike';
-import { authorOf, countOf, firstPhotoUrl, isOwnMemory } from '../memoryRecord';
+import { authorOf, firstPhotoUrl, isOwnMemory, isSet } from '../memoryRecord';
 import { foldText } from '../memoryText';
 import { MemoryActionModals } from './MemoryActionModals';
 import { MemoryAuthorPhoto } from './MemoryAuthorPhoto';
@@ -51,11 +51,13 @@ export const MemoryCard = memo(function MemoryCard({
 
   const own = isOwnMemory(memory, userId);
   const author = authorOf(memory);
-  const authorName = parseTheName(typeof author.name === 'string' ? author.name : undefined);
+  const authorName = parseTheName(author.name);
   const photo = firstPhotoUrl(memory);
   const text = useMemo(() => foldText(memory.text, 10, 10), [memory.text]);
-  const liked = memory.is_liked === true || memory.is_liked === 1;
-  const city = typeof memory.city_name === 'string' ? memory.city_name : '';
+  const liked = isSet(memory.is_liked);
+  const likes = memory.like_count ?? 0;
+  const comments = memory.comment_count ?? 0;
+  const city = memory.city_name ?? '';
 
   const onLike = useCallback(() => {
     void dispatch(
@@ -147,24 +149,24 @@ export const MemoryCard = memo(function MemoryCard({
         <Pressable
           testID={`${testID}.comments`}
           accessibilityRole="button"
-          accessibilityLabel={`${getText('memories_open_comments')} ${countOf(memory.comment_count)}`}
+          accessibilityLabel={`${getText('memories_open_comments')} ${comments}`}
           onPress={() => openDetailModal(memory)}
           style={styles.action}
         >
           <CommentIcon size={32} />
-          <Text style={[styles.count, styles.shadow]}>{countOf(memory.comment_count)}</Text>
+          <Text style={[styles.count, styles.shadow]}>{comments}</Text>
         </Pressable>
         <Pressable
           testID={`${testID}.like`}
           accessibilityRole="button"
-          accessibilityLabel={`${likeLabel} ${countOf(memory.like_count)}`}
+          accessibilityLabel={`${likeLabel} ${likes}`}
           aria-pressed={liked}
           onPress={onLike}
           style={styles.action}
         >
           <HeartIcon size={32} filled={liked} />
           <Text style={[styles.count, styles.shadow]} testID={`${testID}.likeCount`}>
-            {countOf(memory.like_count)}
+            {likes}
           </Text>
         </Pressable>
         <Pressable

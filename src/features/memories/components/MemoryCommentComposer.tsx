@@ -5,11 +5,13 @@ import { createMemoryComment } from '../../../actions';
 import { Image } from '../../../components/Image';
 import { getText, getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
+import type { Memory } from '../../../store/types';
 import { BLACK, GRAY, LIGHT_GRAY, PR, RED, TURQUOISE, WHITE } from '../../../theme';
 import { SendIcon } from './memoryIcons';
 
 export type MemoryCommentComposerProps = {
-  memoryId: unknown;
+  /** Undefined while the host holds no memory: nothing is sent then. */
+  memoryId: Memory['id'] | undefined;
   /** The signed-in user's photo; nothing is drawn without one. */
   userPicture: string;
   /** After the server took the comment: the host reloads its list and counts it. */
@@ -30,13 +32,13 @@ export function MemoryCommentComposer({ memoryId, userPicture, onSent, testID }:
   const empty = text === '';
 
   const send = () => {
-    if (empty || sendingRef.current) return;
+    if (empty || sendingRef.current || memoryId === undefined) return;
     sendingRef.current = true;
     setSending(true);
     setFailed(false);
     void dispatch(
       createMemoryComment(
-        { memory_id: memoryId as number | string, text },
+        { memory_id: memoryId, text },
         () => {
           sendingRef.current = false;
           setText('');
@@ -73,7 +75,13 @@ export function MemoryCommentComposer({ memoryId, userPicture, onSent, testID }:
           style={styles.input}
         />
         {sending ? (
-          <ActivityIndicator testID={`${testID}.sending`} size="small" color={TURQUOISE} style={styles.send} />
+          <ActivityIndicator
+            accessibilityLabel={getText('a11y_loading')}
+            testID={`${testID}.sending`}
+            size="small"
+            color={TURQUOISE}
+            style={styles.send}
+          />
         ) : (
           <Pressable
             testID={`${testID}.send`}

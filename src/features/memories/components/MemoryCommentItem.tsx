@@ -10,20 +10,20 @@ import { WarningModal } from '../../../components/WarningModal';
 import { getText, getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { useAppDispatch } from '../../../store';
-import type { ServerRecord } from '../../../store/types';
+import type { MemoryComment } from '../../../store/types';
 import { BLACK, GRAY, HNB, HNM, PR } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { useSwipeGuard } from '../hooks/useSwipeGuard';
-import { pictureOf, sameId } from '../memoryRecord';
+import { sameId } from '../memoryRecord';
 import { commentDate, foldText } from '../memoryText';
 
 const DELETE_RED = { color: '#D0021B' };
 
 export type MemoryCommentItemProps = {
-  id: unknown;
-  text?: unknown;
-  created_at?: unknown;
-  user?: ServerRecord;
+  id: MemoryComment['id'];
+  text?: MemoryComment['text'];
+  created_at?: MemoryComment['created_at'];
+  user?: MemoryComment['user'];
   /** The signed-in user's id: their own comment offers delete, any other a report. */
   userId: unknown;
   /** Reloads the host's comment list. */
@@ -57,8 +57,8 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
   const tap = useSwipeGuard();
   const folded = foldText(text, 10, 5);
   const own = sameId(user?.id, userId);
-  const picture = pictureOf(user);
-  const name = parseTheName(typeof user?.name === 'string' ? user.name : undefined);
+  const picture = user?.profile_picture ?? '';
+  const name = parseTheName(user?.name);
 
   const openProfile = () => {
     closeModal?.();
@@ -71,7 +71,7 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
     busy.current = true;
     void dispatch(
       deleteMemoryComment(
-        id as number | string,
+        id,
         () => {
           busy.current = false;
           getMemoryComment();
@@ -90,7 +90,7 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
     busy.current = true;
     void dispatch(
       report(
-        id as number | string,
+        id,
         'memory_comment',
         reason,
         'INAPPROPRIATE_MEMORY_COMMENT',

@@ -5,19 +5,12 @@ import { getMemoryComments } from '../../../actions';
 import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectUserInfo } from '../../../store/selectors';
-import type { ServerRecord } from '../../../store/types';
+import type { MemoryComment } from '../../../store/types';
 import { GRAY, PR } from '../../../theme';
 import { changeMemoryEverywhere, withCommentCount } from '../memoryLists';
-import { pictureOf } from '../memoryRecord';
+import { isSet, pictureOf } from '../memoryRecord';
 import { MemoryCommentComposer } from './MemoryCommentComposer';
 import { MemoryCommentItem } from './MemoryCommentItem';
-
-/** The records of a comment answer that can be shown. */
-export function asComments(list: unknown): ServerRecord[] {
-  return Array.isArray(list)
-    ? list.filter((entry): entry is ServerRecord => typeof entry === 'object' && entry !== null && 'id' in entry)
-    : [];
-}
 
 /**
  * The comments tab of the sheet, over the selected memory: up to 100 comments and, when the
@@ -27,7 +20,7 @@ export function MemoryComments({ closeModal }: { closeModal: () => void }) {
   const dispatch = useAppDispatch();
   const memory = useAppSelector((state) => state.memories.selectedMemory);
   const userInfo = useAppSelector(selectUserInfo);
-  const [comments, setComments] = useState<ServerRecord[]>([]);
+  const [comments, setComments] = useState<MemoryComment[]>([]);
   const memoryId = memory?.id;
   // Answers of a load started before a later one are dropped: the last load asked wins.
   const loads = useRef(0);
@@ -37,8 +30,8 @@ export function MemoryComments({ closeModal }: { closeModal: () => void }) {
     loads.current += 1;
     const mine = loads.current;
     void dispatch(
-      getMemoryComments(memoryId, 100, 1, (list: unknown) => {
-        if (mine === loads.current) setComments(asComments(list));
+      getMemoryComments(memoryId, 100, 1, (list) => {
+        if (mine === loads.current) setComments(list);
       }),
     );
   }, [dispatch, memoryId]);
@@ -55,7 +48,7 @@ export function MemoryComments({ closeModal }: { closeModal: () => void }) {
     changeCount(1);
   }, [changeCount, load]);
 
-  const commentable = memory?.commentable === true || Number(memory?.commentable) === 1;
+  const commentable = isSet(memory?.commentable);
   return (
     <View style={styles.tab} testID="memory.sheet.comments">
       <ScrollView style={styles.list} contentContainerStyle={comments.length === 0 ? styles.emptyBox : null}>

@@ -12,7 +12,7 @@ import { BLACK, GRAY, HNM, PR, WHITE } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { useMemoryActions } from '../hooks/useMemoryActions';
 import { toggleMemoryLike } from '../memoryLike';
-import { authorOf, countOf, firstPhotoUrl, isOwnMemory } from '../memoryRecord';
+import { authorOf, firstPhotoUrl, isOwnMemory, isSet } from '../memoryRecord';
 import { timeAgo } from '../memoryText';
 import { MemoryActionModals } from './MemoryActionModals';
 import { MemoryAuthorPhoto } from './MemoryAuthorPhoto';
@@ -44,11 +44,12 @@ export function MemoryDetailCard({
   const actions = useMemoryActions(memory, onDeleted);
   const own = isOwnMemory(memory, userId);
   const author = authorOf(memory);
-  const authorName = parseTheName(typeof author.name === 'string' ? author.name : undefined);
+  const authorName = parseTheName(author.name);
   const photo = firstPhotoUrl(memory);
-  const liked = memory.is_liked === true || memory.is_liked === 1;
-  const city = typeof memory.city_name === 'string' ? memory.city_name : '';
-  const text = typeof memory.text === 'string' ? memory.text.trim() : '';
+  const liked = isSet(memory.is_liked);
+  const likes = memory.like_count ?? 0;
+  const city = memory.city_name ?? '';
+  const text = memory.text?.trim() ?? '';
   const menu = own ? Constant.memoriesBigCardAdminMenu : Constant.memoriesBigCardMenu;
 
   const onMenu = (value: number) => {
@@ -101,20 +102,20 @@ export function MemoryDetailCard({
         <View style={styles.cell}>
           <CommentIcon size={20} color={BLACK} />
           <Text style={styles.count} testID="memory.detail.commentCount">
-            {countOf(memory.comment_count)}
+            {memory.comment_count ?? 0}
           </Text>
         </View>
         <Pressable
           testID="memory.detail.like"
           accessibilityRole="button"
-          accessibilityLabel={`${likeLabel} ${countOf(memory.like_count)}`}
+          accessibilityLabel={`${likeLabel} ${likes}`}
           aria-pressed={liked}
           onPress={onLike}
           style={styles.cell}
         >
           <HeartIcon size={20} color={BLACK} filled={liked} />
           <Text style={styles.count} testID="memory.detail.likeCount">
-            {countOf(memory.like_count)}
+            {likes}
           </Text>
         </Pressable>
         <View style={styles.cell}>

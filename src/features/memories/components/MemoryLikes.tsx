@@ -9,17 +9,11 @@ import { NoneImageControl } from '../../../components/NoneImageControl';
 import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectMyId } from '../../../store/selectors';
-import type { UserSummary } from '../../../store/types';
+import type { MemoryLiker } from '../../../store/types';
 import { BLACK, GRAY, HNM, PR } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { useSwipeGuard } from '../hooks/useSwipeGuard';
-import { genderOf, pictureOf, sameId } from '../memoryRecord';
-
-export function asUsers(list: unknown): UserSummary[] {
-  return Array.isArray(list)
-    ? list.filter((entry): entry is UserSummary => typeof entry === 'object' && entry !== null && 'id' in entry)
-    : [];
-}
+import { sameId } from '../memoryRecord';
 
 export type MemoryLikesProps = {
   closeModal: () => void;
@@ -31,15 +25,15 @@ export function MemoryLikes({ closeModal, navigation }: MemoryLikesProps) {
   const dispatch = useAppDispatch();
   const memoryId = useAppSelector((state) => state.memories.selectedMemory?.id);
   const userId = useAppSelector(selectMyId);
-  const [likers, setLikers] = useState<UserSummary[]>([]);
+  const [likers, setLikers] = useState<MemoryLiker[]>([]);
   const tap = useSwipeGuard();
 
   useEffect(() => {
     if (memoryId === undefined || memoryId === null) return;
     let current = true;
     void dispatch(
-      getMemoryWhoLikes(memoryId, (list: unknown) => {
-        if (current) setLikers(asUsers(list));
+      getMemoryWhoLikes(memoryId, (list) => {
+        if (current) setLikers(list);
       }),
     );
     return () => {
@@ -57,8 +51,8 @@ export function MemoryLikes({ closeModal, navigation }: MemoryLikesProps) {
         <Text style={styles.empty}>{getWords('no_likes')}</Text>
       ) : (
         likers.map((liker) => {
-          const name = parseTheName(typeof liker.name === 'string' ? liker.name : undefined);
-          const picture = pictureOf(liker);
+          const name = parseTheName(liker.name);
+          const picture = liker.profile_picture ?? '';
           const self = sameId(liker.id, userId);
           return (
             <Pressable
@@ -76,7 +70,7 @@ export function MemoryLikes({ closeModal, navigation }: MemoryLikesProps) {
               {picture ? (
                 <Image source={{ uri: picture }} style={styles.avatar} alt="" />
               ) : (
-                <NoneImageControl gender={genderOf(liker)} customStyle={styles.avatar} />
+                <NoneImageControl gender={liker.gender} customStyle={styles.avatar} />
               )}
               <Text style={styles.name}>{name}</Text>
             </Pressable>

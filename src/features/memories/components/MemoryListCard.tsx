@@ -8,7 +8,7 @@ import { isEmptyCard } from '../../../store/listRules';
 import type { Memory } from '../../../store/types';
 import { BLACK, HNM, PR } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
-import { authorOf, countOf, firstPhotoUrl, genderOf, pictureOf } from '../memoryRecord';
+import { authorOf, firstPhotoUrl, isSet } from '../memoryRecord';
 import { capitalizeWords, foldText } from '../memoryText';
 import { HeartIcon } from './memoryIcons';
 
@@ -19,10 +19,10 @@ export const MemoryListCard = memo(function MemoryListCard({ memory, index }: { 
   const side = index % 2 === 1 ? styles.left : styles.right;
   if (isEmptyCard(memory)) return <View style={[styles.card, side, styles.filler]} testID="memory.grid.filler" />;
   const author = authorOf(memory);
-  const name = capitalizeWords(parseTheName(typeof author.name === 'string' ? author.name.trim() : undefined));
+  const name = capitalizeWords(parseTheName(author.name?.trim()));
   const photo = firstPhotoUrl(memory);
-  const picture = pictureOf(author);
-  const liked = memory.is_liked === true || memory.is_liked === 1;
+  const picture = author.profile_picture ?? '';
+  const liked = isSet(memory.is_liked);
   const text = foldText(memory.text, 5, 5).folded;
   return (
     <Pressable
@@ -36,7 +36,7 @@ export const MemoryListCard = memo(function MemoryListCard({ memory, index }: { 
         {photo ? (
           <Image source={{ uri: photo }} contentFit="contain" style={StyleSheet.absoluteFill} alt="" />
         ) : (
-          <NoneImageControl gender={genderOf(author)} customStyle={StyleSheet.absoluteFill} />
+          <NoneImageControl gender={author.gender} customStyle={StyleSheet.absoluteFill} />
         )}
       </View>
       <View style={styles.row}>
@@ -44,7 +44,7 @@ export const MemoryListCard = memo(function MemoryListCard({ memory, index }: { 
           {picture ? (
             <Image source={{ uri: picture }} style={styles.avatar} alt="" />
           ) : (
-            <NoneImageControl gender={genderOf(author)} customStyle={styles.avatar} />
+            <NoneImageControl gender={author.gender} customStyle={styles.avatar} />
           )}
           <Text style={styles.name} numberOfLines={1}>
             {name}
@@ -52,7 +52,7 @@ export const MemoryListCard = memo(function MemoryListCard({ memory, index }: { 
         </View>
         <View style={styles.likes}>
           <HeartIcon size={14} color={BLACK} filled={liked} />
-          <Text style={styles.count}>{countOf(memory.like_count)}</Text>
+          <Text style={styles.count}>{memory.like_count ?? 0}</Text>
         </View>
       </View>
       <Text style={styles.text}>{text}</Text>

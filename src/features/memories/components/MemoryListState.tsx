@@ -9,7 +9,7 @@ import { MemoryInfoIcon } from './memoryIcons';
 export function MemoryListLoading({ testID }: { testID: string }) {
   return (
     <View style={styles.centre} testID={testID}>
-      <ActivityIndicator size="large" color={TURQUOISE} />
+      <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
     </View>
   );
 }

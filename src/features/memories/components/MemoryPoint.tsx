@@ -19,8 +19,8 @@ const BADGE_COLOURS = [
 ] as const;
 
 /** The rating badge of a memory's photo: the badge of the rating with the number over it. */
-export function MemoryPoint({ point }: { point: unknown }) {
-  const rating = Number(point);
+export function MemoryPoint({ point }: { point: number | undefined }) {
+  const rating = point ?? Number.NaN;
   const colour = Number.isInteger(rating) && rating >= 1 && rating <= 10 ? BADGE_COLOURS[rating - 1] : undefined;
   return (
     <View style={styles.box} testID="memory.point">

@@ -35,7 +35,7 @@ export function choose(list: readonly Candidate[], placeId: string | undefined):
 export function AddMemoryLocationScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const editing = route.params?.mode === 'update' ? route.params.memory : undefined;
-  const editedPlace = typeof editing?.city_name === 'string' ? editing.city_name : '';
+  const editedPlace = editing?.city_name ?? '';
   const [search, setSearch] = useState(editedPlace);
   const [candidates, setCandidates] = useState<Candidate[]>([]);
   const [failed, setFailed] = useState(false);

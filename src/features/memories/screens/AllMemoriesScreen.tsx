@@ -13,7 +13,7 @@ import { navigationRef } from '../../../navigation/NavigationService';
 import { usePagedList } from '../../../components/usePagedList';
 import { store, useAppDispatch, useAppSelector } from '../../../store';
 import { selectMyId } from '../../../store/selectors';
-import { CHANGE_PROPERTY_OF_MEMORIES, SET_MEMORIES } from '../../../store/actionTypes';
+import { memorySliceActions } from '../../../store/reducers/memoriesReducer';
 import type { Memory } from '../../../store/types';
 import { BLACK, LIGHT_GRAY } from '../../../theme';
 import { MemoryCard } from '../components/MemoryCard';
@@ -73,7 +73,7 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
     key: { publishType: filter.key, arrival },
     fetchPage: (page, key) => memoryPageOutcome(key.publishType, page),
     applyPage: (page, list: Memory[], key) =>
-      dispatch({ type: SET_MEMORIES, payload: list, pagination: page > 1, publishType: key.publishType }),
+      dispatch(memorySliceActions.setMemories(list, { pagination: page > 1, publishType: key.publishType })),
   });
 
   // The Home reload stores everybody's first page in the same list: while another tab is shown,
@@ -107,10 +107,7 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
   const changePropertyOfMemory = useCallback(
     (memory: Memory) => {
       const list = store.getState().memories.memories;
-      dispatch({
-        type: CHANGE_PROPERTY_OF_MEMORIES,
-        payload: list.map((entry) => (sameId(entry.id, memory.id) ? memory : entry)),
-      });
+      dispatch(memorySliceActions.changeFeed(list.map((entry) => (sameId(entry.id, memory.id) ? memory : entry))));
     },
     [dispatch],
   );

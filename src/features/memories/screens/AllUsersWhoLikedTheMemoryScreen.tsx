@@ -3,34 +3,47 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
-import type { UserSummary } from '../../../store/types';
+import { memoryLikerSchema } from '../../../services/memorySchemas';
+import type { MemoryLiker } from '../../../store/types';
 import { WHITE } from '../../../theme';
 import { FollowItem, type ProfilePusher } from '../../profile';
-import { asUsers } from '../components/MemoryLikes';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'> & { params?: { usersWhoLiked?: UserSummary[] } };
+  route: Pick<RouteProp<ParamListBase>, 'params'> & { params?: { usersWhoLiked?: MemoryLiker[] } };
 };
+
+/**
+ * The likers the route hands on. The detail screen loaded them through the liker schema; the
+ * route is read through it again, so a stale or hand-made route cannot bring a row without an id.
+ */
+function likersOf(value: unknown): MemoryLiker[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry) => {
+    const parsed = memoryLikerSchema.safeParse(entry);
+    return parsed.success ? [parsed.data] : [];
+  });
+}
 
 /** Everyone the detail screen loaded as having liked the memory; it requests nothing. */
 export function AllUsersWhoLikedTheMemoryScreen({ navigation, route }: Props) {
-  const users = asUsers(route.params?.usersWhoLiked);
+  const given = route.params?.usersWhoLiked;
+  const users = useMemo(() => likersOf(given), [given]);
   // Each row stacks a further profile, even over an open one.
   const pusher = useMemo<ProfilePusher>(
     () => ({ push: (route, params) => navigation.dispatch(StackActions.push(route, params)) }),
     [navigation],
   );
   const renderItem = useCallback(
-    ({ item }: { item: UserSummary }) => (
+    ({ item }: { item: MemoryLiker }) => (
       <FollowItem
-        id={Number(item.id)}
-        name={textOf(item.name)}
-        username={textOf(item.username)}
-        profile_picture={textOf(item.profile_picture)}
-        gender={numberOf(item.gender)}
-        user_type={numberOf(item.user_type)}
-        strovel_level={numberOf(item.strovel_level)}
+        id={item.id}
+        name={item.name ?? null}
+        username={item.username ?? null}
+        profile_picture={item.profile_picture ?? null}
+        gender={item.gender ?? null}
+        user_type={item.user_type ?? null}
+        strovel_level={item.strovel_level ?? null}
         navigation={pusher}
         testID={`memory.likers.user.${String(item.id)}`}
       />
@@ -49,12 +62,6 @@ export function AllUsersWhoLikedTheMemoryScreen({ navigation, route }: Props) {
     </View>
   );
 }
-
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const numberOf = (value: unknown): number | null => {
-  const number = Number(value);
-  return value !== null && value !== undefined && value !== '' && Number.isFinite(number) ? number : null;
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },

@@ -24,7 +24,7 @@ import { BLACK, GRAY, HNB, HNM, LIGHT_GRAY, PR, PRIMARY, RED, TURQUOISE, WHITE }
 import { ChevronIcon, NoPhotoIcon, PlaceIcon } from '../components/memoryIcons';
 import { MemoryWhoSeeSelectModal } from '../components/MemoryWhoSeeSelectModal';
 import { changeMemoryEverywhere } from '../memoryLists';
-import { countOf, firstPhotoUrl, publishTypeOf } from '../memoryRecord';
+import { firstPhotoUrl, isSet, publishTypeOf } from '../memoryRecord';
 
 export const MEMORY_TEXT_MAX_LENGTH = 2200;
 
@@ -49,14 +49,16 @@ export function CreateMemoryScreen({ navigation, route }: Props) {
   const rotation = useAppSelector((state) => state.memories.memoryImageRotation);
   const place = useAppSelector((state) => state.memories.memoryLocation);
 
-  const [text, setText] = useState(() => (typeof editing?.text === 'string' ? editing.text : ''));
-  const [commentable, setCommentable] = useState(() =>
-    editing ? editing.commentable === true || Number(editing.commentable) === 1 : true,
-  );
+  const [text, setText] = useState(() => editing?.text ?? '');
+  const [commentable, setCommentable] = useState(() => (editing ? isSet(editing.commentable) : true));
   const [publishType, setPublishType] = useState<string>(() =>
     editing ? publishTypeOf(editing) : Constant.MEMORY_SHOW_TYPE.FOLLOWERS,
   );
-  const [rating] = useState(() => (editing ? countOf(editing.rating) || 10 : 10));
+  // A memory without a rating of one or more keeps the highest.
+  const [rating] = useState(() => {
+    const held = Math.floor(editing?.rating ?? 0);
+    return held > 0 ? held : 10;
+  });
   const [choosingVisibility, setChoosingVisibility] = useState(false);
   const [saving, setSaving] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
@@ -64,7 +66,7 @@ export function CreateMemoryScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!editing) return;
-    dispatch(setMemoryLocation(typeof editing.city_name === 'string' ? editing.city_name : ''));
+    dispatch(setMemoryLocation(editing.city_name ?? ''));
     dispatch(setMemoryImage(firstPhotoUrl(editing), route.params?.imagePortrait));
     // Loaded once, when the compose screen opens on the memory.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -137,7 +139,12 @@ export function CreateMemoryScreen({ navigation, route }: Props) {
         goBack={() => navigation.goBack()}
         renderRight={
           saving ? (
-            <ActivityIndicator testID="memory.compose.saving" size="small" color={TURQUOISE} />
+            <ActivityIndicator
+              accessibilityLabel={getText('a11y_loading')}
+              testID="memory.compose.saving"
+              size="small"
+              color={TURQUOISE}
+            />
           ) : canSave ? (
             <Pressable
               testID="memory.compose.save"

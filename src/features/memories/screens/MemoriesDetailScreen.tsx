@@ -16,15 +16,13 @@ import { NoneImageControl } from '../../../components/NoneImageControl';
 import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectUserInfo } from '../../../store/selectors';
-import type { Memory, ServerRecord, UserSummary } from '../../../store/types';
+import type { Memory, MemoryComment, MemoryLiker } from '../../../store/types';
 import { BLACK, HNM, PR, WHITE } from '../../../theme';
-import { asComments } from '../components/MemoryComments';
 import { MemoryCommentComposer } from '../components/MemoryCommentComposer';
 import { MemoryCommentItem } from '../components/MemoryCommentItem';
 import { MemoryDetailCard } from '../components/MemoryDetailCard';
-import { asUsers } from '../components/MemoryLikes';
 import { changeMemoryEverywhere, withCommentCount } from '../memoryLists';
-import { countOf, genderOf, pictureOf, sameId } from '../memoryRecord';
+import { isSet, pictureOf, sameId } from '../memoryRecord';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'dispatch'>;
@@ -38,13 +36,26 @@ const SHOWN_LIKERS = 5;
  * memory; likes and comment counts made here go out to every list that holds the memory.
  */
 export function MemoriesDetailScreen({ navigation, route }: Props) {
+  const memory = route.params?.memory;
+  // Every way here hands on a memory; a route without one has nothing to show.
+  if (!memory) {
+    return (
+      <View style={styles.screen} testID="memory.detail">
+        <Header testID="memory.detail.header" title="detail" isBackButton goBack={() => navigation.goBack()} />
+      </View>
+    );
+  }
+  return <MemoryDetail navigation={navigation} memory={memory} />;
+}
+
+function MemoryDetail({ navigation, memory }: { navigation: Props['navigation']; memory: Memory }) {
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector(selectUserInfo);
   const { height } = useWindowDimensions();
-  const [shown, setShown] = useState<Memory>(() => route.params?.memory ?? {});
+  const [shown, setShown] = useState<Memory>(memory);
   const shownRef = useRef(shown);
-  const [comments, setComments] = useState<ServerRecord[]>([]);
-  const [likers, setLikers] = useState<UserSummary[]>([]);
+  const [comments, setComments] = useState<MemoryComment[]>([]);
+  const [likers, setLikers] = useState<MemoryLiker[]>([]);
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const page = useRef<ScrollView>(null);
   const commentsBoxY = useRef(0);
@@ -58,21 +69,19 @@ export function MemoriesDetailScreen({ navigation, route }: Props) {
   }, []);
 
   const loadComments = useCallback(() => {
-    if (memoryId === undefined) return;
     const mine = ++commentLoads.current;
     void dispatch(
-      getMemoryComments(memoryId, 100, 1, (list: unknown) => {
-        if (mine === commentLoads.current) setComments(asComments(list));
+      getMemoryComments(memoryId, 100, 1, (list) => {
+        if (mine === commentLoads.current) setComments(list);
       }),
     );
   }, [dispatch, memoryId]);
 
   const loadLikers = useCallback(() => {
-    if (memoryId === undefined) return;
     const mine = ++likerLoads.current;
     void dispatch(
-      getMemoryWhoLikes(memoryId, (list: unknown) => {
-        if (mine === likerLoads.current) setLikers(asUsers(list));
+      getMemoryWhoLikes(memoryId, (list) => {
+        if (mine === likerLoads.current) setLikers(list);
       }),
     );
   }, [dispatch, memoryId]);
@@ -85,7 +94,7 @@ export function MemoriesDetailScreen({ navigation, route }: Props) {
   );
 
   // A like or unlike moves the count: the strip follows, and again once the server took it.
-  const likeCount = countOf(shown.like_count);
+  const likeCount = shown.like_count ?? 0;
   const firstCount = useRef(likeCount);
   useEffect(() => {
     if (firstCount.current === likeCount) return;
@@ -133,12 +142,12 @@ export function MemoriesDetailScreen({ navigation, route }: Props) {
     changeCount(1);
   }, [changeCount, loadComments]);
 
-  const openProfile = (user: UserSummary) => {
+  const openProfile = (user: MemoryLiker) => {
     if (sameId(user.id, userInfo?.id)) return;
     navigation.dispatch(StackActions.push('Profilex', { userId: user.id, where: 'MemoriesDetailScreen' }));
   };
 
-  const commentable = shown.commentable === true || Number(shown.commentable) === 1;
+  const commentable = isSet(shown.commentable);
   const more = likers.length - SHOWN_LIKERS;
   return (
     <MenuProvider skipInstanceCheck>
@@ -163,20 +172,20 @@ export function MemoriesDetailScreen({ navigation, route }: Props) {
               <Text style={styles.boxTitle}>{getWords('likes')}</Text>
               <View style={styles.likers}>
                 {likers.slice(0, SHOWN_LIKERS).map((liker) => {
-                  const picture = pictureOf(liker);
+                  const picture = liker.profile_picture ?? '';
                   return (
                     <Pressable
                       key={String(liker.id)}
                       testID={`memory.detail.liker.${String(liker.id)}`}
                       accessibilityRole="button"
-                      accessibilityLabel={typeof liker.name === 'string' ? liker.name : ''}
+                      accessibilityLabel={liker.name ?? ''}
                       onPress={() => openProfile(liker)}
                       style={styles.liker}
                     >
                       {picture ? (
                         <Image source={{ uri: picture }} style={styles.liker} alt="" />
                       ) : (
-                        <NoneImageControl gender={genderOf(liker)} customStyle={styles.liker} />
+                        <NoneImageControl gender={liker.gender} customStyle={styles.liker} />
                       )}
                     </Pressable>
                   );

@@ -8,7 +8,7 @@ import { Constant } from '../../../constants/Constant';
 import type { MemoriesFilter } from '../../../constants/types';
 import { getText } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { SET_MY_MEMORIES } from '../../../store/actionTypes';
+import { memorySliceActions } from '../../../store/reducers/memoriesReducer';
 import type { Memory } from '../../../store/types';
 import { MemoryFilterTabs } from '../components/MemoryFilterTabs';
 import { MemoryListCard } from '../components/MemoryListCard';
@@ -36,7 +36,7 @@ export function SeeUserMemoriesScreen({ navigation, route }: Props) {
     key: { userId: userId === undefined || userId === null ? '' : String(userId), publishType: filter.key },
     fetchPage: (page, key) => memoryPageOutcome(key.publishType, page, key.userId),
     applyPage: (page, list: Memory[], key) =>
-      dispatch({ type: SET_MY_MEMORIES, payload: list, pagination: page > 1, userId: key.userId }),
+      dispatch(memorySliceActions.setMyMemories(list, { pagination: page > 1, userId: key.userId })),
   });
 
   useEffect(() => {

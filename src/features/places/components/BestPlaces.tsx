@@ -46,7 +46,7 @@ function ShowAllFooter() {
 /** The strip of top places, with a way to the browser; nothing while there are none. */
 export function BestPlaces() {
   const dispatch = useAppDispatch();
-  const places = useAppSelector((state) => state.place.topBestPlaces) as PlaceRecord[];
+  const places = useAppSelector((state) => state.place.topBestPlaces);
   const [info, setInfo] = useState(false);
   const closeInfo = useCallback(() => setInfo(false), []);
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { AppTextKey } from '../../../lang';
 import { TURQUOISE } from '../../../theme';
 import { RetryNotice } from './RetryNotice';
+import { getText } from '../../../lang';
 
 export type LoadingOrRetryProps = {
   failed: boolean;
@@ -19,7 +20,12 @@ export function LoadingOrRetry({ failed, message, onRetry, onBack, testID }: Loa
     <RetryNotice testID={`${testID}.retry`} message={message} onRetry={onRetry} onBack={onBack} />
   ) : (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={TURQUOISE} testID={`${testID}.loading`} />
+      <ActivityIndicator
+        accessibilityLabel={getText('a11y_loading')}
+        size="large"
+        color={TURQUOISE}
+        testID={`${testID}.loading`}
+      />
     </View>
   );
 }

@@ -6,7 +6,7 @@ const NONE: PlaceCommentRecord[] = [];
 /** The comments of one place, as last loaded for it; screens of other places never replace them. */
 export function usePlaceComments(placeId: number | string | undefined): PlaceCommentRecord[] {
   return useAppSelector((state) =>
-    placeId === undefined ? NONE : ((state.place.commentsByPlace[String(placeId)] as PlaceCommentRecord[]) ?? NONE),
+    placeId === undefined ? NONE : (state.place.commentsByPlace[String(placeId)] ?? NONE),
   );
 }
 

@@ -6,7 +6,7 @@ import { Header } from '../../../components/Header';
 import { SearchInput } from '../../../components/SearchInput';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { PlaceCandidateRow } from '../../../components/PlaceCandidateRow';
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { GooglePlacesServices, type GooglePlaceCandidate } from '../../../services/GooglePlacesServices';
 import { useAppDispatch } from '../../../store';
 import { useMounted } from '../hooks/useMounted';
@@ -105,7 +105,7 @@ export function ChooseBestPlace({ navigation }: ChooseBestPlaceProps) {
   );
 
   const right = busy ? (
-    <ActivityIndicator color={TURQUOISE} testID="places.choose.busy" />
+    <ActivityIndicator accessibilityLabel={getText('a11y_loading')} color={TURQUOISE} testID="places.choose.busy" />
   ) : selectedId ? (
     <Pressable testID="places.choose.ok" accessibilityRole="button" accessibilityLabel={getWords('ok')} onPress={take}>
       <Text style={styles.ok}>{getWords('ok')}</Text>

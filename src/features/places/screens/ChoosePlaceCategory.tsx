@@ -28,7 +28,7 @@ export function toggleCategory(list: readonly PlaceTitle[], id: number): readonl
 /** The wizard's category step: one or two categories of the new place. */
 export function ChoosePlaceCategory({ navigation }: ChoosePlaceCategoryProps) {
   const dispatch = useAppDispatch();
-  const categories = useAppSelector((state) => state.place.placeCategories) as PlaceTitle[];
+  const categories = useAppSelector((state) => state.place.placeCategories);
   const language = useAppSelector(selectDeviceLanguage);
   const lookup = useLookupList((onSuccess, onError) => getPlaceCategories(200, 1, '', false, onSuccess, onError));
   const chosen = categories.filter((entry) => entry.isActive === true);

@@ -24,7 +24,7 @@ export function filterFamousThings(list: readonly PlaceTitle[], filter: string, 
 /** The wizard's famous-things step, where any number of the things the new place is known for can be chosen. */
 export function ChoosePlaceFamousThings({ navigation }: ChoosePlaceFamousThingsProps) {
   const dispatch = useAppDispatch();
-  const things = useAppSelector((state) => state.place.famousThings) as PlaceTitle[];
+  const things = useAppSelector((state) => state.place.famousThings);
   const language = useAppSelector(selectDeviceLanguage);
   const [filter, setFilter] = useState('');
   const lookup = useLookupList((onSuccess, onError) => getFamousThings(2000, 1, '', false, onSuccess, onError));

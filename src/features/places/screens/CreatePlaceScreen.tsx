@@ -11,7 +11,6 @@ import { BLACK, GRAY, HNB, HNM, LIGHT_GRAY, PR, WHITE } from '../../../theme';
 import { firstErrorKey, zodFormResolver } from '../../auth';
 import { WizardHeader } from '../components/WizardHeader';
 import { ownerSchema, type OwnerForm } from '../createPlaceForm';
-import type { NewPlace } from '../newPlace';
 
 export type CreatePlaceScreenProps = { navigation: { goBack(): void; navigate(name: string): void } };
 
@@ -21,7 +20,7 @@ const FIELD_ORDER = ['phone_number', 'email'] as const;
 /** The first step of adding a place: the place itself, and whether the user runs it. */
 export function CreatePlaceScreen({ navigation }: CreatePlaceScreenProps) {
   const dispatch = useAppDispatch();
-  const newPlace = useAppSelector((state) => state.place.newPlaceData as NewPlace);
+  const newPlace = useAppSelector((state) => state.place.newPlaceData);
   const toastRef = useRef<ToastHandle>(null);
   const { control, handleSubmit, setValue } = useForm<OwnerForm>({
     defaultValues: { is_owner: 'no', phone_number: '', email: '' },

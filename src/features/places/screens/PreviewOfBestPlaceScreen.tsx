@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { WHITE } from '../../../theme';
 import { BestPlaceCard } from '../components/BestPlaceCard';
 import { LoadingOrRetry } from '../components/LoadingOrRetry';
-import { createPlaceBody, firstPhotoOf, type NewPlace } from '../newPlace';
+import { createPlaceBody, firstPhotoOf } from '../newPlace';
 import { announcePlaceAdded } from '../placeEvents';
 
 export const PLACE_ADDED_MS = 1000;
@@ -25,7 +25,7 @@ type Status = 'loading' | 'failed' | 'loaded';
 /** The wizard's last step: the new place as its card will look, and "add". */
 export function PreviewOfBestPlaceScreen({ navigation }: PreviewOfBestPlaceScreenProps) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector((state) => state.place.newPlaceData as NewPlace);
+  const record = useAppSelector((state) => state.place.newPlaceData);
   const [details, setDetails] = useState<GooglePlaceDetails | undefined>();
   const [status, setStatus] = useState<Status>('loading');
   const [added, setAdded] = useState(false);

@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getWords } from '../../../lang';
-import type { PlaceRecord, PlaceTitle } from '../../../services/placeRecords';
+import type { PlaceRecord } from '../../../services/placeRecords';
 import { useAppSelector } from '../../../store';
 import { selectDeviceLanguage } from '../../../store/selectors';
 import { BLACK, GRAY, HNB, PR, TURQUOISE, WHITE } from '../../../theme';
@@ -37,8 +37,8 @@ const Gap = () => <View style={styles.rowGap} />;
  * also serves as a page of Home and of Explore.
  */
 export function ShowAllPlacesScreen() {
-  const places = useAppSelector((state) => state.place.bestPlaces) as Cell[];
-  const categories = useAppSelector((state) => state.place.placeCategories) as PlaceTitle[];
+  const places: Cell[] = useAppSelector((state) => state.place.bestPlaces);
+  const categories = useAppSelector((state) => state.place.placeCategories);
   const language = useAppSelector(selectDeviceLanguage);
   const browser = usePlaceBrowser();
   const listRef = useRef<FlashListRef<Cell>>(null);

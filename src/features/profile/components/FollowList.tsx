@@ -15,6 +15,7 @@ import { useAppDispatch, type AppDispatch } from '../../../store';
 import { TURQUOISE, WHITE } from '../../../theme';
 import type { RequestOutcome } from '../../../utils/requestOutcome';
 import { FollowItem, type ProfilePusher } from './FollowItem';
+import { getText } from '../../../lang';
 
 type PageOf<F extends string> = RequestOutcome<{ [key in F]: UserSummary[] }>;
 const rowsOf =
@@ -127,7 +128,12 @@ export function FollowList({ kind, navigation, route }: FollowListProps) {
             // A list asked afresh (a new user or text) is empty until its answer: say that it is coming.
             ListEmptyComponent={
               paging.reloading ? (
-                <ActivityIndicator testID={`${kind}.loading`} color={TURQUOISE} style={styles.loading} />
+                <ActivityIndicator
+                  accessibilityLabel={getText('a11y_loading')}
+                  testID={`${kind}.loading`}
+                  color={TURQUOISE}
+                  style={styles.loading}
+                />
               ) : null
             }
             ListFooterComponent={

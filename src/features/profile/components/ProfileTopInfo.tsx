@@ -18,7 +18,6 @@ export type ProfileTopInfoProps = {
   /** Received references of this user, as their own answer brought them. */
   referenceCount: number;
   followOrUnFollow: () => void;
-  refreshData: () => void;
   showGallery: () => void;
   scrollToElement: () => void;
 };
@@ -29,7 +28,6 @@ export function ProfileTopInfo({
   userInfo,
   referenceCount,
   followOrUnFollow,
-  refreshData,
   showGallery,
   scrollToElement,
 }: ProfileTopInfoProps) {
@@ -133,7 +131,7 @@ export function ProfileTopInfo({
             <ActionButton
               testID="profile.top.edit"
               word="edit_profile"
-              onPress={() => navigation.navigate('ProfileUpdate', { refreshMyProfilePage: refreshData })}
+              onPress={() => navigation.navigate('ProfileUpdate')}
             />
           </>
         ) : (

@@ -3,7 +3,15 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { store } from '../../../store';
 import { SET_USER_REFERENCES } from '../../../store/actionTypes';
 import { callsOf, fail, resetFakeActions, succeed } from '../../../../test/setupFakeActions';
-import { renderScreen, resetStore, screen, stackRouteNames, testNavigation } from '../../../../test/setupScreenHarness';
+import {
+  currentRoute,
+  renderScreen,
+  resetStore,
+  screen,
+  stackRouteNames,
+  testNavigation,
+} from '../../../../test/setupScreenHarness';
+import { markMyProfileChanged } from '../../../actions/profileActions';
 import { Profile } from './Profile';
 
 jest.mock('../../../actions', () => require('../../../../test/setupFakeActions'));
@@ -129,4 +137,25 @@ describe('own profile', () => {
     expect(screen.getByTestId('profile.verification.email.action')).toBeTruthy();
     expect(screen.queryByTestId('profile.references.beFirst')).toBeNull();
   });
+
+  test('edit opens the editor with plain params; a change saved there reloads the profile under it at once', async () => {
+    renderScreen(Profile, { name: 'Profile', params: { isMineProfile: true }, routes: ['ProfileUpdate'] });
+    await act(async () => succeed('getMe', { ...MERT, id: 1 }));
+    fireEvent.press(screen.getByTestId('profile.top.edit'));
+    expect(currentRoute()).toEqual({ name: 'ProfileUpdate', params: undefined });
+    expect(callsOf('getMe')).toHaveLength(1);
+    act(() => void store.dispatch(markMyProfileChanged()));
+    expect(callsOf('getMe')).toHaveLength(2);
+    await act(async () => succeed('getMe', { ...MERT, id: 1, first_name: 'Merve' }));
+    // The editor covers it, so it is hidden from the reader meanwhile.
+    expect(screen.getByTestId('profile.top.name', { includeHiddenElements: true })).toHaveTextContent(/^Merve/);
+  });
+});
+
+test("another user's profile does not reload on a change of the own profile", async () => {
+  renderScreen(Profile, { name: 'Profilex', params: { userId: 2 } });
+  await act(async () => succeed('getUserX', MERT));
+  act(() => void store.dispatch(markMyProfileChanged()));
+  expect(callsOf('getUserX')).toHaveLength(1);
+  expect(callsOf('getMe')).toHaveLength(0);
 });

@@ -14,6 +14,8 @@ import {
 import { Header, Image } from '../../../components';
 import { BackArrowIcon } from '../../../components/icons';
 import { getText } from '../../../lang';
+import { useAppSelector } from '../../../store';
+import { selectMyProfileRevision } from '../../../store/selectors';
 import { BLACK, HNM, PR, TURQUOISE, WHITE, WHITISH } from '../../../theme';
 import { Gallery } from '../components/Gallery';
 import { ProfileAbout } from '../components/ProfileAbout';
@@ -62,6 +64,14 @@ export function Profile() {
     },
     [],
   );
+  // A change saved in the profile editor on top of the own profile reloads it at once, focused or not.
+  const myProfileRevision = useAppSelector(selectMyProfileRevision);
+  const seenRevision = useRef(myProfileRevision);
+  useEffect(() => {
+    if (seenRevision.current === myProfileRevision) return;
+    seenRevision.current = myProfileRevision;
+    if (isMineProfile) load();
+  }, [isMineProfile, load, myProfileRevision]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -156,7 +166,6 @@ export function Profile() {
           userInfo={record}
           referenceCount={taken.length}
           followOrUnFollow={followOrUnFollow}
-          refreshData={load}
           showGallery={showGallery}
           scrollToElement={scrollToElement}
         />

@@ -1,17 +1,16 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionIndex } from '../../../actions';
-import { Button, SearchInput, Toast } from '../../../components';
-import { FailureNotice } from '../../../components/FailureNotice';
+import { Button, Toast } from '../../../components';
 import { Separator } from '../../../components/Separator';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { useKeyboardListener } from '../../../components/useKeyboardListener';
 import { getWords } from '../../../lang';
 import { goBack } from '../../../navigation/NavigationService';
 import { useSession } from '../../../navigation/session';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch } from '../../../store';
 import { GRAY, PRIMARY } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { HOME_ROUTE, isProfileUpdate } from '../../../utils/setupStep';
@@ -19,10 +18,8 @@ import { useGetUserSetupStep, useResetStack } from '../../setup';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { BackHeader } from '../../../components/step/BackHeader';
 import { SETUP_TOP_SPACE, screenStyles } from '../../../components/step/screenStyles';
-import { LiveInItem, type City } from '../components/LiveInItem';
-
-/** The refresh indicator shows this long, whatever the request does. */
-const REFRESH_MS = 800;
+import { CityPicker } from '../components/CityPicker';
+import type { City } from '../components/LiveInItem';
 
 type Params = { where?: string; country?: City | null };
 
@@ -44,68 +41,12 @@ export function ProfileUpdateLiveIn() {
   const dispatch = useAppDispatch();
   const { resetStack } = useResetStack();
   const { setIsUserSetupComplete } = useSession();
-  const cities = useAppSelector((state) => state.profile.cities) as City[];
   const toastRef = useRef<ToastHandle>(null);
   const lock = useSubmitLock();
-  const [search, setSearch] = useState('');
   const [selectedId, setSelectedId] = useState<City['id'] | null>(() =>
     hasCity(params.country) ? params.country.id : null,
   );
-  const [refreshing, setRefreshing] = useState(false);
-  const page = useRef(0);
-  // Set at first and by each page request; a new fling clears it, so one fling asks for one page.
-  const pagingLock = useRef(true);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // A first page that failed leaves the step without cities: its failure shows with a retry.
-  // Only the latest request counts, so a stale search that failed says nothing.
-  const [loadFailed, setLoadFailed] = useState(false);
-  const latestLoad = useRef(0);
-  const load = (pageNumber: number, text: string, append: boolean) => {
-    const mine = ++latestLoad.current;
-    void dispatch(
-      ActionIndex.getAllCities(pageNumber, text, append, undefined, (failure: unknown) => {
-        logger.log('getAllCities', failure);
-        if (mine === latestLoad.current && !append) setLoadFailed(true);
-        // A page that did not come is asked for again by the next fling, not skipped.
-        if (append && page.current === pageNumber) page.current = pageNumber - 1;
-      }),
-    );
-  };
-
-  useEffect(() => {
-    load(0, '', false);
-    return () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-      // The list belongs to this screen's visit; the next one starts from page 0.
-      void dispatch(ActionIndex.clearAllCities());
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setLoadFailed(false);
-    page.current = 0;
-    load(0, text, false);
-  };
-
-  const onEndReached = () => {
-    if (pagingLock.current) return;
-    pagingLock.current = true;
-    page.current += 1;
-    load(page.current, search, true);
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void dispatch(ActionIndex.clearAllCities());
-    page.current = 0;
-    load(0, search, false);
-    // A second pull restarts the wait, so the earlier timer cannot hide the indicator early.
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
-  };
+  const selectCity = useCallback((city: City) => setSelectedId(city.id), []);
 
   const _saveChanges = () => {
     if (selectedId === null || !lock.tryLock()) return;
@@ -134,9 +75,6 @@ export function ProfileUpdateLiveIn() {
     );
   };
 
-  const clearPagingLock = () => {
-    pagingLock.current = false;
-  };
   const disabled = selectedId === null;
 
   return (
@@ -146,44 +84,12 @@ export function ProfileUpdateLiveIn() {
         <Text accessibilityRole="header" style={screenStyles.title}>
           {getWords('live_city')}
         </Text>
-        <SearchInput
-          testID="profileUpdateLiveIn.search"
-          value={search}
-          _onChangeText={onSearch}
-          customContainerStyle={styles.search}
-        />
-        {loadFailed ? (
-          <FailureNotice
-            testID="profileUpdateLiveIn.loadFailed"
-            onRetry={() => {
-              setLoadFailed(false);
-              load(0, search, false);
-            }}
-          />
-        ) : null}
-        <FlatList
-          testID="profileUpdateLiveIn.list"
-          data={cities}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => (
-            <LiveInItem
-              testID={`profileUpdateLiveIn.city.${String(item.id)}`}
-              item={item}
-              isSelected={item.id === selectedId}
-              selectItem={(city) => setSelectedId(city.id)}
-            />
-          )}
-          onEndReachedThreshold={0.5}
-          onEndReached={onEndReached}
-          onMomentumScrollBegin={clearPagingLock}
-          // Browsers report no momentum scrolls, so every scroll of the list counts as a new fling there.
-          onScroll={Platform.OS === 'web' ? clearPagingLock : undefined}
-          scrollEventThrottle={Platform.OS === 'web' ? 200 : undefined}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          style={styles.list}
+        <CityPicker
+          kind="home"
+          selectedId={selectedId}
+          onSelect={selectCity}
+          separator={Separator}
+          testID="profileUpdateLiveIn"
         />
         {!isKeyboardVisible ? (
           <View style={styles.bottom}>
@@ -204,7 +110,5 @@ export function ProfileUpdateLiveIn() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  search: { borderRadius: 22, marginBottom: 8 },
-  list: { flex: 1 },
   bottom: { paddingTop: 16 },
 });

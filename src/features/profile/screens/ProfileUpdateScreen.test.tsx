@@ -82,15 +82,12 @@ const USER = {
 };
 
 type User = typeof USER;
-function open(changes: (user: User) => User = (user) => user, refreshMyProfilePage = jest.fn()) {
+/** Opens the editor; the function it gives counts the changes it announced to the own profile. */
+function open(changes: (user: User) => User = (user) => user) {
   resetStore('en', changes(structuredClone(USER)) as unknown as Record<string, unknown>);
-  renderScreen(ProfileUpdateScreen, {
-    name: 'ProfileUpdate',
-    params: { refreshMyProfilePage },
-    below: ['Profile'],
-    routes: ROUTES,
-  });
-  return refreshMyProfilePage;
+  const start = store.getState().auth.myProfileRevision;
+  renderScreen(ProfileUpdateScreen, { name: 'ProfileUpdate', below: ['Profile'], routes: ROUTES });
+  return () => store.getState().auth.myProfileRevision - start;
 }
 
 // A row is named by what it shows: the field's name, then its value (the arrow aside).
@@ -208,7 +205,7 @@ describe('the switches', () => {
   });
 
   test('hide age while hidden starts on; a refusal turns it back and says so; a success refreshes the profile', async () => {
-    const refresh = open((user) => ({
+    const announced = open((user) => ({
       ...user,
       profile: { ...user.profile, birth_date: '', birth_date_backup: '1990-05-04' },
     }));
@@ -220,10 +217,10 @@ describe('the switches', () => {
     expect(hide().props.value).toBe(false);
     await act(async () => fail('updateUserInfo'));
     expect(hide().props.value).toBe(true);
-    expect(refresh).not.toHaveBeenCalled();
+    expect(announced()).toBe(0);
     fireEvent(hide(), 'valueChange', false);
     await act(async () => succeed('updateUserInfo'));
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(announced()).toBe(1);
   });
 
   test('ghost mode moves at once and asks the server with the new value', () => {

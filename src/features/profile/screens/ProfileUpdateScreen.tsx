@@ -1,16 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionIndex } from '../../../actions';
+import { markMyProfileChanged } from '../../../actions/profileActions';
 import { DatePicker, Header, Toast, WarningModal } from '../../../components';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { getWords } from '../../../lang';
@@ -29,10 +24,7 @@ import { cityLine, genderWordOf } from '../profileRecord';
 
 dayjs.extend(advancedFormat);
 
-type Params = { refreshMyProfilePage?: () => void };
 type Named = { name?: string };
-
-const noop = () => undefined;
 
 /** The first two names joined by "," (the caller adds "..."). */
 function _convertDataToText(list: unknown): string {
@@ -58,10 +50,10 @@ export function completenessOf(user: Parameters<typeof calculateOccupancy>[0]): 
 
 /** The signed-in user's own profile editor: each row opens the editor of one field. */
 export function ProfileUpdateScreen() {
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
-  const refreshMyProfilePage = params.refreshMyProfilePage ?? noop;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  // The own profile screen under this one reloads when told; outside it nothing listens.
+  const refreshMyProfilePage = useCallback(() => void dispatch(markMyProfileChanged()), [dispatch]);
   const user = useAppSelector((state) => state.auth.userInfo);
   const profile = user.profile ?? {};
   const toast = useRef<ToastHandle>(null);

@@ -20,8 +20,23 @@ import { TravelModeScreen } from './TravelModeScreen';
 
 jest.mock('../../../actions', () => require('../../../../test/setupFakeActions'));
 
+// The city list's own paging is tested against the stand-in server (cityPickers.test.tsx); here
+// the pages never come and the test puts the cities in the store itself.
+const mockCityAsks: unknown[][] = [];
+jest.mock('../../../actions/profileActions', () => ({
+  ...jest.requireActual('../../../actions/profileActions'),
+  fetchCitiesPage:
+    (...args: unknown[]) =>
+    () => {
+      mockCityAsks.push(args);
+      return new Promise(() => undefined);
+    },
+}));
+const lastCityAsk = () => mockCityAsks[mockCityAsks.length - 1];
+
 beforeEach(() => {
   resetFakeActions();
+  mockCityAsks.length = 0;
   resetStore('en', { token: 't', travel_mode: false });
 });
 
@@ -213,7 +228,6 @@ describe('travel mode', () => {
   ];
 
   function open(travelModeCityId?: number) {
-    dispatchesAction('clearTravelModeCities', () => ({ type: 'CLEAR_TRAVEL_MODE_CITIES' }));
     const view = renderScreen(TravelModeScreen, {
       name: 'TravelMode',
       params: travelModeCityId === undefined ? {} : { travelModeCityId },
@@ -227,29 +241,13 @@ describe('travel mode', () => {
 
   test('opened while off with no city: nothing chosen, no "ok" and no way back to the own position', () => {
     open();
-    expect(lastArgs('getTravelModeCities').slice(0, 3)).toEqual([1, '', false]);
+    expect(lastCityAsk()).toEqual(['travel', 1, '']);
     expect(screen.queryByTestId('travelMode.ok')).toBeNull();
     expect(screen.queryByTestId('travelMode.off')).toBeNull();
     fireEvent.press(screen.getByTestId('travelMode.city.6'));
     expect(screen.getByTestId('travelMode.ok')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('travelMode.search.field'), 'iz');
-    expect(lastArgs('getTravelModeCities').slice(0, 3)).toEqual([1, 'iz', false]);
-  });
-
-  test('one fling asks for one more page; a page that failed is asked for again, not skipped', () => {
-    open();
-    const list = () => screen.getByTestId('travelMode.list');
-    fireEvent(list(), 'endReached');
-    expect(callsOf('getTravelModeCities')).toHaveLength(1);
-    fireEvent(list(), 'momentumScrollBegin');
-    fireEvent(list(), 'endReached');
-    fireEvent(list(), 'endReached');
-    expect(lastArgs('getTravelModeCities').slice(0, 3)).toEqual([2, '', true]);
-    const onError = lastArgs('getTravelModeCities')[4] as (failure: unknown) => void;
-    act(() => onError(new TypeError('Network request failed')));
-    fireEvent(list(), 'momentumScrollBegin');
-    fireEvent(list(), 'endReached');
-    expect(callsOf('getTravelModeCities').map((args) => args[0])).toEqual([1, 2, 2]);
+    expect(lastCityAsk()).toEqual(['travel', 1, 'iz']);
   });
 
   test('a failed switch ends the spinner with the message and keeps the choice; a second try goes back', async () => {

@@ -2,19 +2,26 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { store } from '../../../store';
 import { SET_ALL_CITIES } from '../../../store/actionTypes';
-import {
-  callsOf,
-  dispatchesAction,
-  fail,
-  lastArgs,
-  resetFakeActions,
-  succeed,
-} from '../../../../test/setupFakeActions';
+import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../../../../test/setupFakeActions';
 import { renderScreen, resetStore, screen, stackRouteNames } from '../../../../test/setupScreenHarness';
 import { ProfileUpdateLiveIn } from './ProfileUpdateLiveIn';
 import { ProfileUpdateTextFieldScreen } from './ProfileUpdateTextFieldScreen';
 
 jest.mock('../../../actions', () => require('../../../../test/setupFakeActions'));
+
+// The city list's own paging is tested against the stand-in server (cityPickers.test.tsx); here
+// the pages never come and the test puts the cities in the store itself.
+const mockCityAsks: unknown[][] = [];
+jest.mock('../../../actions/profileActions', () => ({
+  ...jest.requireActual('../../../actions/profileActions'),
+  fetchCitiesPage:
+    (...args: unknown[]) =>
+    () => {
+      mockCityAsks.push(args);
+      return new Promise(() => undefined);
+    },
+}));
+const lastCityAsk = () => mockCityAsks[mockCityAsks.length - 1];
 
 const CITIES = [
   { id: 34, city: 'Istanbul', country: 'Turkey' },
@@ -23,8 +30,8 @@ const CITIES = [
 
 beforeEach(() => {
   resetFakeActions();
+  mockCityAsks.length = 0;
   resetStore('en', { token: 't' });
-  dispatchesAction('clearAllCities', () => ({ type: 'CLEAR_ALL_CITIES' }));
 });
 
 function showCities() {
@@ -34,7 +41,7 @@ function showCities() {
 }
 
 describe('ProfileUpdateLiveIn', () => {
-  test('the wizard loads page 0, saves the chosen city and ends the set-up with Home alone', async () => {
+  test('the wizard loads the first page, saves the chosen city and ends the set-up with Home alone', async () => {
     const setIsUserSetupComplete = jest.fn();
     renderScreen(ProfileUpdateLiveIn, {
       name: 'ProfileUpdateLiveIn',
@@ -42,7 +49,7 @@ describe('ProfileUpdateLiveIn', () => {
       below: ['LanguagesSpoken'],
       routes: ['Home'],
     });
-    expect(lastArgs('getAllCities').slice(0, 3)).toEqual([0, '', false]);
+    expect(lastCityAsk()).toEqual(['home', 1, '']);
     showCities();
     expect(screen.getByTestId('profileUpdateLiveIn.continue')).toBeDisabled();
     fireEvent.press(screen.getByTestId('profileUpdateLiveIn.city.6'));
@@ -65,7 +72,6 @@ describe('ProfileUpdateLiveIn', () => {
     await act(async () => fireEvent.press(screen.getByTestId('profileUpdateLiveIn.continue')));
     await act(async () => succeed('updateUserInfo', null));
     expect(stackRouteNames()).toEqual(['ProfileUpdate']);
-    expect(callsOf('clearAllCities')).toHaveLength(1);
     expect(store.getState().profile.cities).toEqual([]);
   });
 
@@ -85,15 +91,15 @@ describe('ProfileUpdateLiveIn', () => {
     expect(stackRouteNames()).toEqual(['ProfileUpdate']);
   });
 
-  test('each search asks for page 0 with its text; a failed save shows the toast and stays', async () => {
+  test('each search asks for the first page with its text; a failed save shows the toast and stays', async () => {
     renderScreen(ProfileUpdateLiveIn, {
       name: 'ProfileUpdateLiveIn',
       params: { where: 'profileUpdate', country: CITIES[1] },
     });
     fireEvent.changeText(screen.getByTestId('profileUpdateLiveIn.search.field'), 'ist');
-    expect(lastArgs('getAllCities').slice(0, 3)).toEqual([0, 'ist', false]);
+    expect(lastCityAsk()).toEqual(['home', 1, 'ist']);
     fireEvent.changeText(screen.getByTestId('profileUpdateLiveIn.search.field'), '');
-    expect(lastArgs('getAllCities').slice(0, 3)).toEqual([0, '', false]);
+    expect(lastCityAsk()).toEqual(['home', 1, '']);
     await act(async () => fireEvent.press(screen.getByTestId('profileUpdateLiveIn.continue')));
     await act(async () => fail('updateUserInfo', { message: 'Unknown city.' }));
     expect(await screen.findByText('Something went wrong. Try again !')).toBeTruthy();

@@ -72,7 +72,11 @@ export function BlockedUser() {
   if (load === 'loading') {
     body = (
       <View style={styles.middle}>
-        <ActivityIndicator color={TURQUOISE} testID="blockedUsers.loading" />
+        <ActivityIndicator
+          accessibilityLabel={getText('a11y_loading')}
+          color={TURQUOISE}
+          testID="blockedUsers.loading"
+        />
       </View>
     );
   } else if (load === 'failed') {

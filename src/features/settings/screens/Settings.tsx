@@ -216,7 +216,7 @@ export function Settings() {
       ) : null}
       {isSigningOut ? (
         <View style={styles.busy} accessibilityLabel={getText('settings_signingOut')} testID="settings.signingOut">
-          <ActivityIndicator size="large" color={TURQUOISE} />
+          <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
         </View>
       ) : null}
       <Toast toastRef={toastRef} testID="settings.toast" />

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../../components';
-import { getWords } from '../../../../lang';
+import { getText, getWords } from '../../../../lang';
 import { goBack } from '../../../../navigation/NavigationService';
 import { GRAY, HNM, PRIMARY, TURQUOISE } from '../../../../theme';
 import { isProfileUpdate } from '../../../../utils/setupStep';
@@ -50,7 +50,7 @@ export function MailVerification() {
   if (isGetUserSetupStep) {
     return (
       <View style={screenStyles.centred} testID="mailVerification.checking">
-        <ActivityIndicator size="large" color={TURQUOISE} />
+        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
       </View>
     );
   }

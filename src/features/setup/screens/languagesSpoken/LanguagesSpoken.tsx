@@ -16,7 +16,7 @@ import { Button, LanguageItem, SearchInput } from '../../../../components';
 import { FailureNotice } from '../../../../components/FailureNotice';
 import { Separator } from '../../../../components/Separator';
 import { useKeyboardListener } from '../../../../components/useKeyboardListener';
-import { getWords } from '../../../../lang';
+import { getText, getWords } from '../../../../lang';
 import { BLACK, GRAY, GRAYISH, PR, PRIMARY, TURQUOISE } from '../../../../theme';
 import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { TopRow } from '../../../../components/step/TopRow';
@@ -50,7 +50,7 @@ export function LanguagesSpoken() {
   if (loading) {
     return (
       <View style={screenStyles.centred} testID="languagesSpoken.loading">
-        <ActivityIndicator size="large" color={TURQUOISE} />
+        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
       </View>
     );
   }

@@ -101,7 +101,11 @@ export function ProfilePhotosUpdateScreen({
         onPress={() => void addPhoto(slot.imageIndex, dragging.current)}
         style={[styles.cell, styles.empty]}
       >
-        {isUploading ? <ActivityIndicator testID="photos.uploading" color={PRIMARY} /> : <AddPhotoIcon />}
+        {isUploading ? (
+          <ActivityIndicator accessibilityLabel={getText('a11y_loading')} testID="photos.uploading" color={PRIMARY} />
+        ) : (
+          <AddPhotoIcon />
+        )}
       </Pressable>
     ) : (
       <View style={[styles.cell, styles.empty]} />

@@ -1,0 +1,97 @@
+import { registerRootComponent } from 'expo';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { queueOnboardingPress } from '../features/auth/components/onboardingHandoff';
+import { OnboardingView } from '../features/auth/components/OnboardingView';
+import { getCountryCode } from '../platform/deviceInfo';
+import { documentLanguage } from '../platform/documentLanguage';
+import { keyValueStore } from '../platform/keyValueStore';
+import { logger } from '../utils/logger';
+import { hasStoredUser } from '../utils/storedUser';
+import { languageOfCountry, resolveAppLanguage } from './appLanguage';
+import { Splash } from './Splash';
+import type { WebStartFacts } from './webApp';
+
+/** Waits between tries when the app's code did not arrive (a connection lost while loading). */
+const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 15000];
+
+async function learnStart(): Promise<WebStartFacts> {
+  const [stored, language] = await Promise.all([
+    // Unreadable storage counts as a stored sign-in: the app's own restore then decides.
+    hasStoredUser().catch(() => true),
+    resolveAppLanguage(keyValueStore, getCountryCode),
+  ]);
+  return { signedOut: !stored, language };
+}
+
+/**
+ * A browser fetches and runs the app's code before it can draw, which on a slow phone is most of
+ * a second. A fresh start with nobody signed in draws the welcome screen from this small entry
+ * instead, and the rest of the app loads behind it; a tap made meanwhile is carried out by the
+ * app's own welcome screen, which takes over with the same look. A stored sign-in shows the
+ * splash until the app is in, as on a phone.
+ */
+function WebStart() {
+  const { width, height } = useWindowDimensions();
+  const [facts, setFacts] = useState<WebStartFacts | null>(null);
+  const [App, setApp] = useState<ComponentType | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void learnStart().then((known) => {
+      if (!live) return;
+      if (known.signedOut) documentLanguage.set(known.language ?? languageOfCountry(getCountryCode()));
+      setFacts(known);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The app's code is asked for once the first screen is up, so that running it does not hold
+  // up that screen's first frame.
+  useEffect(() => {
+    if (!facts) return undefined;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = (attempt: number) => {
+      import('./webApp')
+        .then((module) => module.prepareApp(facts))
+        .then(
+          (Root) => {
+            if (live) setApp(() => Root);
+          },
+          (error: unknown) => {
+            logger.warn('The app could not be loaded', error instanceof Error ? error.message : String(error));
+            const delay = RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length - 1)]!;
+            if (live) timer = setTimeout(() => load(attempt + 1), delay);
+          },
+        );
+    };
+    timer = setTimeout(() => load(0), 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [facts]);
+
+  if (App) return <App />;
+  if (!facts) return <View style={styles.blank} />;
+  if (!facts.signedOut) return <Splash width={width} height={height} />;
+  return (
+    <View style={styles.blank} role="main">
+      <OnboardingView
+        language={facts.language ?? languageOfCountry(getCountryCode())}
+        isIos={false}
+        onPress={queueOnboardingPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+});
+
+registerRootComponent(WebStart);
