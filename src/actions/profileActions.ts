@@ -13,13 +13,9 @@ import {
   CLEAR_USER_FOLLOWERS,
   CLEAR_USER_FOLLOWS,
   MY_PROFILE_CHANGED,
-  SET_ALL_CITIES,
   SET_GHOST_MODE,
-  SET_TRAVEL_MODE_CITIES,
-  SET_USER_REFERENCES,
-  SET_X_USER_FOLLOWERS,
-  SET_X_USER_FOLLOWS,
 } from '../store/actionTypes';
+import { profileSliceActions as slice } from '../store/reducers/profileReducer';
 import { loggedBody, logger } from '../utils/logger';
 import { getMe, SIGN_IN_CHANGED } from './authActions';
 import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
@@ -84,12 +80,7 @@ export const getReferences =
       (data) => {
         if (session !== referencesSession) return;
         // Every answer is kept under its user; only the latest ask fills the shared slot.
-        dispatch({
-          type: SET_USER_REFERENCES,
-          payload: data.reviews,
-          userId: id,
-          current: String(referencesShownFor) === String(id),
-        });
+        dispatch(slice.setReferences(data.reviews, { userId: id, current: String(referencesShownFor) === String(id) }));
       },
     );
   };
@@ -231,7 +222,7 @@ export const getFollowers =
       () => ProfileApiServices.getFollowers({ page, limit: FOLLOWERS_PAGE_SIZE, search, user_id: userId }),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_X_USER_FOLLOWERS, payload: data.followers, pagination: append }),
+      (data) => dispatch(slice.setFollowers(data.followers, { pagination: append })),
     );
 
 export const getFollows =
@@ -248,7 +239,7 @@ export const getFollows =
       () => ProfileApiServices.getFollows({ page, limit: FOLLOWS_PAGE_SIZE, user_id: userId, search }),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_X_USER_FOLLOWS, payload: data.follows, pagination: append }),
+      (data) => dispatch(slice.setFollows(data.follows, { pagination: append })),
     );
 
 export const clearAllFollowers = (): AppThunk => (dispatch) => {
@@ -290,11 +281,8 @@ export const fetchCitiesPage =
     runRequest(() => askCities(kind, page, search));
 
 /** Stores a page of a city search: page 1 replaces the list, a later page is appended to it. */
-export const storeCitiesPage = (kind: CityListKind, page: number, cities: CityEntry[]) => ({
-  type: kind === 'home' ? SET_ALL_CITIES : SET_TRAVEL_MODE_CITIES,
-  payload: cities,
-  pagination: page > 1,
-});
+export const storeCitiesPage = (kind: CityListKind, page: number, cities: CityEntry[]) =>
+  (kind === 'home' ? slice.setCities : slice.setTravelModeCities)(cities, { pagination: page > 1 });
 
 // Each search through the creators below numbers its asks; only the latest one may write its
 // list. A search typed letter by letter otherwise lets a slow answer for "I" replace the one for
@@ -312,7 +300,7 @@ export const getAllCities =
       onSuccess,
       onError,
       (cities) => {
-        if (ask === citiesAsk) dispatch({ type: SET_ALL_CITIES, payload: cities, pagination: append });
+        if (ask === citiesAsk) dispatch(slice.setCities(cities, { pagination: append }));
       },
     );
   };
@@ -333,7 +321,7 @@ export const getTravelModeCities =
       onSuccess,
       onError,
       (data) => {
-        if (ask === travelCitiesAsk) dispatch({ type: SET_TRAVEL_MODE_CITIES, payload: data, pagination: append });
+        if (ask === travelCitiesAsk) dispatch(slice.setTravelModeCities(data, { pagination: append }));
       },
     );
   };

@@ -77,8 +77,6 @@ export type AppAction = {
   type: string;
   payload?: Unparsed;
   pagination?: boolean;
-  /** SET_ACTIVITY_EDIT_MODE: the activity being edited. */
-  currentActivity?: Activity;
   /** SET_MEMORY_IMAGE: framing of the photo. */
   memoryImageRotation?: string;
   /** SET_PLACE_COMMENTS: the place the comments belong to. */
@@ -91,6 +89,4 @@ export type AppAction = {
   userId?: number | string;
   /** SET_LIKE_MINDED_USERS: read by no slice (the deck is always replaced). */
   isAppend?: boolean;
-  /** SET_USER_REFERENCES: false keeps the shared slot as it is (the answer is for a user no longer asked for). */
-  current?: boolean;
 };
