@@ -1,6 +1,7 @@
 import { appendFile } from '../platform/uploadFile';
 import type { CityEntry } from '../services/citySchemas';
 import type { UserPage } from '../services/HomeApiServices';
+import { InvalidIdError } from '../services/pathIds';
 import type { ReferencesAnswer } from '../services/peopleSchemas';
 import { ProfileApiServices } from '../services/ProfileApiServices';
 import type { UserProfile } from '../services/profileSchemas';
@@ -70,8 +71,10 @@ export const getReferences =
     onError: Callback = noop,
   ): RequestThunk<ReferencesAnswer> =>
   (dispatch, getState) => {
-    const id: UserId = userId || getState().auth.userInfo.id;
+    const id = userId || getState().auth.userInfo.id;
     referencesShownFor = id;
+    // Signed out, nobody is asked for: a body without an id would ask the server for no one.
+    if (id === undefined) return relay(() => Promise.reject(new InvalidIdError('user id', id)), onSuccess, onError);
     const session = referencesSession;
     return relay(
       () => ProfileApiServices.getReferences(id),
@@ -413,7 +416,8 @@ export const toogleGhostMode =
 export const getUserPhotos =
   (onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
   (_dispatch, getState) =>
-    relay(() => ProfileApiServices.getUserPhotos(getState().auth.userInfo.id), onSuccess, onError);
+    // Signed out there is no id: the service refuses the empty one as an invalid id, sending nothing.
+    relay(() => ProfileApiServices.getUserPhotos(getState().auth.userInfo.id ?? ''), onSuccess, onError);
 
 /**
  * Uploads one photo to the grid slot `position` (0-based) and then reloads the signed-in record,
