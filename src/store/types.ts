@@ -15,6 +15,7 @@ import type {
 import type { userSummarySchema } from '../services/peopleSchemas';
 import type { PlaceCommentRecord, PlaceRecord, PlaceTitle } from '../services/placeRecords';
 import type { activityRecordSchema } from '../services/recordSchemas';
+import type { SignedInUserRecord } from '../services/signedInUserSchema';
 
 export type ServerRecord = { [field: string]: Unparsed };
 
@@ -26,8 +27,11 @@ export type ServerRecord = { [field: string]: Unparsed };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Unparsed = any;
 
-/** The signed-in user as "user/me" returns it, with the sign-in `token` added by the client. */
-export type SignedInUser = ServerRecord & { token?: string };
+/**
+ * The signed-in user as "user/me" returns it (read by its schema, every other field kept as sent),
+ * with the sign-in `token` added by the client.
+ */
+export type SignedInUser = SignedInUserRecord & { token?: string };
 
 /** Any entry of a two-column grid; fillers carry `isEmptyCard` true. */
 export type ListEntry = ServerRecord & { isEmptyCard?: boolean };
