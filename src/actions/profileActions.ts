@@ -3,7 +3,12 @@ import type { CityEntry } from '../services/citySchemas';
 import type { UserPage } from '../services/HomeApiServices';
 import { InvalidIdError } from '../services/pathIds';
 import type { ReferencesAnswer } from '../services/peopleSchemas';
-import { ProfileApiServices } from '../services/ProfileApiServices';
+import {
+  ProfileApiServices,
+  type NotificationOptionChange,
+  type PasswordChange,
+  type ReferenceEdit,
+} from '../services/ProfileApiServices';
 import type { UserProfile } from '../services/profileSchemas';
 import type { AppThunk } from '../store';
 import type { UserSummary } from '../store/types';
@@ -99,12 +104,7 @@ export const addReference =
     );
 
 export const editReference =
-  (
-    body: Record<string, unknown>,
-    userId?: UserId | null,
-    onSuccess: Callback = noop,
-    onError: Callback = noop,
-  ): Thunk =>
+  (body: ReferenceEdit, userId?: UserId | null, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
     relay(
       () => ProfileApiServices.editReference(body),
@@ -143,7 +143,7 @@ export const unFollow = (userId: UserId, onSuccess?: Callback<unknown>, onError:
   simpleRequest(() => ProfileApiServices.unFollow(userId), onSuccess, onError);
 
 /** Callers send {password (the current one), new_password}; neither reaches the log. */
-export const changePassword = (body: Record<string, unknown>, onSuccess: Callback<unknown>, onError: Callback): Thunk =>
+export const changePassword = (body: PasswordChange, onSuccess: Callback<unknown>, onError: Callback): Thunk =>
   simpleRequest(() => ProfileApiServices.changePassword(body), onSuccess, onError);
 
 export const toggleBeStrovel = (userType: number, onSuccess: Callback<unknown>, onError: Callback): Thunk =>
@@ -204,7 +204,7 @@ export const getUserNotificationSettings = (onSuccess: Callback<unknown> = noop,
   simpleRequest(() => ProfileApiServices.getUserNotificationSettings(), onSuccess, onError);
 
 export const setUserNotificationSettings = (
-  body: Record<string, unknown>,
+  body: NotificationOptionChange,
   onSuccess: Callback<unknown> = noop,
   onError: Callback = noop,
 ): Thunk => simpleRequest(() => ProfileApiServices.setUserNotificationSettings(body), onSuccess, onError);
