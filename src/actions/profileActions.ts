@@ -114,7 +114,7 @@ export const editReference =
     );
 
 export const deleteReference =
-  (referenceId: UserId, userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (referenceId: UserId, userId?: UserId | null, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
     relay(
       () => ProfileApiServices.deleteReference(referenceId),
