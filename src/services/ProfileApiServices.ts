@@ -126,8 +126,9 @@ export class ProfileApiServices {
 
   /** No `cities` field is a page without cities. */
   static async getAllCities(body: CitySearchBody): Promise<{ cities: CityEntry[] }> {
-    const data = await post<{ cities?: unknown } | null>('search/cities', body);
-    return { ...data, cities: parseEach(citySchema, data?.cities ?? [], 'search/cities') };
+    const data = await post('search/cities', body);
+    const answer = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+    return { ...answer, cities: parseEach(citySchema, answer.cities ?? [], 'search/cities') };
   }
 
   /** The users the signed-in user blocked; none sent is nobody, users without an id are left out. */
