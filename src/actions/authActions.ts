@@ -10,14 +10,9 @@ import {
   type SocialLoginBody,
 } from '../services/AuthApiServices';
 import type { AppThunk } from '../store';
-import {
-  CLEAR_ALL_AUTH_REDUCER,
-  CLEAR_USER_DATA,
-  LOGIN,
-  REGISTER,
-  SET_FIREBASE_NOTIFICATION_TOKEN,
-  SET_USER_DATA,
-} from '../store/actionTypes';
+import { CLEAR_ALL_AUTH_REDUCER, CLEAR_USER_DATA } from '../store/actionTypes';
+import { authSliceActions as auth } from '../store/reducers/authReducer';
+import type { SliceActionCreator } from '../store/sliceAction';
 import type { SignedInUser } from '../store/types';
 import { loggedBody, logger } from '../utils/logger';
 import { writeStoredUser } from '../utils/storedUser';
@@ -107,17 +102,20 @@ function isSignInAnswer(answer: unknown): answer is SignInAnswer {
   return signInAnswerSchema.safeParse(answer).success;
 }
 
+/** LOGIN or REGISTER: both store the signed-in record. */
+type SignInCreator = SliceActionCreator<SignedInUser>;
+
 /** The sign-in record goes into the store first, so `getMe` and the caller's next request carry the new bearer. */
-function signIn(type: typeof LOGIN | typeof REGISTER, answer: SignInAnswer): AppThunk {
+function signIn(store: SignInCreator, answer: SignInAnswer): AppThunk {
   return (dispatch) => {
-    dispatch({ type, payload: { ...answer.user, token: answer.token } });
+    dispatch(store({ ...answer.user, token: answer.token }));
     dispatch(getMe(answer.token));
   };
 }
 
 /** Sends a sign-in request; only an answer that holds a sign-in signs the user in. */
 function signInWith(
-  type: typeof LOGIN | typeof REGISTER,
+  store: SignInCreator,
   request: () => Promise<unknown>,
   onSuccess?: Callback,
   onError?: Callback,
@@ -127,7 +125,7 @@ function signInWith(
       request,
       (answer) => {
         if (!isSignInAnswer(answer)) return safeCall(onError, undefined);
-        dispatch(signIn(type, answer));
+        dispatch(signIn(store, answer));
         safeCall(onSuccess, answer);
       },
       (failure) => safeCall(onError, failure),
@@ -135,10 +133,10 @@ function signInWith(
 }
 
 export const login = (body: LoginBody, onSuccess?: Callback, onError?: Callback): RequestThunk =>
-  signInWith(LOGIN, () => AuthApiServices.login(body), onSuccess, onError);
+  signInWith(auth.login, () => AuthApiServices.login(body), onSuccess, onError);
 
 export const register = (body: RegisterBody, onSuccess?: Callback, onError?: Callback): RequestThunk =>
-  signInWith(REGISTER, () => AuthApiServices.register(body), onSuccess, onError);
+  signInWith(auth.register, () => AuthApiServices.register(body), onSuccess, onError);
 
 export const socialLogin =
   (body: SocialLoginBody, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
@@ -152,7 +150,7 @@ export const socialLogin =
         }
         const { token: _signInToken, ...withoutToken } = answer;
         logger.log(loggedBody(withoutToken), 'socialLogin');
-        dispatch(signIn(REGISTER, answer));
+        dispatch(signIn(auth.register, answer));
         safeCall(onSuccess, answer);
       },
       (failure) => {
@@ -307,13 +305,13 @@ export const setFirebaseNotificationToken = (): AppThunk<Promise<void>> => (disp
 export const setNotificationToken =
   (pushToken: string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_FIREBASE_NOTIFICATION_TOKEN, payload: pushToken });
+    dispatch(auth.setFirebaseToken(pushToken));
   };
 
 export const setUserData =
   (user: SignedInUser): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_USER_DATA, payload: user });
+    dispatch(auth.setUserData(user));
   };
 
 export const clearUserData = (): AppThunk => (dispatch) => {

@@ -73,16 +73,12 @@ export type AppAction = {
   currentActivity?: Activity;
   /** SET_MEMORY_IMAGE: framing of the photo. */
   memoryImageRotation?: string;
-  /** SET_PLACE_COMMENTS: the place the comments belong to. */
-  placeId?: number | string;
   /** SET_MEMORY_IMAGE: the photo was picked on this device (an edit uploads it). */
   memoryImageChanged?: boolean;
   /** SET_MEMORIES: which feed the payload belongs to. */
   publishType?: string;
   /** SET_MY_MEMORIES, SET_USER_REFERENCES: whose memories or references the payload holds. */
   userId?: number | string;
-  /** SET_LIKE_MINDED_USERS: read by no slice (the deck is always replaced). */
-  isAppend?: boolean;
   /** SET_USER_REFERENCES: false keeps the shared slot as it is (the answer is for a user no longer asked for). */
   current?: boolean;
 };

@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { CLEAR_ALL_LOCATION_REDUCER, SET_ACTIVITY_LOCATION, SET_CURRENT_LOCATION } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
+import { sliceAction } from '../sliceAction';
 import type { ServerRecord } from '../types';
 
 export interface CurrentLocation {
@@ -28,15 +29,23 @@ export const locationInitialState: LocationState = {
   activityLocation: {},
 };
 
+/** The plain actions of the slice, typed. */
+export const locationSliceActions = {
+  setCurrentLocation: sliceAction<CurrentLocation>(SET_CURRENT_LOCATION),
+  /** The meeting point; an empty record for none. */
+  setActivityLocation: sliceAction<ActivityLocation>(SET_ACTIVITY_LOCATION),
+};
+const slice = locationSliceActions;
+
 export const locationReducer = createReducer(
   locationInitialState,
   caseReducers<LocationState>({
-    [SET_CURRENT_LOCATION]: (state, action) => {
+    [SET_CURRENT_LOCATION]: slice.setCurrentLocation.handle((state, action) => {
       state.currentLocation = action.payload ?? locationInitialState.currentLocation;
-    },
-    [SET_ACTIVITY_LOCATION]: (state, action) => {
+    }),
+    [SET_ACTIVITY_LOCATION]: slice.setActivityLocation.handle((state, action) => {
       state.activityLocation = action.payload ?? {};
-    },
+    }),
     [CLEAR_ALL_LOCATION_REDUCER]: () => locationInitialState,
   }),
 );
