@@ -13,6 +13,7 @@ import type {
   memorySchema,
 } from '../services/memorySchemas';
 import type { PlaceCommentRecord, PlaceRecord, PlaceTitle } from '../services/placeRecords';
+import type { chatRoomSchema } from '../services/recordSchemas';
 
 export type ServerRecord = { [field: string]: Unparsed };
 
@@ -59,7 +60,8 @@ export type NewPlace = Omit<NamedFields<GooglePlaceCandidate>, 'photos'> & {
   tags?: number[];
   tagsTitle?: PlaceTitle[];
 };
-export type ChatRoom = ServerRecord;
+/** A room of the inbox as its schema reads it, with its partner's name and picture from the users call. */
+export type ChatRoom = z.output<typeof chatRoomSchema> & { name?: string; profile_picture?: string | null };
 
 /**
  * A plain action. `pagination` true asks a paged list to append the payload, anything else to
