@@ -3,7 +3,6 @@ import { createReducer } from '@reduxjs/toolkit';
 import { CLEAR_ALL_LOCATION_REDUCER, SET_ACTIVITY_LOCATION, SET_CURRENT_LOCATION } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
 import { sliceAction } from '../sliceAction';
-import type { ServerRecord } from '../types';
 
 export interface CurrentLocation {
   /** Both the empty text until the position is known, numbers after. */
@@ -11,8 +10,9 @@ export interface CurrentLocation {
   longitude: number | '';
 }
 
-/** The meeting point of the activity being created or edited. */
-export interface ActivityLocation extends ServerRecord {
+/** The meeting point of the activity being created or edited, with its administrative areas when known. */
+export interface ActivityLocation {
+  [part: string]: unknown;
   latitude?: number;
   longitude?: number;
   address?: string;
