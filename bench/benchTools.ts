@@ -7,6 +7,8 @@ import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statS
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Page } from 'playwright-core';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const BUILD = path.join(__dirname, '.build');
 
@@ -158,4 +160,41 @@ export function entryScripts(webDir: string): string[] {
   return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) =>
     path.join(webDir, match[1]!.replace(/^\//, '')),
   );
+}
+
+/**
+ * Set in the page before any of its scripts: notes when elements with all the test ids are in the
+ * document, and when a task queued right then gets to run (drawn, and the main thread free again),
+ * with the scripts asked for until then. Read in the page, since the test runner's own polling
+ * (every half second once a wait has lasted a while) would add up to half a second at random.
+ */
+export const readyWatch = (testIds: string[]) => `(function (ids) {
+  var seen = false;
+  var check = function () {
+    if (seen) return;
+    for (var i = 0; i < ids.length; i++) {
+      if (!document.querySelector('[data-testid="' + ids[i] + '"]')) return;
+    }
+    seen = true;
+    observer.disconnect();
+    setTimeout(function () {
+      window.__benchScripts = performance
+        .getEntriesByType('resource')
+        .map(function (entry) { return new URL(entry.name).pathname; })
+        .filter(function (name) { return /\\.js$/.test(name); });
+      window.__benchReady = performance.now();
+    }, 0);
+  };
+  var observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})(${JSON.stringify(testIds)});`;
+
+/** The moment `readyWatch` noted (ms since the page's navigation) and the scripts asked for by then. */
+export async function waitForReady(page: Page): Promise<{ ms: number; scripts: string[] }> {
+  const handle = await page.waitForFunction(() => (window as { __benchReady?: number }).__benchReady, undefined, {
+    timeout: 60000,
+  });
+  const ms = Number(await handle.jsonValue());
+  const scripts = await page.evaluate(() => (window as { __benchScripts?: string[] }).__benchScripts ?? []);
+  return { ms, scripts };
 }

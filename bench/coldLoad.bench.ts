@@ -6,35 +6,12 @@
  */
 import path from 'node:path';
 
-import { row, sizes, summary, type BenchRow } from './benchTools';
+import { readyWatch, row, sizes, summary, waitForReady, type BenchRow } from './benchTools';
 import type { BenchContext } from './run';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
 type Load = { ms: number; scripts: string[] };
-
-/**
- * Set in the page before any of its scripts: notes when an element with the test id first enters
- * the document, and when a task queued right then gets to run (drawn, and the main thread free
- * again), with the scripts asked for until then. Read in the page, since the test runner's own
- * polling would add up to half a second.
- */
-const readyWatch = (testId: string) => `(function (id) {
-  var seen = false;
-  var observer = new MutationObserver(function () {
-    if (seen || !document.querySelector('[data-testid="' + id + '"]')) return;
-    seen = true;
-    observer.disconnect();
-    setTimeout(function () {
-      window.__benchScripts = performance
-        .getEntriesByType('resource')
-        .map(function (entry) { return new URL(entry.name).pathname; })
-        .filter(function (name) { return /\.js$/.test(name); });
-      window.__benchReady = performance.now();
-    }, 0);
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-})(${JSON.stringify(testId)});`;
 
 async function loadOnce(ctx: BenchContext, url: string, testId: string): Promise<Load> {
   const browser = await ctx.browser();
@@ -44,17 +21,12 @@ async function loadOnce(ctx: BenchContext, url: string, testId: string): Promise
     isMobile: true,
   });
   try {
-    await context.addInitScript({ content: readyWatch(testId) });
+    await context.addInitScript({ content: readyWatch([testId]) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => (window as { __benchReady?: number }).__benchReady, undefined, {
-      timeout: 60000,
-    });
-    const ms = Number(await handle.jsonValue());
-    const scripts = await page.evaluate(() => (window as { __benchScripts?: string[] }).__benchScripts ?? []);
-    return { ms, scripts };
+    return await waitForReady(page);
   } finally {
     await context.close();
   }

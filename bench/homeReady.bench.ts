@@ -3,7 +3,7 @@
  * answer of the stand-ins: the extra time, counted in latencies, is how many round trips Home waits
  * for one after another.
  */
-import { row, summary, type BenchRow } from './benchTools';
+import { readyWatch, row, summary, waitForReady, type BenchRow } from './benchTools';
 import type { BenchContext } from './run';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -27,6 +27,7 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
       geolocation: KADIKOY,
       locale: 'en-GB',
     });
+    await context.addInitScript({ content: readyWatch(['activity.card.101', 'onlineUsers.card.201']) });
     const seed = JSON.stringify({ userInfo: JSON.stringify(record), showAppIntro: 'false' });
     await context.addInitScript(`(() => {
       const seed = ${seed};
@@ -47,9 +48,8 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
         );
       });
       await page.goto(ctx.urls.app, { waitUntil: 'commit' });
-      await page.getByTestId('activity.card.101').waitFor({ timeout: 60000 });
-      await page.getByTestId('onlineUsers.card.201').waitFor({ timeout: 60000 });
-      const at = await page.evaluate(() => performance.now());
+      // The first activity card and the first person nearby, both drawn.
+      const { ms: at } = await waitForReady(page);
       // The wave after Home is up belongs to the start too: its side lists and follow-ups.
       await page.waitForTimeout(3000);
       return at;

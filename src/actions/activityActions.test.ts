@@ -94,6 +94,7 @@ describe('requests', () => {
   });
 
   test('the direct service calls build their paths from checked ids', async () => {
+    api.answer('GET activities', { data: { id: 101 } });
     await ActivityApiServices.getActivityById('101');
     await ActivityApiServices.inviteMultipleUserToActivity(5, '3,7,12');
     expect(api.calls.map((call) => call.url)).toEqual(['activities?id=101', 'invites/activity/5/user/3,7,12']);

@@ -25,8 +25,8 @@ import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } f
 import { getUsersActivities, requestActivityFeedReload } from './homeActions';
 
 /** Set when the server refused a join: present and neither false, 0, null nor empty. */
-export function isRefusedJoin(answer: unknown): answer is JoinAnswer {
-  return answer !== null && typeof answer === 'object' && Boolean((answer as JoinAnswer).error);
+export function isRefusedJoin(answer: unknown): answer is NonNullable<JoinAnswer> {
+  return answer !== null && typeof answer === 'object' && Boolean((answer as NonNullable<JoinAnswer>).error);
 }
 
 /** The signed-in user's invitations, replacing that list. */
@@ -49,7 +49,7 @@ export const createActivity =
     );
 
 export const updateActivity =
-  (body: ActivityRequest, onSuccess?: Callback, onError?: Callback): RequestThunk =>
+  (body: ActivityRequest, onSuccess?: Callback<unknown>, onError?: Callback): RequestThunk =>
   (dispatch) =>
     runRequest(
       () => ActivityApiServices.updateActivity(body),
@@ -64,7 +64,7 @@ export const inviteUserToActivity =
   (
     activityId: number | string,
     userId: number | string,
-    onSuccess?: Callback,
+    onSuccess?: Callback<unknown>,
     onError: Callback = noop,
   ): RequestThunk =>
   () =>
@@ -76,7 +76,11 @@ export const inviteUserToActivity =
  * invitations and then reloads the feed, after the callback.
  */
 export const acceptInvite =
-  (activityId: number | string, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk<JoinAnswer> =>
+  (
+    activityId: number | string,
+    onSuccess: Callback<JoinAnswer> = noop,
+    onError: Callback = noop,
+  ): RequestThunk<JoinAnswer> =>
   async (dispatch) => {
     let refused = false;
     const outcome = await runRequest(
@@ -102,7 +106,7 @@ export const acceptInvite =
   };
 
 export const declineInvite =
-  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
+  (activityId: number | string, onSuccess?: Callback<unknown>, onError: Callback = noop): RequestThunk =>
   (dispatch) =>
     runRequest(
       () => ActivityApiServices.declineInvite(activityId),
@@ -119,18 +123,18 @@ export const declineInvite =
  * for the reload (`requestActivityFeedReload`) once the hub step is over.
  */
 export const leaveActivity =
-  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
+  (activityId: number | string, onSuccess?: Callback<unknown>, onError: Callback = noop): RequestThunk =>
   () =>
     relay(() => ActivityApiServices.leaveActivity(activityId), onSuccess, onError);
 
 export const cancelActivity =
-  (activityId: number | string, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
+  (activityId: number | string, onSuccess?: Callback<unknown>, onError: Callback = noop): RequestThunk =>
   () =>
     relay(() => ActivityApiServices.cancelActivity(activityId), onSuccess, onError);
 
 /** Ejects an attendee; the held Home list drops them without a new request. */
 export const removeUserFromAtivity =
-  (body: AttendeeRemoval, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
+  (body: AttendeeRemoval, onSuccess?: Callback<unknown>, onError: Callback = noop): RequestThunk =>
   (dispatch) =>
     runRequest(
       () => ActivityApiServices.removeUserFromAtivity(body),

@@ -5,10 +5,11 @@ import {
   type LoginBody,
   type RegisterBody,
   type ResetPasswordBody,
-  signInAnswerSchema,
+  type SetupStepAnswer,
   type SignInAnswer,
   type SocialLoginBody,
 } from '../services/AuthApiServices';
+import { UnreadableAnswerError } from '../services/wireSchemas';
 import type { AppThunk } from '../store';
 import { CLEAR_ALL_AUTH_REDUCER, CLEAR_USER_DATA } from '../store/actionTypes';
 import { authSliceActions as auth } from '../store/reducers/authReducer';
@@ -55,10 +56,10 @@ export const SIGN_IN_CHANGED = Object.freeze({ type: 'SIGN_IN_CHANGED' as const 
 export const getMe =
   (
     token: string | undefined,
-    onSuccess: Callback = noop,
+    onSuccess: Callback<SignedInUser> = noop,
     onError: Callback = noop,
     fcmToken?: string | null,
-  ): RequestThunk =>
+  ): RequestThunk<SignedInUser> =>
   async (dispatch, getState) => {
     const { auth } = getState();
     const bearer = auth.userInfo.token;
@@ -89,18 +90,11 @@ export const getMe =
   };
 
 /**
- * A sign-in answer the app can hold: a token and an account record. Anything else (a success
- * envelope without data, say) is no sign-in, and goes to `onError` as an answer without a usable
- * envelope does, so the sign-in screen's spinner stops.
+ * What `onError` hears of a failed sign-in. An answer the service could not read as a sign-in (a
+ * success envelope without data, say) goes as an answer without a usable envelope does, with no
+ * value, so the sign-in screen's spinner stops and nobody is told of their account.
  */
-/**
- * A sign-in answer the app can hold: a token and an account record. Anything else (a success
- * envelope without data, say) is no sign-in, and goes to `onError` as an answer without a usable
- * envelope does, so the sign-in screen's spinner stops.
- */
-function isSignInAnswer(answer: unknown): answer is SignInAnswer {
-  return signInAnswerSchema.safeParse(answer).success;
-}
+const signInFailure = (failure: unknown) => (failure instanceof UnreadableAnswerError ? undefined : failure);
 
 /** LOGIN or REGISTER: both store the signed-in record. */
 type SignInCreator = SliceActionCreator<SignedInUser>;
@@ -116,38 +110,39 @@ function signIn(store: SignInCreator, answer: SignInAnswer): AppThunk {
 /** Sends a sign-in request; only an answer that holds a sign-in signs the user in. */
 function signInWith(
   store: SignInCreator,
-  request: () => Promise<unknown>,
-  onSuccess?: Callback,
+  request: () => Promise<SignInAnswer>,
+  onSuccess?: Callback<SignInAnswer>,
   onError?: Callback,
-): RequestThunk {
+): RequestThunk<SignInAnswer> {
   return (dispatch) =>
     runRequest(
       request,
       (answer) => {
-        if (!isSignInAnswer(answer)) return safeCall(onError, undefined);
         dispatch(signIn(store, answer));
         safeCall(onSuccess, answer);
       },
-      (failure) => safeCall(onError, failure),
+      (failure) => safeCall(onError, signInFailure(failure)),
     );
 }
 
-export const login = (body: LoginBody, onSuccess?: Callback, onError?: Callback): RequestThunk =>
-  signInWith(auth.login, () => AuthApiServices.login(body), onSuccess, onError);
+export const login = (
+  body: LoginBody,
+  onSuccess?: Callback<SignInAnswer>,
+  onError?: Callback,
+): RequestThunk<SignInAnswer> => signInWith(auth.login, () => AuthApiServices.login(body), onSuccess, onError);
 
-export const register = (body: RegisterBody, onSuccess?: Callback, onError?: Callback): RequestThunk =>
-  signInWith(auth.register, () => AuthApiServices.register(body), onSuccess, onError);
+export const register = (
+  body: RegisterBody,
+  onSuccess?: Callback<SignInAnswer>,
+  onError?: Callback,
+): RequestThunk<SignInAnswer> => signInWith(auth.register, () => AuthApiServices.register(body), onSuccess, onError);
 
 export const socialLogin =
-  (body: SocialLoginBody, onSuccess?: Callback, onError: Callback = noop): RequestThunk =>
+  (body: SocialLoginBody, onSuccess?: Callback<SignInAnswer>, onError: Callback = noop): RequestThunk<SignInAnswer> =>
   (dispatch) =>
     runRequest(
       () => AuthApiServices.socialLogin(body),
       (answer) => {
-        if (!isSignInAnswer(answer)) {
-          logger.log('AuthApiServices.socialLogin', 'the answer holds no sign-in');
-          return safeCall(onError, undefined);
-        }
         const { token: _signInToken, ...withoutToken } = answer;
         logger.log(loggedBody(withoutToken), 'socialLogin');
         dispatch(signIn(auth.register, answer));
@@ -155,33 +150,42 @@ export const socialLogin =
       },
       (failure) => {
         logger.log('AuthApiServices.socialLogin', failure);
-        safeCall(onError, failure);
+        safeCall(onError, signInFailure(failure));
       },
     );
 
 export const resetPassword =
-  (body: ResetPasswordBody, onSuccess?: Callback, onError?: Callback): RequestThunk =>
+  (body: ResetPasswordBody, onSuccess?: Callback<unknown>, onError?: Callback): RequestThunk =>
   () =>
     relay(() => AuthApiServices.resetPassword(body), onSuccess, onError);
 
 /** `onSuccess` gets {`userSetupStep`}. */
 export const getUserSetupStep =
-  (token?: string | null, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
+  (
+    token?: string | null,
+    onSuccess: Callback<SetupStepAnswer> = noop,
+    onError: Callback = noop,
+  ): RequestThunk<SetupStepAnswer> =>
   () =>
     relay(() => AuthApiServices.getUserSetupStep(token), onSuccess, onError);
 
 export const setLastOnlineTime =
-  (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
+  (onSuccess: Callback<unknown> = noop, onError: Callback = noop): RequestThunk =>
   () =>
     relay(() => AuthApiServices.setLastOnlineTime(), onSuccess, onError);
 
 export const checkEmailAndSendConfirmationCode =
-  (email: string, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
+  (email: string, onSuccess: Callback<unknown> = noop, onError: Callback = noop): RequestThunk =>
   () =>
     relay(() => AuthApiServices.checkEmailAndSendConfirmationCode(email), onSuccess, onError);
 
 export const checkConfirmationCodeAndVerifyEmail =
-  (email: string, confirmationCode: string, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
+  (
+    email: string,
+    confirmationCode: string,
+    onSuccess: Callback<unknown> = noop,
+    onError: Callback = noop,
+  ): RequestThunk =>
   () =>
     relay(() => AuthApiServices.checkConfirmationCodeAndVerifyEmail(email, confirmationCode), onSuccess, onError);
 
@@ -194,7 +198,7 @@ const PROFILE_UPDATE = 'profileUpdate';
  */
 function changeUserRecord(
   request: () => Promise<unknown>,
-  onSuccess?: Callback,
+  onSuccess?: Callback<unknown>,
   onError?: Callback,
   refetch = true,
 ): RequestThunk {
@@ -216,7 +220,7 @@ export const updateFirstAndLastName = (
   firstName: string,
   lastName: string | undefined,
   where?: string,
-  onSuccess: Callback = noop,
+  onSuccess: Callback<unknown> = noop,
   onError: Callback = noop,
 ): RequestThunk =>
   changeUserRecord(
@@ -230,42 +234,47 @@ export const updateUserName = (
   email: string,
   userName: string,
   where?: string,
-  onSuccess: Callback = noop,
+  onSuccess: Callback<unknown> = noop,
   onError: Callback = noop,
 ): RequestThunk =>
   changeUserRecord(() => AuthApiServices.updateUserName(email, userName), onSuccess, onError, where === PROFILE_UPDATE);
 
 export const updateBirthDate =
-  (email: string, birthDate: string, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
+  (email: string, birthDate: string, onSuccess: Callback<unknown> = noop, onError: Callback = noop): RequestThunk =>
   () =>
     relay(() => AuthApiServices.updateBirthDate(email, birthDate), onSuccess, onError);
 
 export const updateGender =
-  (email: string, gender: number, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
+  (email: string, gender: number, onSuccess: Callback<unknown> = noop, onError: Callback = noop): RequestThunk =>
   () =>
     relay(() => AuthApiServices.updateGender(email, gender), onSuccess, onError);
 
 export const updateLanguages =
-  (email: string, languageCodes: string[], onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
+  (
+    email: string,
+    languageCodes: string[],
+    onSuccess: Callback<unknown> = noop,
+    onError: Callback = noop,
+  ): RequestThunk =>
   () =>
     relay(() => AuthApiServices.updateLanguages(email, languageCodes), onSuccess, onError);
 
 export const updateUserInfo = (
   fieldName: string,
   fieldValue: unknown,
-  onSuccess?: Callback,
+  onSuccess?: Callback<unknown>,
   onError?: Callback,
 ): RequestThunk => changeUserRecord(() => AuthApiServices.updateUserInfo(fieldName, fieldValue), onSuccess, onError);
 
 export const updateMultipleUserInfo = (
   fields: Record<string, unknown>,
-  onSuccess?: Callback,
+  onSuccess?: Callback<unknown>,
   onError?: Callback,
 ): RequestThunk => changeUserRecord(() => AuthApiServices.updateMultipleUserInfo(fields), onSuccess, onError);
 
 export const updateUserProfileImage = (
   image: PickedProfileImage,
-  onSuccess?: Callback,
+  onSuccess?: Callback<unknown>,
   onError?: Callback,
 ): RequestThunk =>
   changeUserRecord(
@@ -289,7 +298,7 @@ export const updateUserProfileImage = (
  * body carries the reason alone, nothing that names an account.
  */
 export const deleteUser =
-  (deleteReason: string, onSuccess?: Callback, onError?: Callback): RequestThunk =>
+  (deleteReason: string, onSuccess?: Callback<unknown>, onError?: Callback): RequestThunk =>
   () =>
     relay(() => AuthApiServices.deleteUser(deleteReason), onSuccess, onError);
 

@@ -1,5 +1,12 @@
 import { Constant } from '../constants/Constant';
-import { HomeApiServices } from '../services/HomeApiServices';
+import {
+  HomeApiServices,
+  type ActivityPage,
+  type ActivitySuggestion,
+  type Language,
+  type UserById,
+  type UserPage,
+} from '../services/HomeApiServices';
 import type { AppThunk, RootState } from '../store';
 import {
   CLEAR_ALL_HOME_REDUCER,
@@ -29,8 +36,8 @@ import {
   SET_USERS_BY_IDS,
 } from '../store/actionTypes';
 import type { StatusOfUsersByIds } from '../store/reducers/homeReducer';
-import { activityGrid, activityList, asList, fillToEven, recordList } from '../store/listRules';
-import type { Activity } from '../store/types';
+import { activityGrid, fillToEven } from '../store/listRules';
+import type { Activity, ServerRecord, UserSummary } from '../store/types';
 import type { RequestOutcome } from '../utils/requestOutcome';
 import { activityListParams, type ActivityFeedFilters } from './activityListParams';
 import { getMe } from './authActions';
@@ -63,11 +70,11 @@ function knownPosition(state: RootState): KnownPosition | null {
  * Runs `request` with the held position; without one nothing is sent, and `onError` gets
  * `NO_LOCATION` as the outcome does.
  */
-function withKnownPosition(
+function withKnownPosition<T>(
   state: RootState,
   onError: Callback,
-  request: (position: KnownPosition) => Promise<RequestOutcome<unknown>>,
-): Promise<RequestOutcome<unknown>> {
+  request: (position: KnownPosition) => Promise<RequestOutcome<T>>,
+): Promise<RequestOutcome<T>> {
   const position = knownPosition(state);
   if (!position) {
     safeCall(onError, NO_LOCATION);
@@ -79,23 +86,23 @@ function withKnownPosition(
 // Home strips and lists
 
 export const getStrovels =
-  (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
+  (onSuccess: Callback<UserPage<'data'>> = noop, onError: Callback = noop): RequestThunk<UserPage<'data'>> =>
   (dispatch, getState) =>
     withKnownPosition(getState(), onError, (position) =>
       relay(
         () => HomeApiServices.getStrovels(position.latitude, position.longitude),
         onSuccess,
         onError,
-        (data) => dispatch({ type: SET_STROVELS, payload: fillToEven(asList(data?.data), Constant.strovelsEmptyCard) }),
+        (data) => dispatch({ type: SET_STROVELS, payload: fillToEven(data.data, Constant.strovelsEmptyCard) }),
       ),
     );
 
 // The suggestions are asked by Home's side lists and by the feed's footer when it shows, which at
 // start is the same moment: a request still on its way serves the second caller too.
-let suggestionsOnTheirWay: Promise<RequestOutcome<unknown>> | null = null;
+let suggestionsOnTheirWay: Promise<RequestOutcome<ActivitySuggestion[]>> | null = null;
 
 export const getActivitySuggest =
-  (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
+  (onSuccess: Callback<ActivitySuggestion[]> = noop, onError: Callback = noop): RequestThunk<ActivitySuggestion[]> =>
   async (dispatch) => {
     const running = suggestionsOnTheirWay;
     const outcome = await (running ??
@@ -135,7 +142,7 @@ export const fetchActivityFeedPage =
   (_dispatch, getState) =>
     runRequest(async () => {
       const data = await HomeApiServices.getAllActivities(activityListParams(getState(), page, count, filters));
-      return { activities: activityList<Activity>(data?.activities), pagesTotal: pagesTotalOf(data) };
+      return { activities: data.activities, pagesTotal: pagesTotalOf(data) };
     });
 
 /**
@@ -168,14 +175,14 @@ export const getAllActivities =
     page = 1,
     count: number = Constant.ACTIVITY_LIMIT_PER_PAGE,
     append = false,
-    onSuccess: Callback = noop,
+    onSuccess: Callback<Activity[]> = noop,
     onError: Callback = noop,
-  ): RequestThunk =>
+  ): RequestThunk<ActivityPage> =>
   (dispatch, getState) =>
     runRequest(
       () => HomeApiServices.getAllActivities(activityListParams(getState(), page, count)),
       (data) => {
-        const padded = dispatch(storeActivityFeedPage(activityList<Activity>(data?.activities), append));
+        const padded = dispatch(storeActivityFeedPage(data.activities, append));
         safeCall(onSuccess, padded, pagesTotalOf(data));
       },
       (failure) => safeCall(onError, failure),
@@ -183,14 +190,19 @@ export const getAllActivities =
 
 /** The people-nearby strip of Home: the answer's users as they come, never padded. */
 export const getLimitedOnlineUsers =
-  (count = 15, page = 1, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
+  (
+    count = 15,
+    page = 1,
+    onSuccess: Callback<UserPage<'users'>> = noop,
+    onError: Callback = noop,
+  ): RequestThunk<UserPage<'users'>> =>
   (dispatch, getState) =>
     withKnownPosition(getState(), onError, (position) => {
       dispatch(setIsLimitedOnlineUsersPending(true));
       return runRequest(
         () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
         (data) => {
-          dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: recordList(data?.users) });
+          dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: data.users });
           safeCall(onSuccess, data);
         },
         (failure) => {
@@ -202,7 +214,12 @@ export const getLimitedOnlineUsers =
 
 /** The long people-nearby list of the invitation sheets, padded to even. */
 export const getOnlineUsers =
-  (count = 1500, page = 1, onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
+  (
+    count = 1500,
+    page = 1,
+    onSuccess: Callback<UserPage<'users'>> = noop,
+    onError: Callback = noop,
+  ): RequestThunk<UserPage<'users'>> =>
   (dispatch, getState) =>
     withKnownPosition(getState(), onError, (position) =>
       relay(
@@ -212,7 +229,7 @@ export const getOnlineUsers =
         (data) =>
           dispatch({
             type: SET_ONLINE_USERS,
-            payload: fillToEven(recordList(data?.users), Constant.onlineUsersEmptyCard),
+            payload: fillToEven(data.users, Constant.onlineUsersEmptyCard),
           }),
       ),
     );
@@ -229,15 +246,15 @@ export const getUsersActivities =
     key = 'upcoming',
     userId: number | string | null = null,
     pagination?: boolean,
-    onSuccess: Callback = noop,
+    onSuccess: Callback<ActivityPage> = noop,
     onError: Callback = noop,
-  ): RequestThunk =>
+  ): RequestThunk<ActivityPage> =>
   (dispatch, getState) => {
     const user_id = userId === null || userId === undefined || userId === '' ? getState().auth.userInfo.id : userId;
     return runRequest(
       () => HomeApiServices.getUsersActivities({ page, limit, key, user_id }),
       (data) => {
-        const activities = activityList<Activity>(data?.activities);
+        const { activities } = data;
         if (Number(page) <= 1) dispatch(clearUserActivities());
         dispatch({ type: SET_USER_ACTIVITIES, payload: activities });
         if (key === 'upcoming') {
@@ -310,9 +327,9 @@ function searchCreator<T>(
       page = defaults.page,
       text = '',
       pagination = false,
-      onSuccess: Callback = noop,
+      onSuccess: Callback<T> = noop,
       onError: Callback = noop,
-    ): RequestThunk =>
+    ): RequestThunk<T> =>
     (dispatch) =>
       relay(
         () => ask(text, page, limit),
@@ -325,14 +342,14 @@ function searchCreator<T>(
 export const searchUser = searchCreator(
   (search, page, limit) => HomeApiServices.searchUser({ search, page, limit }),
   SET_SEARCH_DATA_USERS,
-  (data) => recordList(data?.users),
+  (data): UserSummary[] => data.users,
   { limit: 15, page: 1 },
 );
 
 export const searchActivity = searchCreator(
   (query, page, limit) => HomeApiServices.searchActivity({ query, page, limit }),
   SET_SEARCH_DATA_ACTIVITIES,
-  (data) => activityList(data?.activities),
+  (data): Activity[] => data.activities,
   { limit: 15, page: 0 },
 );
 
@@ -377,7 +394,7 @@ export const updateUserLocation =
   };
 
 export const getLanguages =
-  (onSuccess?: Callback, onError?: Callback): RequestThunk =>
+  (onSuccess?: Callback<Language[]>, onError?: Callback): RequestThunk<Language[]> =>
   (dispatch) =>
     relay(
       () => HomeApiServices.getLanguages(),
@@ -387,7 +404,11 @@ export const getLanguages =
     );
 
 export const getUsersByIds =
-  (ids: readonly (number | string)[], onSuccess?: Callback, onError?: Callback): RequestThunk =>
+  (
+    ids: readonly (number | string)[],
+    onSuccess?: Callback<ServerRecord & { usersCollection: UserById[] }>,
+    onError?: Callback,
+  ): RequestThunk<ServerRecord & { usersCollection: UserById[] }> =>
   (dispatch) =>
     relay(
       () => HomeApiServices.getUsersByIds(ids),

@@ -3,6 +3,7 @@ import { createAppStore, type AppStore } from '../store';
 import { SET_USER_DATA } from '../store/actionTypes';
 import { BODY_NOT_LOGGED } from '../utils/logger';
 import { listeningApiStub, refusal } from '../../test/apiStub';
+import type { RequestThunk } from './callbacks';
 import * as profile from './profileActions';
 
 jest.mock('../config/Config', () => ({
@@ -37,10 +38,10 @@ beforeEach(() => {
   location.getCurrentPosition.mockReset();
 });
 
-const run = (thunk: ReturnType<typeof profile.getReferences>) => store.dispatch(thunk);
+const run = (thunk: RequestThunk<unknown>) => store.dispatch(thunk);
 
 describe('requests', () => {
-  test.each<[string, () => ReturnType<typeof profile.getReferences>, string, string, unknown]>([
+  test.each<[string, () => RequestThunk<unknown>, string, string, unknown]>([
     ['getReferences', () => profile.getReferences(12), 'POST', 'reviews/get', { from: 0, count: 500, id: 12 }],
     [
       'addReference',
@@ -191,7 +192,7 @@ describe('answers and the store', () => {
     expect(store.getState().profile.referencesByUser).toEqual({});
   });
 
-  test.each<[string, () => ReturnType<typeof profile.getReferences>, number]>([
+  test.each<[string, () => RequestThunk<unknown>, number]>([
     ['addReference', () => profile.addReference('Nice', 12), 12],
     ['editReference without a user id', () => profile.editReference({ star: 5, id: 3, text: 'x' }), 7],
     ['deleteReference', () => profile.deleteReference(3, 12), 12],
@@ -280,7 +281,7 @@ describe('answers and the store', () => {
     },
   );
 
-  test.each<[string, () => ReturnType<typeof profile.getReferences>, string]>([
+  test.each<[string, () => RequestThunk<unknown>, string]>([
     ['getTravelModeCities', () => profile.getTravelModeCities(1, 'Iz'), 'getTravelModeCities'],
     [
       'uploadUserPhotos',

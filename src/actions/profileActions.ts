@@ -1,7 +1,11 @@
 import { appendFile } from '../platform/uploadFile';
 import type { CityEntry } from '../services/citySchemas';
+import type { UserPage } from '../services/HomeApiServices';
+import type { ReferencesAnswer } from '../services/peopleSchemas';
 import { ProfileApiServices } from '../services/ProfileApiServices';
+import type { UserProfile } from '../services/profileSchemas';
 import type { AppThunk } from '../store';
+import type { UserSummary } from '../store/types';
 import {
   CLEAR_ALL_CITIES,
   CLEAR_ALL_PROFILE_REDUCER,
@@ -64,7 +68,11 @@ let referencesShownFor: UserId | undefined;
 let referencesSession = 0;
 
 export const getReferences =
-  (userId?: UserId | null, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (
+    userId?: UserId | null,
+    onSuccess: Callback<ReferencesAnswer> = noop,
+    onError: Callback = noop,
+  ): RequestThunk<ReferencesAnswer> =>
   (dispatch, getState) => {
     const id: UserId = userId || getState().auth.userInfo.id;
     referencesShownFor = id;
@@ -78,7 +86,7 @@ export const getReferences =
         // Every answer is kept under its user; only the latest ask fills the shared slot.
         dispatch({
           type: SET_USER_REFERENCES,
-          payload: data?.reviews,
+          payload: data.reviews,
           userId: id,
           current: String(referencesShownFor) === String(id),
         });
@@ -123,25 +131,28 @@ export const deleteReference =
 
 // Simple requests: the answer goes to the caller and nothing is stored.
 
-function simpleRequest(call: () => Promise<unknown>, onSuccess?: Callback, onError?: Callback): Thunk {
+function simpleRequest<T>(call: () => Promise<T>, onSuccess?: Callback<T>, onError?: Callback): RequestThunk<T> {
   return () => relay(call, onSuccess, onError);
 }
 
 /** A user's full profile; the profile screen passes both callbacks. */
-export const getUserX = (userId: UserId, onSuccess: Callback, onError: Callback): Thunk =>
-  simpleRequest(() => ProfileApiServices.getUserX(userId), onSuccess, onError);
+export const getUserX = (
+  userId: UserId,
+  onSuccess: Callback<UserProfile>,
+  onError: Callback,
+): RequestThunk<UserProfile> => simpleRequest(() => ProfileApiServices.getUserX(userId), onSuccess, onError);
 
-export const follow = (userId: UserId, onSuccess?: Callback, onError: Callback = noop): Thunk =>
+export const follow = (userId: UserId, onSuccess?: Callback<unknown>, onError: Callback = noop): Thunk =>
   simpleRequest(() => ProfileApiServices.follow(userId), onSuccess, onError);
 
-export const unFollow = (userId: UserId, onSuccess?: Callback, onError: Callback = noop): Thunk =>
+export const unFollow = (userId: UserId, onSuccess?: Callback<unknown>, onError: Callback = noop): Thunk =>
   simpleRequest(() => ProfileApiServices.unFollow(userId), onSuccess, onError);
 
 /** Callers send {password (the current one), new_password}; neither reaches the log. */
-export const changePassword = (body: Record<string, unknown>, onSuccess: Callback, onError: Callback): Thunk =>
+export const changePassword = (body: Record<string, unknown>, onSuccess: Callback<unknown>, onError: Callback): Thunk =>
   simpleRequest(() => ProfileApiServices.changePassword(body), onSuccess, onError);
 
-export const toggleBeStrovel = (userType: number, onSuccess: Callback, onError: Callback): Thunk =>
+export const toggleBeStrovel = (userType: number, onSuccess: Callback<unknown>, onError: Callback): Thunk =>
   simpleRequest(
     () =>
       ProfileApiServices.toggleBeStrovel({ user_type: userType }).catch((error: unknown) => {
@@ -160,7 +171,7 @@ export const linkSocialAccount = (
   accountId: string,
   type: string,
   accessToken: string,
-  onSuccess: Callback = noop,
+  onSuccess: Callback<unknown> = noop,
   onError: Callback = noop,
 ): Thunk =>
   simpleRequest(
@@ -169,33 +180,38 @@ export const linkSocialAccount = (
     onError,
   );
 
-export const unLinkSocialAccount = (type: string, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  simpleRequest(() => ProfileApiServices.unLinkSocialAccount(type), onSuccess, onError);
+export const unLinkSocialAccount = (
+  type: string,
+  onSuccess: Callback<unknown> = noop,
+  onError: Callback = noop,
+): Thunk => simpleRequest(() => ProfileApiServices.unLinkSocialAccount(type), onSuccess, onError);
 
 export const linkInstagramAccount = (
   body: Record<string, unknown>,
-  onSuccess: Callback = noop,
+  onSuccess: Callback<unknown> = noop,
   onError: Callback = noop,
 ): Thunk => simpleRequest(() => ProfileApiServices.linkInstagramAccount(body), onSuccess, onError);
 
-export const unLinkInstagramAccount = (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+export const unLinkInstagramAccount = (onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
   simpleRequest(() => ProfileApiServices.unLinkInstagramAccount(), onSuccess, onError);
 
-export const getUserBlockList = (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  simpleRequest(() => ProfileApiServices.getUserBlockList(), onSuccess, onError);
+export const getUserBlockList = (
+  onSuccess: Callback<UserSummary[]> = noop,
+  onError: Callback = noop,
+): RequestThunk<UserSummary[]> => simpleRequest(() => ProfileApiServices.getUserBlockList(), onSuccess, onError);
 
-export const addBlock = (userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+export const addBlock = (userId: UserId, onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
   simpleRequest(() => ProfileApiServices.addBlock({ block_id: userId }), onSuccess, onError);
 
-export const deleteBlock = (userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+export const deleteBlock = (userId: UserId, onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
   simpleRequest(() => ProfileApiServices.deleteBlock({ block_id: userId }), onSuccess, onError);
 
-export const getUserNotificationSettings = (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+export const getUserNotificationSettings = (onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
   simpleRequest(() => ProfileApiServices.getUserNotificationSettings(), onSuccess, onError);
 
 export const setUserNotificationSettings = (
   body: Record<string, unknown>,
-  onSuccess: Callback = noop,
+  onSuccess: Callback<unknown> = noop,
   onError: Callback = noop,
 ): Thunk => simpleRequest(() => ProfileApiServices.setUserNotificationSettings(body), onSuccess, onError);
 
@@ -207,15 +223,15 @@ export const getFollowers =
     search = '',
     userId?: UserId,
     append = false,
-    onSuccess: Callback = noop,
+    onSuccess: Callback<UserPage<'followers'>> = noop,
     onError: Callback = noop,
-  ): Thunk =>
+  ): RequestThunk<UserPage<'followers'>> =>
   (dispatch) =>
     relay(
       () => ProfileApiServices.getFollowers({ page, limit: FOLLOWERS_PAGE_SIZE, search, user_id: userId }),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_X_USER_FOLLOWERS, payload: data?.followers, pagination: append }),
+      (data) => dispatch({ type: SET_X_USER_FOLLOWERS, payload: data.followers, pagination: append }),
     );
 
 export const getFollows =
@@ -224,15 +240,15 @@ export const getFollows =
     search = '',
     userId?: UserId,
     append = false,
-    onSuccess: Callback = noop,
+    onSuccess: Callback<UserPage<'follows'>> = noop,
     onError: Callback = noop,
-  ): Thunk =>
+  ): RequestThunk<UserPage<'follows'>> =>
   (dispatch) =>
     relay(
       () => ProfileApiServices.getFollows({ page, limit: FOLLOWS_PAGE_SIZE, user_id: userId, search }),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_X_USER_FOLLOWS, payload: data?.follows, pagination: append }),
+      (data) => dispatch({ type: SET_X_USER_FOLLOWS, payload: data.follows, pagination: append }),
     );
 
 export const clearAllFollowers = (): AppThunk => (dispatch) => {
@@ -392,7 +408,7 @@ export const setGhostMode =
  * of the requested flag, applied to the record as it is when the refusal arrives.
  */
 export const toogleGhostMode =
-  (flag: boolean, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (flag: boolean, onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
     runRequest(
       () => ProfileApiServices.toogleGhostMode({ ghost_mode: flag }),
@@ -407,7 +423,7 @@ export const toogleGhostMode =
 
 /** The photo list is always the signed-in user's, whichever screen asks. */
 export const getUserPhotos =
-  (onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
   (_dispatch, getState) =>
     relay(() => ProfileApiServices.getUserPhotos(getState().auth.userInfo.id), onSuccess, onError);
 
@@ -416,7 +432,7 @@ export const getUserPhotos =
  * whose `photos` the grid shows.
  */
 export const uploadUserPhotos =
-  (image: PickedImage, position: number, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (image: PickedImage, position: number, onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
   (dispatch, getState) =>
     runRequest(
       async () => {
@@ -442,11 +458,14 @@ export const uploadUserPhotos =
     );
 
 /** Deleting does not reload the signed-in record; the grid drops the photo itself. */
-export const deleteUserPhoto = (photoId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
-  simpleRequest(() => ProfileApiServices.deleteUserPhoto({ photo_id: photoId }), onSuccess, onError);
+export const deleteUserPhoto = (
+  photoId: UserId,
+  onSuccess: Callback<unknown> = noop,
+  onError: Callback = noop,
+): Thunk => simpleRequest(() => ProfileApiServices.deleteUserPhoto({ photo_id: photoId }), onSuccess, onError);
 
 export const sortUserPhotos =
-  (photoIds: UserId[], onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (photoIds: UserId[], onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
   (dispatch, getState) =>
     relay(
       () => ProfileApiServices.sortUserPhotos({ photo_ids: photoIds }),

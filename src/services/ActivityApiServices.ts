@@ -4,7 +4,14 @@ import type { ActivityAttendeeType } from '../constants/types';
 import type { Activity, ServerRecord } from '../store/types';
 import { get, post } from './http';
 import { pathId, withIds } from './pathIds';
-import { activityCategorySchema, createdActivitySchema, parseRecord, sharedActivitySchema } from './recordSchemas';
+import {
+  activityCategorySchema,
+  activityRecordSchema,
+  createdActivitySchema,
+  joinAnswerSchema,
+  parseRecord,
+  sharedActivitySchema,
+} from './recordSchemas';
 import { parseEach } from './wireSchemas';
 
 /** The body of POST "activity/new"; an edit adds `activity_id` first and leaves out `activity_time`. */
@@ -36,7 +43,7 @@ export interface ActivityRequest extends ServerRecord {
 }
 
 /** The data of a join; a set `error` means the server refused it (its `info` says why). */
-export type JoinAnswer = ServerRecord & { error?: unknown; info?: string; message?: string };
+export type JoinAnswer = z.output<typeof joinAnswerSchema>;
 
 export interface AttendeeRemoval {
   activity_id: number;
@@ -56,38 +63,40 @@ export class ActivityApiServices {
   }
 
   static updateActivity(body: ActivityRequest) {
-    return post('activity/edit', body);
+    return post<unknown>('activity/edit', body);
   }
 
   static inviteUserToActivity(id: number | string, userId: number | string) {
-    return withIds(() => get(`invite/activity/${activityId(id)}/user/${pathId(userId, 'user id')}`));
+    return withIds(() => get<unknown>(`invite/activity/${activityId(id)}/user/${pathId(userId, 'user id')}`));
   }
 
-  /** `ids`: the users' ids joined by ",". */
-  static inviteMultipleUserToActivity(id: number | string, ids: string) {
+  /** `ids`: the users' ids joined by ","; a missing activity id fails like any invalid one. */
+  static inviteMultipleUserToActivity(id: number | string | undefined, ids: string) {
     return withIds(() => {
       const users = String(ids)
         .split(',')
         .map((userId) => pathId(userId, 'user id'))
         .join(',');
-      return get(`invites/activity/${activityId(id)}/user/${users}`);
+      return get<unknown>(`invites/activity/${activityId(id)}/user/${users}`);
     });
   }
 
   static declineInvite(id: number | string) {
-    return withIds(() => get(`invite-delete/activity/${activityId(id)}`));
+    return withIds(() => get<unknown>(`invite-delete/activity/${activityId(id)}`));
   }
 
   static acceptInvite(id: number | string) {
-    return withIds(() => get<JoinAnswer>(`activity/join/${activityId(id)}`));
+    return withIds(async (): Promise<JoinAnswer> =>
+      joinAnswerSchema.parse(await get<unknown>(`activity/join/${activityId(id)}`)),
+    );
   }
 
   static leaveActivity(id: number | string) {
-    return withIds(() => get(`activity/leave/${activityId(id)}`));
+    return withIds(() => get<unknown>(`activity/leave/${activityId(id)}`));
   }
 
   static cancelActivity(id: number | string) {
-    return withIds(() => get(`activity/remove/${activityId(id)}`));
+    return withIds(() => get<unknown>(`activity/remove/${activityId(id)}`));
   }
 
   static async getActivityCategories(): Promise<ActivityCategory[]> {
@@ -99,11 +108,14 @@ export class ActivityApiServices {
   }
 
   static removeUserFromAtivity(body: AttendeeRemoval) {
-    return post('activity/attendee-remove', body);
+    return post<unknown>('activity/attendee-remove', body);
   }
 
+  /** An answer that is no activity with an id fails like a failed request. */
   static getActivityById(id: number | string) {
-    return withIds(() => get<Activity>(`activities?id=${activityId(id)}`));
+    return withIds(async (): Promise<Activity> =>
+      parseRecord(activityRecordSchema, await get<unknown>(`activities?id=${activityId(id)}`), 'activities?id'),
+    );
   }
 
   static shareActivityOnSocialMedia(id: number | string) {

@@ -1,4 +1,3 @@
-import type { SetupStep } from '../constants/types';
 import type { SignedInUser, ServerRecord } from '../store/types';
 import { z } from 'zod';
 
@@ -58,9 +57,8 @@ export interface SignInAnswer {
 /** "user/me": the signed-in user's record, which the app cannot use without its id. */
 const meSchema = z.looseObject({ id: wireId });
 
-export interface SetupStepAnswer {
-  userSetupStep: SetupStep;
-}
+/** The answer of "user-setup-step": its callers check `userSetupStep` before they route by it. */
+export type SetupStepAnswer = { userSetupStep?: unknown } | null | undefined;
 
 /** The profile fields `updateUserInfo` edits, as the server names them. */
 export type ProfileFieldName =
@@ -81,20 +79,21 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
 /** Sign-in, sign-up, the set-up wizard's steps and the signed-in user's own record. */
 export class AuthApiServices {
-  static register(body: RegisterBody) {
-    return post<SignInAnswer>('register', body);
+  // A sign-in answer without its token and account record is no sign-in: it fails with a log line.
+  static async register(body: RegisterBody): Promise<SignInAnswer> {
+    return parseRecord(signInAnswerSchema, await post<unknown>('register', body), 'register');
   }
 
-  static login(body: LoginBody) {
-    return post<SignInAnswer>('login', body);
+  static async login(body: LoginBody): Promise<SignInAnswer> {
+    return parseRecord(signInAnswerSchema, await post<unknown>('login', body), 'login');
   }
 
-  static socialLogin(body: SocialLoginBody) {
-    return post<SignInAnswer>('social/login', body);
+  static async socialLogin(body: SocialLoginBody): Promise<SignInAnswer> {
+    return parseRecord(signInAnswerSchema, await post<unknown>('social/login', body), 'social/login');
   }
 
   static resetPassword(body: ResetPasswordBody) {
-    return post('reset-password', body);
+    return post<unknown>('reset-password', body);
   }
 
   /** The push token given here replaces the stored one in the "FcmToken" header. */
@@ -103,7 +102,7 @@ export class AuthApiServices {
   }
 
   static setLastOnlineTime() {
-    return get('user/last-online-time');
+    return get<unknown>('user/last-online-time');
   }
 
   /** With the given bearer token, or the store's when none is given. */
@@ -116,48 +115,48 @@ export class AuthApiServices {
   }
 
   static updateUserInfo(field_name: ProfileFieldName | string, field_value: unknown) {
-    return post('user/edit/profile-field', { field_name, field_value });
+    return post<unknown>('user/edit/profile-field', { field_name, field_value });
   }
 
   static updateMultipleUserInfo(fields: Record<string, unknown>) {
-    return post('user/edit/profile-fields', fields);
+    return post<unknown>('user/edit/profile-fields', fields);
   }
 
   static updateUserProfileImage(form: FormData) {
-    return post('user/edit/profile-image', form, MULTIPART);
+    return post<unknown>('user/edit/profile-image', form, MULTIPART);
   }
 
   static deleteUser(delete_reason: string) {
-    return post('user/delete', { delete_reason });
+    return post<unknown>('user/delete', { delete_reason });
   }
 
   static checkEmailAndSendConfirmationCode(email: string) {
-    return post('check-email-and-send-confirmation-code', { email });
+    return post<unknown>('check-email-and-send-confirmation-code', { email });
   }
 
   static checkConfirmationCodeAndVerifyEmail(email: string, confirmationCode: string) {
-    return post('check-confirmation-code-and-verify-email', { email, confirmationCode });
+    return post<unknown>('check-confirmation-code-and-verify-email', { email, confirmationCode });
   }
 
   /** An undefined `lastName` is left out of the body; "" clears the surname. */
   static updateFirstAndLastName(email: string, firstName: string, lastName?: string) {
-    return post('update-first-and-last-name', { email, firstName, lastName });
+    return post<unknown>('update-first-and-last-name', { email, firstName, lastName });
   }
 
   static updateUserName(email: string, userName: string) {
-    return post('update-user-name', { email, userName });
+    return post<unknown>('update-user-name', { email, userName });
   }
 
   /** `birthDate` as "YYYY-MM-DD". */
   static updateBirthDate(email: string, birthDate: string) {
-    return post('update-birth-date', { email, birthDate });
+    return post<unknown>('update-birth-date', { email, birthDate });
   }
 
   static updateGender(email: string, gender: number) {
-    return post('update-gender', { email, gender });
+    return post<unknown>('update-gender', { email, gender });
   }
 
   static updateLanguages(email: string, languageCodes: string[]) {
-    return post('update-languages', { email, languageCodes });
+    return post<unknown>('update-languages', { email, languageCodes });
   }
 }

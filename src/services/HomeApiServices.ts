@@ -1,9 +1,19 @@
-import type { Activity, Memory, ServerRecord } from '../store/types';
-import type { UserById } from '../store/reducers/homeReducer';
+import type { z } from 'zod';
+
+import type { Activity, Memory, ServerRecord, UserSummary } from '../store/types';
 import { get, post } from './http';
 import { memorySchema } from './memorySchemas';
 import { pathId, withIds } from './pathIds';
-import { recordOf, withActivities, withListField, withUsers } from './recordSchemas';
+import {
+  activitySuggestionSchema,
+  languageSchema,
+  recordOf,
+  userByIdSchema,
+  withActivities,
+  withListField,
+  withUsers,
+} from './recordSchemas';
+import { parseEach } from './wireSchemas';
 import { capSearch } from '../utils/searchText';
 
 /** A query value as it goes on the wire: null and absent become the empty text. */
@@ -38,6 +48,10 @@ export interface ActivityListParams {
   search: string | null | undefined;
 }
 
+export type ActivitySuggestion = z.output<typeof activitySuggestionSchema>;
+export type UserById = z.output<typeof userByIdSchema>;
+export type Language = z.output<typeof languageSchema>;
+
 export interface Paginate {
   pagesTotal: number;
 }
@@ -46,6 +60,9 @@ export type ActivityPage = ServerRecord & {
   activities: Activity[];
   paginate?: Partial<Paginate> | null;
 };
+
+/** A page of one of the user lists, under the list's own field name. */
+export type UserPage<F extends string> = ServerRecord & { [key in F]: UserSummary[] };
 
 export interface UserActivitiesBody {
   page: number;
@@ -73,7 +90,7 @@ export interface LocationBody {
 
 /** The lists of the Home tab and of the search and user-activity screens. */
 export class HomeApiServices {
-  static async getStrovels(latitude: number | string, longitude: number | string) {
+  static async getStrovels(latitude: number | string, longitude: number | string): Promise<UserPage<'data'>> {
     const answer = await get<unknown>(
       `main/locals?${toQuery([
         ['latitude', latitude],
@@ -99,11 +116,16 @@ export class HomeApiServices {
     return withActivities(answer, 'activities');
   }
 
-  static getActivitySuggest() {
-    return get<ServerRecord[]>('search/activity-title');
+  static async getActivitySuggest(): Promise<ActivitySuggestion[]> {
+    return parseEach(activitySuggestionSchema, await get<unknown>('search/activity-title'), 'search/activity-title');
   }
 
-  static async getOnlineUsers(latitude: number | string, longitude: number | string, count: number, page: number) {
+  static async getOnlineUsers(
+    latitude: number | string,
+    longitude: number | string,
+    count: number,
+    page: number,
+  ): Promise<UserPage<'users'>> {
     const answer = await get<unknown>(
       `users/active-users-from-near-to-far?${toQuery([
         ['latitude', latitude],
@@ -119,11 +141,11 @@ export class HomeApiServices {
     return withActivities(await post<unknown>('user/activities', body), 'user/activities');
   }
 
-  static async searchActivity(body: SearchBody) {
+  static async searchActivity(body: SearchBody): Promise<ActivityPage> {
     return withActivities(await post<unknown>('search/activity', body), 'search/activity');
   }
 
-  static async searchUser(body: UserSearchBody) {
+  static async searchUser(body: UserSearchBody): Promise<UserPage<'users'>> {
     return withUsers(await post<unknown>('search/user', body), 'users', 'search/user');
   }
 
@@ -143,19 +165,27 @@ export class HomeApiServices {
   }
 
   static updateUserLocation(body: LocationBody) {
-    return post('user/edit/update-location', body);
+    return post<unknown>('user/edit/update-location', body);
   }
 
-  static getLanguages() {
-    return get<ServerRecord[]>('search/languages');
+  /** Languages without an id (the row's key) are left out. */
+  static async getLanguages(): Promise<Language[]> {
+    return parseEach(languageSchema, await get<unknown>('search/languages'), 'search/languages');
   }
 
-  /** One "ids[]" pair per id; every id must be a positive whole number. */
+  /**
+   * One "ids[]" pair per id; every id must be a positive whole number. Users without an id are left
+   * out, and an answer without data names nobody.
+   */
   static getUsersByIds(ids: readonly (number | string)[]) {
-    return withIds(() =>
-      get<{ usersCollection: UserById[] }>(
-        `users/by-ids?${ids.map((id) => `ids[]=${pathId(id, 'user id')}`).join('&')}`,
-      ),
-    );
+    return withIds(async () => {
+      const answer = await get<unknown>(`users/by-ids?${ids.map((id) => `ids[]=${pathId(id, 'user id')}`).join('&')}`);
+      return withListField<typeof userByIdSchema, 'usersCollection', UserById>(
+        userByIdSchema,
+        answer ?? {},
+        'usersCollection',
+        'users/by-ids',
+      );
+    });
   }
 }

@@ -1,7 +1,10 @@
+import type { UserSummary } from '../store/types';
 import { citySchema, type CityEntry } from './citySchemas';
 import { get, post } from './http';
 import { pathId } from './pathIds';
-import { userSummarySchema, type UserSummaryEntry } from './peopleSchemas';
+import { referencesAnswerSchema, userSummarySchema, type ReferencesAnswer } from './peopleSchemas';
+import { userProfileSchema, type UserProfile } from './profileSchemas';
+import { parseRecord, withUsers } from './recordSchemas';
 import { parseEach } from './wireSchemas';
 import { withQuery } from './withQuery';
 
@@ -13,67 +16,70 @@ type Body = Record<string, unknown>;
 export class ProfileApiServices {
   private constructor() {}
 
-  static getReferences(userId: number | string) {
-    return post('reviews/get', { from: 0, count: 500, id: userId });
+  static async getReferences(userId: number | string): Promise<ReferencesAnswer> {
+    return parseRecord(
+      referencesAnswerSchema,
+      await post<unknown>('reviews/get', { from: 0, count: 500, id: userId }),
+      'reviews/get',
+    );
   }
 
   static addReference(body: Body) {
-    return post('reviews/new', body);
+    return post<unknown>('reviews/new', body);
   }
 
   static editReference(body: Body) {
-    return post('reviews/edit', body);
+    return post<unknown>('reviews/edit', body);
   }
 
   static deleteReference(referenceId: number | string) {
-    return post('reviews/delete', { id: referenceId });
+    return post<unknown>('reviews/delete', { id: referenceId });
   }
 
-  static async getUserX(userId: number | string) {
-    return get(`user/${pathId(userId)}/profile`);
+  /** Another user's profile; an answer that is no profile with an id fails like a failed request. */
+  static async getUserX(userId: number | string): Promise<UserProfile> {
+    return parseRecord(userProfileSchema, await get<unknown>(`user/${pathId(userId)}/profile`), 'user/profile');
   }
 
   static async follow(userId: number | string) {
-    return get(`user/follow/${pathId(userId)}`);
+    return get<unknown>(`user/follow/${pathId(userId)}`);
   }
 
   static async unFollow(userId: number | string) {
-    return get(`user/unfollow/${pathId(userId)}`);
+    return get<unknown>(`user/unfollow/${pathId(userId)}`);
   }
 
-  static async getFollowers(body: Body): Promise<{ followers: UserSummaryEntry[] }> {
-    const data = await post('user/followers', body);
-    return { ...data, followers: parseEach(userSummarySchema, data?.followers, 'user/followers') };
+  static async getFollowers(body: Body) {
+    return withUsers(await post<unknown>('user/followers', body), 'followers', 'user/followers');
   }
 
-  static async getFollows(body: Body): Promise<{ follows: UserSummaryEntry[] }> {
-    const data = await post('user/follows', body);
-    return { ...data, follows: parseEach(userSummarySchema, data?.follows, 'user/follows') };
+  static async getFollows(body: Body) {
+    return withUsers(await post<unknown>('user/follows', body), 'follows', 'user/follows');
   }
 
   /** The HTTP helpers mask both passwords in every log line. */
   static changePassword(body: Body) {
-    return post('user/edit/password', body);
+    return post<unknown>('user/edit/password', body);
   }
 
   static toggleBeStrovel(body: Body) {
-    return post('user/edit/set-strovel', body);
+    return post<unknown>('user/edit/set-strovel', body);
   }
 
   static linkSocialAccount(body: Body) {
-    return post('facebook/link', body);
+    return post<unknown>('facebook/link', body);
   }
 
   static unLinkSocialAccount(type: string) {
-    return post('social/unlink', { type });
+    return post<unknown>('social/unlink', { type });
   }
 
   static linkInstagramAccount(body: Body) {
-    return post('access/instagram', body);
+    return post<unknown>('access/instagram', body);
   }
 
   static unLinkInstagramAccount() {
-    return post('access/instagram/unlink');
+    return post<unknown>('access/instagram/unlink');
   }
 
   /** No `cities` field is a page without cities. */
@@ -82,41 +88,42 @@ export class ProfileApiServices {
     return { ...data, cities: parseEach(citySchema, data?.cities ?? [], 'search/cities') };
   }
 
-  static getUserBlockList() {
-    return get('user/blocks');
+  /** The users the signed-in user blocked; none sent is nobody, users without an id are left out. */
+  static async getUserBlockList(): Promise<UserSummary[]> {
+    return parseEach(userSummarySchema, (await get<unknown>('user/blocks')) ?? [], 'user/blocks');
   }
 
   static addBlock(body: Body) {
-    return post('user/add-block', body);
+    return post<unknown>('user/add-block', body);
   }
 
   static deleteBlock(body: Body) {
-    return post('user/del-block', body);
+    return post<unknown>('user/del-block', body);
   }
 
   /** The form goes as it is: the multipart "Content-Type" keeps the helpers from encoding it as JSON. */
   static uploadUserPhotos(form: FormData) {
-    return post('user/photos/upload', form, MULTIPART);
+    return post<unknown>('user/photos/upload', form, MULTIPART);
   }
 
   static async getUserPhotos(userId: number | string) {
-    return get(withQuery(`user/photos/${pathId(userId)}`, [['sort', 'asc']]));
+    return get<unknown>(withQuery(`user/photos/${pathId(userId)}`, [['sort', 'asc']]));
   }
 
   static deleteUserPhoto(body: Body) {
-    return post('user/photos/delete', body);
+    return post<unknown>('user/photos/delete', body);
   }
 
   static sortUserPhotos(body: Body) {
-    return post('user/photos/sort', body);
+    return post<unknown>('user/photos/sort', body);
   }
 
   static getUserNotificationSettings() {
-    return get('user/options');
+    return get<unknown>('user/options');
   }
 
   static setUserNotificationSettings(body: Body) {
-    return post('user/options', body);
+    return post<unknown>('user/options', body);
   }
 
   /** The answer is the list itself; none is a page without cities. */
@@ -126,10 +133,10 @@ export class ProfileApiServices {
   }
 
   static setTravelMode(body: Body) {
-    return post('user/travel-mode', body);
+    return post<unknown>('user/travel-mode', body);
   }
 
   static toogleGhostMode(body: Body) {
-    return post('user/ghost-mode', body);
+    return post<unknown>('user/ghost-mode', body);
   }
 }

@@ -1,4 +1,4 @@
-import { notificationSchema, profileVisitSchema, userSummarySchema } from './peopleSchemas';
+import { notificationSchema, profileVisitSchema, referencesAnswerSchema, userSummarySchema } from './peopleSchemas';
 import { parseEach, UnreadableAnswerError } from './wireSchemas';
 
 jest.mock('../utils/logger', () => ({ logger: { warn: jest.fn() } }));
@@ -22,6 +22,29 @@ describe('list answers at the service boundary', () => {
     expect(entry).toMatchObject({ id: 1, extra: 'kept' });
     expect(entry?.name).toBeUndefined();
     expect(entry?.profile_picture ?? undefined).toBeUndefined();
+  });
+
+  test.each([
+    ['a gender sent as text', { gender: '2' }, { gender: 2 }],
+    ['a user type and level sent as text', { user_type: '1', strovel_level: '3' }, { user_type: 1, strovel_level: 3 }],
+    ['a gender that is no number', { gender: 'female' }, { gender: undefined }],
+    ['a profile gender sent as text', { profile: { gender: '1', about_text: 7 } }, { profile: { gender: 1 } }],
+  ])('%s: the user stays, the field reads as %p', (_name, fields, expected) => {
+    const [entry] = parseEach(userSummarySchema, [{ id: 3, ...fields }], 'test');
+    expect(entry).toMatchObject({ id: 3, ...expected });
+    expect(entry?.profile?.about_text).toBeUndefined();
+  });
+
+  test('references: one without an id is left out, an author who is no user reads as missing', () => {
+    const answer = referencesAnswerSchema.parse({
+      reviews: {
+        taken: [{ id: 1, text: 'Kind', author: { id: '4', name: 'Can' } }, { text: 'no id' }, 'junk'],
+        given: [{ id: 2, text: 'Fun', user: { name: 'no id' } }],
+      },
+    });
+    expect(answer.reviews?.taken).toEqual([{ id: 1, text: 'Kind', author: { id: 4, name: 'Can' } }]);
+    expect(answer.reviews?.given).toEqual([{ id: 2, text: 'Fun' }]);
+    expect(answer.reviews?.given?.[0]?.user).toBeUndefined();
   });
 
   test('a visit without a time is kept, as the oldest', () => {

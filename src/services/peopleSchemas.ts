@@ -14,19 +14,84 @@ const flag = z
   .nullish()
   .catch(undefined);
 
-/** A user of the followers and follows lists. */
-export const userSummarySchema = z
-  .object({
-    id: wireId,
-    name: text,
-    username: text,
-    profile_picture: text,
-    gender: number,
-    user_type: number,
-    strovel_level: number,
-  })
-  .loose();
-export type UserSummaryEntry = z.output<typeof userSummarySchema>;
+/** A text field; a missing, null or mistyped one reads as missing. */
+export const optionalText = z.string().optional().catch(undefined);
+/** A number given as a number or as decimal text (a gender, a type code); anything else reads as missing. */
+export const optionalNumber = z
+  .union([
+    z.number(),
+    z
+      .string()
+      .regex(/^-?\d{1,15}$/)
+      .transform(Number),
+  ])
+  .optional()
+  .catch(undefined);
+
+/** The entries of a list field that `entry` reads; one it cannot read is left out, the list stays. */
+export const readableEntries = <S extends z.ZodType>(entry: S) =>
+  z
+    .array(z.unknown())
+    .transform((items) =>
+      items.flatMap((item) => {
+        const parsed = entry.safeParse(item);
+        return parsed.success ? [parsed.data as z.output<S>] : [];
+      }),
+    )
+    .optional()
+    .catch(undefined);
+
+/**
+ * A user as the people lists, searches, the Home strips and an activity's host and attendees name
+ * them. The server sends a gender or a user type as a number or as its text; both read as the number.
+ */
+export const userSummarySchema = z.looseObject({
+  id: wireId,
+  name: optionalText,
+  first_name: optionalText,
+  username: optionalText,
+  profile_picture: optionalText,
+  photos: z
+    .array(z.looseObject({ full_url: optionalText }).optional().catch(undefined))
+    .optional()
+    .catch(undefined),
+  gender: optionalNumber,
+  user_type: optionalNumber,
+  strovel_level: optionalNumber,
+  occupation_text: optionalText,
+  distanceInKilometers: z.union([z.number(), z.string()]).optional().catch(undefined),
+  profile: z
+    .looseObject({
+      gender: optionalNumber,
+      occupation_text: optionalText,
+      about_text: optionalText,
+      birth_date: optionalText,
+      interests: z.array(z.unknown()).optional().catch(undefined),
+    })
+    .optional()
+    .catch(undefined),
+});
+
+/**
+ * A reference, with the user who wrote it (`author`) and the one it is about (`user`). One without
+ * an id cannot be edited, reported or deleted: it is left out like any broken entry.
+ */
+export const referenceSchema = z.looseObject({
+  id: wireId,
+  text: optionalText,
+  created_at: z.union([z.number(), z.string()]).optional().catch(undefined),
+  author: userSummarySchema.optional().catch(undefined),
+  user: userSummarySchema.optional().catch(undefined),
+});
+export type Reference = z.output<typeof referenceSchema>;
+
+const references = readableEntries(referenceSchema);
+
+/** The answer of "reviews/get": the references a user was given (`taken`) and wrote (`given`). */
+export const referencesAnswerSchema = z.looseObject({
+  reviews: z.looseObject({ taken: references, given: references }).optional().catch(undefined),
+});
+export type ReferencesAnswer = z.output<typeof referencesAnswerSchema>;
 
 /** A match or a user who liked the signed-in user. */
 export const likeMindedUserSchema = z

@@ -3,6 +3,7 @@ import { ActivityApiServices } from './ActivityApiServices';
 import { AuthApiServices } from './AuthApiServices';
 import { ChatApiServices } from './ChatApiServices';
 import { HomeApiServices } from './HomeApiServices';
+import { ProfileApiServices } from './ProfileApiServices';
 import { UnreadableAnswerError } from './wireSchemas';
 import { listeningApiStub } from '../../test/apiStub';
 
@@ -53,6 +54,35 @@ describe('lists of records', () => {
     expect(warn).toHaveBeenCalledWith('activities activities: 2 unreadable entries left out');
   });
 
+  test('an activity keeps its attendees with an id and a host that is a user; a mistyped field reads as missing', async () => {
+    api.answer('GET activities', {
+      data: {
+        activities: [
+          {
+            id: 5,
+            scheduler: { title: 42, address: 'Moda', max_attendees: '8', hosted_by: { id: '2', name: 'Mert' } },
+            attendees: [{ id: 2, gender: '2' }, { name: 'no id' }, null],
+            price: { price: '120', currency: 'TRY' },
+            status: 'open',
+          },
+          { id: 6, scheduler: { title: 'Run', hosted_by: { name: 'no id' } }, attendees: 'none' },
+        ],
+      },
+    });
+    const { activities } = await feed();
+    expect(activities).toEqual([
+      {
+        id: 5,
+        scheduler: { address: 'Moda', max_attendees: '8', hosted_by: { id: 2, name: 'Mert' } },
+        attendees: [{ id: 2, gender: 2 }],
+        price: { price: '120' },
+        status: 'open',
+      },
+      { id: 6, scheduler: { title: 'Run' } },
+    ]);
+    expect(activities[0]?.scheduler?.title).toBeUndefined();
+  });
+
   test.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
     [
       'the feed',
@@ -75,10 +105,21 @@ describe('lists of records', () => {
       {},
       { users: [] },
     ],
-  ])('%s: a list the server leaves out reads as empty', async (_name, call, route, data, expected) => {
-    api.answer(route, { data });
-    await expect(call()).resolves.toEqual(expected);
-  });
+    ['the blocked users', () => ProfileApiServices.getUserBlockList(), 'GET user/blocks', null, []],
+    [
+      'the followers',
+      () => ProfileApiServices.getFollowers({ page: 1 }),
+      'POST user/followers',
+      { followers: [{ id: '3', gender: '2' }, { name: 'no id' }] },
+      { followers: [{ id: 3, gender: 2 }] },
+    ],
+  ])(
+    '%s: a list the server leaves out reads as empty, entries without an id are left out',
+    async (_name, call, route, data, expected) => {
+      api.answer(route, { data });
+      await expect(call()).resolves.toEqual(expected);
+    },
+  );
 
   test.each<[string, unknown]>([
     ['no record at all', null],
@@ -140,6 +181,54 @@ describe('single records', () => {
     const me = AuthApiServices.getMe('push');
     if (fits) await expect(me).resolves.toMatchObject({ id: 7 });
     else await expect(me).rejects.toBeInstanceOf(UnreadableAnswerError);
+  });
+
+  test.each<[string, string, () => Promise<unknown>, unknown]>([
+    [
+      'an activity by id without its id',
+      'GET activities',
+      () => ActivityApiServices.getActivityById(4),
+      { title: 'x' },
+    ],
+    ['a profile that is a list', 'GET user/9/profile', () => ProfileApiServices.getUserX(9), [{ id: 9 }]],
+    [
+      'a sign-in without its token',
+      'POST login',
+      () => AuthApiServices.login({ login: 'a', password: 'b' }),
+      { user: {} },
+    ],
+  ])('%s fails with a log line', async (_name, route, call, data) => {
+    api.answer(route, { data });
+    await expect(call()).rejects.toBeInstanceOf(UnreadableAnswerError);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('the answer does not fit'));
+  });
+
+  test('languages without an id (the row key) are left out, a mistyped code reads as missing', async () => {
+    api.answer('GET search/languages', {
+      data: [
+        { id: 1, name: 'Türkçe', short: 'tr' },
+        { name: 'no id', short: 'xx' },
+        { id: '2', name: 'English', short: 5 },
+      ],
+    });
+    await expect(HomeApiServices.getLanguages()).resolves.toEqual([
+      { id: 1, name: 'Türkçe', short: 'tr' },
+      { id: 2, name: 'English' },
+    ]);
+  });
+
+  test('a join answer: a refusal is read with its rule, no data stays none', async () => {
+    api.answer(
+      'GET activity/join/4',
+      { data: { error: true, info: 'dtm_gender', message: 'Not for you' } },
+      { data: null },
+    );
+    await expect(ActivityApiServices.acceptInvite(4)).resolves.toEqual({
+      error: true,
+      info: 'dtm_gender',
+      message: 'Not for you',
+    });
+    await expect(ActivityApiServices.acceptInvite(4)).resolves.toBeNull();
   });
 
   test('a created activity without an id is still a success (it exists), with the id left out', async () => {

@@ -12,8 +12,9 @@ import type {
   memoryPersonSchema,
   memorySchema,
 } from '../services/memorySchemas';
+import type { userSummarySchema } from '../services/peopleSchemas';
 import type { PlaceCommentRecord, PlaceRecord, PlaceTitle } from '../services/placeRecords';
-import type { chatRoomSchema } from '../services/recordSchemas';
+import type { activityRecordSchema, chatRoomSchema } from '../services/recordSchemas';
 
 export type ServerRecord = { [field: string]: Unparsed };
 
@@ -31,8 +32,14 @@ export type SignedInUser = ServerRecord & { token?: string };
 /** Any entry of a two-column grid; fillers carry `isEmptyCard` true. */
 export type ListEntry = ServerRecord & { isEmptyCard?: boolean };
 
-export type Activity = ListEntry;
-export type UserSummary = ListEntry;
+/**
+ * An activity and a listed user as their readers give them. A grid's filler stands among them
+ * with `isEmptyCard` true and no id: readers check it before they read a field.
+ */
+export type Activity = z.output<typeof activityRecordSchema> & { isEmptyCard?: boolean };
+export type UserSummary = z.output<typeof userSummarySchema> & { isEmptyCard?: boolean };
+/** When, where and by whom: the part of an activity its cards and detail show. */
+export type ActivityScheduler = NonNullable<Activity['scheduler']>;
 /** A memory as its schema reads it; grid fillers carry `isEmptyCard` true. */
 export type Memory = z.output<typeof memorySchema> & { isEmptyCard?: boolean };
 export type MemoryComment = z.output<typeof memoryCommentSchema>;

@@ -5,7 +5,8 @@ import { Constant } from '../../constants/Constant';
 import type { ActivityAttendeeType } from '../../constants/types';
 import { getWords } from '../../lang';
 import type { ActivityLocation } from '../../store/reducers/locationReducer';
-import type { Activity, ServerRecord, UserSummary } from '../../store/types';
+import type { Activity, UserSummary } from '../../store/types';
+import type { Language } from '../../services/HomeApiServices';
 
 const { ALL, STROVELS, INVITED_USERS } = Constant.ACTIVITY_ATTENDEE_TYPE;
 
@@ -84,7 +85,7 @@ export function languageIdList(ids: string | null | undefined): string[] {
 }
 
 /** The names of the chosen languages joined by ", ", or "everyone" when none is chosen. */
-export function getLanguagesTexts(ids: string | null | undefined, languages: readonly ServerRecord[]): string {
+export function getLanguagesTexts(ids: string | null | undefined, languages: readonly Language[]): string {
   const list = languageIdList(ids);
   if (list.length === 0) return getWords('everyone');
   return list
@@ -93,7 +94,7 @@ export function getLanguagesTexts(ids: string | null | undefined, languages: rea
 }
 
 /** The "open_to" row: one line, or three label lines when a gender or languages narrow it. */
-export function whoCanAttendLines(form: ActivityForm, languages: readonly ServerRecord[]): string[] {
+export function whoCanAttendLines(form: ActivityForm, languages: readonly Language[]): string[] {
   if (form.filter_attendee_type === INVITED_USERS) return [getWords('invitation_only')];
   const typeWord = getWords(getTitleByAttendeeType(form.filter_attendee_type));
   if (languageIdList(form.filter_language_ids).length === 0 && Number(form.filter_gender_id) === 0) {
@@ -168,11 +169,11 @@ export function newActivityForm(now: Date = new Date()): ActivityForm {
 
 /** The form of an activity being edited. */
 export function editActivityForm(activity: Activity, language: string): ActivityForm {
-  const scheduler: ServerRecord = activity.scheduler ?? {};
+  const scheduler = activity.scheduler ?? {};
   const start = dayjs(String(scheduler.active_at ?? ''));
   const end = dayjs(String(scheduler.inactive_at ?? ''));
   const hours = start.isValid() && end.isValid() ? end.diff(start, 'minute') / 60 : 1;
-  const category: ServerRecord = activity.category ?? {};
+  const category = activity.category ?? {};
   const languages = activity.filter_language_ids;
   return {
     description: String(scheduler.description ?? ''),
@@ -204,7 +205,7 @@ export function editShowsFilters(activity: Activity): boolean {
 
 /** The meeting point of an edited activity, from its scheduler. */
 export function locationOfActivity(activity: Activity): ActivityLocation {
-  const scheduler: ServerRecord = activity.scheduler ?? {};
+  const scheduler = activity.scheduler ?? {};
   const address = String(scheduler.address ?? '');
   const comma = address.indexOf(',');
   return {

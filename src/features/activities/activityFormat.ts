@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import { Constant } from '../../constants/Constant';
 import { getWords } from '../../lang';
-import type { Activity, ServerRecord, UserSummary } from '../../store/types';
+import type { Activity, UserSummary } from '../../store/types';
+import type { Language } from '../../services/HomeApiServices';
 
 /** Ids travel as numbers or texts: a number and its text form name the same record. */
 export function sameId(a: unknown, b: unknown): boolean {
@@ -23,7 +24,7 @@ export function priceLine(price: unknown, currencySymbol: unknown): string {
 }
 
 /** The category in the app's language. */
-export function categoryTitle(category: ServerRecord | null | undefined, language: string): string {
+export function categoryTitle(category: Activity['category'] | null, language: string): string {
   if (!category) return '';
   return (language === 'tr' ? category.title_tr : category.title_en) ?? '';
 }
@@ -84,7 +85,7 @@ export function isInviteOnly(activity: Activity | null | undefined): boolean {
 }
 
 /** The names of the given language ids, in their order; an unknown id gives an empty name. */
-export function languageNames(ids: readonly unknown[], languages: readonly ServerRecord[], separator: string): string {
+export function languageNames(ids: readonly unknown[], languages: readonly Language[], separator: string): string {
   return ids.map((id) => languages.find((language) => sameId(language?.id, id))?.name ?? '').join(separator);
 }
 

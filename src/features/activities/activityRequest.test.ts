@@ -16,6 +16,7 @@ import {
   type ActivityForm,
 } from './activityForm';
 import { buildActivityRequest, START_IN_PAST, type SubmissionContext } from './activityRequest';
+import type { Activity } from '../../store/types';
 
 const at = (text: string) => dayjs(text).toDate();
 const NOW = at('2027-03-10 14:10:00');
@@ -106,7 +107,10 @@ describe('building the request', () => {
     expect(created.ok && 'district' in created.request).toBe(false);
     expect(created.ok && 'state' in created.request).toBe(false);
 
-    const edited = buildActivityRequest(form({ price: 120 }), context({ editing: { id: '77' } }));
+    const edited = buildActivityRequest(
+      form({ price: 120 }),
+      context({ editing: { id: '77' } as unknown as Activity }),
+    );
     expect(edited.ok && Object.keys(edited.request)[0]).toBe('activity_id');
     expect(edited.ok && edited.request).toMatchObject({ activity_id: 77, price: '120' });
     expect(edited.ok && 'activity_time' in edited.request).toBe(false);
@@ -208,7 +212,7 @@ describe('editing an activity', () => {
     });
     // An empty language list still turns the filters on.
     expect(editShowsFilters(activity)).toBe(true);
-    expect(editShowsFilters({ ...activity, filter_language_ids: null })).toBe(false);
+    expect(editShowsFilters({ ...activity, filter_language_ids: null } as unknown as Activity)).toBe(false);
   });
 });
 
@@ -221,5 +225,5 @@ test('an activity priced in the viewer’s currency is edited in the host’s ow
     },
     scheduler: { active_at: '2027-04-02 18:00:00', inactive_at: '2027-04-02 19:00:00' },
   };
-  expect(editActivityForm(converted, 'en')).toMatchObject({ price: 100, currency: { id: 1, code: 'TRY' } });
+  expect(editActivityForm(converted as Activity, 'en')).toMatchObject({ price: 100, currency: { id: 1, code: 'TRY' } });
 });

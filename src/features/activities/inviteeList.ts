@@ -18,5 +18,6 @@ export function inviteeList(source: unknown, searchTerm: string, strovelsOnly: b
       ? type === Constant.STROVEL_USER
       : type === Constant.NORMAL_USER || type === Constant.STROVEL_USER;
   });
-  return kept.length % 2 === 1 ? [...kept, Constant.onlineUsersEmptyCard] : kept;
+  // The filler stands in the grid as an entry: the cards check `isEmptyCard` before any field.
+  return kept.length % 2 === 1 ? [...kept, Constant.onlineUsersEmptyCard as unknown as UserSummary] : kept;
 }

@@ -4,7 +4,7 @@ import { sliceAfter } from '../../../test/sliceAfter';
 const initial = {
   activityToBeCreated: {},
   editMode: false,
-  currentActivity: {},
+  currentActivity: undefined,
   activityListFilterType: 'anyDay',
   sortActivityByLocation: false,
   selectedActivityCategory: '',

@@ -31,7 +31,7 @@ export interface ActivityState {
 export const activityInitialState: ActivityState = {
   activityToBeCreated: {},
   editMode: false,
-  currentActivity: {},
+  currentActivity: undefined,
   activityListFilterType: Constant.ACTIVITY_FILTER_TYPE.ANY_DAY,
   sortActivityByLocation: false,
   selectedActivityCategory: '',

@@ -1,7 +1,7 @@
 import * as T from '../actionTypes';
 import { createAppStore } from '../index';
 import { sliceAfter } from '../../../test/sliceAfter';
-import type { Memory } from '../types';
+import type { Activity, Memory } from '../types';
 
 // A grid filler has no id: it is no memory, only held among them.
 const filler = { isEmptyCard: true } as Memory;
@@ -91,7 +91,11 @@ describe('home slice', () => {
   });
 
   describe('REMOVE_ATTENDEE_FROM_ACTIVITY', () => {
-    const activities = [{ id: 1, attendees: [{ id: 10 }, { id: 11 }] }, { id: 2, attendees: [{ id: 10 }] }, filler];
+    const activities: Activity[] = [
+      { id: 1, attendees: [{ id: 10 }, { id: 11 }] },
+      { id: 2, attendees: [{ id: 10 }] },
+      { isEmptyCard: true } as Activity,
+    ];
 
     test('removes the user from that activity only', () => {
       const state = sliceAfter(

@@ -32,13 +32,8 @@ import {
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
 import { asList, memoryList, paged, withoutMemory } from '../listRules';
+import type { ActivitySuggestion, Language, UserById } from '../../services/HomeApiServices';
 import type { Activity, Memory, ServerRecord, UserSummary } from '../types';
-
-export interface UserById {
-  id: number | string;
-  name?: string;
-  profilePicture?: string;
-}
 
 export type StatusOfUsersByIds = {
   status: 'idle' | 'loading' | 'success' | 'error';
@@ -47,7 +42,7 @@ export type StatusOfUsersByIds = {
 
 export interface HomeState {
   strovels: UserSummary[];
-  activitySuggests: ServerRecord[];
+  activitySuggests: ActivitySuggestion[];
   activities: Activity[];
   onlineUsers: UserSummary[];
   limitedOnlineUsers: UserSummary[];
@@ -58,7 +53,7 @@ export interface HomeState {
   searchUsers: UserSummary[];
   searchActivities: Activity[];
   searchMemories: Memory[];
-  languages: ServerRecord[];
+  languages: Language[];
   /** An empty list until the first fetch by ids; readers take a missing `usersCollection` as no users. */
   usersByIds: never[] | { usersCollection?: UserById[] };
   statusUsersByIds: StatusOfUsersByIds;
@@ -182,7 +177,7 @@ export const homeReducer = createReducer(
       if (activityId === undefined || activityId === null || !state.activities.some(isTarget)) return;
       state.activities = state.activities.map((activity) =>
         isTarget(activity)
-          ? { ...activity, attendees: asList<ServerRecord>(activity.attendees).filter((a) => a?.id !== userId) }
+          ? { ...activity, attendees: (activity.attendees ?? []).filter((attendee) => attendee.id !== userId) }
           : activity,
       );
     },

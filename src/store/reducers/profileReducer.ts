@@ -14,14 +14,15 @@ import {
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
 import { paged } from '../listRules';
+import type { Reference } from '../../services/peopleSchemas';
 import type { ServerRecord, UserSummary } from '../types';
 
 /** The references a user received (`taken`) and wrote (`given`). */
-export type UserReferences = { taken?: ServerRecord[]; given?: ServerRecord[] };
+export type UserReferences = { taken?: Reference[]; given?: Reference[] };
 
 export interface ProfileState {
   /** References of the user asked for last (the one slot the quick views and notifications read). */
-  reviews: UserReferences | ServerRecord[];
+  reviews: UserReferences | Reference[];
   /** Every user's references as their last answer brought them, so stacked profiles keep their own. */
   referencesByUser: Record<string, UserReferences>;
   followers: UserSummary[];

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
 import { selectLanguages } from '../../../store/selectors';
-import type { ServerRecord } from '../../../store/types';
 import { LanguageItem } from '../../../components/LanguageItem';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
 import { SearchInput } from '../../../components/SearchInput';
@@ -24,7 +23,7 @@ export function ActivityAttendeeLanguageModal({
   setFormData,
 }: ActivityAttendeeLanguageModalProps) {
   const { height } = useWindowDimensions();
-  const languages = useAppSelector(selectLanguages) as ServerRecord[];
+  const languages = useAppSelector(selectLanguages);
   const [search, setSearch] = useState('');
   const chosen = languageIdsOf(formData.filter_language_ids);
   const wanted = search.toLowerCase();

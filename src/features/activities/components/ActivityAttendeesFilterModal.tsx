@@ -16,7 +16,7 @@ import { getWords } from '../../../lang';
 import { alert } from '../../../platform/alert';
 import { useAppSelector } from '../../../store';
 import { selectLanguages } from '../../../store/selectors';
-import type { ServerRecord, UserSummary } from '../../../store/types';
+import type { UserSummary } from '../../../store/types';
 import { BORDER_COLOR, GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, TURQUOISE, WHITE, WHITISH } from '../../../theme';
 import { a11yLabel } from '../../../components/a11yLabel';
 import { Accordion } from '../../../components/Accordion';
@@ -76,7 +76,7 @@ export function ActivityAttendeesFilterModal({
   setShowFilters,
 }: ActivityAttendeesFilterModalProps) {
   const { height } = useWindowDimensions();
-  const languages = useAppSelector(selectLanguages) as ServerRecord[];
+  const languages = useAppSelector(selectLanguages);
   const [openSection, setOpenSection] = useState<number | null>(() =>
     formData.filter_attendee_type === INVITED_USERS ? 1 : 0,
   );

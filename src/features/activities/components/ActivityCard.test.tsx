@@ -6,6 +6,7 @@ import { store } from '../../../store';
 import { SET_LANGUAGES, SET_USER_DATA } from '../../../store/actionTypes';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { ActivityCard, restrictionCriteria } from './ActivityCard';
+import type { Activity } from '../../../store/types';
 
 jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../../actions/profileActions', () => ({ getReferences: jest.fn(() => () => Promise.resolve()) }));
@@ -32,11 +33,11 @@ function activity(fields: Record<string, unknown> = {}) {
     filter_gender_id: 0,
     filter_language_ids: null,
     ...fields,
-  };
+  } as unknown as Activity;
 }
 
 const renderCard = (data: Record<string, unknown>) =>
-  render(<ActivityCard data={data} index={1} />, { wrapper: withHub(fakeConnection()) });
+  render(<ActivityCard data={data as Activity} index={1} />, { wrapper: withHub(fakeConnection()) });
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -26,6 +26,7 @@ import {
 } from '../activityFormat';
 import { PeopleIcon } from './activityIcons';
 import { StrovelLevel } from '../../strovel';
+import type { Language } from '../../../services/HomeApiServices';
 
 /** How long the join-error card stays. */
 export const ERROR_CARD_MS = 3000;
@@ -40,11 +41,8 @@ export type ActivityCardProps = {
 };
 
 /** The criteria lines of the restriction dialog, after its message. */
-export function restrictionCriteria(
-  activity: Activity,
-  languages: readonly { id?: unknown; name?: unknown }[],
-): string {
-  const ids = Array.isArray(activity.filter_language_ids) ? (activity.filter_language_ids as unknown[]) : [];
+export function restrictionCriteria(activity: Activity, languages: readonly Language[]): string {
+  const ids = activity.filter_language_ids ?? [];
   const typeKey = String(activity.filter_attendee_type ?? '');
   let text = `\n${getWords('criteria')}`;
   text += `\n${getWords(typeKey)}`;
@@ -100,11 +98,11 @@ function ActivityCardView({ data, index }: ActivityCardProps) {
   if (data?.isEmptyCard) return <View style={[styles.card, column]} testID="activity.card.empty" />;
 
   const scheduler = data.scheduler ?? {};
-  const host = scheduler.hosted_by ?? {};
+  const host = scheduler.hosted_by;
   const guests = guestsOf(data);
   const showHint =
     guests.length === 0 &&
-    !sameId(host.id, userId) &&
+    !sameId(host?.id, userId) &&
     data.filter_attendee_type !== Constant.ACTIVITY_ATTENDEE_TYPE.INVITED_USERS;
 
   const showErrorModal = () => {
@@ -123,7 +121,7 @@ function ActivityCardView({ data, index }: ActivityCardProps) {
         <View style={styles.picture}>
           <Image
             alt=""
-            source={{ uri: host.profile_picture }}
+            source={{ uri: host?.profile_picture }}
             style={styles.photo}
             borderRadius={10}
             contentFit="cover"
@@ -132,9 +130,9 @@ function ActivityCardView({ data, index }: ActivityCardProps) {
           />
           <View style={styles.hostRow}>
             <Text style={styles.hostName} numberOfLines={1}>
-              {parseTheName(host.name)}
+              {parseTheName(host?.name)}
             </Text>
-            {host.user_type === Constant.STROVEL_USER ? <StrovelLevel strovelLevel={host.strovel_level} /> : null}
+            {host?.user_type === Constant.STROVEL_USER ? <StrovelLevel strovelLevel={host?.strovel_level} /> : null}
           </View>
         </View>
         {data.category ? <Text style={styles.category}>{categoryTitle(data.category, language)}</Text> : null}

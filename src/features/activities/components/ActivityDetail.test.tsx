@@ -7,6 +7,7 @@ import { store } from '../../../store';
 import { SET_USER_DATA } from '../../../store/actionTypes';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { ActivityDetail } from './ActivityDetail';
+import type { Activity } from '../../../store/types';
 
 jest.mock('react-native-popup-menu', () => require('../../../../test/popupMenuMock'));
 jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -32,7 +33,7 @@ const activity = {
   filter_attendee_type: 'all',
   filter_gender_id: 0,
   filter_language_ids: null,
-};
+} as unknown as Activity;
 
 function open(connection: ReturnType<typeof fakeConnection> | null = fakeConnection()) {
   const props = { closeDetail: jest.fn(), onLeaveActivity: jest.fn() };

@@ -103,12 +103,12 @@ export function ActivityDetail({
   const reporting = useRef(false);
 
   const scheduler = activity.scheduler ?? {};
-  const host: UserSummary = scheduler.hosted_by ?? {};
+  const host = scheduler.hosted_by;
   const attendees = attendeesOf(activity);
   const _filterAttendees = guestsOf(activity);
-  const isCreatedUser = sameId(host.id, myId);
+  const isCreatedUser = sameId(host?.id, myId);
   const isAttendee = attendeeCount(activity, myId);
-  const referenceCount = useReferenceCount(host.id);
+  const referenceCount = useReferenceCount(host?.id);
 
   const showToast = useCallback((text: string, isError: boolean) => {
     setToastError(isError);
@@ -234,11 +234,11 @@ export function ActivityDetail({
             <Attendees
               _filterAttendees={_filterAttendees}
               scrollToElement={() => scrollToElement(attendeeRowY)}
-              hostedById={host.id}
-              hostedByProfilePicture={host.profile_picture}
+              hostedById={host?.id}
+              hostedByProfilePicture={host?.profile_picture}
             />
             <Address
-              activityAddress={scheduler.address}
+              activityAddress={scheduler.address ?? ''}
               latitude={scheduler.latitude}
               longitude={scheduler.longitude}
             />

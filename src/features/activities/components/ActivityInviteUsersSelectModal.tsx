@@ -115,7 +115,8 @@ export function ActivityInviteUsersSelectModal({
                         {item.profile_picture ? (
                           <Image alt="" source={{ uri: item.profile_picture }} style={styles.photo} />
                         ) : (
-                          <NoneImageControl gender={item.profile?.gender} />
+                          // The people-nearby form names the gender beside the name, not in the profile.
+                          <NoneImageControl gender={item.gender ?? item.profile?.gender} />
                         )}
                       </View>
                       <View style={styles.body}>

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { store } from '../../../store';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { ActivityUserDetail } from './ActivityUserDetail';
+import type { UserSummary } from '../../../store/types';
 
 jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 type Answer = { ok: () => void; fail: (failure: unknown) => void };
@@ -71,8 +72,8 @@ function openSheet(userInfo: Record<string, unknown>, activityOwner: Record<stri
       <ActivityUserDetail
         closeModal={jest.fn()}
         closeOthers={jest.fn()}
-        userInfo={userInfo}
-        activityOwner={activityOwner}
+        userInfo={userInfo as UserSummary}
+        activityOwner={activityOwner as UserSummary}
         activityId={101}
       />
     </Provider>,

@@ -28,7 +28,7 @@ export type ActivityUserDetailProps = {
   closeModal: () => void;
   closeOthers: () => void;
   userInfo: UserSummary;
-  activityOwner: UserSummary;
+  activityOwner: UserSummary | undefined;
   activityId: number;
 };
 

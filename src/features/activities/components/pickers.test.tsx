@@ -10,6 +10,7 @@ import { ActivityCategorySelectModal, filterCategories } from './ActivityCategor
 import { CurrencySelectModal } from './CurrencySelectModal';
 import { DurationSelectModal } from './DurationSelectModal';
 import { toggledInvitee, toggledLanguages } from '../attendeeRules';
+import type { UserSummary } from '../../../store/types';
 
 jest.mock('../../../actions', () => ({
   getActivityCategories: jest.fn((onSuccess: (list: unknown) => void) => () => {
@@ -97,6 +98,6 @@ test('at most three languages and twenty invitees; removals always work', () => 
   expect(toggledLanguages('1', 1)).toBe('');
   const twenty = Array.from({ length: 20 }, (_, i) => ({ id: i + 1 }));
   expect(toggledInvitee(twenty, { id: 99 })).toBeNull();
-  expect(toggledInvitee(twenty, { id: '5' })).toHaveLength(19);
+  expect(toggledInvitee(twenty, { id: '5' } as unknown as UserSummary)).toHaveLength(19);
   expect(toggledInvitee(twenty.slice(0, 19), { id: 99 })).toHaveLength(20);
 });

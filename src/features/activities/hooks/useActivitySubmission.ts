@@ -28,7 +28,7 @@ import { failureMessage } from '../ownText';
 const { ALL, INVITED_USERS } = Constant.ACTIVITY_ATTENDEE_TYPE;
 
 /** An invitation-only activity that exists, whose join and invitations have not all gone through. */
-type PendingFollowUp = { activity: Activity; joined: boolean };
+type PendingFollowUp = { activityId: number; joined: boolean };
 
 export type ActivitySubmissionOptions = {
   editMode: boolean;
@@ -109,7 +109,7 @@ export function useActivitySubmission({
       let chatMissed = false;
       if (!state.joined) {
         const joined = await runHubStep((onSuccess, onError) =>
-          joinGroup({ roomId: String(state.activity.id), onSuccess, onError }),
+          joinGroup({ roomId: String(state.activityId), onSuccess, onError }),
         );
         if (joined.ok) {
           state.joined = true;
@@ -123,9 +123,7 @@ export function useActivitySubmission({
       }
       const ids = getJoinedIds(form.filter_selected_users as { id?: string | number }[]);
       if (ids !== '') {
-        const invited = await runRequest(() =>
-          ActivityApiServices.inviteMultipleUserToActivity(state.activity.id, ids),
-        );
+        const invited = await runRequest(() => ActivityApiServices.inviteMultipleUserToActivity(state.activityId, ids));
         if (!invited.ok) {
           showMessage(failureMessage(invited.error));
           return;
@@ -146,7 +144,7 @@ export function useActivitySubmission({
         showMessage(failureMessage(created.error));
         return;
       }
-      const activity: Activity = created.data;
+      const activity = created.data;
       if (form.filter_attendee_type !== INVITED_USERS) {
         goToHome();
         return;
@@ -157,7 +155,7 @@ export function useActivitySubmission({
         goToHome();
         return;
       }
-      pending.current = { activity, joined: false };
+      pending.current = { activityId: activity.id, joined: false };
       await followUp(form);
     },
     [dispatch, followUp, goToHome, showMessage],

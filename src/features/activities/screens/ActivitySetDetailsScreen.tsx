@@ -20,7 +20,6 @@ import type { ActivityRequest } from '../../../services/ActivityApiServices';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectDeviceLanguage, selectLanguages } from '../../../store/selectors';
 import type { CurrencyRecord } from '../../../store/reducers/generalReducer';
-import type { ServerRecord } from '../../../store/types';
 import { HNM, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { parseFullAddress } from '../../../utils/Utils';
 import {
@@ -58,7 +57,7 @@ export function ActivitySetDetailsScreen() {
   const storeActivity = useAppSelector((state) => state.activity.currentActivity);
   const location = useAppSelector((state) => state.location.activityLocation);
   const language = useAppSelector(selectDeviceLanguage);
-  const languages = useAppSelector(selectLanguages) as ServerRecord[];
+  const languages = useAppSelector(selectLanguages);
   const userCurrencyId = useAppSelector((state) => state.auth.userInfo.currency_id);
 
   // Create or edit is decided once, when the screen first shows.

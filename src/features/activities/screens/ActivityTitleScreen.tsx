@@ -6,7 +6,7 @@ import { clearActvityToBeCreated, setActivityEditMode, setActivityTitle } from '
 import { Header } from '../../../components/Header';
 import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import type { ServerRecord } from '../../../store/types';
+import type { ActivitySuggestion } from '../../../services/HomeApiServices';
 import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { toggleButtonState } from '../../../components/a11yState';
 import type { AppNavigation, AppRoute } from '../../../navigation/routeParams';
@@ -21,7 +21,7 @@ export function ActivityTitleScreen() {
   const { params } = useRoute<AppRoute<'ActivityTitle'>>();
   const dispatch = useAppDispatch();
   const pendingTitle = useAppSelector((state) => state.activity.activityToBeCreated.title);
-  const suggests = useAppSelector((state) => state.home.activitySuggests) as ServerRecord[] | undefined;
+  const suggests = useAppSelector((state) => state.home.activitySuggests);
   const list = Array.isArray(suggests) ? suggests : [];
 
   const [text, setText] = useState<string>(() => (typeof pendingTitle === 'string' ? pendingTitle : ''));
@@ -48,7 +48,7 @@ export function ActivityTitleScreen() {
     if (typeof editedTitle === 'string' && editedTitle !== '') dispatch(setActivityTitle(editedTitle));
   }, [editMode, currentActivity, editedTitle, dispatch]);
 
-  const chooseSuggestion = (entry: ServerRecord) => {
+  const chooseSuggestion = (entry: ActivitySuggestion) => {
     setSelected(entry.id);
     setText(String(entry.name ?? '').slice(0, TITLE_MAX_LENGTH));
   };
@@ -64,7 +64,7 @@ export function ActivityTitleScreen() {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        dispatch(setActivityEditMode(false, {}));
+        dispatch(setActivityEditMode(false));
         dispatch(clearActvityToBeCreated());
       }),
     [navigation, dispatch],

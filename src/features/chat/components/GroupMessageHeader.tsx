@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectMyUserId } from '../../../store/selectors';
 import { GRAY, HNM, PR, PRIMARY } from '../../../theme';
 import { toUserId } from '../../../chat/hubContract';
+import { readActivity } from '../../../services/recordSchemas';
 import { useLinkToMaps } from '../../../utils/location';
 import type { MessageInfo } from '../conversationRoom';
 import { ChevronDownIcon, PinIcon } from './chatIcons';
@@ -44,6 +45,8 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
   const toast = useRef<ToastHandle>(null);
   const reportBusy = useRef(false);
   const scheduler = messageInfo.scheduler ?? {};
+  // The route's record as the activity screens read it: an activity without an id has no detail.
+  const activity = useMemo(() => readActivity(messageInfo), [messageInfo]);
   const isHost = ownId !== null && toUserId(scheduler.hosted_by?.id) === ownId;
   const entries = isHost ? Constant.groupChatAdminMenu : Constant.groupChatMenu;
 
@@ -61,7 +64,8 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
   const { leave, cancel } = useActivityMembership({ activityId: messageInfo.id, onDone, onFailed });
 
   const onMenu = (value: number) => {
-    if (value === MENU.EDIT) navigation.navigate('ActivityTitle', { editMode: true, currentActivity: messageInfo });
+    if (value === MENU.EDIT)
+      navigation.navigate('ActivityTitle', { editMode: true, currentActivity: activity ?? undefined });
     else if (value === MENU.INVITE) navigation.navigate('InvitePeople');
     else if (value === MENU.CANCEL) setCancelAsk(true);
     else if (value === MENU.LEAVE) setLeaveAsk(true);
@@ -109,9 +113,9 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
       error={error}
       overlays={
         <>
-          {detail ? (
+          {detail && activity ? (
             <ActivityDetail
-              activity={messageInfo}
+              activity={activity}
               showFooter={false}
               closeDetail={() => setDetail(false)}
               onLeaveActivity={goBack}

@@ -35,7 +35,7 @@ function OnlineUsersStrip(_props: OnlineUsersProps) {
   const loading = useAppSelector((state) => state.home.isLimitedOnlineUsersLoading);
 
   const [quickViewOpen, setQuickViewOpen] = useState(false);
-  const [selectedUser, setSelectedUser] = useState<UserSummary>({});
+  const [selectedUser, setSelectedUser] = useState<UserSummary | null>(null);
   const [inviteOpen, setInviteOpen] = useState(false);
   const [doneShown, setDoneShown] = useState(false);
   const [refusal, setRefusal] = useState<Refusal | null>(null);
@@ -83,7 +83,7 @@ function OnlineUsersStrip(_props: OnlineUsersProps) {
   const sendInvitation = (activityId: unknown) => {
     // The sheet stays open while the request runs: a second tap must not send it again.
     if (sending.current) return;
-    const userId = selectedUser.id;
+    const userId = selectedUser?.id;
     if (userId === undefined || userId === null) return;
     if (typeof activityId !== 'number' && typeof activityId !== 'string') return;
     sending.current = true;
@@ -142,7 +142,7 @@ function OnlineUsersStrip(_props: OnlineUsersProps) {
         style={styles.list}
         renderItem={renderItem}
       />
-      {quickViewOpen ? (
+      {quickViewOpen && selectedUser ? (
         <OnlineUsersDetailModal
           selectedUser={selectedUser}
           closeModal={() => setQuickViewOpen(false)}

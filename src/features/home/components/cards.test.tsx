@@ -6,6 +6,7 @@ import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { CommonInterest } from './CommonInterest';
 import { OnlineUserCard } from './OnlineUserCard';
 import { OnlineUserSmallCard } from './OnlineUserSmallCard';
+import type { UserSummary } from '../../../store/types';
 
 jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => {}) } }));
@@ -87,7 +88,7 @@ describe('OnlineUserSmallCard', () => {
 describe('OnlineUserCard', () => {
   const render1 = (data: object, index = 1) => {
     const handlers = { setOpenModal: jest.fn(), setSelectedUser: jest.fn() };
-    render(<OnlineUserCard data={data} index={index} {...handlers} />);
+    render(<OnlineUserCard data={data as UserSummary} index={index} {...handlers} />);
     return handlers;
   };
 

@@ -10,16 +10,32 @@ import { LoadFailed } from '../../../components/LoadFailed';
 import { SearchInput } from '../../../components/SearchInput';
 import { usePagedList } from '../../../components/usePagedList';
 import { toNotificationId } from '../../../notifications/notificationPayload';
-import type { UserSummaryEntry } from '../../../services/peopleSchemas';
-import { useAppDispatch } from '../../../store';
+import type { UserSummary } from '../../../store/types';
+import { useAppDispatch, type AppDispatch } from '../../../store';
 import { TURQUOISE, WHITE } from '../../../theme';
 import type { RequestOutcome } from '../../../utils/requestOutcome';
 import { FollowItem, type ProfilePusher } from './FollowItem';
 import { getText } from '../../../lang';
 
+type PageOf<F extends string> = RequestOutcome<{ [key in F]: UserSummary[] }>;
+const rowsOf =
+  <F extends string>(field: F) =>
+  (outcome: PageOf<F>): RequestOutcome<UserSummary[]> =>
+    outcome.ok ? { ok: true, data: outcome.data[field] } : outcome;
+
 const LISTS = {
-  followers: { title: 'followers', load: getFollowers, clear: clearAllFollowers, field: 'followers' },
-  follows: { title: 'following', load: getFollows, clear: clearAllFollows, field: 'follows' },
+  followers: {
+    title: 'followers',
+    load: (dispatch: AppDispatch, page: number, search: string, userId: number) =>
+      dispatch(getFollowers(page, search, userId, page > 1)).then(rowsOf('followers')),
+    clear: clearAllFollowers,
+  },
+  follows: {
+    title: 'following',
+    load: (dispatch: AppDispatch, page: number, search: string, userId: number) =>
+      dispatch(getFollows(page, search, userId, page > 1)).then(rowsOf('follows')),
+    clear: clearAllFollows,
+  },
 } as const;
 
 export type FollowListKind = keyof typeof LISTS;
@@ -30,8 +46,8 @@ export type FollowListProps = {
   route: { params?: { userId?: unknown } };
 };
 
-const keyOf = (user: UserSummaryEntry, index: number) => `${user.id}.${index}`;
-const NONE: UserSummaryEntry[] = [];
+const keyOf = (user: UserSummary, index: number) => `${user.id}.${index}`;
+const NONE: UserSummary[] = [];
 
 /**
  * A user's followers or follows, searchable, paged and refreshable. Each screen keeps its own list,
@@ -43,19 +59,16 @@ export function FollowList({ kind, navigation, route }: FollowListProps) {
   const userId = toNotificationId(route.params?.userId);
   const [search, setSearch] = useState('');
   // The rows of the user they were asked for: a list for another user starts empty.
-  const [held, setHeld] = useState<{ userId: number | null; rows: UserSummaryEntry[] }>({ userId, rows: [] });
+  const [held, setHeld] = useState<{ userId: number | null; rows: UserSummary[] }>({ userId, rows: [] });
   const rows = held.userId === userId ? held.rows : NONE;
 
   const paging = usePagedList({
     key: { userId, search },
-    fetchPage: async (page, key): Promise<RequestOutcome<UserSummaryEntry[]>> => {
+    fetchPage: async (page, key): Promise<RequestOutcome<UserSummary[]>> => {
       if (key.userId === null) return { ok: true, data: [] };
-      const outcome = await dispatch(list.load(page, key.search, key.userId, page > 1));
-      if (!outcome.ok) return outcome;
-      const answer = outcome.data as Partial<Record<typeof list.field, UserSummaryEntry[]>> | null;
-      return { ok: true, data: answer?.[list.field] ?? [] };
+      return list.load(dispatch, page, key.search, key.userId);
     },
-    applyPage: (page, data: UserSummaryEntry[], key) =>
+    applyPage: (page, data: UserSummary[], key) =>
       setHeld((before) => ({
         userId: key.userId,
         rows: page > 1 && before.userId === key.userId ? [...before.rows, ...data] : data,
@@ -72,7 +85,7 @@ export function FollowList({ kind, navigation, route }: FollowListProps) {
   };
 
   const renderItem = useCallback(
-    ({ item }: { item: UserSummaryEntry }) => (
+    ({ item }: { item: UserSummary }) => (
       <FollowItem
         id={item.id}
         name={item.name}

@@ -6,6 +6,7 @@ import { ActionIndex } from '../../../actions';
 import { Image, WarningModal } from '../../../components';
 import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import type { Reference } from '../../../services/peopleSchemas';
 import type { ServerRecord } from '../../../store/types';
 import { BLACK, GRAY, HNM, LIGHT_GRAY, PR, WHITISH } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
@@ -14,7 +15,7 @@ import { MenuDotsIcon } from './profileIcons';
 import { ReferencesModal } from './ReferencesModal';
 
 export type ProfileReferenceItemProps = {
-  reference: ServerRecord;
+  reference: Reference;
   /** The received tab shows the author, the given tab the recipient. */
   isReceivedReferences: boolean;
   /** The user whose lists are shown. */
@@ -34,9 +35,9 @@ export const ProfileReferenceItem = memo(function ProfileReferenceItem({
   const [expanded, setExpanded] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  const party: ServerRecord = (isReceivedReferences ? reference.author : reference.user) ?? {};
-  const name = parseTheName(typeof party.name === 'string' ? party.name : null);
-  const text = typeof reference.text === 'string' ? reference.text : '';
+  const party = isReceivedReferences ? reference.author : reference.user;
+  const name = parseTheName(party?.name ?? null);
+  const text = reference.text ?? '';
   const isItMyReference = reference.author?.id !== undefined && String(reference.author.id) === String(myId);
   const id = String(reference.id);
 
@@ -47,10 +48,10 @@ export const ProfileReferenceItem = memo(function ProfileReferenceItem({
           testID={`reference.${id}.party`}
           accessibilityRole="button"
           accessibilityLabel={name}
-          onPress={() => navigation.dispatch(StackActions.push('Profilex', { userId: party.id }))}
+          onPress={() => navigation.dispatch(StackActions.push('Profilex', { userId: party?.id }))}
           style={styles.party}
         >
-          <Image source={{ uri: party.profile_picture }} style={styles.photo} alt="" />
+          <Image source={{ uri: party?.profile_picture }} style={styles.photo} alt="" />
           <View>
             <Text style={styles.name}>{name}</Text>
             <Text style={styles.date}>{referenceDate(reference.created_at, language)}</Text>
@@ -83,7 +84,7 @@ export const ProfileReferenceItem = memo(function ProfileReferenceItem({
         setModalVisible={setSheetShown}
         userInfo={userInfo}
         referenceId={reference.id}
-        authorImage={party.profile_picture}
+        authorImage={party?.profile_picture}
         authorName={name}
         isItMyReference={isItMyReference}
         setShowDeleteReferenceWarningModal={setConfirmShown}

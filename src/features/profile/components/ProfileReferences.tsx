@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { Image } from '../../../components';
 import { getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
-import type { ServerRecord } from '../../../store/types';
+import type { Reference } from '../../../services/peopleSchemas';
 import { BLACK, GRAY, HNB, HNM, LIGHT_GRAY, PR, WHITISH } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { useUserReferences } from '../hooks/useUserReferences';
@@ -28,7 +28,7 @@ export function ProfileReferences({ userInfo, isMineProfile }: ProfileReferences
       ? `${getWords('what_people_are_saying')} ${firstName}`
       : `${firstName}${getWords('what_people_are_saying')}`,
   );
-  const renderItem = useCallback<ListRenderItem<ServerRecord>>(
+  const renderItem = useCallback<ListRenderItem<Reference>>(
     ({ item }) => <ReferenceCard reference={item} language={language} />,
     [language],
   );
@@ -80,23 +80,17 @@ export function ProfileReferences({ userInfo, isMineProfile }: ProfileReferences
   );
 }
 
-const ReferenceCard = memo(function ReferenceCard({
-  reference,
-  language,
-}: {
-  reference: ServerRecord;
-  language: string;
-}) {
-  const author: ServerRecord = reference.author ?? {};
+const ReferenceCard = memo(function ReferenceCard({ reference, language }: { reference: Reference; language: string }) {
+  const author = reference.author;
   return (
     <View style={styles.card} testID={`profile.references.card.${String(reference.id)}`}>
       <Text style={styles.text} numberOfLines={4}>
         {typeof reference.text === 'string' ? reference.text : ''}
       </Text>
       <View style={styles.author}>
-        <Image source={{ uri: author.profile_picture }} style={styles.authorPhoto} alt="" />
+        <Image source={{ uri: author?.profile_picture }} style={styles.authorPhoto} alt="" />
         <View>
-          <Text style={styles.authorName}>{parseTheName(typeof author.name === 'string' ? author.name : null)}</Text>
+          <Text style={styles.authorName}>{parseTheName(author?.name ?? null)}</Text>
           <Text style={styles.date}>{referenceDate(reference.created_at, language)}</Text>
         </View>
       </View>

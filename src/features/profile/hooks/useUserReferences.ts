@@ -1,9 +1,9 @@
 import { useAppSelector } from '../../../store';
-import type { ServerRecord } from '../../../store/types';
+import type { Reference } from '../../../services/peopleSchemas';
 
-const NONE: readonly ServerRecord[] = Object.freeze([]);
+const NONE: readonly Reference[] = Object.freeze([]);
 
-export type ReferenceLists = { taken: readonly ServerRecord[]; given: readonly ServerRecord[] };
+export type ReferenceLists = { taken: readonly Reference[]; given: readonly Reference[] };
 
 /**
  * One user's references as their own latest answer brought them: a profile never shows the

@@ -12,6 +12,7 @@ import { Header } from '../../../components';
 import { TabButton } from '../../../components/TabButton';
 import { getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
+import type { Reference } from '../../../services/peopleSchemas';
 import type { ServerRecord } from '../../../store/types';
 import { BLACK, HNM, WHITE } from '../../../theme';
 import { ProfileReferenceItem } from '../components/ProfileReferenceItem';
@@ -30,7 +31,7 @@ export function SeeAllReferences() {
   const isReceived = tab === 0;
   const isSomeoneElse = userInfo.id !== undefined && String(userInfo.id) !== String(myId);
 
-  const renderItem = useCallback<ListRenderItem<ServerRecord>>(
+  const renderItem = useCallback<ListRenderItem<Reference>>(
     ({ item }) => <ProfileReferenceItem reference={item} isReceivedReferences={isReceived} userInfo={userInfo} />,
     [isReceived, userInfo],
   );
@@ -74,7 +75,7 @@ export function SeeAllReferences() {
         />
       </View>
       <FlatList
-        data={(isReceived ? taken : given) as ServerRecord[]}
+        data={isReceived ? taken : given}
         keyExtractor={(reference) => `reference-${String(reference.id)}`}
         renderItem={renderItem}
         bounces={false}

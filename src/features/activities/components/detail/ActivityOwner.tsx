@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { getWords } from '../../../../lang';
-import type { ServerRecord, UserSummary } from '../../../../store/types';
+import type { ActivityScheduler, UserSummary } from '../../../../store/types';
 import { Image } from '../../../../components/Image';
 import { DotsIcon } from '../activityIcons';
 import { personRowStyles as styles } from './personRowStyles';
 
 export type ActivityOwnerProps = {
-  mainActivity: ServerRecord;
+  mainActivity: ActivityScheduler;
   isCreatedUser: boolean;
   setSelectedUser: (user: UserSummary) => void;
   setShowUserDetailModal: (flag: boolean) => void;
@@ -21,14 +21,14 @@ export function ActivityOwner({
   setSelectedUser,
   setShowUserDetailModal,
 }: ActivityOwnerProps) {
-  const host: UserSummary = mainActivity?.hosted_by ?? {};
+  const host = mainActivity.hosted_by;
   const content = (
     <>
       <View style={styles.photoBox}>
-        <Image alt="" source={{ uri: host.profile_picture }} style={styles.photo} />
+        <Image alt="" source={{ uri: host?.profile_picture }} style={styles.photo} />
       </View>
       <Text style={styles.name} numberOfLines={1}>
-        {host.name ?? ''}
+        {host?.name ?? ''}
       </Text>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{getWords('activity_owner')}</Text>
@@ -40,7 +40,8 @@ export function ActivityOwner({
       )}
     </>
   );
-  if (isCreatedUser) {
+  // Without a host there is nobody to open the person sheet for.
+  if (isCreatedUser || !host) {
     return (
       <View style={styles.row} testID="activity.detail.owner">
         {content}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../../../../constants/Constant';
 import { counted, getWords } from '../../../../lang';
 import { navigate } from '../../../../navigation/NavigationService';
-import type { ServerRecord } from '../../../../store/types';
+import type { ActivityScheduler } from '../../../../store/types';
 import { GRAY, HNB, HNM, PR, PRIMARY } from '../../../../theme';
 import { parseTheName } from '../../../../utils/Utils';
 import { Image } from '../../../../components/Image';
@@ -13,7 +13,7 @@ import { StrovelLevel } from '../../../strovel';
 
 export type UserInfoProps = {
   authUserId: unknown;
-  scheduler: ServerRecord;
+  scheduler: ActivityScheduler;
   closeDetail: () => void;
   setShowStrovelsInfoModal: (flag: boolean) => void;
   referenceCount: number;
@@ -35,12 +35,12 @@ export function UserInfo({
   setShowStrovelsInfoModal,
   referenceCount,
 }: UserInfoProps) {
-  const host: ServerRecord = scheduler?.hosted_by ?? {};
-  const isStrovel = host.user_type === Constant.STROVEL_USER;
-  const name = capitalised(parseTheName(typeof host.name === 'string' ? host.name.trim() : undefined));
+  const host = scheduler.hosted_by;
+  const isStrovel = host?.user_type === Constant.STROVEL_USER;
+  const name = capitalised(parseTheName(typeof host?.name === 'string' ? host?.name.trim() : undefined));
   const openProfile = () => {
     closeDetail();
-    navigate(sameId(authUserId, host.id) ? 'MineProfile' : 'Profilex', { userId: host.id });
+    navigate(sameId(authUserId, host?.id) ? 'MineProfile' : 'Profilex', { userId: host?.id });
   };
   return (
     <View style={styles.row} testID="activity.detail.host">
@@ -51,20 +51,20 @@ export function UserInfo({
         onPress={openProfile}
         style={styles.photoBox}
       >
-        <Image alt="" source={{ uri: host.profile_picture }} style={styles.photo} />
+        <Image alt="" source={{ uri: host?.profile_picture }} style={styles.photo} />
       </Pressable>
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <Text style={styles.name}>{name}</Text>
           {isStrovel ? (
             <Pressable accessibilityRole="button" onPress={() => setShowStrovelsInfoModal(true)} style={styles.strovel}>
-              <StrovelLevel strovelLevel={host.strovel_level} />
+              <StrovelLevel strovelLevel={host?.strovel_level} />
               <Text style={styles.local}>{getWords('local')}</Text>
             </Pressable>
           ) : null}
         </View>
-        <Text style={styles.username}>@{host.username ?? ''}</Text>
-        {host.occupation_text ? <Text style={styles.occupation}>{host.occupation_text}</Text> : null}
+        <Text style={styles.username}>@{host?.username ?? ''}</Text>
+        {host?.occupation_text ? <Text style={styles.occupation}>{host?.occupation_text}</Text> : null}
         <Text style={styles.references}>
           {referenceCount ? counted(referenceCount, 'reviews') : getWords('no_referances_profile')}
         </Text>

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Constant } from '../../../../constants/Constant';
 import { getWords } from '../../../../lang';
-import type { ServerRecord } from '../../../../store/types';
+import type { Language } from '../../../../services/HomeApiServices';
 import { HNM } from '../../../../theme';
 import { genderKey, languageNames } from '../../activityFormat';
 import { sectionStyles } from './sectionStyles';
 
 export type WhoCanAttendProps = {
-  languages: readonly ServerRecord[];
+  languages: readonly Language[];
   attendeeType: unknown;
   languageIds: unknown;
   genderIds: unknown;

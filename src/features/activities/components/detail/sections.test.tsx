@@ -118,3 +118,32 @@ describe('long names', () => {
     expect(screen.getByText(LONG_NAME)).toHaveProp('numberOfLines', 1);
   });
 });
+
+test('the host row opens the person sheet for the host, and for nobody when the activity names none', () => {
+  const setSelectedUser = jest.fn();
+  const setShowUserDetailModal = jest.fn();
+  const { rerender } = render(
+    <ActivityOwner
+      mainActivity={{ hosted_by: { id: 4, name: 'Mert' } }}
+      isCreatedUser={false}
+      setSelectedUser={setSelectedUser}
+      setShowUserDetailModal={setShowUserDetailModal}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('activity.detail.owner'));
+  expect(setSelectedUser).toHaveBeenCalledWith({ id: 4, name: 'Mert' });
+
+  setSelectedUser.mockClear();
+  setShowUserDetailModal.mockClear();
+  rerender(
+    <ActivityOwner
+      mainActivity={{}}
+      isCreatedUser={false}
+      setSelectedUser={setSelectedUser}
+      setShowUserDetailModal={setShowUserDetailModal}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('activity.detail.owner'));
+  expect(setSelectedUser).not.toHaveBeenCalled();
+  expect(setShowUserDetailModal).not.toHaveBeenCalled();
+});
