@@ -1,5 +1,4 @@
 import type { AppThunk } from '../store';
-import type { Unparsed } from '../store/types';
 import { logger } from '../utils/logger';
 import type { RequestOutcome } from '../utils/requestOutcome';
 
@@ -9,7 +8,7 @@ export type { RequestOutcome } from '../utils/requestOutcome';
  * A caller's success or error callback: the adapter at the edge for callers written in the
  * callback style. New callers await the outcome the creator's promise gives instead.
  */
-export type Callback<T = Unparsed> = (data: T, ...more: unknown[]) => void;
+export type Callback<T = unknown> = (data: T, ...more: unknown[]) => void;
 
 /** A creator that sends one request: its promise gives the outcome and never rejects. */
 export type RequestThunk<T = unknown> = AppThunk<Promise<RequestOutcome<T>>>;
@@ -21,10 +20,10 @@ export const noop: Callback = () => {};
  * Calls a caller's callback when there is one. A fault inside the callback is the caller's own: it is
  * logged here and never reaches the request's error path, and the creator's remaining steps still run.
  */
-export function safeCall(callback: Callback | undefined | null, ...args: unknown[]): void {
+export function safeCall<A extends unknown[]>(callback: ((...args: A) => void) | undefined | null, ...args: A): void {
   if (typeof callback !== 'function') return;
   try {
-    (callback as (...values: unknown[]) => void)(...args);
+    callback(...args);
   } catch (error) {
     logger.error('A callback failed', error);
   }
@@ -62,12 +61,13 @@ export async function runRequest<T>(
  * The common case on the runner: the answer may be stored first (`store`), then `onSuccess` gets it,
  * or what `reported` makes of it; a failure reaches `onError` only.
  */
-export function relay<T>(
+export function relay<T, R = T>(
   call: () => Promise<T>,
-  onSuccess?: Callback<T> | Callback,
+  onSuccess?: Callback<R>,
   onError?: Callback,
   store?: (data: T) => unknown,
-  reported: (data: T) => unknown = (data) => data,
+  // Without `reported`, R is T: the caller's callback gets the answer itself.
+  reported: (data: T) => R = (data) => data as unknown as R,
 ): Promise<RequestOutcome<T>> {
   return runRequest(
     call,

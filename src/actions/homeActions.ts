@@ -455,7 +455,7 @@ export const refetchAllData =
   (dispatch) => {
     if (feed === 'reload') {
       dispatch(requestActivityFeedReload());
-      return dispatch(refreshHomeSideLists()).then(() => safeCall(onSuccess));
+      return dispatch(refreshHomeSideLists()).then(() => safeCall(onSuccess, undefined));
     }
     // The callbacks answer for the first activity page alone, as soon as it is in: Home's wait
     // ends on it (and on the nearby answer), not on the slowest of the side lists. The returned

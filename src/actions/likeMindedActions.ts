@@ -85,7 +85,11 @@ export const getLikeMindedUsers =
     );
 
 export const likeUser =
-  (user: { id: UserId }, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (
+    user: { id: UserId },
+    onSuccess: Callback<{ matchStatus?: unknown } | null> = noop,
+    onError: Callback = noop,
+  ): Thunk =>
   () =>
     relay(() => LikeMindedApiServces.likeUser({ user_id: user.id }), onSuccess, onError);
 

@@ -1,4 +1,5 @@
 import { PlaceServices } from '../services/PlaceServices';
+import type { PlaceRecord } from '../services/placeRecords';
 import type { AppThunk } from '../store';
 import { CLEAR_ALL_PLACE_REDUCER, CLEAR_NEW_PLACE_DATA } from '../store/actionTypes';
 import { isEmptyCard } from '../store/listRules';
@@ -165,7 +166,7 @@ export const setSelectedFamousThigs =
 // Single places, stored nowhere
 
 export const getPlaceDetails =
-  (placeId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (placeId: Id, onSuccess?: Callback<PlaceRecord>, onError?: Callback): Thunk =>
   () =>
     relay(() => PlaceServices.getPlaceDetails(placeId), onSuccess, onError);
 
@@ -180,12 +181,12 @@ export const removePlaceFromFavorite =
     relay(() => PlaceServices.removePlaceFromFavorite(placeId), onSuccess, onError);
 
 export const getFavoritedPlaces =
-  (userId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (userId: Id, onSuccess?: Callback<PlaceRecord[]>, onError?: Callback): Thunk =>
   () =>
     relay(() => PlaceServices.getFavoritedPlaces(userId), onSuccess, onError);
 
 export const getPlacesByUserId =
-  (userId: Id, onSuccess?: Callback, onError?: Callback): Thunk =>
+  (userId: Id, onSuccess?: Callback<PlaceRecord[]>, onError?: Callback): Thunk =>
   () =>
     relay(() => PlaceServices.getPlacesByUserId(userId), onSuccess, onError);
 

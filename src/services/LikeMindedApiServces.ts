@@ -35,8 +35,10 @@ export class LikeMindedApiServces {
     return parseDeck(await get('like-minded/explore'));
   }
 
-  static likeUser(body: Body) {
-    return post('like-minded/action/like', body);
+  /** The answer says whether the like made a match; an answer that is no record says nothing. */
+  static async likeUser(body: Body): Promise<{ matchStatus?: unknown } | null> {
+    const data = await post('like-minded/action/like', body);
+    return data !== null && typeof data === 'object' ? (data as { matchStatus?: unknown }) : null;
   }
 
   static unLikeUser(body: Body) {

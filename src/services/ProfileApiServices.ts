@@ -85,7 +85,8 @@ export class ProfileApiServices {
   /** No `cities` field is a page without cities. */
   static async getAllCities(body: Body): Promise<{ cities: CityEntry[] }> {
     const data = await post('search/cities', body);
-    return { ...data, cities: parseEach(citySchema, data?.cities ?? [], 'search/cities') };
+    const answer = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+    return { ...answer, cities: parseEach(citySchema, answer.cities ?? [], 'search/cities') };
   }
 
   /** The users the signed-in user blocked; none sent is nobody, users without an id are left out. */

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { Config } from '../config/Config';
 import { store } from '../store';
-import type { Unparsed } from '../store/types';
 import { loggedBody, maskSecrets, logger } from '../utils/logger';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
@@ -201,7 +200,7 @@ async function send<T>(
  * `HttpFailure`, the HTTP client's network or read error, or no value for an answer that is no
  * envelope.
  */
-export function request<T = Unparsed>(
+export function request<T = unknown>(
   method: HttpMethod,
   path: string,
   body?: unknown,
@@ -210,15 +209,15 @@ export function request<T = Unparsed>(
   return send<T>(method, path, body, headers, { fromCaller: false });
 }
 
-export function get<T = Unparsed>(path: string, body?: unknown, headers?: CallerHeaders): Promise<T> {
+export function get<T = unknown>(path: string, body?: unknown, headers?: CallerHeaders): Promise<T> {
   return request<T>('GET', path, body, headers);
 }
 
-export function post<T = Unparsed>(path: string, body?: unknown, headers?: CallerHeaders): Promise<T> {
+export function post<T = unknown>(path: string, body?: unknown, headers?: CallerHeaders): Promise<T> {
   return request<T>('POST', path, body, headers);
 }
 
-export function deleteReq<T = Unparsed>(path: string, body?: unknown): Promise<T> {
+export function deleteReq<T = unknown>(path: string, body?: unknown): Promise<T> {
   return request<T>('DELETE', path, body);
 }
 
@@ -227,7 +226,7 @@ export function deleteReq<T = Unparsed>(path: string, body?: unknown): Promise<T
  * (or right after) the signed-in user reaches the store. A token given as the empty text still
  * replaces the store's; it sends no "Authorization".
  */
-export function customizableRequest<T = Unparsed>(
+export function customizableRequest<T = unknown>(
   method: HttpMethod,
   path: string,
   body?: unknown,
@@ -239,7 +238,7 @@ export function customizableRequest<T = Unparsed>(
   return send<T>(method, path, body, headers, choice);
 }
 
-export function customizableGet<T = Unparsed>(
+export function customizableGet<T = unknown>(
   path: string,
   body?: unknown,
   headers?: CallerHeaders,

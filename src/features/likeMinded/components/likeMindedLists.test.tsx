@@ -152,7 +152,7 @@ describe('who liked me', () => {
 
   test('a like back without a match ends the spinner and opens nothing; a double tap likes once', async () => {
     services.getUsersThatLikedMe.mockResolvedValue([emre]);
-    let answer: (value: unknown) => void = () => {};
+    let answer: (value: { matchStatus?: unknown } | null) => void = () => {};
     services.likeUser.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     inStore(<LikedYou scene={2} searchTerm="" />);
     const heart = await screen.findByTestId('likedYou.row.202.like');
