@@ -36,8 +36,8 @@ import {
   SET_USERS_BY_IDS,
 } from '../store/actionTypes';
 import type { StatusOfUsersByIds } from '../store/reducers/homeReducer';
-import { activityGrid, asList, fillToEven } from '../store/listRules';
-import type { Activity, ListEntry, ServerRecord, UserSummary } from '../store/types';
+import { activityGrid, fillToEven } from '../store/listRules';
+import type { Activity, ServerRecord, UserSummary } from '../store/types';
 import type { RequestOutcome } from '../utils/requestOutcome';
 import { activityListParams, type ActivityFeedFilters } from './activityListParams';
 import { getMe } from './authActions';
@@ -353,11 +353,11 @@ export const searchActivity = searchCreator(
   { limit: 15, page: 0 },
 );
 
-/** The memory cards read `like_count`; the search answer names it `likecount`. */
+/** The memories as the service read them (with the search's `likecount` as `like_count`). */
 export const searchMemory = searchCreator(
   (query, page, limit) => HomeApiServices.searchMemory({ query, page, limit }),
   SET_SEARCH_DATA_MEMORIES,
-  (data) => asList<ListEntry>(data?.memories).map((memory) => ({ ...memory, like_count: memory.likecount })),
+  (data) => data.memories,
   { limit: 20, page: 0 },
 );
 

@@ -14,12 +14,12 @@ import {
   CLEAR_USER_FOLLOWS,
   MY_PROFILE_CHANGED,
   SET_ALL_CITIES,
-  SET_GHOST_MODE,
   SET_TRAVEL_MODE_CITIES,
   SET_USER_REFERENCES,
   SET_X_USER_FOLLOWERS,
   SET_X_USER_FOLLOWS,
 } from '../store/actionTypes';
+import { authSliceActions } from '../store/reducers/authReducer';
 import { loggedBody, logger } from '../utils/logger';
 import { getMe, SIGN_IN_CHANGED } from './authActions';
 import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
@@ -400,7 +400,7 @@ export const setTravelMode =
 export const setGhostMode =
   (flag: boolean): AppThunk =>
   (dispatch, getState) => {
-    dispatch({ type: SET_GHOST_MODE, payload: { ...getState().auth.userInfo, ghost_mode: flag } });
+    dispatch(authSliceActions.setGhostMode({ ...getState().auth.userInfo, ghost_mode: flag }));
   };
 
 /**
