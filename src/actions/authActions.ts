@@ -11,14 +11,9 @@ import {
 } from '../services/AuthApiServices';
 import { UnreadableAnswerError } from '../services/wireSchemas';
 import type { AppThunk } from '../store';
-import {
-  CLEAR_ALL_AUTH_REDUCER,
-  CLEAR_USER_DATA,
-  LOGIN,
-  REGISTER,
-  SET_FIREBASE_NOTIFICATION_TOKEN,
-  SET_USER_DATA,
-} from '../store/actionTypes';
+import { CLEAR_ALL_AUTH_REDUCER, CLEAR_USER_DATA } from '../store/actionTypes';
+import { authSliceActions as auth } from '../store/reducers/authReducer';
+import type { SliceActionCreator } from '../store/sliceAction';
 import type { SignedInUser } from '../store/types';
 import { loggedBody, logger } from '../utils/logger';
 import { writeStoredUser } from '../utils/storedUser';
@@ -101,17 +96,20 @@ export const getMe =
  */
 const signInFailure = (failure: unknown) => (failure instanceof UnreadableAnswerError ? undefined : failure);
 
+/** LOGIN or REGISTER: both store the signed-in record. */
+type SignInCreator = SliceActionCreator<SignedInUser>;
+
 /** The sign-in record goes into the store first, so `getMe` and the caller's next request carry the new bearer. */
-function signIn(type: typeof LOGIN | typeof REGISTER, answer: SignInAnswer): AppThunk {
+function signIn(store: SignInCreator, answer: SignInAnswer): AppThunk {
   return (dispatch) => {
-    dispatch({ type, payload: { ...answer.user, token: answer.token } });
+    dispatch(store({ ...answer.user, token: answer.token }));
     dispatch(getMe(answer.token));
   };
 }
 
 /** Sends a sign-in request; only an answer that holds a sign-in signs the user in. */
 function signInWith(
-  type: typeof LOGIN | typeof REGISTER,
+  store: SignInCreator,
   request: () => Promise<SignInAnswer>,
   onSuccess?: Callback<SignInAnswer>,
   onError?: Callback,
@@ -120,7 +118,7 @@ function signInWith(
     runRequest(
       request,
       (answer) => {
-        dispatch(signIn(type, answer));
+        dispatch(signIn(store, answer));
         safeCall(onSuccess, answer);
       },
       (failure) => safeCall(onError, signInFailure(failure)),
@@ -131,13 +129,13 @@ export const login = (
   body: LoginBody,
   onSuccess?: Callback<SignInAnswer>,
   onError?: Callback,
-): RequestThunk<SignInAnswer> => signInWith(LOGIN, () => AuthApiServices.login(body), onSuccess, onError);
+): RequestThunk<SignInAnswer> => signInWith(auth.login, () => AuthApiServices.login(body), onSuccess, onError);
 
 export const register = (
   body: RegisterBody,
   onSuccess?: Callback<SignInAnswer>,
   onError?: Callback,
-): RequestThunk<SignInAnswer> => signInWith(REGISTER, () => AuthApiServices.register(body), onSuccess, onError);
+): RequestThunk<SignInAnswer> => signInWith(auth.register, () => AuthApiServices.register(body), onSuccess, onError);
 
 export const socialLogin =
   (body: SocialLoginBody, onSuccess?: Callback<SignInAnswer>, onError: Callback = noop): RequestThunk<SignInAnswer> =>
@@ -147,7 +145,7 @@ export const socialLogin =
       (answer) => {
         const { token: _signInToken, ...withoutToken } = answer;
         logger.log(loggedBody(withoutToken), 'socialLogin');
-        dispatch(signIn(REGISTER, answer));
+        dispatch(signIn(auth.register, answer));
         safeCall(onSuccess, answer);
       },
       (failure) => {
@@ -316,13 +314,13 @@ export const setFirebaseNotificationToken = (): AppThunk<Promise<void>> => (disp
 export const setNotificationToken =
   (pushToken: string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_FIREBASE_NOTIFICATION_TOKEN, payload: pushToken });
+    dispatch(auth.setFirebaseToken(pushToken));
   };
 
 export const setUserData =
   (user: SignedInUser): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_USER_DATA, payload: user });
+    dispatch(auth.setUserData(user));
   };
 
 export const clearUserData = (): AppThunk => (dispatch) => {

@@ -1,20 +1,14 @@
 import { location } from '../platform/location';
 import { GeneralServices, type LookUpItem, type ReportedType } from '../services/GeneralServices';
 import type { AppThunk } from '../store';
+import { CLEAR_ALL_GENERAL_REDUCER, CLEAR_ALL_LOCATION_REDUCER } from '../store/actionTypes';
+import { generalSliceActions as general, type AppLanguage } from '../store/reducers/generalReducer';
 import {
-  CLEAR_ALL_GENERAL_REDUCER,
-  CLEAR_ALL_LOCATION_REDUCER,
-  SET_ACTIVITY_LOCATION,
-  SET_CITY_EXPERIENCES,
-  SET_CURRENT_LOCATION,
-  SET_DEVICE_LANGUAGE,
-  SET_EXPECTATION,
-  SET_INTERESTS,
-  SET_MOVIES,
-  SET_TOKEN_REFRESH_EVENT,
-} from '../store/actionTypes';
-import type { AppLanguage } from '../store/reducers/generalReducer';
-import type { ActivityLocation, CurrentLocation } from '../store/reducers/locationReducer';
+  locationSliceActions as locationSlice,
+  type ActivityLocation,
+  type CurrentLocation,
+} from '../store/reducers/locationReducer';
+import type { SliceActionCreator } from '../store/sliceAction';
 import { loggedBody, logger } from '../utils/logger';
 import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
 import { updateUserLocation } from './homeActions';
@@ -67,14 +61,14 @@ export const getCurrentPosition =
 export const setCurrentLocation =
   (position: CurrentLocation): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_CURRENT_LOCATION, payload: position });
+    dispatch(locationSlice.setCurrentLocation(position));
   };
 
 /** The meeting point of the activity being created or edited; an empty record for none. */
 export const setActivityLocation =
   (activityLocation: ActivityLocation): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_ACTIVITY_LOCATION, payload: activityLocation });
+    dispatch(locationSlice.setActivityLocation(activityLocation));
   };
 
 export const clearAllLocationReducer = (): AppThunk => (dispatch) => {
@@ -84,47 +78,47 @@ export const clearAllLocationReducer = (): AppThunk => (dispatch) => {
 // Look-up lists
 
 /** A look-up list creator: the list is stored, then handed to `onSuccess`. */
-function lookUp(fetchList: () => Promise<LookUpItem[]>, type: string) {
+function lookUp(fetchList: () => Promise<LookUpItem[]>, store: SliceActionCreator<LookUpItem[]>) {
   return (onSuccess: Callback = noop, onError: Callback = noop): RequestThunk =>
     (dispatch) =>
       runRequest(
         fetchList,
         (list) => {
-          dispatch({ type, payload: list });
+          dispatch(store(list));
           safeCall(onSuccess, list);
         },
         (failure) => safeCall(onError, failure),
       );
 }
 
-export const getAllInterests = lookUp(() => GeneralServices.getAllInterests(), SET_INTERESTS);
-export const getAllExpectation = lookUp(() => GeneralServices.getAllExpectation(), SET_EXPECTATION);
-export const getAllCityExperiences = lookUp(() => GeneralServices.getAllCityExperiences(), SET_CITY_EXPERIENCES);
-export const getAllMovies = lookUp(() => GeneralServices.getAllMovies(), SET_MOVIES);
+export const getAllInterests = lookUp(() => GeneralServices.getAllInterests(), general.setInterests);
+export const getAllExpectation = lookUp(() => GeneralServices.getAllExpectation(), general.setExpectations);
+export const getAllCityExperiences = lookUp(() => GeneralServices.getAllCityExperiences(), general.setCityExperiences);
+export const getAllMovies = lookUp(() => GeneralServices.getAllMovies(), general.setMovies);
 
 /** The screens' lists with their `isActive` flags; each replaces the whole list. */
 export const setSelectedInterests =
   (list: LookUpItem[]): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_INTERESTS, payload: list });
+    dispatch(general.setInterests(list));
   };
 
 export const setSelectedExpectation =
   (list: LookUpItem[]): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_EXPECTATION, payload: list });
+    dispatch(general.setExpectations(list));
   };
 
 export const setSelectedCityExperiences =
   (list: LookUpItem[]): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_CITY_EXPERIENCES, payload: list });
+    dispatch(general.setCityExperiences(list));
   };
 
 export const setSelectedMovies =
   (list: LookUpItem[]): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_MOVIES, payload: list });
+    dispatch(general.setMovies(list));
   };
 
 // Reports
@@ -157,13 +151,13 @@ export const report =
 export const setDeviceLanguae =
   (language: AppLanguage): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_DEVICE_LANGUAGE, payload: language });
+    dispatch(general.setDeviceLanguage(language));
   };
 
 export const setRefreshTokenEvent =
   (unsubscribe: () => void): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_TOKEN_REFRESH_EVENT, payload: unsubscribe });
+    dispatch(general.setTokenRefreshEvent(unsubscribe));
   };
 
 export const clearAllGeneralReducer = (): AppThunk => (dispatch) => {

@@ -20,9 +20,9 @@ import {
   REQUEST_ACTIVITY_FEED_RELOAD,
 } from '../store/actionTypes';
 import { homeSliceActions as slice, type StatusOfUsersByIds } from '../store/reducers/homeReducer';
-import { activityGrid, asList, fillToEven } from '../store/listRules';
+import { activityGrid, fillToEven } from '../store/listRules';
 import type { SliceActionCreator } from '../store/sliceAction';
-import type { Activity, ListEntry, Memory, ServerRecord, UserSummary } from '../store/types';
+import type { Activity, ServerRecord, UserSummary } from '../store/types';
 import type { RequestOutcome } from '../utils/requestOutcome';
 import { activityListParams, type ActivityFeedFilters } from './activityListParams';
 import { getMe } from './authActions';
@@ -331,11 +331,11 @@ export const searchActivity = searchCreator(
   { limit: 15, page: 0 },
 );
 
-/** The memory cards read `like_count`; the search answer names it `likecount`. */
+/** The memories as the service read them (with the search's `likecount` as `like_count`). */
 export const searchMemory = searchCreator(
   (query, page, limit) => HomeApiServices.searchMemory({ query, page, limit }),
   slice.setSearchMemories,
-  (data) => asList<ListEntry>(data?.memories).map((memory) => ({ ...memory, like_count: memory.likecount }) as Memory),
+  (data) => data.memories,
   { limit: 20, page: 0 },
 );
 

@@ -1,10 +1,8 @@
 import { LikeMindedApiServces } from '../services/LikeMindedApiServces';
 import type { AppThunk } from '../store';
-import {
-  CLEAR_ALL_LIKE_MINDED_REDUCER,
-  SET_LIKE_MINDED_USAGE_AND_MODE,
-  SET_LIKE_MINDED_USERS,
-} from '../store/actionTypes';
+import type { DeckUser } from '../services/likeMindedSchemas';
+import { CLEAR_ALL_LIKE_MINDED_REDUCER } from '../store/actionTypes';
+import { likeMindedSliceActions as likeMinded } from '../store/reducers/likeMindedReducer';
 import { noop, relay, type Callback, type RequestThunk } from './callbacks';
 
 type Thunk = RequestThunk;
@@ -20,7 +18,7 @@ export const getPreferences =
       () => LikeMindedApiServces.getPreferences(),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_LIKE_MINDED_USAGE_AND_MODE, payload: data }),
+      (data) => dispatch(likeMinded.setUsageAndMode(data)),
     );
 
 /** Turning the matcher off sends `inUseBoolean` alone: a missing, null or 0 mode is left out. */
@@ -34,7 +32,7 @@ export const setUsageAndMode =
       () => LikeMindedApiServces.setUsageAndMode(body),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_LIKE_MINDED_USAGE_AND_MODE, payload: data?.newLikeMindedPreference }),
+      (data) => dispatch(likeMinded.setUsageAndMode(data?.newLikeMindedPreference ?? null)),
     );
   };
 
@@ -61,7 +59,7 @@ export const setFilters =
         }),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_LIKE_MINDED_USAGE_AND_MODE, payload: data?.newLikeMindedPreference }),
+      (data) => dispatch(likeMinded.setUsageAndMode(data?.newLikeMindedPreference ?? null)),
     );
 
 export const getClaimsCount =
@@ -70,9 +68,9 @@ export const getClaimsCount =
     relay(() => LikeMindedApiServces.getClaimsCount(), onSuccess, onError);
 
 export const setLikeMindedUsers =
-  (list: unknown[], isAppend?: boolean): AppThunk =>
+  (list: DeckUser[], isAppend?: boolean): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_LIKE_MINDED_USERS, payload: list, isAppend });
+    dispatch(likeMinded.setLikeMindedUsers(list, { isAppend }));
   };
 
 /** Every deck answer replaces the stored deck. */

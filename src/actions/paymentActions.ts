@@ -1,5 +1,5 @@
 import { PaymentServices } from '../services/PaymentServices';
-import { setCurrencies, type CurrencyRecord } from '../store/reducers/generalReducer';
+import { generalSliceActions, type CurrencyRecord } from '../store/reducers/generalReducer';
 import { logger } from '../utils/logger';
 import { setUserData } from './authActions';
 import { noop, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
@@ -11,7 +11,7 @@ export const getCurrency =
     runRequest(
       () => PaymentServices.getCurrency(),
       (list) => {
-        dispatch(setCurrencies(list));
+        dispatch(generalSliceActions.setCurrencies(list));
         safeCall(onSuccess, list);
       },
       () => {},

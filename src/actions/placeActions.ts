@@ -1,20 +1,10 @@
 import { PlaceServices } from '../services/PlaceServices';
 import type { PlaceRecord } from '../services/placeRecords';
 import type { AppThunk } from '../store';
-import {
-  CHANGE_PROPERTY_OF_PLACE,
-  CHANGE_PROPERTY_OF_TOP_PLACE,
-  CLEAR_ALL_PLACE_REDUCER,
-  CLEAR_NEW_PLACE_DATA,
-  SET_ALL_PLACES,
-  SET_FAMOUS_THINGS,
-  SET_NEW_PLACE_DATA,
-  SET_PLACE_CATEGORIES,
-  SET_PLACE_COMMENTS,
-  SET_TOP_PLACES,
-} from '../store/actionTypes';
+import { CLEAR_ALL_PLACE_REDUCER, CLEAR_NEW_PLACE_DATA } from '../store/actionTypes';
 import { isEmptyCard } from '../store/listRules';
-import type { NewPlace, Place } from '../store/types';
+import { placeSliceActions as place } from '../store/reducers/placeReducer';
+import type { NewPlace, Place, PlaceTitle } from '../store/types';
 import { relay, type Callback, type RequestThunk } from './callbacks';
 
 type Thunk = RequestThunk;
@@ -41,7 +31,7 @@ export const getPlaces =
       () => PlaceServices.getPlaces({ limit, page, query, categories }),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_ALL_PLACES, payload: data, pagination }),
+      (data) => dispatch(place.setAllPlaces(data, { pagination })),
       () => [],
     );
 
@@ -60,7 +50,7 @@ export const getTopPlaces =
       () => PlaceServices.getPlaces({ limit, page, query, ...(categories ? { categories } : {}) }),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_TOP_PLACES, payload: data }),
+      (data) => dispatch(place.setTopPlaces(data)),
       () => undefined,
     );
 
@@ -71,7 +61,7 @@ export const getFamousThings =
       () => PlaceServices.getFamousThings({ limit, page, query }),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_FAMOUS_THINGS, payload: data, pagination }),
+      (data) => dispatch(place.setFamousThings(data, { pagination })),
     );
 
 export const getPlaceCategories =
@@ -81,7 +71,7 @@ export const getPlaceCategories =
       () => PlaceServices.getPlaceCategories({ limit, page, query }),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_PLACE_CATEGORIES, payload: data, pagination }),
+      (data) => dispatch(place.setPlaceCategories(data, { pagination })),
     );
 
 // Comments of the open place
@@ -93,7 +83,7 @@ export const getPlaceComments =
       () => PlaceServices.getPlaceComments({ placeId, ...PLACE_COMMENTS_PAGE }),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_PLACE_COMMENTS, payload: data, placeId }),
+      (data) => dispatch(place.setPlaceComments(data, { placeId })),
     );
 
 /** After a comment change the open place's comments are fetched again, for the store only. */
@@ -154,7 +144,7 @@ export const checkIsExistBestPlace =
 export const setNewPlaceData =
   (answers: Partial<NewPlace>): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_NEW_PLACE_DATA, payload: answers });
+    dispatch(place.setNewPlaceData(answers));
   };
 
 export const clearNewPlaceData = (): AppThunk => (dispatch) => {
@@ -162,15 +152,15 @@ export const clearNewPlaceData = (): AppThunk => (dispatch) => {
 };
 
 export const setPlaceCategories =
-  (categories: unknown[]): AppThunk =>
+  (categories: PlaceTitle[]): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_PLACE_CATEGORIES, payload: categories, pagination: false });
+    dispatch(place.setPlaceCategories(categories, { pagination: false }));
   };
 
 export const setSelectedFamousThigs =
-  (famousThings: unknown[]): AppThunk =>
+  (famousThings: PlaceTitle[]): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_FAMOUS_THINGS, payload: famousThings, pagination: false });
+    dispatch(place.setFamousThings(famousThings, { pagination: false }));
   };
 
 // Single places, stored nowhere
@@ -208,15 +198,15 @@ export function replacePlace(list: readonly Place[], place: Place): Place[] {
 }
 
 export const changePropertyOfPlace =
-  (place: Place): AppThunk =>
+  (changed: Place): AppThunk =>
   (dispatch, getState) => {
-    dispatch({ type: CHANGE_PROPERTY_OF_PLACE, payload: replacePlace(getState().place.bestPlaces, place) });
+    dispatch(place.changePlaces(replacePlace(getState().place.bestPlaces, changed)));
   };
 
 export const changePropertyOfTopPlace =
-  (place: Place): AppThunk =>
+  (changed: Place): AppThunk =>
   (dispatch, getState) => {
-    dispatch({ type: CHANGE_PROPERTY_OF_TOP_PLACE, payload: replacePlace(getState().place.topBestPlaces, place) });
+    dispatch(place.changeTopPlaces(replacePlace(getState().place.topBestPlaces, changed)));
   };
 
 /** Empties the place lists and the place being created, for a logout or an account deletion. */

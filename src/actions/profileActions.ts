@@ -19,8 +19,8 @@ import {
   CLEAR_USER_FOLLOWERS,
   CLEAR_USER_FOLLOWS,
   MY_PROFILE_CHANGED,
-  SET_GHOST_MODE,
 } from '../store/actionTypes';
+import { authSliceActions } from '../store/reducers/authReducer';
 import { profileSliceActions as slice } from '../store/reducers/profileReducer';
 import { loggedBody, logger } from '../utils/logger';
 import { getMe, SIGN_IN_CHANGED } from './authActions';
@@ -391,7 +391,7 @@ export const setTravelMode =
 export const setGhostMode =
   (flag: boolean): AppThunk =>
   (dispatch, getState) => {
-    dispatch({ type: SET_GHOST_MODE, payload: { ...getState().auth.userInfo, ghost_mode: flag } });
+    dispatch(authSliceActions.setGhostMode({ ...getState().auth.userInfo, ghost_mode: flag }));
   };
 
 /**

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import type { ServerRecord } from '../store/types';
 import { get, post } from './http';
 import { parseEach, wireId } from './wireSchemas';
 
@@ -19,7 +18,7 @@ export interface ReportRequest {
 const lookUpItemSchema = z.looseObject({ id: wireId, name: z.string() });
 
 /** An entry of the look-up lists: `name` is the chip's text; screens add `isActive`. */
-export type LookUpItem = ServerRecord & z.output<typeof lookUpItemSchema> & { isActive?: boolean };
+export type LookUpItem = z.output<typeof lookUpItemSchema> & { isActive?: boolean };
 
 const lookUpList = (path: string) => async (): Promise<LookUpItem[]> =>
   parseEach(lookUpItemSchema, await get<unknown>(path), path);

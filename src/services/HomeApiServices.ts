@@ -2,10 +2,12 @@ import type { z } from 'zod';
 
 import type { Activity, Memory, ServerRecord, UserSummary } from '../store/types';
 import { get, post } from './http';
+import { memorySchema } from './memorySchemas';
 import { pathId, withIds } from './pathIds';
 import {
   activitySuggestionSchema,
   languageSchema,
+  recordOf,
   userByIdSchema,
   withActivities,
   withListField,
@@ -24,6 +26,12 @@ function queryValue(value: unknown): string {
 /** key=value pairs in the given order, every key and value percent-encoded as a query component. */
 function toQuery(pairs: readonly (readonly [string, unknown])[]): string {
   return pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryValue(value))}`).join('&');
+}
+
+/** A found memory with its `likecount` (when it has one) also as `like_count`. */
+function withLikeCount(entry: unknown): unknown {
+  if (entry === null || typeof entry !== 'object' || !('likecount' in entry)) return entry;
+  return { ...entry, like_count: entry.likecount };
 }
 
 /** The activity list's query parameters, in the order they are sent. */
@@ -141,8 +149,19 @@ export class HomeApiServices {
     return withUsers(await post<unknown>('search/user', body), 'users', 'search/user');
   }
 
-  static searchMemory(body: SearchBody) {
-    return post<{ memories?: Memory[] }>('search/memory', body);
+  /**
+   * The memories found, read by the memory schema. This route names the like count `likecount`
+   * where the memory cards (and every other memory route) read `like_count`.
+   */
+  static async searchMemory(body: SearchBody) {
+    const answer = recordOf(await post<unknown>('search/memory', body), 'search/memory');
+    const memories = Array.isArray(answer.memories) ? answer.memories.map(withLikeCount) : answer.memories;
+    return withListField<typeof memorySchema, 'memories', Memory>(
+      memorySchema,
+      { ...answer, memories },
+      'memories',
+      'search/memory',
+    );
   }
 
   static updateUserLocation(body: LocationBody) {

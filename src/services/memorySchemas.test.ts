@@ -1,4 +1,5 @@
 import { logger } from '../utils/logger';
+import { HomeApiServices } from './HomeApiServices';
 import { MemoriesApiServices } from './MemoriesApiServices';
 import { UnreadableAnswerError } from './wireSchemas';
 import { listeningApiStub } from '../../test/apiStub';
@@ -73,6 +74,19 @@ describe('memory pages', () => {
     api.answer('POST memory/get', { data: { text: 'no id' } }, { data: { id: 8, text: 'Sunset' } });
     await expect(MemoriesApiServices.getMemoryById(8)).rejects.toBeInstanceOf(UnreadableAnswerError);
     await expect(MemoriesApiServices.getMemoryById(8)).resolves.toEqual({ id: 8, text: 'Sunset' });
+  });
+
+  test('the memory search reads its memories by the same schema, its `likecount` as the like count', async () => {
+    api.answer('POST search/memory', {
+      data: { memories: [{ id: '4', likecount: '3' }, { likecount: 1 }, { id: 5, like_count: 2 }] },
+    });
+    await expect(HomeApiServices.searchMemory({ query: '', page: 0, limit: 20 })).resolves.toEqual({
+      memories: [
+        { id: 4, likecount: '3', like_count: 3 },
+        { id: 5, like_count: 2 },
+      ],
+    });
+    expect(warn).toHaveBeenCalledWith('search/memory memories: 1 unreadable entries left out');
   });
 });
 

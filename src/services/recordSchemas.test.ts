@@ -150,6 +150,24 @@ describe('lists of records', () => {
     ]);
     expect(warn).toHaveBeenCalledWith('api/getMessages: 3 unreadable entries left out');
   });
+
+  test('inbox rooms: one without an id is left out; a field the inbox cannot read is dropped, not the room', async () => {
+    api.answer('GET https://chat.test/api/getRooms/7', {
+      json: {
+        rooms: [
+          { roomId: '15', unread: 2, lastMessage: 'hey', timeStamp: 9, user: { id: 15 }, extra: true },
+          { unread: 1, lastMessage: 'no room' },
+          { roomId: '', lastMessage: 'empty id' },
+          { roomId: 16, lastMessage: null, super_like: 'yes', last_message: { timeStamp: 'late' } },
+        ],
+      },
+    });
+    await expect(ChatApiServices.getRoomsForType('token', 7, 1)).resolves.toEqual([
+      { roomId: '15', unread: 2, lastMessage: 'hey', timeStamp: 9, user: { id: 15 }, extra: true },
+      { roomId: 16, last_message: { timeStamp: 'late' } },
+    ]);
+    expect(warn).toHaveBeenCalledWith('api/getRooms: 2 unreadable entries left out');
+  });
 });
 
 describe('single records', () => {

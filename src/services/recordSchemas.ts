@@ -90,7 +90,33 @@ export const createdActivitySchema = z
   .catch(() => ({ id: undefined }));
 export const activityCategorySchema = z.looseObject({ id: wireId, title: z.string().optional().catch(undefined) });
 export const sharedActivitySchema = z.looseObject({ image_url: z.string().min(1) });
-export const chatRoomSchema = z.looseObject({});
+// A room's optional fields are read as the chat server sends them; one in a shape the inbox
+// cannot read is left out, never the room.
+const roomTime = z.union([z.number(), z.string()]).optional().catch(undefined);
+const roomText = z.string().optional().catch(undefined);
+/**
+ * A room of the inbox as the chat server's rooms call lists it. Its id is kept as given (text
+ * from the chat server): the row's key, the read mark and the conversation it opens all use it;
+ * a room without one cannot be told apart or opened.
+ */
+export const chatRoomSchema = z.looseObject({
+  roomId: z.union([z.number(), z.string().min(1)]),
+  unread: z.union([z.number(), z.string()]).optional().catch(undefined),
+  lastMessage: roomText,
+  last_message: z.looseObject({ timeStamp: roomTime }).optional().catch(undefined),
+  timeStamp: roomTime,
+  super_like: z
+    .looseObject({
+      status: roomText,
+      to_user_id: z.union([z.number(), z.string()]).optional().catch(undefined),
+      created_at: roomText,
+      timeStamp: roomTime,
+    })
+    .optional()
+    .catch(undefined),
+  /** The partner's record, handed on to the conversation the row opens. */
+  user: z.looseObject({}).optional().catch(undefined),
+});
 
 /** An object answer, or a failure naming what was asked. */
 export function recordOf(value: unknown, what: string): ServerRecord {
@@ -158,5 +184,5 @@ export function messagesIn(answer: unknown, what: string): HubChatMessage[] {
     logger.warn(`${what}: ${list.length - messages.length} unreadable entries left out`);
   return messages;
 }
-export const roomsIn = (answer: unknown, what: string) =>
-  parseEach(chatRoomSchema, recordOrEmpty(answer).rooms, what) as ChatRoom[];
+export const roomsIn = (answer: unknown, what: string): ChatRoom[] =>
+  parseEach(chatRoomSchema, recordOrEmpty(answer).rooms, what);

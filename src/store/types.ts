@@ -14,7 +14,7 @@ import type {
 } from '../services/memorySchemas';
 import type { userSummarySchema } from '../services/peopleSchemas';
 import type { PlaceCommentRecord, PlaceRecord, PlaceTitle } from '../services/placeRecords';
-import type { activityRecordSchema } from '../services/recordSchemas';
+import type { activityRecordSchema, chatRoomSchema } from '../services/recordSchemas';
 import type { SignedInUserRecord } from '../services/signedInUserSchema';
 
 export type ServerRecord = { [field: string]: Unparsed };
@@ -71,7 +71,8 @@ export type NewPlace = Omit<NamedFields<GooglePlaceCandidate>, 'photos'> & {
   tags?: number[];
   tagsTitle?: PlaceTitle[];
 };
-export type ChatRoom = ServerRecord;
+/** A room of the inbox as its schema reads it, with its partner's name and picture from the users call. */
+export type ChatRoom = z.output<typeof chatRoomSchema> & { name?: string; profile_picture?: string | null };
 
 /**
  * A plain action. `pagination` true asks a paged list to append the payload, anything else to
@@ -83,14 +84,10 @@ export type AppAction = {
   pagination?: boolean;
   /** SET_MEMORY_IMAGE: framing of the photo. */
   memoryImageRotation?: string;
-  /** SET_PLACE_COMMENTS: the place the comments belong to. */
-  placeId?: number | string;
   /** SET_MEMORY_IMAGE: the photo was picked on this device (an edit uploads it). */
   memoryImageChanged?: boolean;
   /** SET_MEMORIES: which feed the payload belongs to. */
   publishType?: string;
   /** SET_MY_MEMORIES, SET_USER_REFERENCES: whose memories or references the payload holds. */
   userId?: number | string;
-  /** SET_LIKE_MINDED_USERS: read by no slice (the deck is always replaced). */
-  isAppend?: boolean;
 };

@@ -11,7 +11,8 @@ import {
   SET_USER_DATA,
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
-import type { AppAction, SignedInUser } from '../types';
+import { sliceAction, type SliceAction } from '../sliceAction';
+import type { SignedInUser } from '../types';
 
 export interface AuthState {
   /** The signed-in user with `token`; the empty record while signed out. */
@@ -28,27 +29,38 @@ export interface AuthState {
 
 export const authInitialState: AuthState = { userInfo: {}, firebaseToken: '', myProfileRevision: 0 };
 
-const setUserInfo = (state: AuthState, action: AppAction): void => {
+/** The plain actions of the slice, typed. The four user actions each store the whole record. */
+export const authSliceActions = {
+  /** The sign-in answer's account with its token. */
+  login: sliceAction<SignedInUser>(LOGIN),
+  register: sliceAction<SignedInUser>(REGISTER),
+  setUserData: sliceAction<SignedInUser>(SET_USER_DATA),
+  /** The ghost-mode flag is a member of the user's record: its creator sends the whole record. */
+  setGhostMode: sliceAction<SignedInUser>(SET_GHOST_MODE),
+  setFirebaseToken: sliceAction<string>(SET_FIREBASE_NOTIFICATION_TOKEN),
+};
+const slice = authSliceActions;
+
+const setUserInfo = (state: AuthState, action: SliceAction<SignedInUser | undefined>): void => {
   state.userInfo = action.payload ?? {};
 };
 
 export const authReducer = createReducer(
   authInitialState,
   caseReducers<AuthState>({
-    [LOGIN]: setUserInfo,
-    [REGISTER]: setUserInfo,
-    [SET_USER_DATA]: setUserInfo,
-    // The ghost-mode flag is a member of the user's record: its creator sends the whole record.
-    [SET_GHOST_MODE]: setUserInfo,
+    [LOGIN]: slice.login.handle(setUserInfo),
+    [REGISTER]: slice.register.handle(setUserInfo),
+    [SET_USER_DATA]: slice.setUserData.handle(setUserInfo),
+    [SET_GHOST_MODE]: slice.setGhostMode.handle(setUserInfo),
     [CLEAR_USER_DATA]: (state) => {
       state.userInfo = {};
     },
     [MY_PROFILE_CHANGED]: (state) => {
       state.myProfileRevision += 1;
     },
-    [SET_FIREBASE_NOTIFICATION_TOKEN]: (state, action) => {
+    [SET_FIREBASE_NOTIFICATION_TOKEN]: slice.setFirebaseToken.handle((state, action) => {
       state.firebaseToken = action.payload ?? '';
-    },
+    }),
     [CLEAR_ALL_AUTH_REDUCER]: () => authInitialState,
   }),
 );

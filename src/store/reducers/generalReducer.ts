@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { getCountryCode } from '../../platform/deviceInfo';
+import type { LookUpItem } from '../../services/GeneralServices';
 import type { CurrencyRecord } from '../../services/paymentSchemas';
 import {
   CLEAR_ALL_GENERAL_REDUCER,
@@ -14,7 +15,6 @@ import {
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
 import { sliceAction } from '../sliceAction';
-import type { ServerRecord } from '../types';
 
 export type AppLanguage = 'tr' | 'en';
 
@@ -22,10 +22,11 @@ export type AppLanguage = 'tr' | 'en';
 export type { CurrencyRecord };
 
 export interface GeneralState {
-  interests: ServerRecord[];
-  expectations: ServerRecord[];
-  cityExperiences: ServerRecord[];
-  movies: ServerRecord[];
+  /** The look-up lists, each with the `isActive` flags of the screen that set it last. */
+  interests: LookUpItem[];
+  expectations: LookUpItem[];
+  cityExperiences: LookUpItem[];
+  movies: LookUpItem[];
   /** The app language: the word table's column and the "Accept-Language" header. */
   deviceLanguage: AppLanguage;
   currencies: CurrencyRecord[];
@@ -50,34 +51,44 @@ function generalInitialState(): GeneralState {
   };
 }
 
-/** The currency list, as the currency schema read it. */
-export const setCurrencies = sliceAction<CurrencyRecord[]>(SET_CURRENCIES);
+/** The plain actions of the slice, typed: the lists in them come from the look-up and currency schemas. */
+export const generalSliceActions = {
+  setInterests: sliceAction<LookUpItem[]>(SET_INTERESTS),
+  setExpectations: sliceAction<LookUpItem[]>(SET_EXPECTATION),
+  setCityExperiences: sliceAction<LookUpItem[]>(SET_CITY_EXPERIENCES),
+  setMovies: sliceAction<LookUpItem[]>(SET_MOVIES),
+  setDeviceLanguage: sliceAction<AppLanguage>(SET_DEVICE_LANGUAGE),
+  /** The currency list, as the currency schema read it. */
+  setCurrencies: sliceAction<CurrencyRecord[]>(SET_CURRENCIES),
+  setTokenRefreshEvent: sliceAction<() => void>(SET_TOKEN_REFRESH_EVENT),
+};
+const slice = generalSliceActions;
 
 export const generalReducer = createReducer(
   generalInitialState,
   caseReducers<GeneralState>({
-    [SET_INTERESTS]: (state, action) => {
+    [SET_INTERESTS]: slice.setInterests.handle((state, action) => {
       state.interests = action.payload ?? [];
-    },
-    [SET_EXPECTATION]: (state, action) => {
+    }),
+    [SET_EXPECTATION]: slice.setExpectations.handle((state, action) => {
       state.expectations = action.payload ?? [];
-    },
-    [SET_CITY_EXPERIENCES]: (state, action) => {
+    }),
+    [SET_CITY_EXPERIENCES]: slice.setCityExperiences.handle((state, action) => {
       state.cityExperiences = action.payload ?? [];
-    },
-    [SET_MOVIES]: (state, action) => {
+    }),
+    [SET_MOVIES]: slice.setMovies.handle((state, action) => {
       state.movies = action.payload ?? [];
-    },
-    [SET_DEVICE_LANGUAGE]: (state, action) => {
+    }),
+    [SET_DEVICE_LANGUAGE]: slice.setDeviceLanguage.handle((state, action) => {
       // The word table has these two columns only; any other value would leave screens without words.
       if (action.payload === 'tr' || action.payload === 'en') state.deviceLanguage = action.payload;
-    },
-    [SET_CURRENCIES]: setCurrencies.handle((state, action) => {
+    }),
+    [SET_CURRENCIES]: slice.setCurrencies.handle((state, action) => {
       state.currencies = action.payload ?? [];
     }),
-    [SET_TOKEN_REFRESH_EVENT]: (state, action) => {
+    [SET_TOKEN_REFRESH_EVENT]: slice.setTokenRefreshEvent.handle((state, action) => {
       state.unsubscribeTokenRefresh = typeof action.payload === 'function' ? action.payload : undefined;
-    },
+    }),
     // The language is worked out from the device again, not kept from the user's choice.
     [CLEAR_ALL_GENERAL_REDUCER]: () => generalInitialState(),
   }),

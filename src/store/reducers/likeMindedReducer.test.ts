@@ -1,16 +1,13 @@
 import * as T from '../actionTypes';
 import { sliceAfter } from '../../../test/sliceAfter';
+import { likeMindedSliceActions } from './likeMindedReducer';
 
 describe('likeMinded slice', () => {
   test('the deck is replaced even when the action asks to append', () => {
     const state = sliceAfter(
       'likeMinded',
       { likeMindedUser: [{ id: 1 }] },
-      {
-        type: T.SET_LIKE_MINDED_USERS,
-        payload: [{ id: 2 }],
-        isAppend: true,
-      },
+      likeMindedSliceActions.setLikeMindedUsers([{ id: 2 }], { isAppend: true }),
     );
     expect(state.likeMindedUser).toEqual([{ id: 2 }]);
   });

@@ -14,6 +14,7 @@ import {
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
 import { paged } from '../listRules';
+import { sliceAction } from '../sliceAction';
 import type { NewPlace, Place, PlaceComment, PlaceTitle } from '../types';
 
 export interface PlaceState {
@@ -43,38 +44,57 @@ export const placeInitialState: PlaceState = {
   commentsByPlace: {},
 };
 
+/**
+ * The plain actions of the slice, typed: the places, titles and comments in them come from the
+ * place schemas or from the app's own changes of such records.
+ */
+export const placeSliceActions = {
+  /** A wizard step's answers, added to the place being created. */
+  setNewPlaceData: sliceAction<Partial<NewPlace>>(SET_NEW_PLACE_DATA),
+  setAllPlaces: sliceAction<Place[], { pagination: boolean }>(SET_ALL_PLACES),
+  setTopPlaces: sliceAction<Place[]>(SET_TOP_PLACES),
+  setFamousThings: sliceAction<PlaceTitle[], { pagination: boolean }>(SET_FAMOUS_THINGS),
+  setPlaceCategories: sliceAction<PlaceTitle[], { pagination: boolean }>(SET_PLACE_CATEGORIES),
+  /** The browser's whole list after a change of one of its places. */
+  changePlaces: sliceAction<Place[]>(CHANGE_PROPERTY_OF_PLACE),
+  /** The Home tab's whole list after a change of one of its places. */
+  changeTopPlaces: sliceAction<Place[]>(CHANGE_PROPERTY_OF_TOP_PLACE),
+  setPlaceComments: sliceAction<PlaceComment[], { placeId: number | string }>(SET_PLACE_COMMENTS),
+};
+const slice = placeSliceActions;
+
 export const placeReducer = createReducer(
   placeInitialState,
   caseReducers<PlaceState>({
     // Each wizard step adds its answers; members the payload lacks keep their values.
-    [SET_NEW_PLACE_DATA]: (state, action) => {
-      state.newPlaceData = { ...state.newPlaceData, ...((action.payload ?? {}) as Partial<NewPlace>) };
-    },
+    [SET_NEW_PLACE_DATA]: slice.setNewPlaceData.handle((state, action) => {
+      state.newPlaceData = { ...state.newPlaceData, ...action.payload };
+    }),
     [CLEAR_NEW_PLACE_DATA]: (state) => {
       state.newPlaceData = {};
     },
-    [SET_ALL_PLACES]: (state, action) => {
+    [SET_ALL_PLACES]: slice.setAllPlaces.handle((state, action) => {
       state.bestPlaces = paged(state.bestPlaces, action.payload, action.pagination);
-    },
-    [SET_TOP_PLACES]: (state, action) => {
+    }),
+    [SET_TOP_PLACES]: slice.setTopPlaces.handle((state, action) => {
       state.topBestPlaces = action.payload ?? [];
-    },
-    [SET_FAMOUS_THINGS]: (state, action) => {
+    }),
+    [SET_FAMOUS_THINGS]: slice.setFamousThings.handle((state, action) => {
       state.famousThings = paged(state.famousThings, action.payload, action.pagination);
-    },
-    [SET_PLACE_CATEGORIES]: (state, action) => {
+    }),
+    [SET_PLACE_CATEGORIES]: slice.setPlaceCategories.handle((state, action) => {
       state.placeCategories = paged(state.placeCategories, action.payload, action.pagination);
-    },
-    [CHANGE_PROPERTY_OF_PLACE]: (state, action) => {
+    }),
+    [CHANGE_PROPERTY_OF_PLACE]: slice.changePlaces.handle((state, action) => {
       state.bestPlaces = action.payload ?? [];
-    },
-    [CHANGE_PROPERTY_OF_TOP_PLACE]: (state, action) => {
+    }),
+    [CHANGE_PROPERTY_OF_TOP_PLACE]: slice.changeTopPlaces.handle((state, action) => {
       state.topBestPlaces = action.payload ?? [];
-    },
-    [SET_PLACE_COMMENTS]: (state, action) => {
+    }),
+    [SET_PLACE_COMMENTS]: slice.setPlaceComments.handle((state, action) => {
       state.comments = action.payload ?? [];
       if (action.placeId !== undefined) state.commentsByPlace[String(action.placeId)] = action.payload ?? [];
-    },
+    }),
     [CLEAR_ALL_PLACE_REDUCER]: () => placeInitialState,
   }),
 );

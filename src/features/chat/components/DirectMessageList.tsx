@@ -17,8 +17,8 @@ import { getText, getWords } from '../../../lang';
 import { failureMessage } from '../../../lang/failureMessage';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectUserInfo } from '../../../store/selectors';
+import type { ChatRoom } from '../../../store/types';
 import { GRAY, LIGHT_GRAY, PR, TURQUOISE } from '../../../theme';
-import type { MessageInfo } from '../conversationRoom';
 import { MessageUserListItem } from './MessageUserListItem';
 
 export type DirectMessageListProps = {
@@ -30,14 +30,14 @@ export type DirectMessageListProps = {
   refreshOnOpenTheScreen: unknown;
 };
 
-function sortTime(room: MessageInfo): number {
+function sortTime(room: ChatRoom): number {
   const stamp = room.lastMessage ? room.last_message?.timeStamp : room.super_like?.timeStamp;
   const n = typeof stamp === 'number' ? stamp : Date.parse(String(stamp));
   return Number.isFinite(n) ? n : 0;
 }
 
 /** The rooms whose partner's name holds the search text, newest activity first. */
-export function visibleRooms(rooms: readonly MessageInfo[], searchTerm: string): MessageInfo[] {
+export function visibleRooms(rooms: readonly ChatRoom[], searchTerm: string): ChatRoom[] {
   const wanted = searchTerm.toLowerCase();
   return rooms
     .filter((room) =>
@@ -56,7 +56,7 @@ function Separator() {
 export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpenTheScreen }: DirectMessageListProps) {
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector(selectUserInfo);
-  const [rooms, setRooms] = useState<MessageInfo[]>([]);
+  const [rooms, setRooms] = useState<ChatRoom[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   // Nothing loaded because the rooms could not be asked for is not "no messages".
@@ -72,7 +72,7 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
     (pull: boolean) =>
       new Promise<void>((resolve) => {
         const mine = ++request.current;
-        const settle = (next: MessageInfo[] | null, failure?: unknown) => {
+        const settle = (next: ChatRoom[] | null, failure?: unknown) => {
           // An older answer never replaces a newer one.
           if (mine === request.current) {
             if (next) {
@@ -93,7 +93,7 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
           void dispatch(
             getRoomsForType(
               Constant.chatType.DIRECT,
-              (answer: unknown) => settle(Array.isArray(answer) ? (answer as MessageInfo[]) : []),
+              (answer) => settle(Array.isArray(answer) ? answer : []),
               (failure: unknown) => settle(null, failure),
             ),
           );
@@ -118,7 +118,7 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
 
   const listed = useMemo(() => visibleRooms(rooms, searchTerm), [rooms, searchTerm]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<MessageInfo>) => (
+    ({ item }: ListRenderItemInfo<ChatRoom>) => (
       <MessageUserListItem {...item} navigation={navigation} userInfo={userInfo} />
     ),
     [navigation, userInfo],

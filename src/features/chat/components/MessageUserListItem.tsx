@@ -8,15 +8,16 @@ import { NoneImageControl } from '../../../components';
 import { Image } from '../../../components/Image';
 import { getText, getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
+import type { ChatRoom, SignedInUser } from '../../../store/types';
 import { GRAY, HNM, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { SUPER_LIKE_WAITING, type MessageInfo } from '../conversationRoom';
 import { StarIcon } from './chatIcons';
 
-export type MessageUserListItemProps = MessageInfo & {
+export type MessageUserListItemProps = ChatRoom & {
   navigation: { navigate: (name: string, params?: object) => void };
   /** The signed-in user (`first_name` greets them in a super like they received). */
-  userInfo: MessageInfo | null | undefined;
+  userInfo: SignedInUser | null | undefined;
 };
 
 const LAST_MESSAGE_LENGTH = 25;
@@ -32,7 +33,7 @@ export function roomTimeLabel(time: unknown, now = dayjs()): string {
 }
 
 /** The line under the name: a waiting super like's greeting, else the start of the last message. */
-export function roomSubtitle(room: MessageInfo, ownFirstName: unknown): string {
+export function roomSubtitle(room: ChatRoom, ownFirstName: unknown): string {
   const superLike = room.super_like;
   if (superLike?.status === SUPER_LIKE_WAITING) {
     const toPartner = toUserId(superLike.to_user_id) === toUserId(room.roomId);
@@ -53,9 +54,14 @@ function MessageUserListItemView({ navigation, userInfo, ...room }: MessageUserL
 
   const open = () => {
     if (unread !== 0) void dispatch(setReadInformation(room.roomId));
-    navigation.navigate('Chat', {
-      messageInfo: { ...(room.user ?? {}), super_like: room.super_like, isGroupMessage: false, roomId: room.roomId },
-    });
+    // The conversation opens on the partner's record, keyed by the room as the inbox holds it.
+    const messageInfo: MessageInfo = {
+      ...(room.user ?? {}),
+      super_like: room.super_like,
+      isGroupMessage: false,
+      roomId: room.roomId,
+    };
+    navigation.navigate('Chat', { messageInfo });
   };
 
   return (

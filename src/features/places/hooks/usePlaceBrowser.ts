@@ -4,7 +4,7 @@ import { getPlaceCategories } from '../../../actions';
 import { usePagedList, type PagedFailure } from '../../../components/usePagedList';
 import type { PlaceRecord } from '../../../services/placeRecords';
 import { useAppDispatch } from '../../../store';
-import { SET_ALL_PLACES } from '../../../store/actionTypes';
+import { placeSliceActions } from '../../../store/reducers/placeReducer';
 import type { RequestOutcome } from '../../../utils/requestOutcome';
 import { fetchPlacesPage, UNFILTERED, type PlacesQuery } from '../loadPlacesPage';
 import { onPlaceAdded } from '../placeEvents';
@@ -46,7 +46,7 @@ export function usePlaceBrowser(fetchPlaces: FetchPlaces = fetchPlacesPage): Pla
   const paged = usePagedList<PlacesQuery, PlaceRecord[]>({
     key: query,
     fetchPage: (page, key) => fetchPlaces(key, page),
-    applyPage: (page, list) => dispatch({ type: SET_ALL_PLACES, payload: list, pagination: page > 1 }),
+    applyPage: (page, list) => dispatch(placeSliceActions.setAllPlaces(list, { pagination: page > 1 })),
     reloadSignal: placesAdded,
   });
 

@@ -36,7 +36,7 @@ export function ProfileUpdateCityExperiences() {
   const dispatch = useAppDispatch();
   const toast = useRef<ToastHandle>(null);
   const lock = useSubmitLock();
-  const list = useAppSelector((state) => state.general.cityExperiences) as Experience[];
+  const list = useAppSelector((state) => state.general.cityExperiences);
   const [mine] = useState(() => params.cityExperiences);
   const count = list.filter((item) => item.isActive).length;
 
