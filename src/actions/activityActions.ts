@@ -8,17 +8,9 @@ import {
   type SharedActivity,
 } from '../services/ActivityApiServices';
 import type { AppThunk } from '../store';
-import {
-  CLEAR_ACTIVITY_TO_BE_CREATED,
-  CLEAR_ALL_ACTIVITY_REDUCER,
-  REMOVE_ATTENDEE_FROM_ACTIVITY,
-  SET_ACTIVITY_CATEGORY,
-  SET_ACTIVITY_EDIT_MODE,
-  SET_ACTIVITY_LIST_FILTER_TYPE,
-  SET_ACTIVITY_SEARCH_TERM,
-  SET_ACTIVITY_TITLE,
-  SET_SORT_ACTIVITY_BY_LOCATION,
-} from '../store/actionTypes';
+import { CLEAR_ACTIVITY_TO_BE_CREATED, CLEAR_ALL_ACTIVITY_REDUCER } from '../store/actionTypes';
+import { activitySliceActions as slice } from '../store/reducers/activityReducer';
+import { homeSliceActions } from '../store/reducers/homeReducer';
 import type { Activity } from '../store/types';
 import type { ActivityFilterType } from '../constants/types';
 import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
@@ -165,45 +157,45 @@ export const shareActivityOnSocialMedia =
 export const setActivityTitle =
   (title: string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_ACTIVITY_TITLE, payload: title });
+    dispatch(slice.setTitle(title));
   };
 
 export const removeAttendeeFromActivity =
   (payload: AttendeeRemoval): AppThunk =>
   (dispatch) => {
-    dispatch({ type: REMOVE_ATTENDEE_FROM_ACTIVITY, payload });
+    dispatch(homeSliceActions.removeAttendee(payload));
   };
 
 /** Switching edit mode off without an activity leaves none held. */
 export const setActivityEditMode =
   (editMode: boolean, currentActivity?: Activity): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_ACTIVITY_EDIT_MODE, payload: editMode, currentActivity });
+    dispatch(slice.setEditMode(editMode, { currentActivity }));
   };
 
 export const setActivityListFilterType =
   (filterType: ActivityFilterType): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_ACTIVITY_LIST_FILTER_TYPE, payload: filterType });
+    dispatch(slice.setListFilterType(filterType));
   };
 
 export const setSortActivityByLocation =
   (flag: boolean): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_SORT_ACTIVITY_BY_LOCATION, payload: flag });
+    dispatch(slice.setSortByLocation(flag));
   };
 
 /** The empty text selects all categories. */
 export const setSelectedActivityCategory =
   (categoryId: number | string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_ACTIVITY_CATEGORY, payload: categoryId });
+    dispatch(slice.setCategory(categoryId));
   };
 
 export const setActivitySearchTerm =
   (term: string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_ACTIVITY_SEARCH_TERM, payload: term });
+    dispatch(slice.setSearchTerm(term));
   };
 
 export const clearAllActvityReducer = (): AppThunk => (dispatch) => {

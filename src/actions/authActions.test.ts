@@ -199,6 +199,21 @@ describe('getMe', () => {
     expect(api.routes()).toEqual(['GET user/me', 'GET user/last-online-time']);
   });
 
+  test('the stored record keeps every field the server sent that the app does not read', async () => {
+    const sent = {
+      id: 7,
+      appleid: 'apple-7',
+      profile: { about_text: 'Hi', skills: [{ id: 2, name: 'Guiding' }] },
+      notification_options: { mention_push: true },
+    };
+    api.answer('GET user/me', { data: { ...sent, first_name: 42 } });
+    await store.dispatch(getMe('store-token'));
+    await api.idle();
+    // The name of the wrong type reads as missing; everything else is kept as it came.
+    expect(await readStoredUser()).toEqual({ ...sent, token: 'store-token' });
+    expect(store.getState().auth.userInfo.first_name).toBeUndefined();
+  });
+
   test('a second refresh of the same sign-in within a minute marks the user online no second time', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
     // Well after any mark of the tests before.

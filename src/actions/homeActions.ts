@@ -17,26 +17,11 @@ import {
   CLEAR_USER_INVITES_ACTIVITIES,
   CLEAR_USER_PAST_ACTIVITIES,
   CLEAR_USER_UPCOMING_ACTIVITIES,
-  SET_ACTIVITY_SUGGEST,
   REQUEST_ACTIVITY_FEED_RELOAD,
-  SET_ALL_ACTIVITIES,
-  SET_IS_LIMITED_ONLINE_USERS_PENDING,
-  SET_LANGUAGES,
-  SET_LIMITED_ONLINE_USERS,
-  SET_ONLINE_USERS,
-  SET_SEARCH_DATA_ACTIVITIES,
-  SET_SEARCH_DATA_MEMORIES,
-  SET_SEARCH_DATA_USERS,
-  SET_STATUS_USERS_BY_IDS,
-  SET_STROVELS,
-  SET_USER_ACTIVITIES,
-  SET_USER_INVITES_ACTIVITIES,
-  SET_USER_PAST_ACTIVITIES,
-  SET_USER_UPCOMING_ACTIVITIES,
-  SET_USERS_BY_IDS,
 } from '../store/actionTypes';
-import type { StatusOfUsersByIds } from '../store/reducers/homeReducer';
+import { homeSliceActions as slice, type StatusOfUsersByIds } from '../store/reducers/homeReducer';
 import { activityGrid, fillToEven } from '../store/listRules';
+import type { SliceActionCreator } from '../store/sliceAction';
 import type { Activity, ServerRecord, UserSummary } from '../store/types';
 import type { RequestOutcome } from '../utils/requestOutcome';
 import { activityListParams, type ActivityFeedFilters } from './activityListParams';
@@ -93,7 +78,7 @@ export const getStrovels =
         () => HomeApiServices.getStrovels(position.latitude, position.longitude),
         onSuccess,
         onError,
-        (data) => dispatch({ type: SET_STROVELS, payload: fillToEven(data.data, Constant.strovelsEmptyCard) }),
+        (data) => dispatch(slice.setStrovels(fillToEven(data.data, Constant.strovelsEmptyCard))),
       ),
     );
 
@@ -110,7 +95,7 @@ export const getActivitySuggest =
         suggestionsOnTheirWay = null;
       })));
     if (outcome.ok) {
-      if (!running) dispatch({ type: SET_ACTIVITY_SUGGEST, payload: outcome.data });
+      if (!running) dispatch(slice.setActivitySuggest(outcome.data));
       safeCall(onSuccess, outcome.data);
     } else {
       safeCall(onError, outcome.error);
@@ -153,7 +138,7 @@ export const storeActivityFeedPage =
   (activities: Activity[], append: boolean): AppThunk<Activity[]> =>
   (dispatch, getState) => {
     const padded = activityGrid(getState().home.activities, activities, append);
-    dispatch({ type: SET_ALL_ACTIVITIES, payload: padded });
+    dispatch(slice.setAllActivities(padded));
     return padded;
   };
 
@@ -202,7 +187,7 @@ export const getLimitedOnlineUsers =
       return runRequest(
         () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
         (data) => {
-          dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: data.users });
+          dispatch(slice.setLimitedOnlineUsers(data.users));
           safeCall(onSuccess, data);
         },
         (failure) => {
@@ -226,11 +211,7 @@ export const getOnlineUsers =
         () => HomeApiServices.getOnlineUsers(position.latitude, position.longitude, count, page),
         onSuccess,
         onError,
-        (data) =>
-          dispatch({
-            type: SET_ONLINE_USERS,
-            payload: fillToEven(data.users, Constant.onlineUsersEmptyCard),
-          }),
+        (data) => dispatch(slice.setOnlineUsers(fillToEven(data.users, Constant.onlineUsersEmptyCard))),
       ),
     );
 
@@ -256,14 +237,14 @@ export const getUsersActivities =
       (data) => {
         const { activities } = data;
         if (Number(page) <= 1) dispatch(clearUserActivities());
-        dispatch({ type: SET_USER_ACTIVITIES, payload: activities });
+        dispatch(slice.setUserActivities(activities));
         if (key === 'upcoming') {
-          dispatch({ type: SET_USER_UPCOMING_ACTIVITIES, payload: activities, pagination });
+          dispatch(slice.setUserUpcomingActivities(activities, { pagination }));
         } else if (key === 'past') {
-          dispatch({ type: SET_USER_PAST_ACTIVITIES, payload: activities, pagination });
+          dispatch(slice.setUserPastActivities(activities, { pagination }));
         } else if (key === 'invites') {
           dispatch(clearUserInvitesActivities());
-          dispatch({ type: SET_USER_INVITES_ACTIVITIES, payload: activities });
+          dispatch(slice.setUserInvitesActivities(activities));
         }
         safeCall(onSuccess, data);
       },
@@ -301,25 +282,22 @@ export const storeUserActivitiesPage =
   (key: 'upcoming' | 'past', page: number, activities: Activity[]): AppThunk =>
   (dispatch) => {
     if (page <= 1) dispatch(clearUserActivities());
-    dispatch({ type: SET_USER_ACTIVITIES, payload: activities });
-    dispatch({
-      type: key === 'upcoming' ? SET_USER_UPCOMING_ACTIVITIES : SET_USER_PAST_ACTIVITIES,
-      payload: activities,
-      pagination: page > 1,
-    });
+    dispatch(slice.setUserActivities(activities));
+    const store = key === 'upcoming' ? slice.setUserUpcomingActivities : slice.setUserPastActivities;
+    dispatch(store(activities, { pagination: page > 1 }));
   };
 
 // Searches
 
 /**
  * A search creator: `(limit, page, text, pagination, onSuccess, onError)` asks `ask` for one page
- * and stores what `listOf` takes from the answer under `type`; `pagination` says whether the page
- * follows the list held (the reducer appends it) or replaces it.
+ * and stores what `listOf` takes from the answer through `store`; `pagination` says whether the
+ * page follows the list held (the reducer appends it) or replaces it.
  */
-function searchCreator<T>(
+function searchCreator<T, L>(
   ask: (text: string, page: number, limit: number) => Promise<T>,
-  type: string,
-  listOf: (data: T) => unknown[],
+  store: SliceActionCreator<L[], { pagination: boolean }>,
+  listOf: (data: T) => L[],
   defaults: { limit: number; page: number },
 ) {
   return (
@@ -335,20 +313,20 @@ function searchCreator<T>(
         () => ask(text, page, limit),
         onSuccess,
         onError,
-        (data) => dispatch({ type, payload: listOf(data), pagination }),
+        (data) => dispatch(store(listOf(data), { pagination })),
       );
 }
 
 export const searchUser = searchCreator(
   (search, page, limit) => HomeApiServices.searchUser({ search, page, limit }),
-  SET_SEARCH_DATA_USERS,
+  slice.setSearchUsers,
   (data): UserSummary[] => data.users,
   { limit: 15, page: 1 },
 );
 
 export const searchActivity = searchCreator(
   (query, page, limit) => HomeApiServices.searchActivity({ query, page, limit }),
-  SET_SEARCH_DATA_ACTIVITIES,
+  slice.setSearchActivities,
   (data): Activity[] => data.activities,
   { limit: 15, page: 0 },
 );
@@ -356,7 +334,7 @@ export const searchActivity = searchCreator(
 /** The memories as the service read them (with the search's `likecount` as `like_count`). */
 export const searchMemory = searchCreator(
   (query, page, limit) => HomeApiServices.searchMemory({ query, page, limit }),
-  SET_SEARCH_DATA_MEMORIES,
+  slice.setSearchMemories,
   (data) => data.memories,
   { limit: 20, page: 0 },
 );
@@ -400,7 +378,7 @@ export const getLanguages =
       () => HomeApiServices.getLanguages(),
       onSuccess,
       onError,
-      (list) => dispatch({ type: SET_LANGUAGES, payload: list }),
+      (list) => dispatch(slice.setLanguages(list)),
     );
 
 export const getUsersByIds =
@@ -414,7 +392,7 @@ export const getUsersByIds =
       () => HomeApiServices.getUsersByIds(ids),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_USERS_BY_IDS, payload: data }),
+      (data) => dispatch(slice.setUsersByIds(data)),
     );
 
 // The Home refresh
@@ -482,7 +460,7 @@ export const refetchAllData =
 export const setIsLimitedOnlineUsersPending =
   (flag: boolean): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_IS_LIMITED_ONLINE_USERS_PENDING, payload: flag });
+    dispatch(slice.setLimitedOnlineUsersPending(flag));
   };
 
 export const clearUserActivities = (): AppThunk => (dispatch) => {
@@ -521,5 +499,5 @@ export const clearAllHomeReducer = (): AppThunk => (dispatch) => {
 export const setStatusUsersByIds =
   (status: StatusOfUsersByIds['status'], userId?: number | string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: SET_STATUS_USERS_BY_IDS, payload: { status, userId } });
+    dispatch(slice.setStatusUsersByIds({ status, userId }));
   };

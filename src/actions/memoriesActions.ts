@@ -2,8 +2,9 @@ import { appendFile } from '../platform/uploadFile';
 import { resizeImage } from '../platform/imageResize/resizeImage';
 import { MemoriesApiServices, type MemoryListBody } from '../services/MemoriesApiServices';
 import type { AppThunk } from '../store';
-import { CHANGE_PROPERTY_OF_SEARCH_MEMORIES, CLEAR_ALL_MEMORIES_REDUCER, SET_TOP_MEMORIES } from '../store/actionTypes';
+import { CLEAR_ALL_MEMORIES_REDUCER, SET_TOP_MEMORIES } from '../store/actionTypes';
 import { isEmptyCard } from '../store/listRules';
+import { homeSliceActions } from '../store/reducers/homeReducer';
 import { memorySliceActions } from '../store/reducers/memoriesReducer';
 import type { Memory, MemoryComment, MemoryLiker } from '../store/types';
 import { logger } from '../utils/logger';
@@ -227,10 +228,7 @@ export const changePropertyOfUserMemory =
 export const changePropertyOfSearchedMemory =
   (memory: Memory): AppThunk =>
   (dispatch, getState) => {
-    dispatch({
-      type: CHANGE_PROPERTY_OF_SEARCH_MEMORIES,
-      payload: replaceMemory(getState().home.searchMemories, memory),
-    });
+    dispatch(homeSliceActions.changeSearchMemories(replaceMemory(getState().home.searchMemories, memory)));
   };
 
 /** Empties the memory lists and the memory being composed, for a logout or an account deletion. */

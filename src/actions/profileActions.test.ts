@@ -145,6 +145,18 @@ describe('requests', () => {
     expect(api.calls[0]?.body).toEqual(body);
   });
 
+  test('signed out, the references and the photos of nobody are not asked for', async () => {
+    store.dispatch({ type: SET_USER_DATA, payload: {} });
+    const onError = jest.fn();
+    await run(profile.getReferences(undefined, jest.fn(), onError));
+    await run(profile.getUserPhotos(jest.fn(), onError));
+    expect(api.calls).toHaveLength(0);
+    expect(onError.mock.calls).toEqual([
+      [expect.objectContaining({ name: 'InvalidIdError' })],
+      [expect.objectContaining({ name: 'InvalidIdError' })],
+    ]);
+  });
+
   test('an id that is not a record id never reaches the path', async () => {
     const onError = jest.fn();
     await run(profile.getUserX('12/../blocks', jest.fn(), onError));

@@ -1,8 +1,14 @@
 import { appendFile } from '../platform/uploadFile';
 import type { CityEntry } from '../services/citySchemas';
 import type { UserPage } from '../services/HomeApiServices';
+import { InvalidIdError } from '../services/pathIds';
 import type { ReferencesAnswer } from '../services/peopleSchemas';
-import { ProfileApiServices } from '../services/ProfileApiServices';
+import {
+  ProfileApiServices,
+  type NotificationOptionChange,
+  type PasswordChange,
+  type ReferenceEdit,
+} from '../services/ProfileApiServices';
 import type { UserProfile } from '../services/profileSchemas';
 import type { AppThunk } from '../store';
 import type { UserSummary } from '../store/types';
@@ -13,13 +19,9 @@ import {
   CLEAR_USER_FOLLOWERS,
   CLEAR_USER_FOLLOWS,
   MY_PROFILE_CHANGED,
-  SET_ALL_CITIES,
-  SET_TRAVEL_MODE_CITIES,
-  SET_USER_REFERENCES,
-  SET_X_USER_FOLLOWERS,
-  SET_X_USER_FOLLOWS,
 } from '../store/actionTypes';
 import { authSliceActions } from '../store/reducers/authReducer';
+import { profileSliceActions as slice } from '../store/reducers/profileReducer';
 import { loggedBody, logger } from '../utils/logger';
 import { getMe, SIGN_IN_CHANGED } from './authActions';
 import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
@@ -74,8 +76,10 @@ export const getReferences =
     onError: Callback = noop,
   ): RequestThunk<ReferencesAnswer> =>
   (dispatch, getState) => {
-    const id: UserId = userId || getState().auth.userInfo.id;
+    const id = userId || getState().auth.userInfo.id;
     referencesShownFor = id;
+    // Signed out, nobody is asked for: a body without an id would ask the server for no one.
+    if (id === undefined) return relay(() => Promise.reject(new InvalidIdError('user id', id)), onSuccess, onError);
     const session = referencesSession;
     return relay(
       () => ProfileApiServices.getReferences(id),
@@ -84,12 +88,7 @@ export const getReferences =
       (data) => {
         if (session !== referencesSession) return;
         // Every answer is kept under its user; only the latest ask fills the shared slot.
-        dispatch({
-          type: SET_USER_REFERENCES,
-          payload: data.reviews,
-          userId: id,
-          current: String(referencesShownFor) === String(id),
-        });
+        dispatch(slice.setReferences(data.reviews, { userId: id, current: String(referencesShownFor) === String(id) }));
       },
     );
   };
@@ -105,12 +104,7 @@ export const addReference =
     );
 
 export const editReference =
-  (
-    body: Record<string, unknown>,
-    userId?: UserId | null,
-    onSuccess: Callback = noop,
-    onError: Callback = noop,
-  ): Thunk =>
+  (body: ReferenceEdit, userId?: UserId | null, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
     relay(
       () => ProfileApiServices.editReference(body),
@@ -120,7 +114,7 @@ export const editReference =
     );
 
 export const deleteReference =
-  (referenceId: UserId, userId: UserId, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
+  (referenceId: UserId, userId?: UserId | null, onSuccess: Callback = noop, onError: Callback = noop): Thunk =>
   (dispatch) =>
     relay(
       () => ProfileApiServices.deleteReference(referenceId),
@@ -149,7 +143,7 @@ export const unFollow = (userId: UserId, onSuccess?: Callback<unknown>, onError:
   simpleRequest(() => ProfileApiServices.unFollow(userId), onSuccess, onError);
 
 /** Callers send {password (the current one), new_password}; neither reaches the log. */
-export const changePassword = (body: Record<string, unknown>, onSuccess: Callback<unknown>, onError: Callback): Thunk =>
+export const changePassword = (body: PasswordChange, onSuccess: Callback<unknown>, onError: Callback): Thunk =>
   simpleRequest(() => ProfileApiServices.changePassword(body), onSuccess, onError);
 
 export const toggleBeStrovel = (userType: number, onSuccess: Callback<unknown>, onError: Callback): Thunk =>
@@ -210,7 +204,7 @@ export const getUserNotificationSettings = (onSuccess: Callback<unknown> = noop,
   simpleRequest(() => ProfileApiServices.getUserNotificationSettings(), onSuccess, onError);
 
 export const setUserNotificationSettings = (
-  body: Record<string, unknown>,
+  body: NotificationOptionChange,
   onSuccess: Callback<unknown> = noop,
   onError: Callback = noop,
 ): Thunk => simpleRequest(() => ProfileApiServices.setUserNotificationSettings(body), onSuccess, onError);
@@ -231,7 +225,7 @@ export const getFollowers =
       () => ProfileApiServices.getFollowers({ page, limit: FOLLOWERS_PAGE_SIZE, search, user_id: userId }),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_X_USER_FOLLOWERS, payload: data.followers, pagination: append }),
+      (data) => dispatch(slice.setFollowers(data.followers, { pagination: append })),
     );
 
 export const getFollows =
@@ -248,7 +242,7 @@ export const getFollows =
       () => ProfileApiServices.getFollows({ page, limit: FOLLOWS_PAGE_SIZE, user_id: userId, search }),
       onSuccess,
       onError,
-      (data) => dispatch({ type: SET_X_USER_FOLLOWS, payload: data.follows, pagination: append }),
+      (data) => dispatch(slice.setFollows(data.follows, { pagination: append })),
     );
 
 export const clearAllFollowers = (): AppThunk => (dispatch) => {
@@ -290,11 +284,8 @@ export const fetchCitiesPage =
     runRequest(() => askCities(kind, page, search));
 
 /** Stores a page of a city search: page 1 replaces the list, a later page is appended to it. */
-export const storeCitiesPage = (kind: CityListKind, page: number, cities: CityEntry[]) => ({
-  type: kind === 'home' ? SET_ALL_CITIES : SET_TRAVEL_MODE_CITIES,
-  payload: cities,
-  pagination: page > 1,
-});
+export const storeCitiesPage = (kind: CityListKind, page: number, cities: CityEntry[]) =>
+  (kind === 'home' ? slice.setCities : slice.setTravelModeCities)(cities, { pagination: page > 1 });
 
 // Each search through the creators below numbers its asks; only the latest one may write its
 // list. A search typed letter by letter otherwise lets a slow answer for "I" replace the one for
@@ -312,7 +303,7 @@ export const getAllCities =
       onSuccess,
       onError,
       (cities) => {
-        if (ask === citiesAsk) dispatch({ type: SET_ALL_CITIES, payload: cities, pagination: append });
+        if (ask === citiesAsk) dispatch(slice.setCities(cities, { pagination: append }));
       },
     );
   };
@@ -333,7 +324,7 @@ export const getTravelModeCities =
       onSuccess,
       onError,
       (data) => {
-        if (ask === travelCitiesAsk) dispatch({ type: SET_TRAVEL_MODE_CITIES, payload: data, pagination: append });
+        if (ask === travelCitiesAsk) dispatch(slice.setTravelModeCities(data, { pagination: append }));
       },
     );
   };
@@ -425,7 +416,8 @@ export const toogleGhostMode =
 export const getUserPhotos =
   (onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
   (_dispatch, getState) =>
-    relay(() => ProfileApiServices.getUserPhotos(getState().auth.userInfo.id), onSuccess, onError);
+    // Signed out there is no id: the service refuses the empty one as an invalid id, sending nothing.
+    relay(() => ProfileApiServices.getUserPhotos(getState().auth.userInfo.id ?? ''), onSuccess, onError);
 
 /**
  * Uploads one photo to the grid slot `position` (0-based) and then reloads the signed-in record,

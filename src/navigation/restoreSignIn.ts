@@ -1,6 +1,6 @@
 import { ActionIndex } from '../actions';
 import type { AppDispatch, RootState } from '../store';
-import type { SignedInUser } from '../store/types';
+import { readSignedInUserRecord } from '../services/signedInUserSchema';
 import { loggedBody, logger } from '../utils/logger';
 import { isSetupStep } from '../utils/setupStep';
 import type { StoredUserRecord } from '../utils/storedUser';
@@ -106,7 +106,8 @@ export function restoreSignIn(deps: RestoreDeps, view: RestoreView): { cancel: (
         ),
       );
     askStep();
-    deps.dispatch(ActionIndex.setUserData(user as SignedInUser));
+    // The stored record is read as an answer of "user/me" would be: it may come from an older build.
+    deps.dispatch(ActionIndex.setUserData({ ...readSignedInUserRecord(user), token }));
 
     let pushToken: string | null;
     try {

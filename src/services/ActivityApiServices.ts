@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import type { ActivityAttendeeType } from '../constants/types';
-import type { Activity, ServerRecord } from '../store/types';
+import type { Activity } from '../store/types';
 import { get, post } from './http';
 import { pathId, withIds } from './pathIds';
 import {
@@ -15,7 +15,7 @@ import {
 import { parseEach } from './wireSchemas';
 
 /** The body of POST "activity/new"; an edit adds `activity_id` first and leaves out `activity_time`. */
-export interface ActivityRequest extends ServerRecord {
+export interface ActivityRequest {
   activity_id?: number;
   title: string;
   meeting_type: number;

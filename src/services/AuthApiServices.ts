@@ -1,9 +1,10 @@
-import type { SignedInUser, ServerRecord } from '../store/types';
+import type { SignedInUser } from '../store/types';
 import { z } from 'zod';
 
 import { customizableGet, get, post } from './http';
 import { profileVisitSchema, type ProfileVisit } from './peopleSchemas';
 import { parseRecord } from './recordSchemas';
+import { signedInUserSchema, type SignedInUserRecord } from './signedInUserSchema';
 import { parseEach, wireId } from './wireSchemas';
 
 export interface LoginBody {
@@ -43,11 +44,11 @@ export interface ResetPasswordBody {
   email: string;
 }
 
-/** The account record of a sign-in answer. */
-export type SignInAccount = ServerRecord & { id?: number };
+/** The account record of a sign-in answer: a few fields of the signed-in user's record. */
+export type SignInAccount = SignedInUserRecord;
 
 /** The answer of "login", "register" and "social/login": a token and an account record. */
-export const signInAnswerSchema = z.looseObject({ token: z.string().min(1), user: z.looseObject({}) });
+export const signInAnswerSchema = z.looseObject({ token: z.string().min(1), user: signedInUserSchema });
 
 export interface SignInAnswer {
   user: SignInAccount;
@@ -55,7 +56,7 @@ export interface SignInAnswer {
 }
 
 /** "user/me": the signed-in user's record, which the app cannot use without its id. */
-const meSchema = z.looseObject({ id: wireId });
+const meSchema = signedInUserSchema.extend({ id: wireId });
 
 /** The answer of "user-setup-step": its callers check `userSetupStep` before they route by it. */
 export type SetupStepAnswer = { userSetupStep?: unknown } | null | undefined;

@@ -10,7 +10,49 @@ import { withQuery } from './withQuery';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
-type Body = Record<string, unknown>;
+type Id = number | string;
+
+/** The bodies the profile screens send, keys as the server names them. */
+export interface ReferenceBody {
+  text: string;
+  user_id: Id;
+  star: number;
+}
+export interface ReferenceEdit {
+  /** The reference's id. */
+  id: Id;
+  text: string;
+  star: number;
+}
+export interface FollowListBody {
+  page: number;
+  limit: number;
+  search: string;
+  /** Without one, the signed-in user's list. */
+  user_id?: Id;
+}
+export interface PasswordChange {
+  /** The current password. */
+  password: string;
+  new_password: string;
+}
+export interface SocialLinkBody {
+  /** The provider's user id. */
+  id: string;
+  type: string;
+  access_token: string;
+}
+export interface CitySearchBody {
+  search: string;
+  limit: number;
+  page: number;
+}
+/** The notification options by name, each on or off. */
+export type NotificationOptionChange = Record<string, boolean>;
+export interface TravelModeBody {
+  travel_mode: boolean;
+  city_id?: Id | null;
+}
 
 /** Every profile and account endpoint of the API server except sign-in and the set-up wizard. */
 export class ProfileApiServices {
@@ -24,11 +66,11 @@ export class ProfileApiServices {
     );
   }
 
-  static addReference(body: Body) {
+  static addReference(body: ReferenceBody) {
     return post<unknown>('reviews/new', body);
   }
 
-  static editReference(body: Body) {
+  static editReference(body: ReferenceEdit) {
     return post<unknown>('reviews/edit', body);
   }
 
@@ -49,24 +91,24 @@ export class ProfileApiServices {
     return get<unknown>(`user/unfollow/${pathId(userId)}`);
   }
 
-  static async getFollowers(body: Body) {
+  static async getFollowers(body: FollowListBody) {
     return withUsers(await post<unknown>('user/followers', body), 'followers', 'user/followers');
   }
 
-  static async getFollows(body: Body) {
+  static async getFollows(body: FollowListBody) {
     return withUsers(await post<unknown>('user/follows', body), 'follows', 'user/follows');
   }
 
   /** The HTTP helpers mask both passwords in every log line. */
-  static changePassword(body: Body) {
+  static changePassword(body: PasswordChange) {
     return post<unknown>('user/edit/password', body);
   }
 
-  static toggleBeStrovel(body: Body) {
+  static toggleBeStrovel(body: { user_type: number }) {
     return post<unknown>('user/edit/set-strovel', body);
   }
 
-  static linkSocialAccount(body: Body) {
+  static linkSocialAccount(body: SocialLinkBody) {
     return post<unknown>('facebook/link', body);
   }
 
@@ -74,7 +116,7 @@ export class ProfileApiServices {
     return post<unknown>('social/unlink', { type });
   }
 
-  static linkInstagramAccount(body: Body) {
+  static linkInstagramAccount(body: Record<string, unknown>) {
     return post<unknown>('access/instagram', body);
   }
 
@@ -83,7 +125,7 @@ export class ProfileApiServices {
   }
 
   /** No `cities` field is a page without cities. */
-  static async getAllCities(body: Body): Promise<{ cities: CityEntry[] }> {
+  static async getAllCities(body: CitySearchBody): Promise<{ cities: CityEntry[] }> {
     const data = await post('search/cities', body);
     const answer = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
     return { ...answer, cities: parseEach(citySchema, answer.cities ?? [], 'search/cities') };
@@ -94,11 +136,11 @@ export class ProfileApiServices {
     return parseEach(userSummarySchema, (await get<unknown>('user/blocks')) ?? [], 'user/blocks');
   }
 
-  static addBlock(body: Body) {
+  static addBlock(body: { block_id: Id }) {
     return post<unknown>('user/add-block', body);
   }
 
-  static deleteBlock(body: Body) {
+  static deleteBlock(body: { block_id: Id }) {
     return post<unknown>('user/del-block', body);
   }
 
@@ -111,11 +153,11 @@ export class ProfileApiServices {
     return get<unknown>(withQuery(`user/photos/${pathId(userId)}`, [['sort', 'asc']]));
   }
 
-  static deleteUserPhoto(body: Body) {
+  static deleteUserPhoto(body: { photo_id: Id }) {
     return post<unknown>('user/photos/delete', body);
   }
 
-  static sortUserPhotos(body: Body) {
+  static sortUserPhotos(body: { photo_ids: Id[] }) {
     return post<unknown>('user/photos/sort', body);
   }
 
@@ -123,21 +165,21 @@ export class ProfileApiServices {
     return get<unknown>('user/options');
   }
 
-  static setUserNotificationSettings(body: Body) {
+  static setUserNotificationSettings(body: NotificationOptionChange) {
     return post<unknown>('user/options', body);
   }
 
   /** The answer is the list itself; none is a page without cities. */
-  static async getTravelModeCities(body: Body): Promise<CityEntry[]> {
-    const data = await post('search/travel-mode-cities', body);
+  static async getTravelModeCities(body: CitySearchBody): Promise<CityEntry[]> {
+    const data = await post<unknown>('search/travel-mode-cities', body);
     return parseEach(citySchema, data ?? [], 'search/travel-mode-cities');
   }
 
-  static setTravelMode(body: Body) {
+  static setTravelMode(body: TravelModeBody) {
     return post<unknown>('user/travel-mode', body);
   }
 
-  static toogleGhostMode(body: Body) {
+  static toogleGhostMode(body: { ghost_mode: boolean }) {
     return post<unknown>('user/ghost-mode', body);
   }
 }

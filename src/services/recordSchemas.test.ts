@@ -108,7 +108,7 @@ describe('lists of records', () => {
     ['the blocked users', () => ProfileApiServices.getUserBlockList(), 'GET user/blocks', null, []],
     [
       'the followers',
-      () => ProfileApiServices.getFollowers({ page: 1 }),
+      () => ProfileApiServices.getFollowers({ page: 1, limit: 15, search: '' }),
       'POST user/followers',
       { followers: [{ id: '3', gender: '2' }, { name: 'no id' }] },
       { followers: [{ id: 3, gender: 2 }] },

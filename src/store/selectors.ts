@@ -24,7 +24,9 @@ export const selectIsSignedIn = (state: RootState) => Boolean(state.auth.userInf
 export const selectLanguages = (state: RootState) => state.home.languages;
 
 /** The signed-in user's id as a number; null while signed out or when the record holds no usable id. */
-export const selectMyUserId = createSelector([selectMyId], (id): number | null => {
+// The record read by its schema holds the id as a number; one dispatched by hand (a test's, an old
+// build's stored record) may still hold its decimal text.
+export const selectMyUserId = createSelector([selectMyId], (id: unknown): number | null => {
   const value = typeof id === 'string' && /^\d+$/.test(id.trim()) ? Number(id.trim()) : id;
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
 });

@@ -15,6 +15,7 @@ import type {
 import type { userSummarySchema } from '../services/peopleSchemas';
 import type { PlaceCommentRecord, PlaceRecord, PlaceTitle } from '../services/placeRecords';
 import type { activityRecordSchema, chatRoomSchema } from '../services/recordSchemas';
+import type { SignedInUserRecord } from '../services/signedInUserSchema';
 
 export type ServerRecord = { [field: string]: Unparsed };
 
@@ -26,8 +27,11 @@ export type ServerRecord = { [field: string]: Unparsed };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Unparsed = any;
 
-/** The signed-in user as "user/me" returns it, with the sign-in `token` added by the client. */
-export type SignedInUser = ServerRecord & { token?: string };
+/**
+ * The signed-in user as "user/me" returns it (read by its schema, every other field kept as sent),
+ * with the sign-in `token` added by the client.
+ */
+export type SignedInUser = SignedInUserRecord & { token?: string };
 
 /** Any entry of a two-column grid; fillers carry `isEmptyCard` true. */
 export type ListEntry = ServerRecord & { isEmptyCard?: boolean };
@@ -78,8 +82,6 @@ export type AppAction = {
   type: string;
   payload?: Unparsed;
   pagination?: boolean;
-  /** SET_ACTIVITY_EDIT_MODE: the activity being edited. */
-  currentActivity?: Activity;
   /** SET_MEMORY_IMAGE: framing of the photo. */
   memoryImageRotation?: string;
   /** SET_MEMORY_IMAGE: the photo was picked on this device (an edit uploads it). */
@@ -88,6 +90,4 @@ export type AppAction = {
   publishType?: string;
   /** SET_MY_MEMORIES, SET_USER_REFERENCES: whose memories or references the payload holds. */
   userId?: number | string;
-  /** SET_USER_REFERENCES: false keeps the shared slot as it is (the answer is for a user no longer asked for). */
-  current?: boolean;
 };

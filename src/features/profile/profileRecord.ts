@@ -11,6 +11,13 @@ import { capitalisedWords as capitalised } from './referenceFormat';
 
 export { parseUserProfile, type ProfileChip, type UserProfile } from '../../services/profileSchemas';
 
+/**
+ * The user whose references the references screens show, as they travel in route params: a
+ * profile record, or the signed-in user's own record (a tap on a reference notification). Only
+ * the id is read; without one the lists are the signed-in user's.
+ */
+export type ReferencesOwner = { id?: number | string; [field: string]: unknown };
+
 /** Whole years from the calendar day of `date` to now; null without a readable date. */
 export function ageOf(date: unknown, now: Date = new Date()): number | null {
   if (typeof date !== 'string' || date.trim() === '') return null;

@@ -1,5 +1,6 @@
 import * as T from '../actionTypes';
 import { sliceAfter } from '../../../test/sliceAfter';
+import { activitySliceActions } from './activityReducer';
 
 const initial = {
   activityToBeCreated: {},
@@ -29,11 +30,7 @@ describe('activity slice', () => {
   });
 
   test('edit mode carries its activity; switching it off leaves none', () => {
-    const on = sliceAfter(
-      'activity',
-      {},
-      { type: T.SET_ACTIVITY_EDIT_MODE, payload: true, currentActivity: { id: 5 } },
-    );
+    const on = sliceAfter('activity', {}, activitySliceActions.setEditMode(true, { currentActivity: { id: 5 } }));
     expect(on).toMatchObject({ editMode: true, currentActivity: { id: 5 } });
     const off = sliceAfter('activity', on, { type: T.SET_ACTIVITY_EDIT_MODE, payload: false });
     expect(off.editMode).toBe(false);

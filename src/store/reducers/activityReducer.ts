@@ -13,11 +13,12 @@ import {
   SET_SORT_ACTIVITY_BY_LOCATION,
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
-import type { Activity, ServerRecord } from '../types';
+import { sliceAction } from '../sliceAction';
+import type { Activity } from '../types';
 
 export interface ActivityState {
   /** The activity being created or edited; holds its `title`. */
-  activityToBeCreated: ServerRecord & { title?: string };
+  activityToBeCreated: { title?: string; [field: string]: unknown };
   editMode: boolean;
   /** The activity being edited; read only while `editMode` is true. */
   currentActivity: Activity | undefined;
@@ -38,29 +39,41 @@ export const activityInitialState: ActivityState = {
   activitySearchTerm: '',
 };
 
+/** The plain actions of the slice, typed: the activity being edited comes from the activity schema. */
+export const activitySliceActions = {
+  setTitle: sliceAction<string>(SET_ACTIVITY_TITLE),
+  setEditMode: sliceAction<boolean, { currentActivity: Activity | undefined }>(SET_ACTIVITY_EDIT_MODE),
+  setListFilterType: sliceAction<ActivityFilterType>(SET_ACTIVITY_LIST_FILTER_TYPE),
+  setSortByLocation: sliceAction<boolean>(SET_SORT_ACTIVITY_BY_LOCATION),
+  /** A category id, or the empty text for all categories. */
+  setCategory: sliceAction<number | string>(SET_ACTIVITY_CATEGORY),
+  setSearchTerm: sliceAction<string>(SET_ACTIVITY_SEARCH_TERM),
+};
+const slice = activitySliceActions;
+
 export const activityReducer = createReducer(
   activityInitialState,
   caseReducers<ActivityState>({
-    [SET_ACTIVITY_TITLE]: (state, action) => {
+    [SET_ACTIVITY_TITLE]: slice.setTitle.handle((state, action) => {
       state.activityToBeCreated = { ...state.activityToBeCreated, title: action.payload ?? '' };
-    },
+    }),
     // Switching edit mode off carries no activity, which leaves none.
-    [SET_ACTIVITY_EDIT_MODE]: (state, action) => {
+    [SET_ACTIVITY_EDIT_MODE]: slice.setEditMode.handle((state, action) => {
       state.editMode = Boolean(action.payload);
       state.currentActivity = action.currentActivity;
-    },
-    [SET_ACTIVITY_LIST_FILTER_TYPE]: (state, action) => {
+    }),
+    [SET_ACTIVITY_LIST_FILTER_TYPE]: slice.setListFilterType.handle((state, action) => {
       state.activityListFilterType = action.payload ?? activityInitialState.activityListFilterType;
-    },
-    [SET_SORT_ACTIVITY_BY_LOCATION]: (state, action) => {
+    }),
+    [SET_SORT_ACTIVITY_BY_LOCATION]: slice.setSortByLocation.handle((state, action) => {
       state.sortActivityByLocation = Boolean(action.payload);
-    },
-    [SET_ACTIVITY_CATEGORY]: (state, action) => {
+    }),
+    [SET_ACTIVITY_CATEGORY]: slice.setCategory.handle((state, action) => {
       state.selectedActivityCategory = action.payload ?? '';
-    },
-    [SET_ACTIVITY_SEARCH_TERM]: (state, action) => {
+    }),
+    [SET_ACTIVITY_SEARCH_TERM]: slice.setSearchTerm.handle((state, action) => {
       state.activitySearchTerm = action.payload ?? '';
-    },
+    }),
     [CLEAR_ACTIVITY_TO_BE_CREATED]: (state) => {
       state.activityToBeCreated = {};
     },

@@ -1,5 +1,6 @@
 import * as T from '../actionTypes';
 import { sliceAfter } from '../../../test/sliceAfter';
+import { profileSliceActions } from './profileReducer';
 
 const initial = { reviews: [], referencesByUser: {}, followers: [], follows: [], cities: [], travelModeCities: [] };
 
@@ -28,12 +29,11 @@ describe('profile slice', () => {
       {},
       { type: T.SET_USER_REFERENCES, payload: { taken: [{ id: 1 }] }, userId: 1 },
     );
-    const late = sliceAfter('profile', first, {
-      type: T.SET_USER_REFERENCES,
-      payload: { taken: [{ id: 2 }] },
-      userId: 2,
-      current: false,
-    });
+    const late = sliceAfter(
+      'profile',
+      first,
+      profileSliceActions.setReferences({ taken: [{ id: 2 }] }, { userId: 2, current: false }),
+    );
     expect(late.reviews).toEqual({ taken: [{ id: 1 }] });
     expect(late.referencesByUser).toEqual({ '1': { taken: [{ id: 1 }] }, '2': { taken: [{ id: 2 }] } });
   });

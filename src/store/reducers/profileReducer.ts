@@ -14,8 +14,10 @@ import {
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
 import { paged } from '../listRules';
+import { sliceAction } from '../sliceAction';
+import type { CityEntry } from '../../services/citySchemas';
 import type { Reference } from '../../services/peopleSchemas';
-import type { ServerRecord, UserSummary } from '../types';
+import type { UserSummary } from '../types';
 
 /** The references a user received (`taken`) and wrote (`given`). */
 export type UserReferences = { taken?: Reference[]; given?: Reference[] };
@@ -28,8 +30,8 @@ export interface ProfileState {
   followers: UserSummary[];
   follows: UserSummary[];
   /** City search results. */
-  cities: ServerRecord[];
-  travelModeCities: ServerRecord[];
+  cities: CityEntry[];
+  travelModeCities: CityEntry[];
 }
 
 export const profileInitialState: ProfileState = {
@@ -41,36 +43,52 @@ export const profileInitialState: ProfileState = {
   travelModeCities: [],
 };
 
+/** The plain actions of the slice, typed: references, users and cities come from their schemas. */
+export const profileSliceActions = {
+  /**
+   * A user's references as "reviews/get" gave them (none when the answer held none). `current`
+   * false keeps the shared slot as it is: the answer is for a user no longer asked for.
+   */
+  setReferences: sliceAction<UserReferences | undefined, { userId: number | string; current: boolean }>(
+    SET_USER_REFERENCES,
+  ),
+  setFollowers: sliceAction<UserSummary[], { pagination: boolean }>(SET_X_USER_FOLLOWERS),
+  setFollows: sliceAction<UserSummary[], { pagination: boolean }>(SET_X_USER_FOLLOWS),
+  setCities: sliceAction<CityEntry[], { pagination: boolean }>(SET_ALL_CITIES),
+  setTravelModeCities: sliceAction<CityEntry[], { pagination: boolean }>(SET_TRAVEL_MODE_CITIES),
+};
+const slice = profileSliceActions;
+
 export const profileReducer = createReducer(
   profileInitialState,
   caseReducers<ProfileState>({
-    [SET_USER_REFERENCES]: (state, action) => {
+    [SET_USER_REFERENCES]: slice.setReferences.handle((state, action) => {
       if (action.userId !== undefined && action.userId !== null) {
         state.referencesByUser[String(action.userId)] = action.payload ?? {};
       }
       if (action.current !== false) state.reviews = action.payload ?? [];
-    },
-    [SET_X_USER_FOLLOWERS]: (state, action) => {
+    }),
+    [SET_X_USER_FOLLOWERS]: slice.setFollowers.handle((state, action) => {
       state.followers = paged(state.followers, action.payload, action.pagination);
-    },
-    [SET_X_USER_FOLLOWS]: (state, action) => {
+    }),
+    [SET_X_USER_FOLLOWS]: slice.setFollows.handle((state, action) => {
       state.follows = paged(state.follows, action.payload, action.pagination);
-    },
+    }),
     [CLEAR_USER_FOLLOWERS]: (state) => {
       state.followers = [];
     },
     [CLEAR_USER_FOLLOWS]: (state) => {
       state.follows = [];
     },
-    [SET_ALL_CITIES]: (state, action) => {
+    [SET_ALL_CITIES]: slice.setCities.handle((state, action) => {
       state.cities = paged(state.cities, action.payload, action.pagination);
-    },
+    }),
     [CLEAR_ALL_CITIES]: (state) => {
       state.cities = [];
     },
-    [SET_TRAVEL_MODE_CITIES]: (state, action) => {
+    [SET_TRAVEL_MODE_CITIES]: slice.setTravelModeCities.handle((state, action) => {
       state.travelModeCities = paged(state.travelModeCities, action.payload, action.pagination);
-    },
+    }),
     [CLEAR_TRAVEL_MODE_CITIES]: (state) => {
       state.travelModeCities = [];
     },

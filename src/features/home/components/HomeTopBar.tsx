@@ -14,17 +14,17 @@ import { parseTheName } from '../../../utils/Utils';
 const cityIdOf = (value: unknown): number | string | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
-const hasCoordinate = (value: unknown) =>
-  value !== null && value !== undefined && value !== '' && Number.isFinite(Number(value));
+const hasCoordinate = (value: unknown): value is number | string =>
+  (typeof value === 'number' || (typeof value === 'string' && value !== '')) && Number.isFinite(Number(value));
 
 /** Home's header: a greeting, the user's city as the way to travel mode, and the notification bell. */
 export function HomeTopBar() {
-  const firstName = useAppSelector((state) => state.auth.userInfo.first_name as string | undefined);
+  const firstName = useAppSelector((state) => state.auth.userInfo.first_name);
   const travelMode = useAppSelector((state) => Boolean(state.auth.userInfo.travel_mode));
-  const travelCity = useAppSelector((state) => state.auth.userInfo.travel_mode_city?.city as string | undefined);
-  const travelCityId = useAppSelector((state) => state.auth.userInfo.travel_mode_city_id as unknown);
-  const latitude = useAppSelector((state) => state.auth.userInfo.latitude as unknown);
-  const longitude = useAppSelector((state) => state.auth.userInfo.longitude as unknown);
+  const travelCity = useAppSelector((state) => state.auth.userInfo.travel_mode_city?.city);
+  const travelCityId = useAppSelector((state) => state.auth.userInfo.travel_mode_city_id);
+  const latitude = useAppSelector((state) => state.auth.userInfo.latitude);
+  const longitude = useAppSelector((state) => state.auth.userInfo.longitude);
   const [province, setProvince] = useState(() => getWords('locationFinding'));
   const latestLookup = useRef(0);
   // In travel mode the travel city stands there and nothing is looked up.
@@ -36,7 +36,7 @@ export function HomeTopBar() {
     if (travelMode) return;
     // Without a position there is nothing to look up; the text stays as it is.
     if (!hasCoordinate(latitude) || !hasCoordinate(longitude)) return;
-    getAddressDetail(latitude as number, longitude as number).then(
+    getAddressDetail(latitude, longitude).then(
       (detail) => {
         if (lookup === latestLookup.current) setProvince(detail.province);
       },

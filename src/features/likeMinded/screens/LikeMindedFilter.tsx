@@ -23,7 +23,8 @@ import type { AppNavigation } from '../../../navigation/routeParams';
 
 export type LikeMindedFilterProps = { route?: { params?: { refetch?: () => void } } };
 
-const hasCoordinate = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && value !== '');
+const hasCoordinate = (value: unknown): value is number | string =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '');
 
 /** Where the matcher searches from: the travel-mode city when there is one, else the province of the position. */
 function useLocationLabel(): string {
@@ -68,8 +69,7 @@ export function LikeMindedFilter({ route }: LikeMindedFilterProps) {
   const preference = useStoredPreference();
   const languages = useLanguageList();
   // The record's city id as the server keeps it (a number, numeric text or null), handed on as it is.
-  const travelModeCityId = useAppSelector((state) => state.auth.userInfo.travel_mode_city_id) as
-    number | string | null | undefined;
+  const travelModeCityId = useAppSelector((state) => state.auth.userInfo.travel_mode_city_id);
   const locationLabel = useLocationLabel();
 
   const [gender, setGender] = useState<number | null>(preference?.gender ?? null);

@@ -13,8 +13,7 @@ export function usePlaceComments(placeId: number | string | undefined): PlaceCom
 /** The signed-in user's avatar in the writing rows: the first photo's address. */
 export function useMyAvatar(): string {
   return useAppSelector((state) => {
-    const photos = (state.auth.userInfo as { photos?: { full_url?: unknown }[] }).photos;
-    const url = Array.isArray(photos) ? photos[0]?.full_url : undefined;
+    const url = state.auth.userInfo.photos?.[0]?.full_url;
     return typeof url === 'string' ? url : '';
   });
 }

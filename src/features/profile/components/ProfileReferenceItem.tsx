@@ -7,19 +7,19 @@ import { Image, WarningModal } from '../../../components';
 import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { Reference } from '../../../services/peopleSchemas';
-import type { ServerRecord } from '../../../store/types';
 import { BLACK, GRAY, HNM, LIGHT_GRAY, PR, WHITISH } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { referenceDate } from '../referenceFormat';
 import { MenuDotsIcon } from './profileIcons';
 import { ReferencesModal } from './ReferencesModal';
+import type { ReferencesOwner } from '../profileRecord';
 
 export type ProfileReferenceItemProps = {
   reference: Reference;
   /** The received tab shows the author, the given tab the recipient. */
   isReceivedReferences: boolean;
   /** The user whose lists are shown. */
-  userInfo: ServerRecord;
+  userInfo: ReferencesOwner;
 };
 
 /** One reference of the references screen, with its action sheet and delete confirmation. */

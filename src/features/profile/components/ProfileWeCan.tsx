@@ -3,12 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constant } from '../../../constants/Constant';
 import { getWords } from '../../../lang';
-import type { ServerRecord } from '../../../store/types';
 import { BLACK, BLUE, PR } from '../../../theme';
 import { StrovelMarkIcon } from '../../strovel';
 import { sectionTitleStyle } from './ProfileAbout';
 
-export type ProfileWeCanProps = { userInfo: ServerRecord; showStrovelInfoModal: () => void };
+/** The fields of a profile the block reads. */
+type WeCanRecord = {
+  photos?: readonly unknown[] | null;
+  user_type?: number | null;
+  profile?: { will_show_you?: string | null } | null;
+};
+
+export type ProfileWeCanProps = { userInfo: WeCanRecord; showStrovelInfoModal: () => void };
 
 /** What a user offers to show others in their city; a Strovel's carries the way to the programme. */
 export function ProfileWeCan({ userInfo, showStrovelInfoModal }: ProfileWeCanProps) {

@@ -13,12 +13,12 @@ import { TabButton } from '../../../components/TabButton';
 import { getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
 import type { Reference } from '../../../services/peopleSchemas';
-import type { ServerRecord } from '../../../store/types';
 import { BLACK, HNM, WHITE } from '../../../theme';
 import { ProfileReferenceItem } from '../components/ProfileReferenceItem';
 import { useUserReferences } from '../hooks/useUserReferences';
+import type { ReferencesOwner } from '../profileRecord';
 
-type Params = { userInfo?: ServerRecord };
+type Params = { userInfo?: ReferencesOwner };
 
 /** Every reference one user received and wrote, in two tabs. */
 export function SeeAllReferences() {

@@ -8,12 +8,12 @@ import type { ToastHandle } from '../../../components/ToastMessage';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
-import type { ServerRecord } from '../../../store/types';
 import { BLACK, GRAY, HNM, PR, TURQUOISE, WHITE } from '../../../theme';
 import { logger } from '../../../utils/logger';
+import type { ReferencesOwner } from '../profileRecord';
 
 type Params = {
-  userInfo?: ServerRecord;
+  userInfo?: ReferencesOwner;
   referenceId?: number | string;
   report?: boolean;
   comment?: string;

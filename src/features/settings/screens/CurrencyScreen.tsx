@@ -47,7 +47,7 @@ const keyOf = (item: CurrencyRecord) => String(item.id);
 export function CurrencyScreen() {
   const dispatch = useAppDispatch();
   const currencies = useAppSelector((state) => state.general.currencies);
-  const userCurrencyId = useAppSelector((state) => state.auth.userInfo.currency_id as number | null | undefined);
+  const userCurrencyId = useAppSelector((state) => state.auth.userInfo.currency_id);
   const [chosenId, setChosenId] = useState<number | null | undefined>(userCurrencyId);
   const toastRef = useRef<ToastHandle>(null);
   const errorToastRef = useRef<ToastHandle>(null);

@@ -29,7 +29,7 @@ function facebookFailureText(failure: FacebookFailure): string {
 export function LoginMethodsSettings() {
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
   const dispatch = useAppDispatch();
-  const email = useAppSelector((state) => state.auth.userInfo.email as string | null | undefined);
+  const email = useAppSelector((state) => state.auth.userInfo.email);
   const [linked, setLinked] = useState(Boolean(params.facebook));
   const [busy, setBusy] = useState(false);
   const lock = useSubmitLock();

@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../../store/types';
+import type { SignedInUser } from '../../../store/types';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -32,7 +32,7 @@ const route = (open: () => void): Action => ({ kind: 'route', open });
 const page = (link: PageLink): Action => ({ kind: 'page', link });
 
 /** The rows of the hub, by group, with the details that come from the user and the language. */
-function settingsGroups(user: ServerRecord, language: string): Group[] {
+function settingsGroups(user: SignedInUser, language: string): Group[] {
   return [
     {
       heading: 'account',
@@ -44,7 +44,7 @@ function settingsGroups(user: ServerRecord, language: string): Group[] {
             navigate('MailVerification', {
               where: 'profileUpdate',
               isMailVerify: Boolean(user.mail_confirmation),
-              email: user.email,
+              email: user.email ?? undefined,
             }),
           ),
         },

@@ -15,7 +15,7 @@ const BADGES = [{ key: 'badge1', title: 'strovels_regular', subtitle: 'active_an
 
 /** The signed-in user's badges. */
 export function BadgesScreen({ navigation }: BadgesScreenProps) {
-  const strovelLevel = useAppSelector((state) => state.auth.userInfo?.strovel_level as unknown);
+  const strovelLevel = useAppSelector((state) => state.auth.userInfo.strovel_level);
   const hasBadge = Boolean(strovelLevel);
 
   return (
