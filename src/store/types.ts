@@ -20,9 +20,10 @@ import type { SignedInUserRecord } from '../services/signedInUserSchema';
 export type ServerRecord = { [field: string]: Unparsed };
 
 /**
- * A value from the server that no schema has parsed yet, so reads of it are not checked. It is
- * the one `any` of the app code: each answer that gains a schema at the service boundary (as the
- * matcher's deck and the places have) stops using it.
+ * A value that no schema has read, so reads of it are not checked. It is the one `any` of the app
+ * code, and only the open records use it: a conversation's route record (the inbox row, the
+ * notification or the activity it was opened from) and the rest of an answer beside its parsed
+ * list. Every service answer the screens read, and every action payload, is typed.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Unparsed = any;
@@ -80,7 +81,7 @@ export type ChatRoom = z.output<typeof chatRoomSchema> & { name?: string; profil
  */
 export type AppAction = {
   type: string;
-  payload?: Unparsed;
+  payload?: unknown;
   pagination?: boolean;
   /** SET_MEMORY_IMAGE: framing of the photo. */
   memoryImageRotation?: string;
