@@ -17,16 +17,8 @@ import type { PlaceCommentRecord, PlaceRecord, PlaceTitle } from '../services/pl
 import type { activityRecordSchema, chatRoomSchema } from '../services/recordSchemas';
 import type { SignedInUserRecord } from '../services/signedInUserSchema';
 
-export type ServerRecord = { [field: string]: Unparsed };
-
-/**
- * A value that no schema has read, so reads of it are not checked. It is the one `any` of the app
- * code, and only the open records use it: a conversation's route record (the inbox row, the
- * notification or the activity it was opened from) and the rest of an answer beside its parsed
- * list. Every service answer the screens read, and every action payload, is typed.
- */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Unparsed = any;
+/** A record whose fields no schema names: every read of it must check what it finds. */
+export type ServerRecord = { [field: string]: unknown };
 
 /**
  * The signed-in user as "user/me" returns it (read by its schema, every other field kept as sent),

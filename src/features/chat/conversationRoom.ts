@@ -5,10 +5,24 @@
 import { Constant } from '../../constants/Constant';
 import { roomOfMessageInfo, toUserId, type Room } from '../../chat/hubContract';
 import type { RoomMessage } from '../../store/roomMessages';
-import type { ServerRecord } from '../../store/types';
+import type { ActivityScheduler } from '../../store/types';
 
-/** The conversation's record as the inbox or a notification gave it. */
-export type MessageInfo = ServerRecord;
+/**
+ * The conversation's record as the inbox, a notification or an activity gave it: a room, a person
+ * (in a group, a member) or an activity. The fields the screens read are named with what they may
+ * be; the rest pass through unread.
+ */
+export type MessageInfo = {
+  [field: string]: unknown;
+  id?: number | string;
+  roomId?: number | string;
+  isGroupMessage?: boolean;
+  name?: unknown;
+  username?: string;
+  /** A group conversation's activity. */
+  scheduler?: ActivityScheduler;
+  super_like?: { status?: unknown; to_user_id?: unknown; from_user_id?: unknown } | null;
+};
 
 export const isGroupConversation = (messageInfo: MessageInfo | null | undefined) =>
   messageInfo?.isGroupMessage === true;

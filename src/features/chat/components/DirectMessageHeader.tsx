@@ -51,9 +51,8 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
     typeof messageInfo.roomId === 'string' && messageInfo.roomId !== '' ? messageInfo.roomId : String(partnerId ?? '');
   const record = useMemo(() => partnerRecord(messageInfo, usersByIds), [messageInfo, usersByIds]);
   const photo = record.profilePicture || messageInfo.profile_picture || '';
-  const name = capitalise(
-    parseTheName(typeof (record.name ?? messageInfo.name) === 'string' ? (record.name ?? messageInfo.name) : undefined),
-  );
+  const shownName = record.name ?? messageInfo.name;
+  const name = capitalise(parseTheName(typeof shownName === 'string' ? shownName : undefined));
   const entries = useMemo(
     () => Constant.directChatMenu.filter((entry) => !(isSuperLike && entry.value === MENU.DELETE)),
     [isSuperLike],

@@ -61,7 +61,8 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
     setError(true);
     toast.current?.show(getWords('something_went_wrong'));
   }, []);
-  const { leave, cancel } = useActivityMembership({ activityId: messageInfo.id, onDone, onFailed });
+  // A record without an id fails each step as an unknown activity, with the sheet's notice.
+  const { leave, cancel } = useActivityMembership({ activityId: messageInfo.id ?? '', onDone, onFailed });
 
   const onMenu = (value: number) => {
     if (value === MENU.EDIT)
@@ -77,7 +78,7 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
     reportBusy.current = true;
     void dispatch(
       report(
-        messageInfo.id,
+        messageInfo.id ?? '',
         'activity',
         text,
         'REPORT_INAPPROPRIATE_ACTIVITY',
@@ -175,7 +176,11 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={getText('chat_show_location')}
-        onPress={() => linkToMaps(scheduler.latitude, scheduler.longitude, scheduler.address)}
+        onPress={() => {
+          // A meeting point without its position has no place on a map.
+          if (scheduler.latitude !== undefined && scheduler.longitude !== undefined)
+            linkToMaps(scheduler.latitude, scheduler.longitude, scheduler.address);
+        }}
         style={styles.icon}
         testID="chat.header.location"
       >

@@ -8,6 +8,7 @@ import { Image } from '../../../components/Image';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
 import { SelectableItemsModal } from '../../../components/SelectableItemsModal';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
+import { toUserId } from '../../../chat/hubContract';
 import { getWords } from '../../../lang';
 import { failureMessage } from '../../../lang/failureMessage';
 import { navigate } from '../../../navigation/NavigationService';
@@ -69,7 +70,7 @@ export function GroupMessageUserInfoModal({
     busy.current = true;
     void dispatch(
       report(
-        selectedUser.id,
+        selectedUser.id ?? '',
         'user',
         title,
         key,
@@ -89,10 +90,16 @@ export function GroupMessageUserInfoModal({
 
   const eject = () => {
     if (busy.current) return;
+    const userId = toUserId(selectedUser.id);
+    // A member record without an id names nobody to remove.
+    if (userId === null) {
+      toast.current?.show(getWords('something_went_wrong'));
+      return;
+    }
     busy.current = true;
     void dispatch(
       removeUserFromAtivity(
-        { activity_id: activityId, user_id: selectedUser.id },
+        { activity_id: activityId, user_id: userId },
         () => {
           toast.current?.show(ejectionMessage(name, store.getState().general.deviceLanguage));
           // Not cancelled when the sheet goes first: the member list must still lose the attendee.

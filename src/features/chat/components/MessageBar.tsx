@@ -14,7 +14,6 @@ import { BottomInset } from '../../../components/deviceMetrics';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { getText, getWords } from '../../../lang';
 import { BORDER_COLOR, PR, PRIMARY, WHITE } from '../../../theme';
-import type { MessageInfo } from '../conversationRoom';
 import { useRoomEvents } from '../hooks/useRoomEvents';
 import { useSendMessage } from '../hooks/useSendMessage';
 import { SendIcon } from './chatIcons';
@@ -38,7 +37,7 @@ export type MessageBarProps = {
   room: Room | null;
   /** The room id as the screen holds it, for the read marks. */
   receiver: string | number | null;
-  currentUserInfo: MessageInfo | null | undefined;
+  currentUserInfo: { id?: number } | null | undefined;
   disabled?: boolean;
 };
 

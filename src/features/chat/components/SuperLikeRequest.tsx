@@ -35,8 +35,14 @@ export function SuperLikeRequest({ messageInfo, setParams, goBack }: SuperLikeRe
 
   const answer = (accept: boolean) => {
     if (busy.current) return;
+    const senderId = toUserId(superLike.from_user_id);
+    // A request that names no sender cannot be answered.
+    if (senderId === null) {
+      toast.current?.show(getWords('something_went_wrong'));
+      return;
+    }
     busy.current = true;
-    const sender = { id: superLike.from_user_id };
+    const sender = { id: senderId };
     const done = () => {
       busy.current = false;
       setParams({

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { store } from '../../../store';
 import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../../../../test/setupFakeActions';
 import { resetStore } from '../../../../test/setupScreenHarness';
+import type { MessageInfo } from '../conversationRoom';
 import { DirectMessageList } from './DirectMessageList';
 import { roomTimeLabel } from './MessageUserListItem';
 import { SuperLikeRequest } from './SuperLikeRequest';
@@ -162,7 +163,7 @@ describe('the super-like answer', () => {
     super_like: { status: 'waiting', to_user_id: 1, from_user_id: 4 },
   };
 
-  function renderRequest(info: object = messageInfo) {
+  function renderRequest(info: MessageInfo = messageInfo) {
     const setParams = jest.fn();
     const goBack = jest.fn();
     render(
@@ -196,6 +197,14 @@ describe('the super-like answer', () => {
     expect(await screen.findByText('Try later')).toBeTruthy();
     expect(setParams).not.toHaveBeenCalled();
     expect(screen.getByTestId('chat.superLike.decline')).toBeTruthy();
+  });
+
+  test('a request that names no sender sends nothing and says so', async () => {
+    const { setParams } = renderRequest({ ...messageInfo, super_like: { status: 'waiting', to_user_id: 1 } });
+    fireEvent.press(screen.getByTestId('chat.superLike.accept'));
+    expect(callsOf('likeUser')).toHaveLength(0);
+    expect(await screen.findByText('Something went wrong. Try again !')).toBeTruthy();
+    expect(setParams).not.toHaveBeenCalled();
   });
 
   test('the sender sees only that the super like was sent', () => {
