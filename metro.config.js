@@ -1,8 +1,27 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const crypto = require('node:crypto');
+const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
 const config = getDefaultConfig(__dirname);
+
+/**
+ * The EXPO_PUBLIC_* settings are inlined into the transformed modules, but Metro's cache key does not
+ * include them, and its default cache is one folder in the machine's temp directory. Two exports with
+ * different server addresses (a demo and a journey run, two checkouts) could then reuse each other's
+ * modules. Each set of settings, per checkout, gets a cache folder of its own.
+ */
+function cacheFolder(env = process.env, root = __dirname) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  const key = crypto.createHash('sha256').update(root).update('\0').update(settings.join('\n')).digest('hex');
+  return path.join(os.tmpdir(), `metro-cache-kestova-${key.slice(0, 16)}`);
+}
+config.cacheStores = [new FileStore({ root: cacheFolder() })];
 
 // zod's entry points re-export all of its 64 message locales (about a fifth of the web bundle).
 // The app shows its own words and keeps zod's default English messages, so only those are bundled.
@@ -19,3 +38,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+module.exports.cacheFolder = cacheFolder;

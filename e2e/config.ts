@@ -47,8 +47,9 @@ export function standInSettings(): Record<string, string> {
 }
 
 /**
- * Exports the web build with the given settings (the bundler inlines EXPO_PUBLIC_*). The bundler's
- * cache does not key on those values, so it is cleared: a cached module would keep old addresses.
+ * Exports the web build with the given settings (the bundler inlines EXPO_PUBLIC_*). metro.config.js
+ * gives every set of settings a cache folder of its own, so builds side by side never mix addresses;
+ * the clear drops what an older version of a module left in that folder.
  */
 export function exportWeb(settings: Record<string, string>, outputDir = WEB_DIR): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
