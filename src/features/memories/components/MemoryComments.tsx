@@ -58,7 +58,7 @@ export function MemoryComments({ closeModal }: { closeModal: () => void }) {
           comments.map((comment) => (
             <MemoryCommentItem
               // Keyed by the comment: a row's fold and dialogs stay with it when a comment above is deleted.
-                key={`MemoryCommentItem-${String(comment.id)}`}
+              key={`MemoryCommentItem-${String(comment.id)}`}
               testID={`memory.sheet.comment.${String(comment.id)}`}
               id={comment.id}
               text={comment.text}
