@@ -312,7 +312,7 @@ async function shareForEverybody(token: string, text: string, hue: number): Prom
   const form = new FormData();
   for (const [name, value] of Object.entries({ text, city_name: '', publish_type: '1', rating: '8', commentable: '1' }))
     form.append(name, value);
-  form.append('memory_img', new Blob([silhouettePng(hue, 64)], { type: 'image/png' }), 'memory.png');
+  form.append('memory_img', new Blob([new Uint8Array(silhouettePng(hue, 64))], { type: 'image/png' }), 'memory.png');
   const response = await fetch(new URL('api/v1/memory/new', urls.api), {
     method: 'POST',
     headers: { 'X-Api-Key': STAND_IN_API_KEY, Authorization: `Bearer ${token}` },

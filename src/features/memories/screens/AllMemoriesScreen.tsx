@@ -75,21 +75,22 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
   }, [dispatch]);
   // Page 1 of the tab it opens on may be in the store already (Home's refresh asked it moments
   // before): shown as it is. A composer's arrival asks afresh, for the memory just saved.
+  const [openedByComposer] = useState(() => route.params?.currentTab !== undefined);
   const [firstPage] = useState<FirstPage>(() => {
     const held = store.getState().memories;
-    return !route.params?.currentTab && held.memoriesPages === 1 && held.memoriesPublishType === filter.key
-      ? 'held'
-      : 'load';
+    return !openedByComposer && held.memoriesPages === 1 && held.memoriesPublishType === filter.key ? 'held' : 'load';
   });
 
   const paging = usePagedList({
     firstPage,
     // A later arrival with a filter reloads it even when it is the one shown.
     key: { publishType: filter.key, arrival },
-    // Home's page 1 still on its way is taken rather than asked twice.
+    // Home's page 1 still on its way is taken rather than asked twice; not for a composer's
+    // arrival, whose saved memory may be newer than Home's request.
     fetchPage: (page, key) =>
-      (page === 1 ? dispatch(takeHomeFeedPage(key.publishType)) : undefined) ??
-      memoryPageOutcome(key.publishType, page),
+      (page === 1 && !openedByComposer && key.arrival === 0
+        ? dispatch(takeHomeFeedPage(key.publishType))
+        : undefined) ?? memoryPageOutcome(key.publishType, page),
     applyPage: (page, list: Memory[], key) =>
       dispatch(memorySliceActions.setMemories(list, { pagination: page > 1, publishType: key.publishType })),
     reloadSignal: reloadRequests,
