@@ -161,3 +161,24 @@ test("the feed opened on another tab, or from the composer, asks its own page; H
   expect(feedRequests().at(-1)).toEqual(['1', 1]);
   expect(feedRequests()).toHaveLength(5);
 });
+
+test("the composer's arrival never takes Home's page still on its way: the saved memory may be newer", async () => {
+  holdNext = true;
+  let refreshed!: Promise<unknown>;
+  act(() => {
+    refreshed = store.dispatch(refreshHomeSideLists());
+  });
+  await api.until(() => held.length === 1);
+  renderFeed({ where: 'CreateMemory', currentTab: Constant.memoriesFilters[1] });
+  await api.until(() => feedRequests().length === 2);
+  await act(async () => {
+    held[0]!();
+    await refreshed;
+  });
+  await api.idle();
+  expect(feedRequests()).toEqual([
+    ['1', 1],
+    ['1', 1],
+  ]);
+  expect(screen.getByTestId('memory.card.1')).toBeTruthy();
+});
