@@ -9,7 +9,18 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, demoApi, loginToken, openApp, openRoute, resetWorld, screenshot, signedInAs } from '../harness';
+import {
+  closeBrowser,
+  demoApi,
+  loginToken,
+  openApp,
+  openRoute,
+  resetWorld,
+  screenshot,
+  signedInAs,
+  STAND_IN_API_KEY,
+  urls,
+} from '../harness';
 import { silhouettePng } from '../server/pictures';
 
 after(closeBrowser);
@@ -292,6 +303,89 @@ test('another user reports a memory once; a second report is refused with its ow
     await page.getByTestId('memory.card.503.report.second').click();
     await page.getByTestId('memory.card.503.toast').getByText(expected).waitFor({ timeout: TIMEOUT });
   }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Shares a memory for everybody as `token`'s user through the API, as the composer would. */
+async function shareForEverybody(token: string, text: string, hue: number): Promise<void> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries({ text, city_name: '', publish_type: '1', rating: '8', commentable: '1' }))
+    form.append(name, value);
+  form.append('memory_img', new Blob([new Uint8Array(silhouettePng(hue, 64))], { type: 'image/png' }), 'memory.png');
+  const response = await fetch(new URL('api/v1/memory/new', urls.api), {
+    method: 'POST',
+    headers: { 'X-Api-Key': STAND_IN_API_KEY, Authorization: `Bearer ${token}` },
+    body: form,
+  });
+  assert.equal(response.status, 200);
+}
+
+test("after Home's refresh the open feed goes on with memories 21-40; opened after Home it asks no page twice", async () => {
+  for (let n = 1; n <= 45; n++) await shareForEverybody(seedAccounts.partner.token, `Walk number ${n}`, n * 7);
+  const newest = (await feedOf('1')).map((m) => m.id);
+  const second = (await api<{ memories: ServerMemory[] }>('memory/get', { limit: 20, page: 2, publish_type: '1' }))
+    .memories;
+  assert.equal(second.length, 20);
+
+  // Every feed page the app asks, in order, as [publish type, page].
+  const asked: [string, number][] = [];
+  const { page, context, errors } = await openApp({
+    ...signedIn(),
+    prepare: async (browserContext) => {
+      browserContext.on('request', (request) => {
+        if (!request.url().endsWith('/memory/get')) return;
+        const body = request.postDataJSON() as { limit?: number; page?: number; publish_type?: string };
+        if (body.limit === 20) asked.push([String(body.publish_type), Number(body.page)]);
+      });
+    },
+  });
+  const until = async (condition: () => Promise<boolean> | boolean, what: string) => {
+    const end = Date.now() + TIMEOUT;
+    while (!(await condition())) {
+      if (Date.now() > end) throw new Error(`timed out waiting for ${what}; asked ${JSON.stringify(asked)}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
+  // Scrolls the feed on until the card shows (the next page's first).
+  const toTheEnd = (cardId: number) =>
+    until(async () => {
+      if ((await page.getByTestId(`memory.card.${cardId}`).count()) > 0) return true;
+      await page.getByTestId('memory.feed.list').evaluate((list) => {
+        const scroller = [list, ...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 10);
+        // A card at a time, as a reader flings: the first scroll opens the list's paging gate.
+        if (scroller) scroller.scrollTop = Math.min(scroller.scrollTop + scroller.clientHeight, scroller.scrollHeight);
+      });
+      return false;
+    }, `memory ${cardId}`);
+
+  await page.getByTestId('home.pill.memories').click({ timeout: TIMEOUT });
+  await page.getByTestId(`memory.card.${newest[0]}`).waitFor({ timeout: TIMEOUT });
+  // Home fetched page 1 moments before: the feed shows it without asking again.
+  assert.deepEqual(asked, [['1', 1]]);
+  await toTheEnd(second[0]!.id);
+  assert.deepEqual(asked.slice(0, 2), [
+    ['1', 1],
+    ['1', 2],
+  ]);
+
+  // A currency change refreshes Home's lists while the feed stays mounted as a tab.
+  // The list may still ask a page or two of its own as it settles at the end: the reload is the
+  // first page 1 asked after the currency change.
+  const reloadIndex = () => asked.findIndex((entry, index) => index > 1 && entry[1] === 1);
+  await openRoute(page, 'Currency', {});
+  await page.getByTestId('currency.2').click({ timeout: TIMEOUT });
+  await page.getByTestId('currencySettings.header.right').click();
+  await page.getByText('Your currency has been updated.').waitFor({ timeout: TIMEOUT });
+  // The feed reloads its page 1 through its paging, and the next page it asks is page 2 again.
+  await until(() => reloadIndex() > 0, "the feed's reload");
+  assert.deepEqual(asked[reloadIndex()], ['1', 1]);
+  await openRoute(page, 'SeeAllMemoriesMain', {});
+  await page.getByTestId(`memory.card.${newest[0]}`).waitFor({ timeout: TIMEOUT });
+  await until(async () => (await page.getByTestId(`memory.card.${second[0]!.id}`).count()) === 0, 'page 1 alone');
+  await toTheEnd(second[0]!.id);
+  assert.deepEqual(asked[reloadIndex() + 1], ['1', 2]);
+  await screenshot(page, 'memories-feed-after-home-refresh', { axe: false });
   assert.deepEqual(errors, []);
   await context.close();
 });

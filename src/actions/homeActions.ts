@@ -27,7 +27,7 @@ import type { RequestOutcome } from '../utils/requestOutcome';
 import { activityListParams, type ActivityFeedFilters } from './activityListParams';
 import { getMe } from './authActions';
 import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
-import { getMemories, getTopMemories } from './memoriesActions';
+import { getTopMemories, refreshMemoryFeed } from './memoriesActions';
 import { getCurrency } from './paymentActions';
 import { getTopPlaces } from './placeActions';
 
@@ -411,7 +411,7 @@ export const refreshHomeSideLists =
       dispatch(getTopMemories()),
       dispatch(getTopPlaces()),
       dispatch(getLanguages()),
-      dispatch(getMemories()),
+      dispatch(refreshMemoryFeed()),
     ];
     return Promise.allSettled(loaders).then(() => undefined);
   };

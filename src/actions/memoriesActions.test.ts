@@ -1,5 +1,5 @@
 import { createAppStore, type AppStore } from '../store';
-import { SET_MEMORIES, SET_MY_MEMORIES } from '../store/actionTypes';
+import { MEMORY_FEED_MOUNTED, SET_MEMORIES, SET_MY_MEMORIES } from '../store/actionTypes';
 import type { Memory } from '../store/types';
 import { listeningApiStub, refusal } from '../../test/apiStub';
 import * as memories from './memoriesActions';
@@ -124,6 +124,16 @@ describe('lists', () => {
     expect(onFeed).toHaveBeenCalledWith([{ id: 1 }, { id: 2 }]);
     expect(store.getState().memories.memories).toEqual([{ id: 1 }, { id: 2 }]);
     expect(store.getState().memories.myMemories).toEqual({ 57: [{ id: 0 }, { id: 3 }], 4: [{ id: 8 }, { id: 9 }] });
+  });
+
+  test('while a memory feed is mounted, only its paging stores the feed: a page from elsewhere is not stored', async () => {
+    store.dispatch({ type: SET_MEMORIES, payload: [{ id: 0 }] });
+    store.dispatch({ type: MEMORY_FEED_MOUNTED, payload: 1 });
+    api.answer('POST memory/get', { data: { memories: [{ id: 1 }] } });
+    const onFeed = jest.fn();
+    await run(memories.getMemories('1', 20, 1, false, undefined, onFeed));
+    expect(onFeed).toHaveBeenCalledWith([{ id: 1 }]);
+    expect(store.getState().memories.memories).toEqual([{ id: 0 }]);
   });
 
   test('the top memories reach onSuccess only', async () => {

@@ -6,9 +6,10 @@ import { CLEAR_ALL_MEMORIES_REDUCER, SET_TOP_MEMORIES } from '../store/actionTyp
 import { isEmptyCard } from '../store/listRules';
 import { homeSliceActions } from '../store/reducers/homeReducer';
 import { memorySliceActions } from '../store/reducers/memoriesReducer';
+import { selectMyId } from '../store/selectors';
 import type { Memory, MemoryComment, MemoryLiker } from '../store/types';
 import { logger } from '../utils/logger';
-import { relay, type Callback, type RequestThunk } from './callbacks';
+import { relay, runRequest, type Callback, type RequestOutcome, type RequestThunk } from './callbacks';
 
 type Thunk = RequestThunk;
 type Id = number | string;
@@ -20,7 +21,11 @@ const TOP_MEMORIES_COUNT = 5;
 
 // Lists
 
-/** A feed, or one user's memories when `userId` is given; the user's go to the user grid. */
+/**
+ * A feed, or one user's memories when `userId` is given; the user's go to the user grid. While a
+ * memory feed is mounted, only its paging hook stores the feed's pages: a page stored behind it
+ * would leave its page count wrong, so the next page asked would skip one.
+ */
 export const getMemories =
   (
     publishType = '1',
@@ -31,20 +36,64 @@ export const getMemories =
     onSuccess?: Callback<Memory[]>,
     onError?: Callback<unknown>,
   ): Thunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
     const body: MemoryListBody = { limit, page, publish_type: publishType };
     if (userId) body.user_id = userId;
     return relay(
       async () => (await MemoriesApiServices.getMemories(body)).memories,
       onSuccess,
       onError,
-      (memories) =>
-        dispatch(
-          userId
-            ? memorySliceActions.setMyMemories(memories, { pagination, userId })
-            : memorySliceActions.setMemories(memories, { pagination, publishType }),
-        ),
+      (memories) => {
+        if (userId) dispatch(memorySliceActions.setMyMemories(memories, { pagination, userId }));
+        else if (getState().memories.memoryFeedsMounted === 0) {
+          dispatch(memorySliceActions.setMemories(memories, { pagination, publishType }));
+        }
+      },
     );
+  };
+
+const EVERYBODY = '1';
+const FEED_PAGE_SIZE = 20;
+
+/** Home's page 1 of everybody's memories while it is on its way, for a feed that opens meanwhile. */
+let homeFeedPage: { owner: unknown; answer: Promise<RequestOutcome<Memory[]>>; taken: boolean } | undefined;
+
+/**
+ * Home's refresh of the memory feed. While a feed is mounted, its paging hook reloads page 1 of
+ * the tab it shows. Otherwise page 1 of everybody's memories is fetched and stored for the feed to
+ * open on without asking again; a feed that opens while it is on its way takes this answer.
+ */
+export const refreshMemoryFeed = (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
+  if (getState().memories.memoryFeedsMounted > 0) {
+    dispatch(memorySliceActions.requestFeedReload(undefined));
+    return Promise.resolve();
+  }
+  const body = { limit: FEED_PAGE_SIZE, page: 1, publish_type: EVERYBODY };
+  const answer = runRequest(async () => (await MemoriesApiServices.getMemories(body)).memories);
+  const entry = { owner: selectMyId(getState()), answer, taken: false };
+  homeFeedPage = entry;
+  return answer.then((outcome) => {
+    if (homeFeedPage === entry) homeFeedPage = undefined;
+    // A feed opened meanwhile stores the page through its hook, or asked its own tab's; and a page
+    // asked for a user who signed out since is nobody's.
+    if (!outcome.ok || entry.taken || getState().memories.memoryFeedsMounted > 0) return;
+    if (entry.owner !== selectMyId(getState())) return;
+    dispatch(memorySliceActions.setMemories(outcome.data, { pagination: false, publishType: EVERYBODY }));
+  });
+};
+
+/**
+ * For a feed asking page 1 of `publishType`: Home's answer for it when one is on its way for the
+ * signed-in user (the feed then stores it), else nothing and the feed asks itself.
+ */
+export const takeHomeFeedPage =
+  (publishType: string): AppThunk<Promise<RequestOutcome<Memory[]>> | undefined> =>
+  (_dispatch, getState) => {
+    const entry = homeFeedPage;
+    if (!entry || publishType !== EVERYBODY || entry.owner !== selectMyId(getState())) return undefined;
+    entry.taken = true;
+    homeFeedPage = undefined;
+    return entry.answer;
   };
 
 /** No slice keeps the top memories: they reach the caller through `onSuccess`. */

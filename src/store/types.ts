@@ -83,4 +83,6 @@ export type AppAction = {
   publishType?: string;
   /** SET_MY_MEMORIES, SET_USER_REFERENCES: whose memories or references the payload holds. */
   userId?: number | string;
+  /** SET_MY_MEMORIES: the grid screen whose list it is, when the list is one screen's own. */
+  grid?: string;
 };

@@ -5,6 +5,9 @@ import {
   CHANGE_PROPERTY_OF_MY_MEMORIES,
   CLEAR_ALL_MEMORIES_REDUCER,
   DELETE_MEMORY,
+  DROP_MY_MEMORIES,
+  MEMORY_FEED_MOUNTED,
+  REQUEST_MEMORY_FEED_RELOAD,
   SET_MEMORIES,
   SET_MEMORY_IMAGE,
   SET_MEMORY_LOCATION,
@@ -21,9 +24,18 @@ export interface MemoriesState {
   memories: Memory[];
   /** Which feed `memories` holds ("1" everybody's, "2" followed users'), once one was stored. */
   memoriesPublishType: string | undefined;
+  /** How many pages `memories` holds since its page 1 was stored (0 before any). */
+  memoriesPages: number;
   /**
-   * Users' memories by user id, each filled to even: a user's grid lower in the stack keeps its own
-   * list while another user's grid is open.
+   * How many memory feeds are mounted. While one is, only its paging hook stores the feed's pages:
+   * a reload from elsewhere asks it through `feedReloadRequests`.
+   */
+  memoryFeedsMounted: number;
+  /** Raised to make the mounted feed load its page 1 again through its paging hook. */
+  feedReloadRequests: number;
+  /**
+   * Users' memories, each filled to even, by grid screen (or by user id, for lists no screen owns):
+   * two grids in the stack, of one user or of two, never share a list or its paging.
    */
   myMemories: Record<string, Memory[]>;
   /** "portrait"; anything else draws the photo in landscape. */
@@ -42,6 +54,9 @@ export interface MemoriesState {
 export const memoriesInitialState: MemoriesState = {
   memories: [],
   memoriesPublishType: undefined,
+  memoriesPages: 0,
+  memoryFeedsMounted: 0,
+  feedReloadRequests: 0,
   myMemories: {},
   memoryImageRotation: 'portrait',
   memoryImage: '',
@@ -56,7 +71,14 @@ export const memoriesInitialState: MemoriesState = {
  */
 export const memorySliceActions = {
   setMemories: sliceAction<Memory[], { pagination: boolean; publishType: string }>(SET_MEMORIES),
-  setMyMemories: sliceAction<Memory[], { pagination: boolean; userId: number | string }>(SET_MY_MEMORIES),
+  setMyMemories: sliceAction<Memory[], { pagination: boolean; userId: number | string; grid?: string }>(
+    SET_MY_MEMORIES,
+  ),
+  /** A grid screen closed: its list goes with it. */
+  dropGrid: sliceAction<string>(DROP_MY_MEMORIES),
+  /** A memory feed mounted (1) or unmounted (-1). */
+  feedMounted: sliceAction<1 | -1>(MEMORY_FEED_MOUNTED),
+  requestFeedReload: sliceAction<undefined>(REQUEST_MEMORY_FEED_RELOAD),
   setMemoryLocation: sliceAction<string>(SET_MEMORY_LOCATION),
   setMemoryImage: sliceAction<string, { memoryImageRotation: string | undefined; memoryImageChanged: boolean }>(
     SET_MEMORY_IMAGE,
@@ -74,12 +96,22 @@ export const memoriesReducer = createReducer(
   caseReducers<MemoriesState>({
     [SET_MEMORIES]: slice.setMemories.handle((state, action) => {
       state.memories = paged(state.memories, action.payload, action.pagination);
+      state.memoriesPages = action.pagination ? state.memoriesPages + 1 : 1;
       if (action.publishType !== undefined) state.memoriesPublishType = action.publishType;
     }),
     [SET_MY_MEMORIES]: slice.setMyMemories.handle((state, action) => {
-      if (action.userId === undefined) return;
-      const key = String(action.userId);
+      const key = action.grid ?? (action.userId === undefined ? undefined : String(action.userId));
+      if (key === undefined) return;
       state.myMemories[key] = memoryList(state.myMemories[key] ?? [], action.payload, action.pagination);
+    }),
+    [DROP_MY_MEMORIES]: slice.dropGrid.handle((state, action) => {
+      if (action.payload !== undefined) delete state.myMemories[action.payload];
+    }),
+    [MEMORY_FEED_MOUNTED]: slice.feedMounted.handle((state, action) => {
+      state.memoryFeedsMounted = Math.max(0, state.memoryFeedsMounted + (action.payload === -1 ? -1 : 1));
+    }),
+    [REQUEST_MEMORY_FEED_RELOAD]: slice.requestFeedReload.handle((state) => {
+      state.feedReloadRequests += 1;
     }),
     [SET_MEMORY_LOCATION]: slice.setMemoryLocation.handle((state, action) => {
       state.memoryLocation = action.payload ?? '';
@@ -111,6 +143,11 @@ export const memoriesReducer = createReducer(
     [SET_SELECTED_MEMORY]: slice.setSelectedMemory.handle((state, action) => {
       state.selectedMemory = action.payload ?? undefined;
     }),
-    [CLEAR_ALL_MEMORIES_REDUCER]: () => memoriesInitialState,
+    // Which feeds are mounted is the screens' to say, and a mounted feed reloads on a changed count.
+    [CLEAR_ALL_MEMORIES_REDUCER]: (state) => ({
+      ...memoriesInitialState,
+      memoryFeedsMounted: state.memoryFeedsMounted,
+      feedReloadRequests: state.feedReloadRequests,
+    }),
   }),
 );

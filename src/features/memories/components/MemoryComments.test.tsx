@@ -83,3 +83,17 @@ test("another's comment is reported with its text; a failure keeps the dialog; t
   expect(closeModal).toHaveBeenCalled();
   expect(navigate).toHaveBeenCalledWith('Profilex', { userId: 3 });
 });
+
+test('a row keeps its own fold: after the unfolded comment is deleted, the next one shows folded', async () => {
+  const long = { ...mine, id: 13, text: words(12) };
+  api.answer('GET memory/comments', { data: [long, theirs] }, { data: [theirs] });
+  renderSheetTab();
+  fireEvent.press(await screen.findByTestId('memory.sheet.comment.13.fold'));
+  expect(screen.getByTestId('memory.sheet.comment.13.text').props.children).toBe(words(12));
+  fireEvent.press(screen.getByTestId('memory.sheet.comment.13.body'));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  await act(async () => fireEvent.press(screen.getByTestId('memory.sheet.comment.13.deleteConfirm.second')));
+  await api.until(() => api.callsTo('GET memory/comments').length === 2);
+  await api.until(() => screen.queryByTestId('memory.sheet.comment.13') === null);
+  expect(screen.getByTestId('memory.sheet.comment.12.text').props.children).toBe(`${words(5)}...`);
+});

@@ -55,9 +55,10 @@ export function MemoryComments({ closeModal }: { closeModal: () => void }) {
         {comments.length === 0 ? (
           <Text style={styles.empty}>{getWords('no_comments')}</Text>
         ) : (
-          comments.map((comment, index) => (
+          comments.map((comment) => (
             <MemoryCommentItem
-              key={`MemoryCommentItem-${index}`}
+              // Keyed by the comment: a row's fold and dialogs stay with it when a comment above is deleted.
+              key={`MemoryCommentItem-${String(comment.id)}`}
               testID={`memory.sheet.comment.${String(comment.id)}`}
               id={comment.id}
               text={comment.text}

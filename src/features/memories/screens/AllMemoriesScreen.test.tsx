@@ -8,7 +8,8 @@ import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { Constant } from '../../../constants/Constant';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { store } from '../../../store';
-import { SET_MEMORIES } from '../../../store/actionTypes';
+import { CLEAR_ALL_MEMORIES_REDUCER } from '../../../store/actionTypes';
+import { refreshMemoryFeed } from '../../../actions';
 import type { Memory } from '../../../store/types';
 import { memoryPageOutcome } from '../memoryPages';
 import { AllMemoriesScreen } from './AllMemoriesScreen';
@@ -35,6 +36,8 @@ let pending: Pending[] = [];
 beforeEach(() => {
   jest.clearAllMocks();
   setTestLanguage('en');
+  // A feed opens on the page 1 the store holds: each test starts from none.
+  store.dispatch({ type: CLEAR_ALL_MEMORIES_REDUCER });
   pending = [];
   fetchPage.mockImplementation(
     (publishType, page) =>
@@ -115,17 +118,20 @@ test('a later arrival from the composer reloads the tab of the saved memory', as
   expect(screen.getByTestId('memory.card.9')).toBeTruthy();
 });
 
-test("the Home reload's page of everybody's memories never stands under the follow tab", async () => {
+test("Home's refresh reloads the tab shown, quietly, and never puts everybody's memories under the follow tab", async () => {
   renderFeed({ currentTab: Constant.memoriesFilters[0] });
   await answer(0, [{ id: 4, author: { id: 2 } }]);
   await act(async () => {
-    store.dispatch({ type: SET_MEMORIES, payload: [{ id: 99, author: { id: 3 } }], publishType: '1' });
+    await store.dispatch(refreshMemoryFeed());
   });
-  expect(screen.getByTestId('memory.feed.loading')).toBeTruthy();
-  expect(pending[1]).toMatchObject({ publishType: '2', page: 1 });
-  await answer(1, [{ id: 4, author: { id: 2 } }]);
   expect(screen.getByTestId('memory.card.4')).toBeTruthy();
-  expect(screen.queryByTestId('memory.card.99')).toBeNull();
+  expect(pending.map((p) => [p.publishType, p.page])).toEqual([
+    ['2', 1],
+    ['2', 1],
+  ]);
+  await answer(1, [{ id: 5, author: { id: 2 } }]);
+  expect(screen.getByTestId('memory.card.5')).toBeTruthy();
+  expect(store.getState().memories.memories.map((m) => m.id)).toEqual([5]);
 });
 
 describe('paging', () => {

@@ -1,16 +1,16 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { setSelectedMemory } from '../../../actions';
+import { setSelectedMemory, takeHomeFeedPage } from '../../../actions';
 import { StatusBarHeight } from '../../../components/deviceMetrics';
 import { CloseIcon } from '../../../components/icons';
 import { Constant } from '../../../constants/Constant';
 import type { MemoriesFilter } from '../../../constants/types';
 import { getText } from '../../../lang';
 import { navigationRef } from '../../../navigation/NavigationService';
-import { usePagedList } from '../../../components/usePagedList';
+import { usePagedList, type FirstPage } from '../../../components/usePagedList';
 import { store, useAppDispatch, useAppSelector } from '../../../store';
 import { selectMyId } from '../../../store/selectors';
 import { memorySliceActions } from '../../../store/reducers/memoriesReducer';
@@ -47,7 +47,7 @@ const currentFeedMemory = (id: unknown): Memory | undefined =>
 export function AllMemoriesScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const memories = useAppSelector((state) => state.memories.memories);
-  const listType = useAppSelector((state) => state.memories.memoriesPublishType);
+  const reloadRequests = useAppSelector((state) => state.memories.feedReloadRequests);
   const userId = useAppSelector(selectMyId);
   const { width, height: windowHeight } = useWindowDimensions();
   const tabBarHeight = useBottomTabBarHeight();
@@ -67,26 +67,34 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
   }
   const where = params?.where;
 
-  const paging = usePagedList({
-    firstPage: 'load',
-    // A later arrival with a filter reloads it even when it is the one shown.
-    key: { publishType: filter.key, arrival },
-    fetchPage: (page, key) => memoryPageOutcome(key.publishType, page),
-    applyPage: (page, list: Memory[], key) =>
-      dispatch(memorySliceActions.setMemories(list, { pagination: page > 1, publishType: key.publishType })),
+  // While mounted, the feed's list is stored only through its paging hook: Home's refresh asks it
+  // to reload (`reloadRequests`) instead of storing a page 1 under pages it counts.
+  useEffect(() => {
+    dispatch(memorySliceActions.feedMounted(1));
+    return () => void dispatch(memorySliceActions.feedMounted(-1));
+  }, [dispatch]);
+  // Page 1 of the tab it opens on may be in the store already (Home's refresh asked it moments
+  // before): shown as it is. A composer's arrival asks afresh, for the memory just saved.
+  const [openedByComposer] = useState(() => route.params?.currentTab !== undefined);
+  const [firstPage] = useState<FirstPage>(() => {
+    const held = store.getState().memories;
+    return !openedByComposer && held.memoriesPages === 1 && held.memoriesPublishType === filter.key ? 'held' : 'load';
   });
 
-  // The Home reload stores everybody's first page in the same list: while another tab is shown,
-  // that list is not this tab's, so the tab loads its own again. Only a list stored from outside
-  // counts: a change of tab already asks its own first page, and asking twice would drop the first.
-  // After a failed load the failure and its retry stand instead: no reload by itself.
-  const { reloading, failure, reload } = paging;
-  const seenListType = useRef(listType);
-  useEffect(() => {
-    if (seenListType.current === listType) return;
-    seenListType.current = listType;
-    if (!reloading && failure === null && listType !== undefined && listType !== filter.key) reload();
-  }, [failure, filter.key, listType, reloading, reload]);
+  const paging = usePagedList({
+    firstPage,
+    // A later arrival with a filter reloads it even when it is the one shown.
+    key: { publishType: filter.key, arrival },
+    // Home's page 1 still on its way is taken rather than asked twice; not for a composer's
+    // arrival, whose saved memory may be newer than Home's request.
+    fetchPage: (page, key) =>
+      (page === 1 && !openedByComposer && key.arrival === 0
+        ? dispatch(takeHomeFeedPage(key.publishType))
+        : undefined) ?? memoryPageOutcome(key.publishType, page),
+    applyPage: (page, list: Memory[], key) =>
+      dispatch(memorySliceActions.setMemories(list, { pagination: page > 1, publishType: key.publishType })),
+    reloadSignal: reloadRequests,
+  });
 
   // Only while the feed is the screen in front: a tab stays mounted under other screens.
   useFocusEffect(

@@ -123,3 +123,21 @@ test("the author's delete asks first, then removes the memory from every list an
   expect(store.getState().memories.memories.map((m) => m.id)).toEqual([8]);
   expect(store.getState().memories.myMemories['1']).toEqual([]);
 });
+
+test('a comment row keeps its own fold: after the unfolded comment is deleted, the next one shows folded', async () => {
+  const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');
+  const comment = (id: number, userId: number) => ({
+    id,
+    text: words(12),
+    created_at: 1_700_000_000,
+    user: { id: userId, name: `User ${userId}` },
+  });
+  api.answer('GET memory/comments', { data: [comment(31, 1), comment(32, 3)] }, { data: [comment(32, 3)] });
+  renderDetail(memory({ comment_count: 2 }));
+  fireEvent.press(await screen.findByTestId('memory.detail.comment.31.fold'));
+  fireEvent.press(screen.getByTestId('memory.detail.comment.31.body'));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  await act(async () => fireEvent.press(screen.getByTestId('memory.detail.comment.31.deleteConfirm.second')));
+  await api.until(() => screen.queryByTestId('memory.detail.comment.31') === null);
+  expect(screen.getByTestId('memory.detail.comment.32.text').props.children).toBe(`${words(5)}...`);
+});

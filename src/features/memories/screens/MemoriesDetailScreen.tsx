@@ -224,9 +224,10 @@ function MemoryDetail({ navigation, memory }: { navigation: Props['navigation'];
                 onSent={onSent}
               />
             ) : null}
-            {comments.map((comment, index) => (
+            {comments.map((comment) => (
               <MemoryCommentItem
-                key={`MemoryCommentItem-${index}`}
+                // Keyed by the comment: a row's fold and dialogs stay with it when a comment above is deleted.
+                key={`MemoryCommentItem-${String(comment.id)}`}
                 testID={`memory.detail.comment.${String(comment.id)}`}
                 id={comment.id}
                 text={comment.text}

@@ -68,8 +68,45 @@ test("another user's grid opened on top keeps the first user's list apart", asyn
   await screen.findByTestId('memory.grid.card.1');
   renderGrid(3);
   await act(async () => {});
-  expect(store.getState().memories.myMemories['2']?.map((m) => m.id)).toEqual([1, 2]);
-  expect(store.getState().memories.myMemories['3']?.map((m) => m.id)).toEqual([9, undefined]);
+  const lists = Object.values(store.getState().memories.myMemories).map((list) => list.map((m) => m.id));
+  expect(lists).toEqual(
+    expect.arrayContaining([
+      [1, 2],
+      [9, undefined],
+    ]),
+  );
+});
+
+test("two grids of one user in the stack each keep their own filter's list", async () => {
+  fetchPage.mockImplementation(async (publishType) =>
+    publishType === '2' ? [memory(21), memory(22)] : [memory(11), memory(12)],
+  );
+  const lower = render(
+    <Provider store={store}>
+      <SeeUserMemoriesScreen
+        navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
+        route={{ params: { userId: 5 } }}
+      />
+    </Provider>,
+  );
+  await lower.findByTestId('memory.grid.card.11');
+  fireEvent.press(lower.getByRole('tab', { name: 'Follow' }));
+  await lower.findByTestId('memory.grid.card.21');
+  // The same user's grid again, higher in the stack (through a memory and its author's profile).
+  const upper = render(
+    <Provider store={store}>
+      <SeeUserMemoriesScreen
+        navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
+        route={{ params: { userId: 5 } }}
+      />
+    </Provider>,
+  );
+  await upper.findByTestId('memory.grid.card.11');
+  expect(lower.getByTestId('memory.grid.card.21')).toBeTruthy();
+  expect(lower.queryByTestId('memory.grid.card.11')).toBeNull();
+  // Closing the upper grid leaves the lower one as it was.
+  upper.unmount();
+  expect(lower.getByTestId('memory.grid.card.22')).toBeTruthy();
 });
 
 test('an answer for a grid closed meanwhile is dropped', async () => {
@@ -78,7 +115,8 @@ test('an answer for a grid closed meanwhile is dropped', async () => {
   renderGrid(6);
   screen.unmount();
   await act(async () => answer([memory(61)]));
-  expect(store.getState().memories.myMemories['6']).toBeUndefined();
+  const held = Object.values(store.getState().memories.myMemories).flat();
+  expect(held.map((m) => m.id)).not.toContain(61);
 });
 
 test('an empty grid offers to share a memory; the header opens a new one too', async () => {

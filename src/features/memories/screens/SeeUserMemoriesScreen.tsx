@@ -22,21 +22,26 @@ type Props = {
 };
 
 const NONE: Memory[] = [];
+let gridsOpened = 0;
 
 /** One user's memories as a two-column grid, with the feed's two filters in the header. */
 export function SeeUserMemoriesScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const userId = route.params?.userId;
-  const memories = useAppSelector((state) => state.memories.myMemories[String(userId)] ?? NONE);
+  // The list is this screen's own: the same user's grid again higher in the stack (through a memory
+  // and its author's profile) shows its own filter and pages, and leaves this one as it was.
+  const [grid] = useState(() => `grid-${++gridsOpened}`);
+  const memories = useAppSelector((state) => state.memories.myMemories[grid] ?? NONE);
   const [filter, setFilter] = useState<MemoriesFilter>(Constant.memoriesFilters[1]!);
+  useEffect(() => () => void dispatch(memorySliceActions.dropGrid(grid)), [dispatch, grid]);
 
-  // Each user's grid keeps its own list; answers for a user or filter no longer shown are dropped.
+  // Answers for a user or filter no longer shown are dropped.
   const paging = usePagedList({
     firstPage: 'load',
     key: { userId: userId === undefined || userId === null ? '' : String(userId), publishType: filter.key },
     fetchPage: (page, key) => memoryPageOutcome(key.publishType, page, key.userId),
     applyPage: (page, list: Memory[], key) =>
-      dispatch(memorySliceActions.setMyMemories(list, { pagination: page > 1, userId: key.userId })),
+      dispatch(memorySliceActions.setMyMemories(list, { pagination: page > 1, userId: key.userId, grid })),
   });
 
   useEffect(() => {

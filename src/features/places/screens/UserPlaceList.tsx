@@ -43,18 +43,22 @@ function UserPlaceList({ kind, navigation, route }: UserPlaceListProps & { kind:
   const [filter, setFilter] = useState('');
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
+  const latestLoad = useRef(0);
 
-  // Every answer replaces the list; one that fails leaves it as it was.
+  // Only the newest load's answer counts: each favourite change reloads, and an older, slower
+  // answer would show a favourite as not yet made. One that fails leaves the list as it was.
   const fetchList = useCallback(() => {
+    const mine = ++latestLoad.current;
+    const current = () => mounted.current && mine === latestLoad.current;
     void dispatch(
       load(
         userId ?? '',
         (list: PlaceRecord[]) => {
-          if (!mounted.current) return;
+          if (!current()) return;
           setPlaces(list);
           setFailed(false);
         },
-        () => mounted.current && setFailed(true),
+        () => current() && setFailed(true),
       ),
     );
   }, [dispatch, load, userId]);

@@ -59,6 +59,29 @@ describe("a user's place lists", () => {
     );
   });
 
+  test('after two quick favourites the older, slower reload never shows over the newer one', async () => {
+    const both = (second: boolean) => [
+      placeOf(1, { name: 'Café Nero', is_favorite: true }),
+      placeOf(2, { name: 'cafeteria', is_favorite: second }),
+    ];
+    api.answer('GET user/9/places', [
+      { data: NAMED.slice(0, 2) },
+      { data: both(false), delayMs: 150 },
+      { data: both(true) },
+    ]);
+    show(<SeeUserPlaces navigation={navigation} route={{ params: { userId: 9 } }} />);
+    await screen.findByText('cafeteria');
+    const favoured = (id: number) =>
+      screen.getByTestId(`places.card.${id}.favourite`).props.accessibilityState?.checked;
+    fireEvent.press(screen.getByTestId('places.card.1.favourite'));
+    await waitFor(() => expect(api.callsTo('GET user/9/places')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('places.card.2.favourite'));
+    await waitFor(() => expect(api.callsTo('GET user/9/places')).toHaveLength(3));
+    await api.idle();
+    expect(favoured(1)).toBe(true);
+    expect(favoured(2)).toBe(true);
+  });
+
   test('the favourites ask for one page of the user; a failure leaves a retry', async () => {
     api.answer('GET user/favorite-places', [{ status: 500 }, { data: [placeOf(3, { name: 'Moda' })] }]);
     show(<SeeUserFavoritedPlaces navigation={navigation} route={{ params: { userId: 9 } }} />);

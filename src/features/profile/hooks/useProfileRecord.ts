@@ -24,7 +24,8 @@ export function useProfileRecord(isMineProfile: boolean, userId: number | undefi
   const [record, setRecord] = useState<UserProfile | null>(null);
   const [failed, setFailed] = useState(false);
   const latestLoad = useRef(0);
-  const following = useRef(false);
+  // The users whose follow or unfollow is out: one request at a time per user, never across users.
+  const following = useRef(new Set<number>());
   const key = isMineProfile ? 'me' : String(userId ?? '');
   const shownFor = useRef(key);
   const [shownKey, setShownKey] = useState(key);
@@ -66,34 +67,39 @@ export function useProfileRecord(isMineProfile: boolean, userId: number | undefi
       setFailed(true);
     }
   }, [dispatch, isMineProfile, key, token, userId]);
+  const latestLoadStep = useRef(load);
+  useEffect(() => {
+    latestLoadStep.current = load;
+  }, [load]);
 
   const followOrUnFollow = useCallback(() => {
-    if (following.current || !record || userId === undefined) return;
+    if (!record || userId === undefined || following.current.has(userId)) return;
+    const forUser = userId;
     const forKey = key;
     const wasFollowed = Boolean(record.is_followed);
-    following.current = true;
+    following.current.add(forUser);
     setRecord({ ...record, is_followed: !wasFollowed });
-    const done = () => {
-      following.current = false;
-    };
+    // An answer for a user the screen no longer shows ends that user's request and nothing more:
+    // reloading would ask for the old user and overtake the load of the one shown.
+    const stillShown = () => shownFor.current === forKey;
     const creator = wasFollowed ? ActionIndex.unFollow : ActionIndex.follow;
     void dispatch(
       creator(
-        userId,
+        forUser,
         () => {
-          done();
-          load();
+          following.current.delete(forUser);
+          if (stillShown()) latestLoadStep.current();
         },
         () => {
-          done();
-          // The server kept the old state: show it again, unless another user is shown by now.
-          if (shownFor.current === forKey) {
+          following.current.delete(forUser);
+          // The server kept the old state: show it again.
+          if (stillShown()) {
             setRecord((current) => (current ? { ...current, is_followed: wasFollowed } : current));
           }
         },
       ),
     );
-  }, [dispatch, key, load, record, userId]);
+  }, [dispatch, key, record, userId]);
 
   return { record, failed, load, followOrUnFollow };
 }

@@ -96,6 +96,38 @@ describe('another user profile', () => {
     expect(callsOf('getUserX')).toHaveLength(2);
   });
 
+  test('a follow still out when the screen is handed another user reloads nobody and blocks nothing', async () => {
+    renderScreen(Profile, { name: 'Profilex', params: { userId: 2 } });
+    await act(async () => succeed('getUserX', MERT));
+    fireEvent.press(screen.getByTestId('profile.top.follow'));
+    expect(callsOf('follow').map((args) => args[0])).toEqual([2]);
+    act(() => testNavigation.setParams({ userId: 3 }));
+    expect(callsOf('getUserX').map((args) => args[0])).toEqual([2, 3]);
+    // Mert's follow lands while Elif is on its way: it must not ask for Mert again nor drop Elif.
+    await act(async () => succeed('follow', null, 0));
+    expect(callsOf('getUserX').map((args) => args[0])).toEqual([2, 3]);
+    await act(async () => succeed('getUserX', ELIF, 1));
+    expect(screen.getByTestId('profile.top.name')).toHaveTextContent('Elif');
+    // Elif's button works at once, whatever Mert's request does.
+    fireEvent.press(screen.getByTestId('profile.top.follow'));
+    expect(callsOf('unFollow').map((args) => args[0])).toEqual([3]);
+  });
+
+  test('a follow still out for another user never blocks this one', async () => {
+    renderScreen(Profile, { name: 'Profilex', params: { userId: 2 } });
+    await act(async () => succeed('getUserX', MERT));
+    fireEvent.press(screen.getByTestId('profile.top.follow'));
+    act(() => testNavigation.setParams({ userId: 3 }));
+    await act(async () => succeed('getUserX', ELIF, 1));
+    fireEvent.press(screen.getByTestId('profile.top.follow'));
+    expect(callsOf('unFollow').map((args) => args[0])).toEqual([3]);
+    // Mert's refusal lands on Elif's screen: it changes nothing here.
+    await act(async () => fail('follow', new Error('offline'), 0));
+    expect(screen.getByTestId('profile.top.follow')).toHaveAccessibleName('Follow');
+    await act(async () => succeed('unFollow', null, 0));
+    expect(callsOf('getUserX').map((args) => args[0])).toEqual([2, 3, 3]);
+  });
+
   test('a failed first load offers a retry instead of a spinner without end', async () => {
     renderScreen(Profile, { name: 'Profilex', params: { userId: 2 } });
     await act(async () => fail('getUserX', new Error('offline')));
