@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActionIndex } from '../../../actions';
 import { BottomModalAlert, Image, ReportUserModal, WarningModal } from '../../../components';
 import { Constant } from '../../../constants/Constant';
-import { getText, getWords } from '../../../lang';
+import { counted, getText, getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
 import { BLACK, BLUE, HNB, HNM, MAT_GRAY, PR, TURQUOISE, WHITE, WHITISH } from '../../../theme';
 import { StrovelLevel, StrovelsInfoModal } from '../../strovel';
@@ -44,7 +44,7 @@ export function ProfileTopInfo({
   const followed = Boolean(userInfo.is_followed);
   const showsMessage = userInfo.superlike?.status !== 'waiting';
   const referenceLine =
-    referenceCount > 0 ? `${referenceCount} ${getWords('reviews')}` : getWords('no_referances_profile');
+    referenceCount > 0 ? counted(referenceCount, 'reviews') : getWords('no_referances_profile');
 
   const block = () => {
     setMenuShown(false);
