@@ -24,10 +24,18 @@ export type GalleryPhoto = { id?: unknown; full_url: string };
 export type GalleryProps = { data: readonly GalleryPhoto[]; closeModal: () => void; selectedIndex?: number };
 
 const OPEN_DELAY_MS = 500;
+/**
+ * Quiet time after the last scroll event that counts as the pages having come to rest. The web's
+ * scroll view never reports the end of a fling, so the rest is read off the scroll events there.
+ */
+const REST_MS = 120;
 
 /** Full-screen photos a page at a time, with a strip of thumbnails to jump between them. */
 export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
-  const pageWidth = Math.round(useWindowDimensions().width);
+  const screenSize = useWindowDimensions();
+  const pageWidth = Math.round(screenSize.width);
+  // A page in a horizontal list has no height to take a percentage of: it is the window's.
+  const pageHeight = Math.round(screenSize.height);
   // The scroll handlers read the width of the latest drawing, so a turned phone pages by its new width.
   const widthRef = useRef(pageWidth);
   useEffect(() => {
@@ -49,24 +57,50 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
     return () => clearTimeout(timer);
   }, [goTo, selectedIndex]);
 
-  const onRest = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      goTo(pageAt(event.nativeEvent.contentOffset.x, widthRef.current)),
-    [goTo],
+  // The pages snap by themselves: at rest only the index, the frame and the strip follow them.
+  const settle = useCallback((offsetX: number) => {
+    const index = pageAt(offsetX, widthRef.current);
+    setCurrent(index);
+    thumbs.current?.scrollToOffset({ offset: thumbOffsetFor(index, widthRef.current), animated: true });
+  }, []);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopRestTimer = () => {
+    if (restTimer.current !== null) clearTimeout(restTimer.current);
+    restTimer.current = null;
+  };
+  useEffect(() => stopRestTimer, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offsetX = event.nativeEvent.contentOffset.x;
+      stopRestTimer();
+      restTimer.current = setTimeout(() => {
+        restTimer.current = null;
+        settle(offsetX);
+      }, REST_MS);
+    },
+    [settle],
+  );
+  const onMomentumEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      stopRestTimer();
+      settle(event.nativeEvent.contentOffset.x);
+    },
+    [settle],
   );
 
   const renderPage = useCallback<ListRenderItem<GalleryPhoto>>(
     ({ item, index }) => (
-      <View style={[styles.page, { width: pageWidth }]} testID={`profile.gallery.page.${index}`}>
+      <View style={[styles.page, { width: pageWidth, height: pageHeight }]} testID={`profile.gallery.page.${index}`}>
         <Image
+          testID={`profile.gallery.photo.${index}`}
           source={{ uri: item.full_url }}
-          style={[styles.pagePhoto, { width: pageWidth }]}
+          style={{ width: pageWidth, height: pageHeight }}
           contentFit="contain"
           alt={getText('pf_gallery_photo').replace('{n}', String(index + 1))}
         />
       </View>
     ),
-    [pageWidth],
+    [pageWidth, pageHeight],
   );
 
   const renderThumb = useCallback<ListRenderItem<GalleryPhoto>>(
@@ -101,13 +135,16 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
       <View style={styles.screen} testID="profile.gallery">
         <FlatList
           ref={pages}
+          testID="profile.gallery.pages"
           horizontal
           pagingEnabled
           data={data as GalleryPhoto[]}
           keyExtractor={(photo, index) => `${String(photo.id ?? '')}-${index}`}
           renderItem={renderPage}
-          extraData={pageWidth}
-          onMomentumScrollEnd={onRest}
+          extraData={`${pageWidth}x${pageHeight}`}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          onMomentumScrollEnd={onMomentumEnd}
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         />
@@ -139,8 +176,7 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PRIMARY },
-  page: { height: '100%', justifyContent: 'center' },
-  pagePhoto: { height: '100%' },
+  page: { justifyContent: 'center' },
   strip: { position: 'absolute', bottom: 80, left: 10, right: 10 },
   thumb: { width: 80, height: 80, borderRadius: 12, marginRight: 10, overflow: 'hidden', borderWidth: 2 },
   thumbCurrent: { borderColor: WHITE },

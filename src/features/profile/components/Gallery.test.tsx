@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { setTestLanguage } from '../../../../test/setTestLanguage';
+import { Gallery } from './Gallery';
+
+const PHOTOS = [1, 2, 3].map((id) => ({ id, full_url: `https://media.test/${id}.jpg` }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setTestLanguage('en');
+});
+afterEach(() => jest.useRealTimers());
+
+const thumb = (index: number) => screen.getByTestId(`profile.gallery.thumb.${index}`);
+const scrollPagesTo = (x: number, event: 'scroll' | 'momentumScrollEnd' = 'scroll') =>
+  fireEvent(screen.getByTestId('profile.gallery.pages'), event, {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: Dimensions.get('window'),
+      contentSize: { width: Dimensions.get('window').width * PHOTOS.length, height: Dimensions.get('window').height },
+    },
+  });
+
+test('each page and its photo are as large as the window', () => {
+  render(<Gallery data={PHOTOS} closeModal={jest.fn()} />);
+  const { width, height } = Dimensions.get('window');
+  for (const id of ['profile.gallery.page.0', 'profile.gallery.photo.0']) {
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+      width: Math.round(width),
+      height: Math.round(height),
+    });
+  }
+});
+
+test.each(['scroll', 'momentumScrollEnd'] as const)(
+  'pages paged by a scroll that comes to rest (%s) move the index and the frame',
+  (event) => {
+    render(<Gallery data={PHOTOS} closeModal={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(600));
+    expect(thumb(0)).toBeSelected();
+    const { width } = Dimensions.get('window');
+    act(() => scrollPagesTo(Math.round(width) * 2, event));
+    act(() => jest.advanceTimersByTime(200));
+    expect(thumb(2)).toBeSelected();
+    expect(thumb(0)).not.toBeSelected();
+  },
+);
