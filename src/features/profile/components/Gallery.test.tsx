@@ -1,11 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { Gallery } from './Gallery';
 
 const PHOTOS = [1, 2, 3].map((id) => ({ id, full_url: `https://media.test/${id}.jpg` }));
+
+// The window as the gallery reads it.
+const windowSize = { width: 0, height: 0 };
+function WindowProbe() {
+  const size = useWindowDimensions();
+  useEffect(() => {
+    Object.assign(windowSize, { width: size.width, height: size.height });
+  }, [size]);
+  return null;
+}
+const showGallery = () =>
+  render(
+    <>
+      <WindowProbe />
+      <Gallery data={PHOTOS} closeModal={jest.fn()} />
+    </>,
+  );
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -18,14 +35,14 @@ const scrollPagesTo = (x: number, event: 'scroll' | 'momentumScrollEnd' = 'scrol
   fireEvent(screen.getByTestId('profile.gallery.pages'), event, {
     nativeEvent: {
       contentOffset: { x, y: 0 },
-      layoutMeasurement: Dimensions.get('window'),
-      contentSize: { width: Dimensions.get('window').width * PHOTOS.length, height: Dimensions.get('window').height },
+      layoutMeasurement: windowSize,
+      contentSize: { width: windowSize.width * PHOTOS.length, height: windowSize.height },
     },
   });
 
 test('each page and its photo are as large as the window', () => {
-  render(<Gallery data={PHOTOS} closeModal={jest.fn()} />);
-  const { width, height } = Dimensions.get('window');
+  showGallery();
+  const { width, height } = windowSize;
   for (const id of ['profile.gallery.page.0', 'profile.gallery.photo.0']) {
     expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
       width: Math.round(width),
@@ -37,10 +54,10 @@ test('each page and its photo are as large as the window', () => {
 test.each(['scroll', 'momentumScrollEnd'] as const)(
   'pages paged by a scroll that comes to rest (%s) move the index and the frame',
   (event) => {
-    render(<Gallery data={PHOTOS} closeModal={jest.fn()} />);
+    showGallery();
     act(() => jest.advanceTimersByTime(600));
     expect(thumb(0)).toBeSelected();
-    const { width } = Dimensions.get('window');
+    const { width } = windowSize;
     act(() => scrollPagesTo(Math.round(width) * 2, event));
     act(() => jest.advanceTimersByTime(200));
     expect(thumb(2)).toBeSelected();

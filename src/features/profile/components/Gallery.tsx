@@ -14,6 +14,7 @@ import {
 
 import { Image } from '../../../components';
 import { a11yLabel } from '../../../components/a11yLabel';
+import { toggleButtonState } from '../../../components/a11yState';
 import { CloseIcon } from '../../../components/icons';
 import { getText } from '../../../lang';
 import { PRIMARY, WHITE } from '../../../theme';
@@ -111,7 +112,7 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
           testID={`profile.gallery.thumb.${index}`}
           accessibilityRole="button"
           accessibilityLabel={label}
-          aria-selected={index === current}
+          {...toggleButtonState(index === current)}
           onPress={() => goTo(index)}
           style={[styles.thumb, index === current ? styles.thumbCurrent : styles.thumbOther]}
         >
@@ -136,6 +137,8 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
         <FlatList
           ref={pages}
           testID="profile.gallery.pages"
+          // The pages scroll by keyboard too, so the web reaches them with Tab.
+          tabIndex={0}
           horizontal
           pagingEnabled
           data={data as GalleryPhoto[]}
