@@ -28,8 +28,9 @@ export async function expectDrawn(
   what: string,
   min: { width?: number; height?: number } = {},
 ): Promise<Box> {
-  const width = min.width ?? 1;
-  const height = min.height ?? 1;
+  // Half a pixel of give: the browser lays out in fractions of a pixel.
+  const width = (min.width ?? 1) - 0.5;
+  const height = (min.height ?? 1) - 0.5;
   await locator.waitFor({ state: 'visible', timeout: TIMEOUT });
   const element = await locator.elementHandle();
   // A picture or a list takes its size a frame or two after it appears; a miss is reported below.
@@ -48,7 +49,7 @@ export async function expectDrawn(
   assert.ok(box, `${what} is drawn`);
   assert.ok(
     box.width >= width && box.height >= height,
-    `${what} is drawn at ${box.width}x${box.height}, at least ${width}x${height} expected`,
+    `${what} is drawn at ${box.width}x${box.height}, at least ${min.width ?? 1}x${min.height ?? 1} expected`,
   );
   return box;
 }

@@ -55,11 +55,11 @@ test.each(['scroll', 'momentumScrollEnd'] as const)(
   'pages paged by a scroll that comes to rest (%s) move the index and the frame',
   (event) => {
     showGallery();
-    act(() => jest.advanceTimersByTime(600));
     expect(thumb(0)).toBeSelected();
     const { width } = windowSize;
     act(() => scrollPagesTo(Math.round(width) * 2, event));
-    act(() => jest.advanceTimersByTime(200));
+    // The opening jump to the first photo comes after the user's own scroll, and must not undo it.
+    act(() => jest.advanceTimersByTime(600));
     expect(thumb(2)).toBeSelected();
     expect(thumb(0)).not.toBeSelected();
   },

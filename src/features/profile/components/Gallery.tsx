@@ -53,9 +53,18 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
     thumbs.current?.scrollToOffset({ offset: thumbOffsetFor(index, width), animated: true });
   }, []);
 
+  // The jump to the chosen photo once the gallery has slid in; a page the user scrolled to first wins.
+  const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopOpenTimer = () => {
+    if (openTimer.current !== null) clearTimeout(openTimer.current);
+    openTimer.current = null;
+  };
   useEffect(() => {
-    const timer = setTimeout(() => goTo(selectedIndex), OPEN_DELAY_MS);
-    return () => clearTimeout(timer);
+    openTimer.current = setTimeout(() => {
+      openTimer.current = null;
+      goTo(selectedIndex);
+    }, OPEN_DELAY_MS);
+    return stopOpenTimer;
   }, [goTo, selectedIndex]);
 
   // The pages snap by themselves: at rest only the index, the frame and the strip follow them.
@@ -73,6 +82,7 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offsetX = event.nativeEvent.contentOffset.x;
+      stopOpenTimer();
       stopRestTimer();
       restTimer.current = setTimeout(() => {
         restTimer.current = null;
@@ -83,6 +93,7 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
   );
   const onMomentumEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      stopOpenTimer();
       stopRestTimer();
       settle(event.nativeEvent.contentOffset.x);
     },
