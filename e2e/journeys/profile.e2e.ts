@@ -94,10 +94,8 @@ test('the own-profile tab leads to the own profile with every section', async ()
     await expectDrawn(visible(page, 'profile.gallery.photo.0'), 'the first photo', { width: 390, height: 844 });
     await waitForSelectedThumb(page, 0);
     // Paging by scrolling moves the index, the white frame and the strip with it.
-    await page.evaluate(() => {
-      const pages = document.querySelector('[data-testid="profile.gallery.pages"]');
-      pages?.scrollTo({ left: 390, behavior: 'instant' });
-    });
+    // Passed as text: a function compiled by tsx may carry helpers the page lacks.
+    await page.evaluate(`document.querySelector('[data-testid="profile.gallery.pages"]').scrollLeft = 390`);
     await waitForSelectedThumb(page, 1);
     assert.equal(await thumbFrame(page, 1), 'rgb(255, 255, 255)');
     assert.notEqual(await thumbFrame(page, 0), 'rgb(255, 255, 255)');
