@@ -35,6 +35,8 @@ export function standInSettings(): Record<string, string> {
     EXPO_PUBLIC_ABOUT_US_URL_TR: `${api}staticpage/hakkimizda`,
     EXPO_PUBLIC_HELP_URL: `${api}staticpage/faq`,
     EXPO_PUBLIC_HELP_URL_TR: `${api}staticpage/sss`,
+    EXPO_PUBLIC_ADVANTAGES_CLUB_URL: `${api}staticpage/advantages-club`,
+    EXPO_PUBLIC_STORE_SHOP_URL: `${api}staticpage/kestova-store`,
     EXPO_PUBLIC_NOMINATIM_CONTACT: 'dev@kestova.test',
     // The outside services the app calls directly are stood in for by the API stand-in too.
     EXPO_PUBLIC_NOMINATIM_URL: `${api}nominatim/`,

@@ -20,6 +20,7 @@ import {
   screenshot,
   type AppSession,
 } from '../harness';
+import { expectAbove } from '../layout';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -49,6 +50,13 @@ async function enterMatcher(page: Page): Promise<void> {
     });
   await page.getByTestId('home.pill.like_minded').click({ timeout: TIMEOUT });
   await page.getByTestId('likeMinded').waitFor({ timeout: TIMEOUT });
+}
+
+/** A hint box ends above the copy of its button, its pointer (10 px below the box) included. */
+async function expectBoxAboveButton(page: Page, kind: 'previous' | 'superLike'): Promise<void> {
+  const box = page.getByTestId(`likeMinded.hint.${kind}.box`);
+  const button = page.getByTestId(`likeMinded.hint.${kind}.button`);
+  await expectAbove(box, button, `the ${kind} hint`, 10);
 }
 
 async function waitForTopCard(page: Page, id: number): Promise<void> {
@@ -148,6 +156,7 @@ test('hints come once; swipes by mouse and the four buttons act on the deck', as
   // Previous: its box first, then the pass is taken back.
   await page.getByTestId('likeMinded.button.previous').click();
   await page.getByTestId('likeMinded.hint.previous').waitFor({ timeout: TIMEOUT });
+  await expectBoxAboveButton(page, 'previous');
   await screenshot(page, 'likeMinded-previous-box');
   await page.getByTestId('likeMinded.hint.previous.button').click();
   await waitForTopCard(page, 4);
@@ -155,6 +164,7 @@ test('hints come once; swipes by mouse and the four buttons act on the deck', as
   // Super like: its box first, then the card goes up and the modal names whom it went to.
   await page.getByTestId('likeMinded.button.superLike').click();
   await page.getByTestId('likeMinded.hint.superLike').waitFor({ timeout: TIMEOUT });
+  await expectBoxAboveButton(page, 'superLike');
   await page.getByTestId('likeMinded.hint.superLike.button').click();
   await page.getByTestId('likeMinded.superLikeModal').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('likeMinded.superLikeModal.ok').click();

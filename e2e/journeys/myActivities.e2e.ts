@@ -12,6 +12,7 @@ import { WordTable } from '../../src/lang/WordTable';
 import { chooseModaCafe, signedInAt, tap, writeDescription, type Account } from '../activitySteps';
 import { seedAccounts } from '../fixtures/seed';
 import { closeBrowser, openApp, resetWorld, screenshot, urls } from '../harness';
+import { expectDrawn } from '../layout';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -198,6 +199,14 @@ test('invite people: search, the Strovels switch, the share link and an invitati
       .locator('[data-testid^="onlineUserCard"]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   await page.locator('[data-testid^="onlineUserCard"]').first().waitFor({ timeout: TIMEOUT });
+  // The two columns of cards keep a margin from both edges of the screen.
+  for (const card of [
+    page.locator('[data-testid^="onlineUserCard"]').nth(0),
+    page.locator('[data-testid^="onlineUserCard"]').nth(1),
+  ]) {
+    const box = await expectDrawn(card, 'a person card', { width: 100, height: 100 });
+    assert.ok(box.x >= 12 && box.x + box.width <= 390 - 12, `a person card spans ${box.x}..${box.x + box.width}`);
+  }
   const everyone = (await cards()).length;
 
   await page.getByTestId('invitePeople.list.first.search.field').fill('zzzz-nobody');

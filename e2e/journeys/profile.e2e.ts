@@ -9,7 +9,8 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, demoApi, openApp, resetWorld, screenshot, type AppSession } from '../harness';
+import { closeBrowser, demoApi, openApp, resetWorld, screenshot, urls, type AppSession } from '../harness';
+import { expectDrawn, expectWithinWidth } from '../layout';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -39,6 +40,21 @@ async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise
 
 /** The visible element of a test id (screens under the top one stay in the page). */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function waitForSelectedThumb(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (i) =>
+      document.querySelector(`[data-testid="profile.gallery.thumb.${i}"]`)?.getAttribute('aria-pressed') === 'true',
+    index,
+    { timeout: TIMEOUT },
+  );
+}
+
+const thumbFrame = (page: Page, index: number) =>
+  page.evaluate((i) => {
+    const thumb = document.querySelector(`[data-testid="profile.gallery.thumb.${i}"]`);
+    return thumb ? getComputedStyle(thumb).borderTopColor : '';
+  }, index);
 
 async function openOwnProfile(page: Page): Promise<void> {
   await page.getByTestId('tab.MineProfile').click();
@@ -74,10 +90,19 @@ test('the own-profile tab leads to the own profile with every section', async ()
   await step(page, 'gallery', async () => {
     await visible(page, 'profile.top.photo').click();
     await visible(page, 'profile.gallery').waitFor({ timeout: TIMEOUT });
+    // The photo is drawn at the page's size: the whole window.
+    await expectDrawn(visible(page, 'profile.gallery.photo.0'), 'the first photo', { width: 390, height: 844 });
+    await waitForSelectedThumb(page, 0);
+    // Paging by scrolling moves the index, the white frame and the strip with it.
+    // Passed as text: a function compiled by tsx may carry helpers the page lacks.
+    await page.evaluate(`document.querySelector('[data-testid="profile.gallery.pages"]').scrollLeft = 390`);
+    await waitForSelectedThumb(page, 1);
+    assert.equal(await thumbFrame(page, 1), 'rgb(255, 255, 255)');
+    assert.notEqual(await thumbFrame(page, 0), 'rgb(255, 255, 255)');
+    await expectDrawn(visible(page, 'profile.gallery.photo.1'), 'the second photo', { width: 390, height: 844 });
+    await screenshot(page, 'profile-gallery');
     await visible(page, 'profile.gallery.thumb.2').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="profile.gallery.thumb.2"]')?.getAttribute('aria-selected') === 'true',
-    );
+    await waitForSelectedThumb(page, 2);
     await visible(page, 'profile.gallery.close').click();
     await visible(page, 'profile.gallery').waitFor({ state: 'detached', timeout: TIMEOUT });
   });
@@ -99,7 +124,7 @@ test('another user from a reference: follow, unfollow, references both ways and 
   await step(page, 'other', async () => {
     const other = visible(page, 'profile.other');
     await other.getByText('Software developer').waitFor({ timeout: TIMEOUT });
-    await other.getByText('1 References').waitFor({ timeout: TIMEOUT });
+    await other.getByText('1 Reference', { exact: true }).waitFor({ timeout: TIMEOUT });
     const follow = other.getByTestId('profile.top.follow');
     assert.equal(await follow.getAttribute('aria-label'), 'Following');
     await follow.click();
@@ -136,20 +161,82 @@ test('another user from a reference: follow, unfollow, references both ways and 
   assert.deepEqual(errors, []);
 });
 
-test('the links of the own-profile hub', async () => {
+test('every row of the own-profile hub opens what it names', async () => {
   const { page, errors } = await signedIn();
   await page.getByTestId('tab.MineProfile').click();
-  await step(page, 'hub-activities', async () => {
-    await visible(page, 'profileReview.activities').click();
-    await visible(page, 'myActivities').waitFor({ timeout: TIMEOUT });
-    await visible(page, 'myActivities.header.back').click();
-    await visible(page, 'profileReview').waitFor({ timeout: TIMEOUT });
+  await visible(page, 'profileReview').waitFor({ timeout: TIMEOUT });
+  // Links outside the app are handed to the browser, which opens a new window.
+  await page.evaluate(`(() => {
+    globalThis.__opened = [];
+    window.open = (url) => {
+      globalThis.__opened.push(String(url));
+      return null;
+    };
+  })()`);
+  const backToHub = async (header: string) => {
+    await visible(page, `${header}.back`).click();
+    await expectDrawn(visible(page, 'profileReview'), 'the hub');
+  };
+  const screens: [row: string, screen: string, header: string][] = [
+    ['profileReview.settings', 'settings', 'settings.header'],
+    ['profileReview.views', 'profileViews', 'profileViews.header'],
+    ['profileReview.card', 'profile.mine', 'profile.header'],
+    ['profileReview.show_my_profile', 'profile.mine', 'profile.header'],
+    ['profileReview.activities', 'myActivities', 'myActivities.header'],
+  ];
+  for (const [row, screen, header] of screens) {
+    await step(page, `hub-${row}`, async () => {
+      await visible(page, row).click();
+      await expectDrawn(visible(page, screen), `${row} opens ${screen}`, { width: 390 });
+      await backToHub(header);
+    });
+  }
+  await step(page, 'hub-advantages-club', async () => {
+    await visible(page, 'profileReview.advantages_club').click();
+    await expectDrawn(visible(page, 'webView'), 'the club page', { width: 390 });
+    await visible(page, 'webView').getByText('Club Of Advantages').first().waitFor({ timeout: TIMEOUT });
+    await page
+      .frameLocator('iframe[title="page"]')
+      .getByRole('heading', { name: 'Club Of Advantages' })
+      .waitFor({ timeout: TIMEOUT });
+    await backToHub('webView.header');
+  });
+  await step(page, 'hub-outside', async () => {
+    await visible(page, 'profileReview.kestova_store').click();
+    await visible(page, 'profileReview.help').click();
+    const opened = (await page.evaluate('globalThis.__opened')) as string[];
+    assert.deepEqual(opened, [
+      new URL('staticpage/kestova-store', urls.api).toString(),
+      'https://instagram.example/kestova',
+    ]);
   });
   await step(page, 'hub-edit', async () => {
     await visible(page, 'profileReview.show_my_profile').click();
     await visible(page, 'profile.top.edit').click();
-    await visible(page, 'profileUpdate').waitFor({ timeout: TIMEOUT });
+    await expectDrawn(visible(page, 'profileUpdate'), 'the profile editor', { width: 390 });
   });
+  assert.deepEqual(errors, []);
+});
+
+test('a long web site and occupation stay within the screen, and pressing the link scrolls nothing sideways', async () => {
+  const long = `https://${'very-long-subdomain-name'.repeat(4)}.example.com/${'path'.repeat(20)}`;
+  await demoApi('user/edit/profile-field', { field_name: 'website', field_value: long });
+  await demoApi('user/edit/profile-field', { field_name: 'occupation_text', field_value: 'Architect'.repeat(8) });
+  const { page, errors } = await signedIn();
+  await openOwnProfile(page);
+  const profile = visible(page, 'profile.mine');
+  await profile.getByText(long).waitFor({ timeout: TIMEOUT });
+  await expectWithinWidth(profile.getByText(long), 'the web site');
+  await expectWithinWidth(profile.getByText('Architect'.repeat(8)), 'the occupation');
+  await profile.getByText(long).click();
+  await page.getByTestId('profile.overview.openLink').first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('profile.overview.openLink.first').click();
+  await expectWithinWidth(profile.getByText(long), 'the web site after a press');
+  const sideways = await page.evaluate(() =>
+    [...document.querySelectorAll('*')].some((el) => el.scrollLeft > 0 && !el.closest('[data-testid$=".strip"]')),
+  );
+  assert.equal(sideways, false, 'nothing on the profile scrolled sideways');
+  await screenshot(page, 'profile-long-website');
   assert.deepEqual(errors, []);
 });
 

@@ -21,6 +21,7 @@ import {
   screenshot,
   type AppSession,
 } from '../harness';
+import { expectDrawn } from '../layout';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -93,6 +94,12 @@ test('the own profile is edited field by field', async () => {
   await step(page, 'about', async () => {
     await visible(page, 'profileUpdate.about').click();
     await visible(page, 'aboutMe.input').fill('I walk the old city every weekend.');
+    // The text keeps clear of the box's left edge.
+    const field = await expectDrawn(visible(page, 'aboutMe.input'), 'the about field', { width: 200, height: 40 });
+    const inset = await visible(page, 'aboutMe.input').evaluate((node) =>
+      parseFloat(getComputedStyle(node).paddingLeft),
+    );
+    assert.ok(inset >= 8 && field.x >= 8, `the about text starts ${inset} px inside a box at ${field.x}`);
     await visible(page, 'aboutMe.continue').click();
     await rowShows(page, 'profileUpdate.about', 'I walk the...');
   });

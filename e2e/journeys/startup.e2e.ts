@@ -90,27 +90,40 @@ test('a stored user stopped at the gender step starts there', async () => {
   await context.close();
 });
 
-test('a stored sign-in the server no longer accepts is dropped after a warning', async () => {
-  await failRoute('user/me', 401);
-  const { page, errors, context } = await openApp(
-    storedSignIn(seedAccounts.demo.token, { id: seedAccounts.demo.id, email: seedAccounts.demo.email }),
-  );
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
+for (const [name, refuse] of [
+  ['the record alone', async () => failRoute('user/me', 401)],
+  // A token the server has forgotten is refused by every request, the set-up step's first.
+  ['every request', async () => undefined],
+] as const) {
+  test(`a stored sign-in the server no longer accepts (${name}) is dropped after a warning`, async () => {
+    await refuse();
+    const token = name === 'every request' ? 'forgotten-token' : seedAccounts.demo.token;
+    const alerts: string[] = [];
+    const { page, errors, context } = await openApp({
+      ...storedSignIn(token, { id: seedAccounts.demo.id, email: seedAccounts.demo.email }),
+      // Listening before the page loads: a dialog nobody listens for is dismissed unseen.
+      prepare: async (ctx) => {
+        ctx.on('dialog', (dialog) => {
+          alerts.push(dialog.message());
+          void dialog.accept();
+        });
+      },
+    });
+    await waitForRoute(page, 'Onboarding');
+    await page.waitForFunction(() => sessionStorage.getItem('secure:userToken') === null, undefined, {
+      timeout: SCREEN_TIMEOUT,
+    });
+    assert.deepEqual(alerts, ['Attention\n\nToken Expired. You should sign in again.']);
+    const stored = await page.evaluate(() => ({
+      userInfo: localStorage.getItem('userInfo'),
+      token: sessionStorage.getItem('secure:userToken'),
+    }));
+    assert.deepEqual(stored, { userInfo: null, token: null });
+    await screenshot(page, `startup-token-expired-${name.replace(/ /g, '-')}`);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
-  await waitForRoute(page, 'Onboarding');
-  assert.deepEqual(alerts, ['Attention\n\nToken Expired. You should sign in again.']);
-  const stored = await page.evaluate(() => ({
-    userInfo: localStorage.getItem('userInfo'),
-    token: sessionStorage.getItem('secure:userToken'),
-  }));
-  assert.deepEqual(stored, { userInfo: null, token: null });
-  await screenshot(page, 'startup-token-expired');
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+}
 
 test('a start-up the server cannot answer keeps the stored sign-in and a retry opens Home', async () => {
   await failRoute('user-setup-step', 503, 1);

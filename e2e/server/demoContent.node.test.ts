@@ -3,6 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { Constant } from '../../src/constants/Constant';
+import { standInSettings } from '../config';
 import { seedAccounts } from '../fixtures/seed';
 import { hasTurkish } from './messages';
 import { placePhotoPng, portraitFeatures, silhouettePng } from './pictures';
@@ -41,6 +42,17 @@ describe('static pages', () => {
     const html = await response.text();
     expect(html).toContain(`<html lang="${language}">`);
     expect(html).toMatch(/<h1>[^<]+<\/h1>/);
+  });
+
+  test('every page the stand-in settings link to is served', async () => {
+    const pages = Object.entries(standInSettings()).filter(([, value]) => value.includes('/staticpage/'));
+    expect(pages.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['EXPO_PUBLIC_ADVANTAGES_CLUB_URL', 'EXPO_PUBLIC_STORE_SHOP_URL']),
+    );
+    for (const [name, value] of pages) {
+      const response = await fetch(new URL(new URL(value).pathname, standIns.apiUrl));
+      expect({ name, status: response.status }).toEqual({ name, status: 200 });
+    }
   });
 
   test('an unknown page is a plain not-found page', async () => {

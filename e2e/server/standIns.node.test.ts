@@ -96,6 +96,17 @@ describe('sign-in and start-up endpoints', () => {
     ).toBe('PNG');
   });
 
+  test("the user's own record counts what others see on the profile", async () => {
+    const own = (await api('user/me', { token: seedAccounts.demo.token })).json.data;
+    const seen = (await api(`user/${seedAccounts.demo.id}/profile`, { token: seedAccounts.partner.token })).json.data;
+    expect(seen.counts).toEqual({ activities: 3, follows: expect.any(Number), followers: 2, memories: 1 });
+    expect(seen.added_place_count).toBe(1);
+    expect({ counts: own.counts, added_place_count: own.added_place_count }).toEqual({
+      counts: seen.counts,
+      added_place_count: seen.added_place_count,
+    });
+  });
+
   test('a user name logs in like an e-mail address, in any case', async () => {
     await expect(login('DENIZ')).resolves.toEqual(expect.any(String));
   });

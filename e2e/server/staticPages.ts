@@ -110,6 +110,17 @@ export const STATIC_PAGES: Record<string, StaticPage> = {
     title: 'Sıkça Sorulan Sorular',
     paragraphs: ['Bir aktiviteye nasıl katılırım? Aktiviteyi aç ve Katıl’a bas.'],
   },
+  // Outside publishing sites in real builds: the profile hub's club page and the merchandise store.
+  'advantages-club': {
+    lang: 'en',
+    title: 'Club Of Advantages',
+    paragraphs: ['Members get discounts at partner cafés, museums and bike rentals.'],
+  },
+  'kestova-store': {
+    lang: 'en',
+    title: 'Kestova Store',
+    paragraphs: ['T-shirts, tote bags and stickers for travellers who like to meet people.'],
+  },
 };
 
 function escapeHtml(text: string): string {

@@ -171,6 +171,8 @@ describe('API server calls and plain actions', () => {
     store.dispatch(chat.concatNewMessage(room, { data: 'c', timeStamp: 3, sender: '12', dataType: 0 }));
     store.dispatch(chat.updateMessage(room, { data: 'b!', timeStamp: 2, dataType: 0, sender: 7 }));
     expect(store.getState().chat.rooms['2:101']!.map((m) => m.data)).toEqual(['a', 'b!', 'c']);
+    store.dispatch(chat.deleteMessageItem(room, 2));
+    expect(store.getState().chat.rooms['2:101']!.map((m) => m.data)).toEqual(['a', 'c']);
     store.dispatch(chat.clearAllChatReducer());
     expect(store.getState().chat.rooms).toEqual({});
   });

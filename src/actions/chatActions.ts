@@ -138,6 +138,13 @@ export const updateMessage =
     dispatch(slice.updateMessage({ roomKey: roomKeyOf(room), edit }));
   };
 
+/** Drops the room's messages of `timeStamp`. */
+export const deleteMessageItem =
+  (room: RoomRef, timeStamp: number): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.deleteMessageItem({ roomKey: roomKeyOf(room), timeStamp }));
+  };
+
 export const addPendingMessage =
   (room: RoomRef, message: RoomMessage): AppThunk =>
   (dispatch) => {

@@ -224,7 +224,7 @@ describe('start-up with a stored user', () => {
     },
   );
 
-  test('an HTTP 401 for the step drops the sign-in and opens Onboarding', async () => {
+  test('an HTTP 401 for the step drops the sign-in after the warning and opens Onboarding', async () => {
     await renderRoutes();
     await answer(mockRequests.step[0], 'error', {
       status: 401,
@@ -233,6 +233,18 @@ describe('start-up with a stored user', () => {
     expect(shows('Onboarding')).toBe(true);
     expect(await readStoredUser()).toBeNull();
     expect(store.getState().auth.userInfo).toEqual({});
+    expect(alert.show).toHaveBeenCalledTimes(1);
+    expect(alert.show).toHaveBeenCalledWith(getWords('attention'), getWords('token_expired'));
+  });
+
+  test('a token refused by both start-up requests warns once', async () => {
+    await renderRoutes();
+    await pushToken('device-push-token');
+    await answer(mockRequests.step[0], 'error', { status: 401, message: 'Unauthorized' });
+    await answer(mockRequests.me[0], 'error', { status: 401, message: 'Unauthorized' });
+    expect(shows('Onboarding')).toBe(true);
+    expect(alert.show).toHaveBeenCalledTimes(1);
+    expect(alert.show).toHaveBeenCalledWith(getWords('attention'), getWords('token_expired'));
   });
 
   test('the push token arriving first keeps the spinner until the step answer', async () => {

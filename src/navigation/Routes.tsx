@@ -93,6 +93,7 @@ export function Routes() {
       {
         showSignedOut: () => setIsLoading(false),
         recordRefreshFailed: alertRecordRefreshFailure,
+        signInRefused: alertRecordRefreshFailure,
         showStep: (step) => {
           setIsLoading(false);
           setIsLogin(true);

@@ -29,6 +29,11 @@ export type RestoreView = {
   showStartFailed: (retry: () => void) => void;
   /** The record could not be fetched again: the screen tells the user (the creators show nothing). */
   recordRefreshFailed?: (failure: unknown) => void;
+  /**
+   * The server refused the stored sign-in (its HTTP 401): the screen warns, once, before the
+   * sign-out shows the signed-out screens.
+   */
+  signInRefused?: (failure: unknown) => void;
 };
 
 function withoutToken(user: unknown): unknown {
@@ -73,10 +78,12 @@ export function restoreSignIn(deps: RestoreDeps, view: RestoreView): { cancel: (
 
     // Only the server's refusal of the token ends the sign-in; a step that cannot be learnt now
     // (the device is offline, the server fails) leaves it for a retry.
-    const dropSignIn = () => {
+    const dropSignIn = (failure: unknown) => {
       // A sign-in made meanwhile (on the signed-out screens) is not this one's to end.
       if (signedOut || deps.getState().auth.userInfo.token !== token) return;
       signedOut = true;
+      // Both start-up requests are refused when the token has ended: the user hears it once.
+      view.signInRefused?.(failure);
       // The routine leaves nothing of the refused account behind and shows the signed-out screens.
       void deps.signOut();
     };
@@ -100,7 +107,7 @@ export function restoreSignIn(deps: RestoreDeps, view: RestoreView): { cancel: (
           (failure: unknown) => {
             if (!live || signedOut) return;
             logger.log('user-setup-step failed', failure);
-            if (isUnauthorized(failure)) return dropSignIn();
+            if (isUnauthorized(failure)) return dropSignIn(failure);
             offerRetry();
           },
         ),
@@ -125,8 +132,9 @@ export function restoreSignIn(deps: RestoreDeps, view: RestoreView): { cancel: (
         (fresh: unknown) => logger.log('getMe', loggedBody(withoutToken(fresh))),
         (failure: unknown) => {
           logger.log('getMe failed', failure);
-          if (live) view.recordRefreshFailed?.(failure);
-          if (live && isUnauthorized(failure)) dropSignIn();
+          if (!live) return;
+          if (isUnauthorized(failure)) dropSignIn(failure);
+          else view.recordRefreshFailed?.(failure);
         },
         pushToken ?? '',
       ),

@@ -227,6 +227,12 @@ export function applyEdit(list: readonly RoomMessage[], edit: RoomEdit): readonl
   return next;
 }
 
+/** The room without every message of `timeStamp`. */
+export function removeStamped(list: readonly RoomMessage[], timeStamp: number): readonly RoomMessage[] {
+  const next = list.filter((message) => message.timeStamp !== timeStamp);
+  return next.length === list.length ? list : next;
+}
+
 /**
  * What a room keeps once no screen shows it: own messages the server has not confirmed, which
  * would otherwise be lost. The stored ones come back with the history.

@@ -27,6 +27,18 @@ interface Position {
   longitude: number | null;
 }
 
+/** A user's statistics, the same on the own record and on the profile others see. */
+export function profileCountsOf(world: World, userId: number) {
+  const { follows: pairs } = socialGraph(world);
+  const followers = [...pairs].filter((pair) => pair.endsWith(`>${userId}`)).length;
+  const follows = [...pairs].filter((pair) => pair.startsWith(`${userId}>`)).length;
+  const activities = [...world.activities.values()].filter((a) => a.attendee_ids.includes(userId)).length;
+  return {
+    counts: { activities, follows, followers, memories: memoryCountOf(world, userId) },
+    added_place_count: addedPlaceCountOf(world, userId),
+  };
+}
+
 export const profileState = perWorld((world) => {
   const seed = createProfileSeed();
   // Travel cities become cities of the world, so the signed-in record can name them.
@@ -143,9 +155,6 @@ export function register(router: Router, world: World): void {
     const target = world.users.get(idOf(params.id) ?? 0);
     if (!target || hasBlocked(world, target.id, user.id)) return failure(404, 'User not found.');
     const { email: _email, currency: _currency, currency_id: _currencyId, ...record } = world.toSignedInRecord(target);
-    const followers = [...graph().follows].filter((pair) => pair.endsWith(`>${target.id}`)).length;
-    const follows = [...graph().follows].filter((pair) => pair.startsWith(`${target.id}>`)).length;
-    const activities = [...world.activities.values()].filter((a) => a.attendee_ids.includes(target.id)).length;
     const superLike = world.rooms.get(directRoomKey(user.id, target.id))?.superLike;
     const base = target.id === user.id ? world.toSignedInRecord(target) : record;
     // Interests and films the viewer shares with the user are marked, as the real server does.
@@ -160,8 +169,7 @@ export function register(router: Router, world: World): void {
       },
       is_followed: isFollowing(world, user.id, target.id),
       superlike: superLike ? { status: superLike.status } : null,
-      counts: { activities, follows, followers, memories: memoryCountOf(world, target.id) },
-      added_place_count: addedPlaceCountOf(world, target.id),
+      ...profileCountsOf(world, target.id),
     });
   });
 

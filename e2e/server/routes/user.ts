@@ -2,6 +2,7 @@
 import { success, type Router } from '../router';
 import type { World } from '../world';
 import { activityExtras } from './activityWorld';
+import { profileCountsOf } from './profile';
 
 export function register(router: Router, world: World): void {
   router.get('user/me', ({ user, headers }) => {
@@ -17,7 +18,7 @@ export function register(router: Router, world: World): void {
           daily_hours: rate.daily_hours ?? 0,
         }
       : {};
-    return success({ ...world.toSignedInRecord(user), ...strovelRate });
+    return success({ ...world.toSignedInRecord(user), ...profileCountsOf(world, user.id), ...strovelRate });
   });
 
   router.get('user-setup-step', ({ user }) => success({ userSetupStep: user.setup_step }));

@@ -71,4 +71,13 @@ describe('chat slice', () => {
     expect(closed.rooms[GROUP]).toEqual([failed]);
     expect(sliceAfter('chat', closed, { type: T.CLEAR_ALL_CHAT_REDUCER })).toEqual({ rooms: {}, roomsForUser: [] });
   });
+
+  test('a delete drops the messages of its timeStamp in its room only; an unknown stamp changes nothing', () => {
+    const start = { rooms: { [GROUP]: [msg(1, 'a'), msg(2, 'b'), msg(3, 'c')], [DIRECT]: [msg(2, 'direct')] } };
+    const state = sliceAfter('chat', start, { type: T.DELETE_MESSAGE_ITEM, payload: { roomKey: GROUP, timeStamp: 2 } });
+    expect(state.rooms[GROUP]!.map((m) => m.data)).toEqual(['a', 'c']);
+    expect(state.rooms[DIRECT]).toBe(start.rooms[DIRECT]);
+    const same = sliceAfter('chat', state, { type: T.DELETE_MESSAGE_ITEM, payload: { roomKey: GROUP, timeStamp: 9 } });
+    expect(same.rooms[GROUP]).toBe(state.rooms[GROUP]);
+  });
 });

@@ -7,6 +7,7 @@ import {
   CLOSE_ROOM,
   CONCAT_NEW_MESSAGE,
   CONFIRM_PENDING_MESSAGE,
+  DELETE_MESSAGE_ITEM,
   GET_ROOMS_FOR_USER,
   REMOVE_PENDING_MESSAGE,
   SET_CONVERSATION,
@@ -24,6 +25,7 @@ import {
   keepUnsent,
   mergeHistory,
   removeLocal,
+  removeStamped,
   setLocalStatus,
   type LocalMessageStatus,
   type RoomEdit,
@@ -56,6 +58,7 @@ export const chatSliceActions = {
   addOldMessages: sliceAction<HistoryPayload>(ADD_OLD_MESSAGES),
   concatNewMessage: sliceAction<InRoom<{ message: RoomMessage }>>(CONCAT_NEW_MESSAGE),
   updateMessage: sliceAction<InRoom<{ edit: RoomEdit }>>(UPDATE_MESSAGE),
+  deleteMessageItem: sliceAction<InRoom<{ timeStamp: number }>>(DELETE_MESSAGE_ITEM),
   addPendingMessage: sliceAction<InRoom<{ message: RoomMessage }>>(ADD_PENDING_MESSAGE),
   confirmPendingMessage: sliceAction<InRoom<{ clientId: string; timeStamp: number }>>(CONFIRM_PENDING_MESSAGE),
   setPendingMessageStatus:
@@ -107,6 +110,9 @@ export const chatReducer = createReducer(
     ),
     [UPDATE_MESSAGE]: inRoom(slice.updateMessage, (list, payload) =>
       payload.edit ? applyEdit(list, payload.edit) : list,
+    ),
+    [DELETE_MESSAGE_ITEM]: inRoom(slice.deleteMessageItem, (list, payload) =>
+      typeof payload.timeStamp === 'number' ? removeStamped(list, payload.timeStamp) : list,
     ),
     [ADD_PENDING_MESSAGE]: inRoom(slice.addPendingMessage, (list, payload) =>
       payload.message ? addLocal(list, payload.message) : list,

@@ -81,6 +81,7 @@ export const UserList = memo(function UserList({
         ListHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
       />
     </View>
   );
@@ -88,7 +89,9 @@ export const UserList = memo(function UserList({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { paddingHorizontal: 20, paddingBottom: 10 },
+  // The cards keep the header's margin from the screen's edges.
+  list: { paddingHorizontal: 20 },
+  header: { paddingBottom: 10 },
   search: { marginTop: 14 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
   switchText: { color: PRIMARY, fontFamily: HNM, fontSize: 14, flexShrink: 1 },

@@ -22,6 +22,8 @@ type AnchorRef = React.RefObject<View | null>;
  */
 function AnchoredInfoBox({ look, buttonRef, onPress }: { look: BoxLook; buttonRef: AnchorRef; onPress: () => void }) {
   const [at, setAt] = useState<{ x: number; y: number } | null>(null);
+  // The box's drawn height, which its texts and the language decide.
+  const [boxHeight, setBoxHeight] = useState<number | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -35,6 +37,9 @@ function AnchoredInfoBox({ look, buttonRef, onPress }: { look: BoxLook; buttonRe
 
   if (!at) return null;
   const button = DECK_BUTTONS[look.kind];
+  // The look's offset, raised as far as the box is high, so neither box nor pointer covers the
+  // copy of the button.
+  const up = boxHeight === null ? look.up : Math.max(look.up, boxHeight + POINTER_REACH);
   return (
     <Modal
       visible
@@ -45,7 +50,14 @@ function AnchoredInfoBox({ look, buttonRef, onPress }: { look: BoxLook; buttonRe
       aria-label={getWords(look.title)}
     >
       <View style={[styles.backdrop, { backgroundColor: look.backdrop }]} testID={`likeMinded.hint.${look.kind}`}>
-        <View style={[styles.box, { width: look.width, top: at.y - look.up, left: at.x - look.left }]}>
+        <View
+          testID={`likeMinded.hint.${look.kind}.box`}
+          onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
+          style={[
+            styles.box,
+            { width: look.width, top: at.y - up, left: at.x - look.left, opacity: boxHeight === null ? 0 : 1 },
+          ]}
+        >
           <Text style={styles.title} accessibilityRole="header">
             {getWords(look.title)}
           </Text>
@@ -65,6 +77,9 @@ function AnchoredInfoBox({ look, buttonRef, onPress }: { look: BoxLook; buttonRe
     </Modal>
   );
 }
+
+/** How far the pointer (a 14 px square turned 45 degrees on the box's lower edge) reaches below it, with air. */
+const POINTER_REACH = 10 + 4;
 
 const LOOKS = {
   previous: {

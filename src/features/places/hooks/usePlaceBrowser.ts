@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getPlaceCategories } from '../../../actions';
 import { usePagedList, type PagedFailure } from '../../../components/usePagedList';
@@ -15,8 +15,6 @@ export interface PlaceBrowser {
   selectedPill: number | string;
   refreshing: boolean;
   failure: PagedFailure;
-  /** Changes when the search field must start empty again (after a refresh). */
-  searchResetKey: number;
   onChangeText(text: string): void;
   onPill(id: number | string): void;
   onEndReached(): void;
@@ -30,15 +28,16 @@ const isUnfiltered = (query: PlacesQuery) =>
   query.text === UNFILTERED.text && String(query.category) === String(UNFILTERED.category);
 
 /**
- * The browser's filters over the one paging hook. The pill and the search text always make up the
- * query of the list shown: typing searches within the lit category, and a pill tap keeps the text.
- * A pull to refresh shows the unfiltered first page, with "All" lit and the field emptied, so what
- * the field and the pills say is always what the grid holds.
+ * The browser's filters over the one paging hook. Typing searches within the lit category, and a
+ * pill tap combines the pill with the text in the field. A pull to refresh shows the unfiltered
+ * first page with "All" lit while the field keeps what was typed, so the next pill tap (or the
+ * next keystroke) filters by that text again.
  */
 export function usePlaceBrowser(fetchPlaces: FetchPlaces = fetchPlacesPage): PlaceBrowser {
   const dispatch = useAppDispatch();
   const [query, setQuery] = useState<PlacesQuery>(UNFILTERED);
-  const [searchResetKey, setSearchResetKey] = useState(0);
+  // What the field shows, which a refresh leaves alone although its list is unfiltered.
+  const typed = useRef(UNFILTERED.text);
   const [placesAdded, setPlacesAdded] = useState(0);
   // A refresh of a filtered list goes through a change of the query; its spinner is the reload's.
   const [refreshByQuery, setRefreshByQuery] = useState(false);
@@ -57,19 +56,19 @@ export function usePlaceBrowser(fetchPlaces: FetchPlaces = fetchPlacesPage): Pla
 
   const onChangeText = useCallback((text: string) => {
     setRefreshByQuery(false);
+    typed.current = text;
     setQuery((current) => ({ text, category: current.category }));
   }, []);
 
   const onPill = useCallback((id: number | string) => {
     setRefreshByQuery(false);
-    setQuery((current) => ({ text: current.text, category: id }));
+    setQuery({ text: typed.current, category: id });
   }, []);
 
   const { refresh } = paged;
   const onRefresh = useCallback(() => {
     if (isUnfiltered(query)) return refresh();
     setRefreshByQuery(true);
-    setSearchResetKey((key) => key + 1);
     setQuery(UNFILTERED);
   }, [query, refresh]);
 
@@ -77,7 +76,6 @@ export function usePlaceBrowser(fetchPlaces: FetchPlaces = fetchPlacesPage): Pla
     selectedPill: query.category,
     refreshing: paged.refreshing || (refreshByQuery && paged.reloading),
     failure: paged.failure,
-    searchResetKey,
     onChangeText,
     onPill,
     onEndReached: paged.loadMore,

@@ -85,15 +85,20 @@ describe('pull to refresh', () => {
     act(() => list.props.refreshControl.props.onRefresh());
   }
 
-  test('shows the unfiltered first page with "All" lit and an empty field', async () => {
+  test('shows the unfiltered first page with "All" lit; the field keeps its text for the next pill tap', async () => {
     await showBrowser();
     fireEvent.press(screen.getByRole('button', { name: 'Bar' }));
     fireEvent.changeText(screen.getByTestId('places.search.field'), 'bebek');
     pull();
     await waitFor(() => expect(selected('all')).toBe(true));
     expect(placeQueries().at(-1)).toEqual({ limit: '20', page: '1' });
-    expect(screen.getByTestId('places.search.field').props.value).toBe('');
+    expect(screen.getByTestId('places.search.field').props.value).toBe('bebek');
     expect(screen.getByTestId('places.grid').props.refreshControl.props.refreshing).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Bar' }));
+    await waitFor(() =>
+      expect(placeQueries().at(-1)).toEqual({ limit: '20', page: '1', query: 'bebek', categories: '3' }),
+    );
+    expect(screen.getByTestId('places.search.field').props.value).toBe('bebek');
   });
 
   test('a failed refresh ends the spinner and offers a retry, which loads the unfiltered page', async () => {

@@ -66,7 +66,7 @@ export function ShowAllPlacesScreen() {
           {getWords('places')}
         </Text>
         <Text style={styles.subtitle}>{getWords('best_place_to_meet')}</Text>
-        <PlaceSearchField key={browser.searchResetKey} onChangeText={onChangeText} />
+        <PlaceSearchField onChangeText={onChangeText} />
         <PlacePills
           ref={pillsRef}
           categories={categories}
@@ -77,7 +77,7 @@ export function ShowAllPlacesScreen() {
       </View>
     ),
 
-    [browser.searchResetKey, browser.selectedPill, categories, language, onChangeText, pillTap],
+    [browser.selectedPill, categories, language, onChangeText, pillTap],
   );
 
   const failure = browser.failure;

@@ -100,6 +100,7 @@ function Row({ icon, text, testID }: { icon: React.ReactNode; text: string; test
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: LIGHT_GRAY },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, gap: 10 },
-  text: { flex: 1, color: BLACK, fontFamily: PR, fontSize: 14 },
+  // A row's text may shrink below its longest word (a long web address), so it wraps within the screen.
+  text: { flex: 1, minWidth: 0, color: BLACK, fontFamily: PR, fontSize: 14 },
   link: { color: TURQUOISE, textDecorationLine: 'underline' },
 });

@@ -35,6 +35,7 @@ export const ProfileReferenceItem = memo(function ProfileReferenceItem({
   const [expanded, setExpanded] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
+  const [deleteFailed, setDeleteFailed] = useState(false);
   const party = isReceivedReferences ? reference.author : reference.user;
   const name = parseTheName(party?.name ?? null);
   const text = reference.text ?? '';
@@ -100,8 +101,23 @@ export const ProfileReferenceItem = memo(function ProfileReferenceItem({
           isImportantMessage
           secondButtonClick={() => {
             setConfirmShown(false);
-            void dispatch(ActionIndex.deleteReference(reference.id, userInfo.id));
+            void dispatch(
+              ActionIndex.deleteReference(
+                reference.id,
+                userInfo.id,
+                () => setDeleteFailed(false),
+                () => setDeleteFailed(true),
+              ),
+            );
           }}
+        />
+      ) : null}
+      {deleteFailed ? (
+        <WarningModal
+          testID={`reference.${id}.deleteFailed`}
+          customMessage={getText('pf_reference_delete_failed')}
+          secondButtonTitle="ok"
+          secondButtonClick={() => setDeleteFailed(false)}
         />
       ) : null}
     </View>

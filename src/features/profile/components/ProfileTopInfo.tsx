@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActionIndex } from '../../../actions';
 import { BottomModalAlert, Image, ReportUserModal, WarningModal } from '../../../components';
 import { Constant } from '../../../constants/Constant';
-import { getText, getWords } from '../../../lang';
+import { counted, getText, getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
 import { BLACK, BLUE, HNB, HNM, MAT_GRAY, PR, TURQUOISE, WHITE, WHITISH } from '../../../theme';
 import { StrovelLevel, StrovelsInfoModal } from '../../strovel';
@@ -43,8 +43,7 @@ export function ProfileTopInfo({
   const isStrovel = userInfo.user_type === Constant.STROVEL_USER;
   const followed = Boolean(userInfo.is_followed);
   const showsMessage = userInfo.superlike?.status !== 'waiting';
-  const referenceLine =
-    referenceCount > 0 ? `${referenceCount} ${getWords('reviews')}` : getWords('no_referances_profile');
+  const referenceLine = referenceCount > 0 ? counted(referenceCount, 'reviews') : getWords('no_referances_profile');
 
   const block = () => {
     setMenuShown(false);
@@ -226,7 +225,8 @@ const styles = StyleSheet.create({
   photo: { width: 100, height: 100, borderRadius: 30 },
   info: { flex: 1, marginLeft: 15, justifyContent: 'center', minHeight: 100 },
   nameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  name: { color: BLACK, fontFamily: HNB, fontSize: 20 },
+  // A name without spaces wraps within the row instead of pushing it past the screen.
+  name: { flexShrink: 1, minWidth: 0, color: BLACK, fontFamily: HNB, fontSize: 20 },
   strovel: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   strovelWord: { color: BLUE, fontFamily: HNM, fontSize: 14, textDecorationLine: 'underline', marginLeft: 4 },
   occupation: { color: BLACK, fontFamily: PR, fontSize: 14, marginTop: 2 },

@@ -73,7 +73,7 @@ describe('another user profile', () => {
     expect(screen.getByTestId('profile.loading')).toBeTruthy();
     await act(async () => succeed('getUserX', ELIF, 1));
     expect(screen.getByTestId('profile.top.name')).toHaveTextContent('Elif');
-    expect(screen.getByText('1 References')).toBeTruthy();
+    expect(screen.getByText('1 Reference')).toBeTruthy();
     // Follow acts on the user shown.
     fireEvent.press(screen.getByTestId('profile.top.follow'));
     expect(callsOf('unFollow')[0]?.[0]).toBe(3);

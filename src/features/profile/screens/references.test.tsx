@@ -141,6 +141,24 @@ describe('references screen', () => {
     expect(lastArgs('deleteReference').slice(0, 2)).toEqual([1, 2]);
   });
 
+  test.each([
+    ['en', 'The reference could not be deleted. Please try again.'],
+    ['tr', 'Referans silinemedi. Lütfen yeniden deneyin.'],
+  ] as const)('a failed delete says so in %s and keeps the reference', (language, message) => {
+    resetStore(language, { id: 1, token: 't' });
+    renderScreen(SeeAllReferences, { name: 'SeeAllReferences', params: { userInfo: MERT } });
+    seed();
+    fireEvent.press(screen.getByTestId('reference.1.menu'));
+    fireEvent.press(screen.getByTestId('references.sheet.delete'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('reference.1.confirmDelete.second'));
+    act(() => fail('deleteReference', { status: 500, message: 'Response is not ok. Status: 500' }));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('reference.1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reference.1.deleteFailed.second'));
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
   test('report keeps the sheet for half a second, then opens the editor in report mode', () => {
     renderScreen(SeeAllReferences, {
       name: 'SeeAllReferences',

@@ -8,7 +8,7 @@ import { Image } from '../../../components/Image';
 import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
 import { NoneImageControl } from '../../../components/NoneImageControl';
 import { useReferenceCount } from '../../../components/useReferenceCount';
-import { getWords } from '../../../lang';
+import { counted, getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { useAppSelector } from '../../../store';
 import { BLACK, GRAY, HNB, HNM, PR, PRIMARY, WHITE, WHITISH } from '../../../theme';
@@ -78,7 +78,7 @@ export function StrovelDetailModal({ selectedUser, closeModal }: StrovelDetailMo
                 </Text>
               ) : null}
               <Text style={styles.references} testID="strovelDetailModal.references">
-                {references > 0 ? `${references} ${getWords('reviews')}` : getWords('no_referances_profile')}
+                {references > 0 ? counted(references, 'reviews') : getWords('no_referances_profile')}
               </Text>
             </View>
           </View>

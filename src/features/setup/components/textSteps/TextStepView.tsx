@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../../../components';
 import { getWords } from '../../../../lang';
 import { goBack } from '../../../../navigation/NavigationService';
-import { BLACK, GRAY, HNM, PRIMARY, TURQUOISE } from '../../../../theme';
+import { BLACK, GRAY, HNM, LIGHT_GRAY, PRIMARY, TURQUOISE } from '../../../../theme';
 import { BackHeader } from '../../../../components/step/BackHeader';
 import { DismissKeyboard } from '../../../../components/step/DismissKeyboard';
 import { TopRow } from '../../../../components/step/TopRow';
@@ -94,6 +94,18 @@ export function TextStepView({
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
   error: { ...screenStyles.error, marginTop: 0, marginBottom: 8 },
-  input: { flex: 1, color: BLACK, fontFamily: HNM, fontSize: 16, lineHeight: 24, paddingTop: 8 },
+  // The text keeps clear of the box's edges (the web draws the field's focus ring on them).
+  input: {
+    flex: 1,
+    color: BLACK,
+    fontFamily: HNM,
+    fontSize: 16,
+    lineHeight: 24,
+    paddingTop: 8,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: LIGHT_GRAY,
+    borderRadius: 10,
+  },
   bottom: { paddingTop: 16 },
 });
