@@ -140,7 +140,9 @@ export function LikeMinded() {
         getLikeMindedUsers(
           (data: unknown) => {
             if (stale()) {
-              dispatch(setLikeMindedUsers(heldDeck.current));
+              // The creator stored this answer: a screen still up puts its own deck back, a screen
+              // that is gone writes nothing (the store may hold another screen's deck by now).
+              if (alive.current) dispatch(setLikeMindedUsers(heldDeck.current));
               return;
             }
             const batch = parseDeck(data);
