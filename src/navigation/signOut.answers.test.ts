@@ -1,5 +1,5 @@
 import { createSignOut } from './signOut';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, type AppStore, type AppThunk } from '../store';
 import { SET_USER_DATA } from '../store/actionTypes';
 import { listeningApiStub, type StubAnswer } from '../../test/apiStub';
 import { getMe } from '../actions/authActions';
@@ -45,7 +45,7 @@ const signOutOf = (target: AppStore) =>
     showSignedOut: () => {},
   });
 
-type Creator = (onSuccess: Callback, onError: Callback) => Parameters<AppStore['dispatch']>[0];
+type Creator = (onSuccess: Callback, onError: Callback) => AppThunk<Promise<unknown>>;
 
 // One or two creators per slice, over each way a creator stores: the relay's store step, the runner's
 // own steps, a creator that stores after awaiting its outcome, the chat server's plain JSON.
@@ -110,7 +110,7 @@ describe.each(creators)('%s, answered after a sign-out', (_name, route, answer, 
     api.answer(route, held);
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const asked = store.dispatch(creator(onSuccess, onError)) as unknown as Promise<unknown>;
+    const asked = store.dispatch(creator(onSuccess, onError));
     await api.until(() => api.callsTo(route).length === 1);
     await signOutOf(store)();
     const afterSignOut = store.getState();
