@@ -32,8 +32,8 @@ async function routeIs(page: Page, name: string): Promise<void> {
 const click = (page: Page, testId: string) => page.getByTestId(testId).first().click({ timeout: TIMEOUT });
 
 /**
- * Presses `testId` until `shown` is drawn: the logged-out screens may be drawn once more as the
- * start settles, and a press on the screen being replaced goes nowhere.
+ * Presses `testId` until `shown` is drawn: on a busy machine a press on the start screen while it
+ * is still settling can go nowhere.
  */
 async function pressUntilShown(page: Page, testId: string, shown: string): Promise<void> {
   const target = page.getByTestId(shown).first();
