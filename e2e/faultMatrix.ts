@@ -13,6 +13,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { addRouteRule, openApp, screenshot, type AppSession } from './harness';
+import { MALFORMED_BODY } from './server/control';
 
 /** The request time limit of the journeys' build (`EXPO_PUBLIC_REQUEST_TIMEOUT_MS`). */
 export const JOURNEY_REQUEST_TIMEOUT_MS = 5000;
@@ -76,6 +77,33 @@ async function noSpinnerLeft(page: Page): Promise<void> {
   );
 }
 
+/** What the page saw of the faulted route's first request: its answer's status and body, or its network error. */
+type RouteEvidence = { statuses: number[]; bodies: Promise<string>[]; failures: string[] };
+
+/**
+ * Whether the fault reached the app as a failed request, not only the stand-in: a request the
+ * browser sends again on its own (Chromium re-sends a POST whose reused connection was dropped)
+ * would reach the app as a success, and the case would test nothing.
+ */
+async function reachedTheApp(fault: BrowserFault, seen: RouteEvidence): Promise<boolean> {
+  const body = (await Promise.all(seen.bodies)).join('');
+  switch (fault) {
+    case 'http500':
+      return seen.statuses.includes(500);
+    case 'unauthorized':
+      return seen.statuses.includes(401);
+    case 'malformed':
+      return seen.statuses.includes(200) && body.startsWith(MALFORMED_BODY);
+    case 'errorEnvelope':
+      return seen.statuses.includes(200) && body.includes(SERVER_REFUSAL);
+    case 'refused':
+      return seen.failures.some((text) => /ERR_CONNECTION_REFUSED/.test(text));
+    case 'delay':
+      // The app's own time limit cuts the held request off.
+      return seen.failures.some((text) => /ERR_ABORTED|ERR_FAILED/.test(text));
+  }
+}
+
 /** Runs one case under one fault; the session is closed at the end. */
 export async function runFaultCase(c: BrowserFaultCase, fault: BrowserFault): Promise<void> {
   const rule = BROWSER_FAULTS[fault];
@@ -87,7 +115,21 @@ export async function runFaultCase(c: BrowserFaultCase, fault: BrowserFault): Pr
       ...rule,
     });
   }
+  const seen: RouteEvidence = { statuses: [], bodies: [], failures: [] };
+  const faulted = (url: string, method: string) =>
+    new URL(url).pathname.endsWith(`/api/v1/${c.route.path}`) && (!c.route.method || method === c.route.method);
   const prepare = async (context: BrowserContext) => {
+    // Only the first request of the route carries the fault: its evidence is what counts.
+    context.on('response', (response) => {
+      if (faulted(response.url(), response.request().method()) && seen.statuses.length + seen.failures.length === 0) {
+        seen.statuses.push(response.status());
+        seen.bodies.push(response.text().catch(() => ''));
+      }
+    });
+    context.on('requestfailed', (request) => {
+      if (faulted(request.url(), request.method()) && seen.statuses.length + seen.failures.length === 0)
+        seen.failures.push(request.failure()?.errorText ?? 'failed');
+    });
     if (rule) return;
     let refused = false;
     await context.route(
@@ -114,6 +156,10 @@ export async function runFaultCase(c: BrowserFaultCase, fault: BrowserFault): Pr
         .first()
         .waitFor({ timeout: JOURNEY_REQUEST_TIMEOUT_MS + SCREEN_TIMEOUT });
       await noSpinnerLeft(page);
+      assert.ok(
+        await reachedTheApp(fault, seen),
+        `${c.name} under ${fault}: the faulted request did not reach the app as a failure (${JSON.stringify({ statuses: seen.statuses, failures: seen.failures })})`,
+      );
       const body = await page.evaluate(() => document.body.innerText);
       assert.doesNotMatch(body, TECHNICAL, `${c.name} under ${fault} shows a technical or English text`);
       for (const [testId, value] of Object.entries(c.typed ?? {})) {

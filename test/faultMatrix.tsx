@@ -1,7 +1,7 @@
 /**
- * The fault matrix: every screen that waits on the API is held to the same outcome for each of six
- * faults of the request it waits on (HTTP 500, connection refused, malformed JSON, an error envelope,
- * HTTP 401, an answer that never comes in time):
+ * The fault matrix: every screen that waits on the API or the chat server is held to the same outcome
+ * for each of six faults of the request it waits on (HTTP 500, connection refused, malformed JSON, an
+ * error envelope, HTTP 401, an answer that never comes in time):
  *
  * - no crash: the screen is still drawn, not its error boundary, and React reported no error;
  * - no endless spinner: every activity indicator is gone once the failure is known;
@@ -18,16 +18,21 @@
  *
  *   jest.mock('../../config/Config', () => require('../../../test/faultMatrix').matrixConfig);
  *   faultMatrix([{ name: 'Login', route: { method: 'POST', path: 'login' }, open, send, typed }]);
+ *
+ * A case of the chat server (`route.server` 'chat') also points the chat server's address of the
+ * settings at `MATRIX_CHAT`, in a mock of its own (the settings load before this module could).
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { ActivityIndicator } from 'react-native';
 
+import { AppTexts, type AppTextKey } from '../src/lang/texts';
 import { WordTable } from '../src/lang/WordTable';
 import { resetStore } from './setupScreenHarness';
 
 export const MATRIX_API = 'https://api.test/api/v1/';
+export const MATRIX_CHAT = 'https://chat.test/';
 /** The request time limit in the matrix: short, so the "delay" fault costs a fraction of a second. */
 export const MATRIX_TIMEOUT_MS = 300;
 
@@ -70,11 +75,17 @@ const TECHNICAL = [
 /** The one language the matrix runs in: the words must be Turkish, so an English fallback shows. */
 const LANGUAGE = 'tr' as const;
 export const matrixWords = (key: keyof (typeof WordTable)['tr']) => WordTable.tr[key];
+type ShownKey = keyof (typeof WordTable)['tr'] | AppTextKey;
+/** A word of the table or one of the app's own texts, in the matrix's language. */
+const shownText = (key: ShownKey): string =>
+  key in WordTable.tr ? WordTable.tr[key as keyof (typeof WordTable)['tr']] : AppTexts.tr[key as AppTextKey];
 
 export interface MatrixRoute {
   method: 'GET' | 'POST' | 'DELETE';
-  /** Under the API base, without the query; a closing "*" matches every path that starts so. */
+  /** Under the server's base, without the query; a closing "*" matches every path that starts so. */
   path: string;
+  /** The API server unless given. */
+  server?: 'api' | 'chat';
 }
 
 export interface FaultCase {
@@ -82,7 +93,10 @@ export interface FaultCase {
   name: string;
   /** The request the screen waits on: the one the faults go to. */
   route: MatrixRoute;
-  /** Success data of the other requests the screen makes, by "METHOD path"; the rest answer no data. */
+  /**
+   * Success data of the other requests the screen makes, by "METHOD path" ("GET chat:api/getRooms/7"
+   * for the chat server's, answered as plain JSON); the rest answer no data (an empty object there).
+   */
   answers?: Record<string, unknown>;
   /** The signed-in user in the store before the screen opens (a token by default). */
   user?: Record<string, unknown>;
@@ -97,15 +111,19 @@ export interface FaultCase {
   /** The test id of the screen's root view, which must still be drawn. */
   rootTestID: string;
   /**
-   * The word-table key shown for each fault: "something_went_wrong" unless given here. The error
+   * The word-table (or app text) key shown for each fault: "something_went_wrong" unless given here. The error
    * envelope shows the server's own text (`SERVER_REFUSAL`) unless given as a key.
    */
-  shows?: Partial<Record<Fault, keyof (typeof WordTable)['tr'] | 'server'>>;
+  shows?: Partial<Record<Fault, ShownKey | 'server'>>;
 }
 
 const success = (data: unknown) => ({ meta: { flag: 'success', code: 200, message: 'Success' }, data });
 
-function faultAnswer(fault: Fault): Promise<Response> | Response {
+/** What a held answer finally brings: a sound answer, so only a time limit shows the failure. */
+const lateAnswer = (server: 'api' | 'chat') =>
+  server === 'chat' ? HttpResponse.json({ rooms: [], messages: [] }) : HttpResponse.json(success(null));
+
+function faultAnswer(fault: Fault, server: 'api' | 'chat'): Promise<Response> | Response {
   switch (fault) {
     case 'http500':
       return new HttpResponse('Internal Server Error', { status: 500, statusText: 'Internal Server Error' });
@@ -124,7 +142,7 @@ function faultAnswer(fault: Fault): Promise<Response> | Response {
         { status: 401 },
       );
     case 'delay':
-      return delay(MATRIX_TIMEOUT_MS * 5).then(() => HttpResponse.json(success(null)));
+      return delay(MATRIX_TIMEOUT_MS * 5).then(() => lateAnswer(server));
   }
 }
 
@@ -151,17 +169,19 @@ function allTexts(): string[] {
 export function faultMatrix(cases: readonly FaultCase[]): void {
   let active: { route: MatrixRoute; fault: Fault | null; hits: number; answers: Record<string, unknown> } | null = null;
 
-  const server = setupServer(
-    http.all(`${MATRIX_API}*`, ({ request }) => {
+  const answer = (server: 'api' | 'chat', base: string) =>
+    http.all(`${base}*`, ({ request }) => {
       const url = new URL(request.url);
-      const path = url.pathname.slice(new URL(MATRIX_API).pathname.length);
-      if (active && matches(active.route, request.method, path)) {
+      const path = url.pathname.slice(new URL(base).pathname.length);
+      if (active && (active.route.server ?? 'api') === server && matches(active.route, request.method, path)) {
         active.hits++;
-        if (active.fault) return faultAnswer(active.fault);
+        if (active.fault) return faultAnswer(active.fault, server);
       }
+      if (server === 'chat')
+        return HttpResponse.json((active?.answers[`${request.method} chat:${path}`] ?? {}) as never);
       return HttpResponse.json(success(active?.answers[`${request.method} ${path}`] ?? null));
-    }),
-  );
+    });
+  const server = setupServer(answer('api', MATRIX_API), answer('chat', MATRIX_CHAT));
 
   let errors: jest.SpyInstance;
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -179,20 +199,23 @@ export function faultMatrix(cases: readonly FaultCase[]): void {
     jest.restoreAllMocks();
   });
 
-  describe.each(cases.filter((c) => c.send).map((c) => [c.name, c] as const))('%s pressed twice', (_name, c) => {
-    test('two quick presses while the answer is on its way send one request', async () => {
-      // The answer is held back (the "delay" fault), so the second press meets the first still running.
-      active = { route: c.route, fault: 'delay', hits: 0, answers: c.answers ?? {} };
-      resetStore(LANGUAGE, c.user ?? { token: 'matrix-token', id: 7, email: 'ada@kestova.test' });
-      await c.open();
-      const state = active;
-      // A second press may find its button gone (a screen that shows a spinner instead): no request either.
-      await Promise.allSettled([c.send!(), c.send!()]);
-      await waitFor(() => expect(state.hits).toBeGreaterThan(0), { timeout: 2000 });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(state.hits).toBe(1);
+  const sending = cases.filter((c) => c.send).map((c) => [c.name, c] as const);
+  // Screens that load by themselves have no press to repeat.
+  if (sending.length > 0)
+    describe.each(sending)('%s pressed twice', (_name, c) => {
+      test('two quick presses while the answer is on its way send one request', async () => {
+        // The answer is held back (the "delay" fault), so the second press meets the first still running.
+        active = { route: c.route, fault: 'delay', hits: 0, answers: c.answers ?? {} };
+        resetStore(LANGUAGE, c.user ?? { token: 'matrix-token', id: 7, email: 'ada@kestova.test' });
+        await c.open();
+        const state = active;
+        // A second press may find its button gone (a screen that shows a spinner instead): no request either.
+        await Promise.allSettled([c.send!(), c.send!()]);
+        await waitFor(() => expect(state.hits).toBeGreaterThan(0), { timeout: 2000 });
+        await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+        expect(state.hits).toBe(1);
+      });
     });
-  });
 
   describe.each(cases.map((c) => [c.name, c] as const))('%s under a failing request', (_name, c) => {
     test.each(FAULTS.map((fault) => [fault]))(
@@ -206,7 +229,7 @@ export function faultMatrix(cases: readonly FaultCase[]): void {
         await waitFor(() => expect(state.hits).toBeGreaterThan(0), { timeout: 2000 });
 
         const shown = c.shows?.[fault] ?? (fault === 'errorEnvelope' ? 'server' : 'something_went_wrong');
-        const text = shown === 'server' ? SERVER_REFUSAL : matrixWords(shown);
+        const text = shown === 'server' ? SERVER_REFUSAL : shownText(shown);
         await waitFor(() => expect(allTexts().join('\n')).toContain(text), { timeout: MATRIX_TIMEOUT_MS + 3000 });
 
         await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), { timeout: 2000 });

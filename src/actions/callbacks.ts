@@ -1,8 +1,10 @@
 import type { AppThunk } from '../store';
 import { logger } from '../utils/logger';
 import type { RequestOutcome } from '../utils/requestOutcome';
+import { currentSignInTerm, isSignInEnded, isSignInTermCurrent, SIGN_IN_ENDED } from '../utils/signInTerm';
 
 export type { RequestOutcome } from '../utils/requestOutcome';
+export { SIGN_IN_ENDED, isSignInEnded } from '../utils/signInTerm';
 
 /**
  * A caller's success or error callback: the adapter at the edge for callers written in the
@@ -19,9 +21,11 @@ export const noop: Callback = () => {};
 /**
  * Calls a caller's callback when there is one. A fault inside the callback is the caller's own: it is
  * logged here and never reaches the request's error path, and the creator's remaining steps still run.
+ * The failure of an answer that came after its sign-in ended is nobody's news: it is never handed on.
  */
 export function safeCall<A extends unknown[]>(callback: ((...args: A) => void) | undefined | null, ...args: A): void {
   if (typeof callback !== 'function') return;
+  if (isSignInEnded(args[0])) return;
   try {
     callback(...args);
   } catch (error) {
@@ -36,18 +40,24 @@ export function safeCall<A extends unknown[]>(callback: ((...args: A) => void) |
  * calls `onError`. A fault in those steps (a dispatch, a callback outside `safeCall`) is logged and
  * never turns a success into a failure. The promise settles once the steps have run, with the
  * request's outcome, and never rejects.
+ *
+ * An answer belongs to the sign-in it was asked under: when a sign-out came between the request and
+ * its answer, neither step runs and the outcome is the failure `SIGN_IN_ENDED`, which `safeCall`
+ * hands to no callback, so the answer of an account that is gone lands nowhere.
  */
 export async function runRequest<T>(
   call: () => Promise<T>,
   onFulfilled?: (data: T) => void,
   onRejected?: (error: unknown) => void,
 ): Promise<RequestOutcome<T>> {
+  const term = currentSignInTerm();
   let outcome: RequestOutcome<T>;
   try {
     outcome = { ok: true, data: await call() };
   } catch (error) {
     outcome = { ok: false, error };
   }
+  if (!isSignInTermCurrent(term)) return { ok: false, error: SIGN_IN_ENDED };
   try {
     if (outcome.ok) onFulfilled?.(outcome.data);
     else onRejected?.(outcome.error);

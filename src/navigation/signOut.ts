@@ -6,6 +6,7 @@ import { socialSignIn } from '../platform/socialSignIn';
 import { store, type AppDispatch } from '../store';
 import { CLEAR_ALL_REDUCER_TYPES } from '../store/actionTypes';
 import { logger } from '../utils/logger';
+import { endSignInTerm } from '../utils/signInTerm';
 import { clearSecureStorage } from '../utils/storedUser';
 import { seedFirstLookHistory, seedShowAppIntro } from './hintFlags';
 
@@ -65,12 +66,15 @@ function withinLimit(step: () => Promise<void>, ms: number): Promise<void> {
  * The hub is stopped first and waited for, so no hub event of the old account lands in the
  * emptied store; then the push token, every slice, both storages, the Facebook sign-in and the
  * picture cache go, and only then the logged-out screens show. Every step runs even when an
- * earlier one fails. While one run is going, calling again returns that same run.
+ * earlier one fails. While one run is going, calling again returns that same run. The sign-in's
+ * term ends first, so no answer asked under it is stored, called back or shown afterwards.
  */
 export function createSignOut(deps: SignOutDeps): () => Promise<void> {
   let running: Promise<void> | null = null;
 
   const run = async () => {
+    // From here on, answers still out belong to the account being signed out and land nowhere.
+    endSignInTerm();
     await settle('The hub stop', () => withinLimit(deps.stopHub, deps.hubStopLimitMs ?? HUB_STOP_LIMIT_MS));
     await settle('Deleting the push token', deps.deletePushToken);
     for (const type of CLEAR_ALL_REDUCER_TYPES) deps.dispatch({ type });
@@ -80,6 +84,8 @@ export function createSignOut(deps: SignOutDeps): () => Promise<void> {
     await settle('The Facebook logout', deps.facebookLogout);
     await settle('Clearing the picture cache', deps.clearImageCache);
     deps.showSignedOut();
+    // A screen that asked again while the slices were emptied asked for the account that is gone.
+    endSignInTerm();
     // After the slices were reset: the token read now is the one the next sign-in sends.
     await settle('Reading the push token', deps.readPushToken);
   };

@@ -2,7 +2,7 @@ import { settings } from '../config/settings';
 import type { ChatMessage } from '../chat/hubContract';
 import type { ChatRoom } from '../store/types';
 import { loggedBody, maskSecrets, logger } from '../utils/logger';
-import { get, LOG_ERROR, LOG_PARAMS, LOG_RESPONSE, post } from './http';
+import { get, jsonRequestLimitMs, LOG_ERROR, LOG_PARAMS, LOG_RESPONSE, post, RequestTimeoutError } from './http';
 import { pathId } from './pathIds';
 import { messagesIn, roomsIn } from './recordSchemas';
 
@@ -22,24 +22,36 @@ function log(value: unknown, label: string, address: string): void {
 
 /**
  * One GET of the chat server. It speaks plain JSON without the API's envelope and takes only the
- * bearer token: none of the API server's fixed headers goes there.
+ * bearer token: none of the API server's fixed headers goes there. It has the API's time limit,
+ * over the whole exchange: a chat server that holds its answer must not keep a spinner up for good.
  */
 async function chatServerGet(path: string, query: string, token: string) {
   const address = settings.chatUrl + path;
+  const limitMs = jsonRequestLimitMs();
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limitMs);
   try {
     if (settings.chatUrl === '') throw new Error('The chat server address is not configured');
     log(query, LOG_PARAMS, address);
     const response = await fetch(`${address}?${query}`, {
       method: 'GET',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      signal: controller.signal,
     });
     if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
     const json: unknown = await response.json();
     log(loggedBody(json), LOG_RESPONSE, address);
     return json;
-  } catch (error) {
+  } catch (caught) {
+    const error = timedOut ? new RequestTimeoutError(limitMs) : caught;
     log(maskSecrets(error), LOG_ERROR, address);
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

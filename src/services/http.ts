@@ -113,6 +113,11 @@ function responseHeaders(response: Response): Record<string, string> {
 const DEFAULT_TIMEOUT_MS = 30000;
 const DEFAULT_UPLOAD_TIMEOUT_MS = 180000;
 
+/** How long one JSON request may take, on the API server and on the chat server alike. */
+export function jsonRequestLimitMs(): number {
+  return Config.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS;
+}
+
 /** The rejection of a request that took longer than its limit (`Config.requestTimeoutMs`, or `uploadTimeoutMs` for an upload). */
 export class RequestTimeoutError extends Error {
   constructor(readonly timeoutMs: number) {
@@ -138,9 +143,7 @@ async function send<T>(
 
   // The limit covers the whole exchange, the reading of the answer included.
   const controller = new AbortController();
-  const timeoutMs = isFormData(body)
-    ? (Config.uploadTimeoutMs ?? DEFAULT_UPLOAD_TIMEOUT_MS)
-    : (Config.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS);
+  const timeoutMs = isFormData(body) ? (Config.uploadTimeoutMs ?? DEFAULT_UPLOAD_TIMEOUT_MS) : jsonRequestLimitMs();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;

@@ -18,9 +18,10 @@ import {
 } from '../../../chat/hubContract';
 import { HUB_CONNECTED } from '../../../chat/hubStates';
 import { useSignalRContext } from '../../../chat/SignalRProvider';
-import { store } from '../../../store';
+import { store, type AppThunk } from '../../../store';
 import { roomKeyOf, type RoomMessage } from '../../../store/roomMessages';
 import { logger } from '../../../utils/logger';
+import { currentSignInTerm, isSignInTermCurrent } from '../../../utils/signInTerm';
 import { fetchPage } from './useRoomHistory';
 
 /**
@@ -65,10 +66,15 @@ export function useSendMessage(room: Room | null, ownId: number | string | null 
   const attempt = useCallback(
     (hub: HubConnection, target: Room, clientId: string, text: string): Promise<SendOutcome> =>
       new Promise((resolve) => {
+        // An answer that comes after a sign-out belongs to the account that is gone: it writes nothing.
+        const term = currentSignInTerm();
+        const write = (action: AppThunk) => {
+          if (isSignInTermCurrent(term)) store.dispatch(action);
+        };
         let settled = false;
         const timer = setTimeout(() => {
           settled = true;
-          store.dispatch(setPendingMessageStatus(target, clientId, 'unconfirmed'));
+          write(setPendingMessageStatus(target, clientId, 'unconfirmed'));
           resolve('unconfirmed');
         }, SEND_MESSAGE_TIMEOUT_MS);
         invokeHub(hub, HubMethod.SendMessage, hubArgs.sendMessage(target, text)).then(
@@ -76,8 +82,8 @@ export function useSendMessage(room: Room | null, ownId: number | string | null 
             clearTimeout(timer);
             const result = parseSendMessageResult(answer);
             // Late or not, a stored message is confirmed: it must not stay as a retry.
-            if (result?.isSuccess) store.dispatch(confirmPendingMessage(target, clientId, result.timeStamp));
-            else if (settled) store.dispatch(setPendingMessageStatus(target, clientId, 'failed'));
+            if (result?.isSuccess) write(confirmPendingMessage(target, clientId, result.timeStamp));
+            else if (settled) write(setPendingMessageStatus(target, clientId, 'failed'));
             if (settled) return;
             settled = true;
             resolve(result?.isSuccess ? 'sent' : 'failed');
@@ -89,7 +95,7 @@ export function useSendMessage(room: Room | null, ownId: number | string | null 
             const mayBeStored = hub.state !== HUB_CONNECTED;
             if (settled) return;
             settled = true;
-            if (mayBeStored) store.dispatch(setPendingMessageStatus(target, clientId, 'unconfirmed'));
+            if (mayBeStored) write(setPendingMessageStatus(target, clientId, 'unconfirmed'));
             resolve(mayBeStored ? 'unconfirmed' : 'failed');
           },
         );

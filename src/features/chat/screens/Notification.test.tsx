@@ -2,7 +2,10 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { listeningApiStub, refusal } from '../../../../test/apiStub';
 import { currentRoute, renderScreen, resetStore } from '../../../../test/setupScreenHarness';
+import { signOut } from '../../../navigation/signOut';
 import { goToScreen } from '../../../notifications/goToScreen';
+import { store } from '../../../store';
+import { SET_USER_DATA } from '../../../store/actionTypes';
 import { Notification } from './Notification';
 
 jest.mock('../../../config/Config', () => ({
@@ -133,4 +136,24 @@ describe('tapping a row', () => {
     expect(goToScreen).not.toHaveBeenCalled();
     expect(api.callsTo('POST user/notification/1/read')).toHaveLength(1);
   });
+});
+
+test('after a sign-out, the rows asked for the previous account never reach the next one', async () => {
+  resetStore('en', { id: 1, token: 'token-1' });
+  const theirs = [entry(1, 'follow_user', { userUserName: 'Previous Account' })];
+  const mine = [entry(2, 'follow_user', { userUserName: 'Next Account' })];
+  api.answer('GET user/notifications', { data: theirs, delayMs: 150 }, { data: mine });
+  const first = show();
+  await act(() => api.until(() => api.callsTo('GET user/notifications').length === 1));
+  first.unmount();
+  await act(() => signOut());
+
+  store.dispatch({ type: SET_USER_DATA, payload: { id: 2, token: 'token-2' } });
+  show();
+  await screen.findByTestId('notifications.row.2.open');
+  await act(() => api.idle());
+
+  expect(screen.queryByTestId('notifications.row.1.open')).toBeNull();
+  expect(screen.getByTestId('notifications.row.2.open')).toBeTruthy();
+  expect(store.getState().notification.notifications).toEqual(mine);
 });

@@ -4,7 +4,9 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { listeningApiStub, type StubAnswer } from '../../../../test/apiStub';
 import { renderScreen, resetStore, screen } from '../../../../test/setupScreenHarness';
 import { FIRST_LOOK_HISTORY_KEY } from '../../../navigation/hintFlags';
+import { signOut } from '../../../navigation/signOut';
 import { store } from '../../../store';
+import { SET_USER_DATA } from '../../../store/actionTypes';
 import { LikeMinded } from './LikeMinded';
 
 jest.mock('../../../config/Config', () => ({
@@ -183,5 +185,61 @@ describe('the usage sheet', () => {
     fireEvent(screen.getByTestId('likeMinded.usageSheet.switch'), 'valueChange', true);
     expect(checked('likeMinded.mode.2')).toBe(false);
     expect(screen.getByTestId('likeMinded.usageSheet.ok').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('answers that land late', () => {
+  test("after a sign-out, the previous account's deck answer leaves the next account's deck alone", async () => {
+    resetStore('en', { id: 1, token: 'token-1' });
+    api.answer('GET like-minded/preferences', IN_USE);
+    api.answer('GET like-minded/explore', { ...deckOf(7, 8), delayMs: 150 }, deckOf(20, 21));
+    const first = renderScreen(LikeMinded, { name: 'LikeMinded', routes: ['LikeMindedFilter', 'HomeNavigator'] });
+    await act(() => api.until(() => api.callsTo('GET like-minded/explore').length === 1));
+    first.unmount();
+    await act(() => signOut());
+
+    store.dispatch({ type: SET_USER_DATA, payload: { id: 2, token: 'token-2' } });
+    await open();
+    await act(() => api.idle());
+
+    expect(store.getState().likeMinded.likeMindedUser.map((user) => user.id)).toEqual([20, 21]);
+    expect(screen.getByTestId('likeMinded.card.20')).toBeTruthy();
+  });
+
+  // The swiper draws the card swiped last (for a swipe back) before the top card.
+  const topCard = () => screen.queryAllByTestId(/^likeMinded\.card\.\d+$/).at(-1)?.props.testID;
+
+  test.each([
+    ['like', 'like', 'POST like-minded/action/like', 'Your like was not sent.'],
+    ['pass', 'pass', 'POST like-minded/action/unlike', 'Your pass was not sent.'],
+    ['super like', 'superLike', 'POST like-minded/action/superlike', 'Your super like was not sent.'],
+  ])(
+    'a %s that fails after the user moved on says it was not sent, and nothing about the card',
+    async (_name, button, route, text) => {
+      api.answer('GET like-minded/preferences', IN_USE);
+      api.answer('GET like-minded/explore', deckOf(7, 8, 9, 10, 11, 12, 13, 14));
+      api.answer(route, { status: 500, delayMs: 150 }, { data: null });
+      await open();
+      await act(async () => fireEvent.press(screen.getByTestId(`likeMinded.button.${button}`)));
+      await waitFor(() => expect(api.callsTo(route)).toHaveLength(1));
+      await act(async () => fireEvent.press(screen.getByTestId(`likeMinded.button.${button}`)));
+      await waitFor(() => expect(api.callsTo(route)).toHaveLength(2));
+      await act(() => api.idle());
+
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(/The card is back/)).toBeNull();
+      expect(topCard()).toBe('likeMinded.card.9');
+    },
+  );
+
+  test('a like that fails while its next card is on top puts the card back and says so', async () => {
+    api.answer('GET like-minded/preferences', IN_USE);
+    api.answer('GET like-minded/explore', deckOf(7, 8, 9, 10, 11, 12, 13, 14));
+    api.answer('POST like-minded/action/like', { status: 500 });
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('likeMinded.button.like')));
+    await act(() => api.idle());
+    expect(screen.getByText('Your like was not sent. The card is back.')).toBeTruthy();
+    expect(topCard()).toBe('likeMinded.card.7');
   });
 });

@@ -140,7 +140,9 @@ export function LikeMinded() {
         getLikeMindedUsers(
           (data: unknown) => {
             if (stale()) {
-              dispatch(setLikeMindedUsers(heldDeck.current));
+              // The creator stored this answer: a screen still up puts its own deck back, a screen
+              // that is gone writes nothing (the store may hold another screen's deck by now).
+              if (alive.current) dispatch(setLikeMindedUsers(heldDeck.current));
               return;
             }
             const batch = parseDeck(data);
@@ -216,11 +218,16 @@ export function LikeMinded() {
 
   const reloadDeck = useCallback(() => _getLikeMindedUsers(), [_getLikeMindedUsers]);
 
-  /** Puts a card whose action failed back on top, unless the user has already moved past the next one. */
-  const putBack = useCallback((position: number) => {
-    if (top.current !== position + 1) return;
+  /**
+   * Puts a card whose action failed back on top, unless the user has already moved past the next
+   * one (or a new deck came meanwhile): jumping back then would take them over cards they have
+   * seen. Says which happened, so the message claims only what is true.
+   */
+  const putBack = useCallback((position: number): boolean => {
+    if (top.current !== position + 1) return false;
     top.current = position;
     swiper.current?.jumpToCardIndex(position);
+    return true;
   }, []);
 
   const _likeUser = useCallback(
@@ -232,8 +239,7 @@ export function LikeMinded() {
             if (alive.current && (data as { matchStatus?: unknown } | null)?.matchStatus) setMatchedUser(user);
           },
           () => {
-            putBack(position);
-            say('lm_like_failed');
+            say(putBack(position) ? 'lm_like_failed' : 'lm_like_not_sent');
           },
         ),
       );
@@ -246,8 +252,7 @@ export function LikeMinded() {
       void dispatch(
         unLikeUser(user, undefined, () => {
           if (rememberedPass.current === position) rememberedPass.current = null;
-          putBack(position);
-          say('lm_pass_failed');
+          say(putBack(position) ? 'lm_pass_failed' : 'lm_pass_not_sent');
         }),
       );
     },
@@ -265,8 +270,7 @@ export function LikeMinded() {
             rememberedPass.current = null;
           },
           () => {
-            putBack(position);
-            say('lm_super_like_failed');
+            say(putBack(position) ? 'lm_super_like_failed' : 'lm_super_like_not_sent');
           },
         ),
       );
