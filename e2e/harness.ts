@@ -7,12 +7,24 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { expectAccessible } from './axe';
 import { ARTIFACTS, CHROMIUM_ARGS, findChromium, ports } from './config';
 import { SEED_PASSWORD, seedAccounts } from './fixtures/seed';
+import { WORLD_HEADER, worldPath } from './server/worlds';
 
-/** Addresses of what the runner started; journeys read them from the environment. */
+/**
+ * The stand-in world this process's journeys play in, a world of their own on the shared stand-ins,
+ * so that journey files running side by side never see each other's changes, faults or resets.
+ * Every page `openApp` opens names it in a header; `urls.api` and `urls.chat` carry it in their path.
+ */
+export const WORLD = process.env.E2E_WORLD || `journeys-${process.pid}`;
+
+/**
+ * Addresses of what the runner started; journeys read them from the environment. `api` and `chat`
+ * are the stand-ins' roots for this process's world: every address joined to them ("api/v1/…",
+ * "__control/…", "chatHub") reaches that world.
+ */
 export const urls = {
   web: process.env.E2E_WEB_URL ?? `http://127.0.0.1:${ports.web}/`,
-  api: process.env.E2E_API_URL ?? `http://127.0.0.1:${ports.api}/`,
-  chat: process.env.E2E_CHAT_URL ?? `http://127.0.0.1:${ports.chat}/`,
+  api: new URL(worldPath(WORLD), process.env.E2E_API_URL ?? `http://127.0.0.1:${ports.api}/`).toString(),
+  chat: new URL(worldPath(WORLD), process.env.E2E_CHAT_URL ?? `http://127.0.0.1:${ports.chat}/`).toString(),
 };
 
 let browser: Browser | null = null;
@@ -83,6 +95,8 @@ export async function openApp(
     isMobile: true,
     hasTouch: true,
     locale: 'en-GB',
+    // The build has the stand-ins' addresses inlined; this header is what puts the page in WORLD.
+    extraHTTPHeaders: { [WORLD_HEADER]: WORLD },
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     ...(options.geolocation ? { permissions: ['geolocation'], geolocation: options.geolocation } : {}),
   });
@@ -134,7 +148,7 @@ export async function screenshot(page: Page, name: string, options: { axe?: bool
   if (options.axe !== false) await expectAccessible(page, name);
 }
 
-/** Puts the stand-in world back to its seed between journeys. */
+/** Puts this process's stand-in world back to its seed (and drops its injected rules) between journeys. */
 export async function resetWorld(): Promise<void> {
   await fetch(new URL('__control/reset', urls.api), { method: 'POST' });
 }
