@@ -204,6 +204,26 @@ export async function hubClient(token: string): Promise<HubConnection> {
   return hub;
 }
 
+/**
+ * Waits until the stand-in hub's live connections in this world (each with its user and its groups)
+ * are as `ready` wants them: after a cut, say, until the app is connected and in its rooms again.
+ */
+export async function waitForHub(
+  ready: (live: { userId: number; groups: string[] }[]) => boolean,
+  timeoutMs = 20000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const live = (await (await fetch(new URL('__control/connections', urls.chat))).json()) as {
+      userId: number;
+      groups: string[];
+    }[];
+    if (ready(live)) return;
+    if (Date.now() > until) throw new Error(`The hub's connections never became ready: ${JSON.stringify(live)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Where the seeded users stand: in Kadıköy, as the stand-ins' nearby lists expect. */
 export const KADIKOY = { latitude: 40.9903, longitude: 29.0292 };
 

@@ -3,7 +3,9 @@
  * issued may connect) and the two JSON calls "api/getMessages" and "api/getRooms/{userId}",
  * which answer plain JSON without the API's envelope. POST "/__control/drop" with
  * `{userId, refuseMs}` cuts that user's sockets as a lost network would and refuses their
- * reconnections for `refuseMs`, so a journey can make a gap in the connection. Each world (see
+ * reconnections for `refuseMs`, so a journey can make a gap in the connection; GET
+ * "/__control/connections" lists the live connections, `[{userId, groups}]`, so that it can wait
+ * for the app to be back. Each world (see
  * worlds.ts) has a hub of its own, so a room's events never reach another world's clients.
  */
 import http from 'node:http';
@@ -147,6 +149,11 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
       return;
     }
     const url = requestUrl(req);
+    if (req.method === 'GET' && url.pathname === '/__control/connections') {
+      req.resume();
+      const live = chat.hub.connections().map((c) => ({ userId: c.user, groups: [...c.groups] }));
+      return sendJson(res, 200, live);
+    }
     if (req.method === 'POST' && url.pathname === '/__control/drop') {
       let body: { userId?: unknown; refuseMs?: unknown };
       try {
