@@ -6,8 +6,12 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { expectAccessible } from './axe';
 import { ARTIFACTS, CHROMIUM_ARGS, findChromium, ports } from './config';
+import { waitForStill } from './still';
 import { SEED_PASSWORD, seedAccounts } from './fixtures/seed';
 import { WORLD_HEADER, worldPath } from './server/worlds';
+
+/** Journeys wait with it before looking at a screen that slides in. */
+export { waitForStill };
 
 /**
  * The stand-in world this process's journeys play in, a world of their own on the shared stand-ins,
@@ -144,6 +148,8 @@ export async function openApp(
  */
 export async function screenshot(page: Page, name: string, options: { axe?: boolean } = {}): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
+  // A state is photographed once it stands still; a passing moment as it is.
+  if (options.axe !== false) await waitForStill(page);
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
   if (options.axe !== false) await expectAccessible(page, name);
 }
