@@ -9,7 +9,7 @@ import { startApiServer } from './api';
 import { startChatServer } from './chat';
 import type { RouteControl } from './control';
 import { World } from './world';
-import { Worlds } from './worlds';
+import { WORLD_HEADER, Worlds } from './worlds';
 
 export interface StandInOptions {
   /** 0 picks a free port. */
@@ -91,6 +91,7 @@ export function describe(standIns: StandIns): string {
     `Stand-in API   ${standIns.apiBaseUrl}`,
     `Stand-in chat  ${standIns.chatUrl} (hub ${standIns.hubUrl})`,
     `Control        POST ${standIns.apiUrl}__control/route, POST ${standIns.apiUrl}__control/reset`,
+    `Worlds         the default one; another by the path prefix "w/{id}/" or the ${WORLD_HEADER} header`,
     '',
     `Seeded sign-ins (password "${SEED_PASSWORD}"):`,
     ...[...world.users.values()].map(
