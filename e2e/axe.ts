@@ -15,6 +15,7 @@ import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS } from './config';
+import { waitForStill } from './still';
 
 type AxeNode = {
   target: string[];
@@ -74,7 +75,7 @@ function describe(rule: AxeResult, node: AxeNode): string {
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   // A screen that is still sliding in is half transparent; its contrast is judged once it stands.
-  await page.waitForTimeout(350);
+  await waitForStill(page);
   const violations = await runAxe(page);
   const failures: string[] = [];
   for (const rule of violations) {

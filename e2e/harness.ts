@@ -6,13 +6,29 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { expectAccessible } from './axe';
 import { ARTIFACTS, CHROMIUM_ARGS, findChromium, ports } from './config';
+import { waitForStill } from './still';
 import { SEED_PASSWORD, seedAccounts } from './fixtures/seed';
+import { WORLD_HEADER, worldPath } from './server/worlds';
 
-/** Addresses of what the runner started; journeys read them from the environment. */
+/** Journeys wait with it before looking at a screen that slides in. */
+export { waitForStill };
+
+/**
+ * The stand-in world this process's journeys play in, a world of their own on the shared stand-ins,
+ * so that journey files running side by side never see each other's changes, faults or resets.
+ * Every page `openApp` opens names it in a header; `urls.api` and `urls.chat` carry it in their path.
+ */
+export const WORLD = process.env.E2E_WORLD || `journeys-${process.pid}`;
+
+/**
+ * Addresses of what the runner started; journeys read them from the environment. `api` and `chat`
+ * are the stand-ins' roots for this process's world: every address joined to them ("api/v1/…",
+ * "__control/…", "chatHub") reaches that world.
+ */
 export const urls = {
   web: process.env.E2E_WEB_URL ?? `http://127.0.0.1:${ports.web}/`,
-  api: process.env.E2E_API_URL ?? `http://127.0.0.1:${ports.api}/`,
-  chat: process.env.E2E_CHAT_URL ?? `http://127.0.0.1:${ports.chat}/`,
+  api: new URL(worldPath(WORLD), process.env.E2E_API_URL ?? `http://127.0.0.1:${ports.api}/`).toString(),
+  chat: new URL(worldPath(WORLD), process.env.E2E_CHAT_URL ?? `http://127.0.0.1:${ports.chat}/`).toString(),
 };
 
 let browser: Browser | null = null;
@@ -83,6 +99,8 @@ export async function openApp(
     isMobile: true,
     hasTouch: true,
     locale: 'en-GB',
+    // The build has the stand-ins' addresses inlined; this header is what puts the page in WORLD.
+    extraHTTPHeaders: { [WORLD_HEADER]: WORLD },
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     ...(options.geolocation ? { permissions: ['geolocation'], geolocation: options.geolocation } : {}),
   });
@@ -130,11 +148,13 @@ export async function openApp(
  */
 export async function screenshot(page: Page, name: string, options: { axe?: boolean } = {}): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
+  // A state is photographed once it stands still; a passing moment as it is.
+  if (options.axe !== false) await waitForStill(page);
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
   if (options.axe !== false) await expectAccessible(page, name);
 }
 
-/** Puts the stand-in world back to its seed between journeys. */
+/** Puts this process's stand-in world back to its seed (and drops its injected rules) between journeys. */
 export async function resetWorld(): Promise<void> {
   await fetch(new URL('__control/reset', urls.api), { method: 'POST' });
 }
@@ -188,6 +208,26 @@ export async function hubClient(token: string): Promise<HubConnection> {
     .build();
   await hub.start();
   return hub;
+}
+
+/**
+ * Waits until the stand-in hub's live connections in this world (each with its user and its groups)
+ * are as `ready` wants them: after a cut, say, until the app is connected and in its rooms again.
+ */
+export async function waitForHub(
+  ready: (live: { userId: number; groups: string[] }[]) => boolean,
+  timeoutMs = 20000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const live = (await (await fetch(new URL('__control/connections', urls.chat))).json()) as {
+      userId: number;
+      groups: string[];
+    }[];
+    if (ready(live)) return;
+    if (Date.now() > until) throw new Error(`The hub's connections never became ready: ${JSON.stringify(live)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** Where the seeded users stand: in Kadıköy, as the stand-ins' nearby lists expect. */

@@ -74,6 +74,11 @@ export interface FakeHubOptions<TUser> {
    * started on `port`/`host`.
    */
   server?: http.Server;
+  /**
+   * Attach to no server: requests reach the hub only through `handleRequest` and `handleUpgrade`
+   * (for a server that routes them among several hubs), and the hub's `url` is this address.
+   */
+  detachedUrl?: string;
   /** Interval of the server's keep-alive pings; 15000 ms like the real server. 0 disables them. */
   keepAliveIntervalMs?: number;
   onConnected?: (connection: FakeHubConnection<TUser>) => void;
@@ -108,6 +113,8 @@ export interface FakeHub<TUser = unknown> {
   ): Promise<RecordedInvocation>;
   /** For an attached hub: handles negotiate and its preflight; returns false for other requests. */
   handleRequest(req: http.IncomingMessage, res: http.ServerResponse): boolean;
+  /** For a detached hub: takes a WebSocket upgrade (refused with 404 when it is not for the hub's path). */
+  handleUpgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): void;
   /** Closes every connection and, when the hub made its server, the server. */
   close(): Promise<void>;
 }
@@ -323,7 +330,7 @@ export async function startFakeHub<TUser = true>(options: FakeHubOptions<TUser> 
     const url = requestUrl(req);
     if (url.pathname !== hubPath) {
       // Another upgrade listener of an attached server may want it; with none, refuse.
-      if (server.listenerCount('upgrade') <= 1) rejectUpgrade(socket, 404, 'Not Found');
+      if (!server || server.listenerCount('upgrade') <= 1) rejectUpgrade(socket, 404, 'Not Found');
       return;
     }
     const token = tokenOf(req);
@@ -382,16 +389,16 @@ export async function startFakeHub<TUser = true>(options: FakeHubOptions<TUser> 
     return true;
   };
 
-  const ownServer = !options.server;
-  const server =
-    options.server ??
-    http.createServer((req, res) => {
-      if (!handleRequest(req, res)) res.writeHead(404).end();
-    });
-  server.on('upgrade', onUpgrade);
-  if (!server.listening) await listen(server, options.port ?? 0, host);
-  const address = server.address() as AddressInfo;
-  const port = address.port;
+  const ownServer = !options.server && !options.detachedUrl;
+  const server = options.detachedUrl
+    ? null
+    : (options.server ??
+      http.createServer((req, res) => {
+        if (!handleRequest(req, res)) res.writeHead(404).end();
+      }));
+  server?.on('upgrade', onUpgrade);
+  if (server && !server.listening) await listen(server, options.port ?? 0, host);
+  const port = server ? (server.address() as AddressInfo).port : Number(new URL(options.detachedUrl!).port);
 
   const keepAlive =
     keepAliveMs > 0
@@ -432,7 +439,7 @@ export async function startFakeHub<TUser = true>(options: FakeHubOptions<TUser> 
     });
 
   return {
-    url: `http://${host}:${port}${hubPath}`,
+    url: options.detachedUrl ?? `http://${host}:${port}${hubPath}`,
     port,
     invocations,
     on(method, handler) {
@@ -484,16 +491,17 @@ export async function startFakeHub<TUser = true>(options: FakeHubOptions<TUser> 
       );
     },
     handleRequest,
+    handleUpgrade: onUpgrade,
     async close() {
       if (keepAlive) clearInterval(keepAlive);
-      server.off('upgrade', onUpgrade);
+      server?.off('upgrade', onUpgrade);
       for (const state of [...live.values()]) {
         forget(state);
         state.socket.terminate();
       }
       for (const client of wss.clients) client.terminate();
       wss.close();
-      if (ownServer) {
+      if (ownServer && server) {
         server.closeAllConnections();
         await new Promise<void>((resolve) => server.close(() => resolve()));
       }

@@ -8,7 +8,16 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, demoStoredSignIn, KADIKOY, openApp, resetWorld, screenshot, type AppSession } from '../harness';
+import {
+  closeBrowser,
+  demoStoredSignIn,
+  KADIKOY,
+  openApp,
+  resetWorld,
+  screenshot,
+  waitForStill,
+  type AppSession,
+} from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -30,7 +39,7 @@ async function openHome(options: { location: boolean; storage?: Record<string, s
 }
 
 /** Sheets slide in: the pictures are taken once they stand still. */
-const settleAnimations = (page: Page) => page.waitForTimeout(700);
+const settleAnimations = (page: Page) => waitForStill(page);
 
 /** The pill of the page shown is the filled one, with white text. */
 async function pillIsSelected(page: Page, pill: string): Promise<boolean> {

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { JOURNEY_REQUEST_TIMEOUT_MS } from '../faultMatrix';
 import { seedAccounts } from '../fixtures/seed';
-import { addRouteRule, closeBrowser, openApp, resetWorld, screenshot, urls } from '../harness';
+import { addRouteRule, closeBrowser, openApp, resetWorld, screenshot, urls, waitForHub } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -69,9 +69,9 @@ test('after a dropped connection the group room is joined again: a message sent 
     body: JSON.stringify({ userId: demo.id, refuseMs: 1000 }),
   }).then((r) => r.json() as Promise<{ dropped: number }>);
   assert.ok(cut.dropped >= 1, 'the app was connected');
-  // Long enough for the reconnection and its catch-up: what follows can arrive only as a live event
-  // of the group, which the server sends to the connections that joined it.
-  await page.waitForTimeout(5000);
+  // Once the app is connected again and back in the group, what follows can arrive only as a live
+  // event of the group, which the server sends to the connections that joined it.
+  await waitForHub((live) => live.some((c) => c.userId === demo.id && c.groups.includes('activity-101')));
   await mert.invoke('SendMessage', {
     data: 'sent after the reconnection',
     dataType: 0,

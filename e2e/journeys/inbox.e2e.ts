@@ -9,7 +9,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, openApp, openRoute, resetWorld, screenshot, urls } from '../harness';
+import { closeBrowser, openApp, openRoute, resetWorld, screenshot, urls, waitForStill } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -114,7 +114,7 @@ async function openInbox(page: Page): Promise<void> {
 }
 
 /** Pages slide in: the pictures are taken once they stand still. */
-const settle = (page: Page) => page.waitForTimeout(600);
+const settle = (page: Page) => waitForStill(page);
 
 const tab = (page: Page, key: string) => page.getByTestId(`inbox.tab.${key}`);
 const rowIds = (page: Page, prefix: string) =>

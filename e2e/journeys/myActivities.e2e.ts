@@ -215,7 +215,11 @@ test('invite people: search, the Strovels switch, the share link and an invitati
   await page.locator('[data-testid^="onlineUserCard"]').first().waitFor({ timeout: TIMEOUT });
 
   await tap(page, 'invitePeople.list.first.strovels');
-  await page.waitForTimeout(300);
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLInputElement>('[data-testid="invitePeople.list.first.strovels"] input')?.checked ===
+      true,
+  );
   assert.ok((await cards()).length <= everyone);
   await tap(page, 'invitePeople.list.first.strovels');
 

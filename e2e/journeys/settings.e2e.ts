@@ -10,7 +10,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORD, seedAccounts } from '../fixtures/seed';
-import { closeBrowser, demoApi, openApp, openRoute, resetWorld, screenshot } from '../harness';
+import { closeBrowser, demoApi, openApp, openRoute, resetWorld, screenshot, waitForStill } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -133,7 +133,7 @@ test('every row of the hub opens what it names, and the pages open inside the ap
   await page.getByTestId('settings.logout').click();
   await page.getByText('Do you want to log out?').waitFor();
   // The sheet slides up before it is photographed.
-  await page.waitForTimeout(700);
+  await waitForStill(page);
   await screenshot(page, 'settings-logout-dialog');
   await page.getByTestId('settings.logoutDialog.cancel').click();
   await page.getByTestId('settings.logoutDialog').waitFor({ state: 'detached' });

@@ -43,3 +43,38 @@ test('the welcome screen draws before the app has loaded, and a tap made meanwhi
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a tap pressed on the early welcome screen and released once the app is in still opens the mail sign-in', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const { page, errors, context } = await openApp({
+    prepare: async (ctx) => {
+      await ctx.route(/\/webApp-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        return route.continue();
+      });
+    },
+  });
+  const mail = page.getByTestId('onboarding.mail');
+  await mail.waitFor({ timeout: 20000 });
+  const box = await mail.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // The app's code arrives while the finger is still down: the app has taken over (its title is
+  // up), or it says that it waits for the press to end.
+  const inWhileHeld = page.waitForEvent('console', {
+    predicate: (message) => message.text().includes('once the press on the first screen ends'),
+    timeout: 20000,
+  });
+  release();
+  const tookOver = page.waitForFunction(() => document.title === 'Onboarding', undefined, { timeout: 20000 });
+  await Promise.race([inWhileHeld, tookOver]);
+  // The other wait ends with the page.
+  inWhileHeld.catch(() => {});
+  tookOver.catch(() => {});
+  await page.mouse.up();
+  await page.getByTestId('login').waitFor({ timeout: 20000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

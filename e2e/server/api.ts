@@ -7,7 +7,7 @@
 import http from 'node:http';
 
 import { standInSettings } from '../config';
-import { MALFORMED_BODY, checkRule, delay, type RouteControl } from './control';
+import { MALFORMED_BODY, checkRule, delay } from './control';
 import {
   BodyTooLargeError,
   applyCors,
@@ -26,13 +26,14 @@ import { Router, failure, unauthenticated, type ApiReply, type HttpMethod } from
 import { registerAll } from './routes';
 import { STATIC_PAGE_PREFIX, handleStaticPage } from './staticPages';
 import type { World } from './world';
+import { WORLD_HEADER, type WorldEntry, type Worlds } from './worlds';
 
 export const API_PREFIX = '/api/v1/';
-const ALLOWED_HEADERS = 'X-Api-Key, Authorization, FcmToken, Platform, Accept-Language, Content-Type, Accept';
+const ALLOWED_HEADERS = `X-Api-Key, Authorization, FcmToken, Platform, Accept-Language, Content-Type, Accept, ${WORLD_HEADER}`;
 
 export interface ApiServerOptions {
-  world: World;
-  control: RouteControl;
+  /** Every request is answered from the world it names (see worlds.ts). */
+  worlds: Worlds;
   port?: number;
   host?: string;
   /** The "X-Api-Key" value the server accepts; null accepts any. */
@@ -47,6 +48,7 @@ export interface ApiServer {
   /** The API base the app is built with, "http://host:port/api/v1/". */
   apiUrl: string;
   port: number;
+  /** The default world's routes. */
   router: Router;
   close(): Promise<void>;
 }
@@ -71,16 +73,27 @@ async function decodeBody(req: http.IncomingMessage): Promise<{ body: unknown; f
 }
 
 export async function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
-  const { world, control } = options;
+  const { worlds } = options;
   const host = options.host ?? '127.0.0.1';
-  const router = new Router();
-  registerAll(router, world);
-  const places = {
-    key: options.placesKey ?? standInSettings().EXPO_PUBLIC_GOOGLE_PLACES_KEY!,
-    publicUrl: () => world.publicUrl,
+  // The routes keep the world they were registered with, so each world has a router of its own.
+  const routers = new WeakMap<World, Router>();
+  const routerOf = (world: World): Router => {
+    let router = routers.get(world);
+    if (!router) {
+      router = new Router();
+      registerAll(router, world);
+      routers.set(world, router);
+    }
+    return router;
   };
+  const placesKey = options.placesKey ?? standInSettings().EXPO_PUBLIC_GOOGLE_PLACES_KEY!;
 
-  const handleControl = async (req: http.IncomingMessage, res: http.ServerResponse, path: string) => {
+  const handleControl = async (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    path: string,
+    { world, control }: WorldEntry,
+  ) => {
     if (req.method === 'POST' && path === '/__control/route') {
       let rule: unknown;
       try {
@@ -107,7 +120,13 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     sendJson(res, 404, { error: 'Unknown control call' });
   };
 
-  const handleApi = async (req: http.IncomingMessage, res: http.ServerResponse, url: URL, path: string) => {
+  const handleApi = async (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    url: URL,
+    path: string,
+    { world, control }: WorldEntry,
+  ) => {
     const method = (req.method ?? 'GET').toUpperCase();
     const rule = control.take('api', method, path);
     if (rule?.delayMs) await delay(rule.delayMs);
@@ -137,7 +156,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       return answer(failure(403, 'Invalid API key.', { status: 403 }));
     }
 
-    const found = router.match(method, path);
+    const found = routerOf(world).match(method, path);
     if (!found.route) {
       req.resume();
       return send(
@@ -181,15 +200,21 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   };
 
   const server = http.createServer((req, res) => {
-    const url = requestUrl(req);
-    const pathname = url.pathname;
     applyCors(req, res, ALLOWED_HEADERS);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
+    const entry = worlds.of(req);
+    const url = requestUrl(req);
+    const pathname = url.pathname;
+    if (!entry) {
+      req.resume();
+      return sendJson(res, 400, { error: 'Unknown world id' });
+    }
+    const { world } = entry;
     const work = (async () => {
-      if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname);
+      if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname, entry);
       if (pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
         const file = world.media.get(decodeURIComponent(pathname.slice('/media/'.length)));
         if (!file) return sendJson(res, 404, { error: 'Not found' });
@@ -200,13 +225,16 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
         });
         return void res.end(req.method === 'HEAD' ? undefined : file.data);
       }
-      if (pathname.startsWith(API_PREFIX)) return handleApi(req, res, url, pathname.slice(API_PREFIX.length));
+      if (pathname.startsWith(API_PREFIX)) return handleApi(req, res, url, pathname.slice(API_PREFIX.length), entry);
       if (pathname.startsWith(STATIC_PAGE_PREFIX) && (req.method === 'GET' || req.method === 'HEAD'))
         return handleStaticPage(req, res, decodeURIComponent(pathname.slice(STATIC_PAGE_PREFIX.length)));
       if (pathname.startsWith(NOMINATIM_PREFIX))
         return handleNominatim(req, res, url, pathname.slice(NOMINATIM_PREFIX.length));
       if (pathname.startsWith(GOOGLE_PREFIX))
-        return handleGooglePlaces(req, res, url, pathname.slice(GOOGLE_PREFIX.length), places);
+        return handleGooglePlaces(req, res, url, pathname.slice(GOOGLE_PREFIX.length), {
+          key: placesKey,
+          publicUrl: () => world.publicUrl,
+        });
       send(res, failure(404, `Route ${pathname} not found.`, { status: 404 }));
     })();
     work.catch((error: unknown) => {
@@ -218,12 +246,12 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
 
   const port = await listen(server, options.port ?? 0, host);
   const url = `http://${host}:${port}/`;
-  world.publicUrl = url;
+  worlds.setPublicRoot(url);
   return {
     url,
     apiUrl: new URL(API_PREFIX, url).toString(),
     port,
-    router,
+    router: routerOf(worlds.default.world),
     close: () => closeServer(server),
   };
 }

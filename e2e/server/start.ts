@@ -1,13 +1,15 @@
 /**
- * Starts the stand-in API and chat servers in one process over one world.
+ * Starts the stand-in API and chat servers in one process, over a default world and as many named
+ * ones as callers ask for (see worlds.ts).
  * Run: `npx tsx e2e/server/start.ts` (API_PORT and CHAT_PORT, defaults 4010 and 4011).
  */
 import { standInSettings } from '../config';
 import { SEED_PASSWORD } from '../fixtures/seed';
 import { startApiServer } from './api';
 import { startChatServer } from './chat';
-import { RouteControl } from './control';
+import type { RouteControl } from './control';
 import { World } from './world';
+import { WORLD_HEADER, Worlds } from './worlds';
 
 export interface StandInOptions {
   /** 0 picks a free port. */
@@ -21,8 +23,11 @@ export interface StandInOptions {
 }
 
 export interface StandIns {
+  /** The default world, where requests that name no world play, and its injected rules. */
   world: World;
   control: RouteControl;
+  /** Every world, the default one included. */
+  worlds: Worlds;
   /** The API server's root, "http://127.0.0.1:4010/"; the control surface is under "__control/". */
   apiUrl: string;
   /** The API base the app is built with, the root followed by "api/v1/". */
@@ -30,7 +35,7 @@ export interface StandIns {
   /** The chat server's root; the hub is at "chatHub" under it. */
   chatUrl: string;
   hubUrl: string;
-  /** Puts the world back to its seed and removes every injected rule. */
+  /** Puts the default world back to its seed and removes its injected rules. */
   reset(): void;
   stop(): Promise<void>;
 }
@@ -40,19 +45,21 @@ export const DEFAULT_CHAT_PORT = 4011;
 
 export async function startStandIns(options: StandInOptions = {}): Promise<StandIns> {
   const host = options.host ?? '127.0.0.1';
-  const world = new World();
-  if (options.quiet) world.notice = () => {};
-  const control = new RouteControl();
+  const worlds = new Worlds(() => {
+    const world = new World();
+    if (options.quiet) world.notice = () => {};
+    return world;
+  });
+  const { world, control } = worlds.default;
   const api = await startApiServer({
-    world,
-    control,
+    worlds,
     host,
     port: options.apiPort ?? DEFAULT_API_PORT,
     apiKey: options.apiKey === undefined ? standInSettings().EXPO_PUBLIC_X_API_KEY! : options.apiKey,
   });
   let chat: Awaited<ReturnType<typeof startChatServer>>;
   try {
-    chat = await startChatServer({ world, control, host, port: options.chatPort ?? DEFAULT_CHAT_PORT });
+    chat = await startChatServer({ worlds, host, port: options.chatPort ?? DEFAULT_CHAT_PORT });
   } catch (error) {
     await api.close();
     throw error;
@@ -60,6 +67,7 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
   const standIns: StandIns = {
     world,
     control,
+    worlds,
     apiUrl: api.url,
     apiBaseUrl: api.apiUrl,
     chatUrl: chat.url,
@@ -83,6 +91,7 @@ export function describe(standIns: StandIns): string {
     `Stand-in API   ${standIns.apiBaseUrl}`,
     `Stand-in chat  ${standIns.chatUrl} (hub ${standIns.hubUrl})`,
     `Control        POST ${standIns.apiUrl}__control/route, POST ${standIns.apiUrl}__control/reset`,
+    `Worlds         the default one; another by the path prefix "w/{id}/" or the ${WORLD_HEADER} header`,
     '',
     `Seeded sign-ins (password "${SEED_PASSWORD}"):`,
     ...[...world.users.values()].map(

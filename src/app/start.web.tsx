@@ -15,6 +15,40 @@ import type { WebStartFacts } from './webApp';
 
 /** Waits between tries when the app's code did not arrive (a connection lost while loading). */
 const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 15000];
+/** The longest a finger held down keeps the early screen in place once the app is in. */
+const HELD_PRESS_LIMIT_MS = 3000;
+
+/**
+ * Pointers down on the page right now. Swapping the early welcome screen for the app's own between
+ * a press and its release would leave the tap to neither screen (each sees only half of it), so the
+ * swap waits for the release, after which the tap's click has been handled.
+ */
+const pressed = new Set<number>();
+let onLift: (() => void) | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('pointerdown', (event) => pressed.add(event.pointerId), true);
+  const lift = (event: PointerEvent) => {
+    pressed.delete(event.pointerId);
+    if (pressed.size === 0 && onLift) setTimeout(() => onLift?.(), 0);
+  };
+  document.addEventListener('pointerup', lift, true);
+  document.addEventListener('pointercancel', lift, true);
+}
+
+function whenNoPress(): Promise<void> {
+  if (pressed.size === 0) return Promise.resolve();
+  logger.log('The app is in; it takes over once the press on the first screen ends');
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(limit);
+      onLift = null;
+      pressed.clear();
+      resolve();
+    };
+    const limit = setTimeout(done, HELD_PRESS_LIMIT_MS);
+    onLift = done;
+  });
+}
 
 async function learnStart(): Promise<WebStartFacts> {
   const [stored, language] = await Promise.all([
@@ -58,6 +92,10 @@ function WebStart() {
     const load = (attempt: number) => {
       import('./webApp')
         .then((module) => module.prepareApp(facts))
+        .then(async (Root) => {
+          await whenNoPress();
+          return Root;
+        })
         .then(
           (Root) => {
             if (live) setApp(() => Root);
