@@ -11,6 +11,7 @@ export const activitiesTexts = defineTexts({
     activities_link_copied: 'The invite link was copied. Paste it wherever you like.',
     activities_joined_chat_unreachable: 'You joined the activity, but its chat could not be reached.',
     activities_open_chat_again: 'Open chat again',
+    activities_add_detail: 'Add detail',
   },
   tr: {
     activities_start_in_past: 'Bu başlangıç saati geçti. Lütfen daha ileri bir saat seç.',
@@ -21,5 +22,6 @@ export const activitiesTexts = defineTexts({
     activities_link_copied: 'Davet linki kopyalandı. İstediğin yere yapıştırabilirsin.',
     activities_joined_chat_unreachable: 'Aktiviteye katıldın, ancak sohbetine ulaşılamadı.',
     activities_open_chat_again: 'Sohbeti tekrar aç',
+    activities_add_detail: 'Ayrıntı ekle',
   },
 });
