@@ -12,6 +12,8 @@ export const activitiesTexts = defineTexts({
     activities_joined_chat_unreachable: 'You joined the activity, but its chat could not be reached.',
     activities_open_chat_again: 'Open chat again',
     activities_add_detail: 'Add detail',
+    activities_left_chat_unreachable: 'You left the activity, but its chat could not be reached.',
+    activities_cancelled_chat_unreachable: 'You cancelled the activity, but its chat could not be reached.',
   },
   tr: {
     activities_start_in_past: 'Bu başlangıç saati geçti. Lütfen daha ileri bir saat seç.',
@@ -23,5 +25,7 @@ export const activitiesTexts = defineTexts({
     activities_joined_chat_unreachable: 'Aktiviteye katıldın, ancak sohbetine ulaşılamadı.',
     activities_open_chat_again: 'Sohbeti tekrar aç',
     activities_add_detail: 'Ayrıntı ekle',
+    activities_left_chat_unreachable: 'Aktiviteden ayrıldın, ancak sohbetine ulaşılamadı.',
+    activities_cancelled_chat_unreachable: 'Aktiviteyi iptal ettin, ancak sohbetine ulaşılamadı.',
   },
 });

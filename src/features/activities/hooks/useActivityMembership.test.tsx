@@ -28,10 +28,16 @@ function serverAnswers(name: 'leaveActivity' | 'cancelActivity', ok: boolean) {
 function setup(connection: ReturnType<typeof fakeConnection> | null) {
   const onDone = jest.fn();
   const onFailed = jest.fn();
-  const { result } = renderHook(() => useActivityMembership({ activityId: 104, onDone, onFailed }), {
+  const onChatUnreachable = jest.fn();
+  const { result } = renderHook(() => useActivityMembership({ activityId: 104, onDone, onFailed, onChatUnreachable }), {
     wrapper: withHub(connection),
   });
-  return { onDone, onFailed, run: (step: 'leave' | 'cancel') => act(async () => result.current[step]()) };
+  return {
+    onDone,
+    onFailed,
+    onChatUnreachable,
+    run: (step: 'leave' | 'cancel') => act(async () => result.current[step]()),
+  };
 }
 
 beforeEach(() => {
@@ -82,22 +88,26 @@ test.each([
 test.each([
   ['leave', 'leaveActivity', 'RemoveRoom'],
   ['cancel', 'cancelActivity', 'RoomDeleted'],
-] as const)('a hub failure after %s is no success, and the retry asks only the hub', async (step, request, method) => {
-  serverAnswers(request, true);
-  const failing = recording([method]);
-  const hooks = setup(failing);
-  await hooks.run(step);
-  expect(hooks.onFailed).toHaveBeenCalledWith(step);
-  expect(hooks.onDone).not.toHaveBeenCalled();
+] as const)(
+  'a hub failure after %s says the chat was not reached, and the retry asks only the hub',
+  async (step, request, method) => {
+    serverAnswers(request, true);
+    const failing = recording([method]);
+    const hooks = setup(failing);
+    await hooks.run(step);
+    expect(hooks.onChatUnreachable).toHaveBeenCalledWith(step);
+    expect(hooks.onFailed).not.toHaveBeenCalled();
+    expect(hooks.onDone).not.toHaveBeenCalled();
 
-  failing.invoke.mockImplementation((name: string) => {
-    order.push(name);
-    return Promise.resolve({ isSuccess: true });
-  });
-  await hooks.run(step);
-  expect(order).toEqual([request, method, method]);
-  expect(hooks.onDone).toHaveBeenCalledWith(step);
-});
+    failing.invoke.mockImplementation((name: string) => {
+      order.push(name);
+      return Promise.resolve({ isSuccess: true });
+    });
+    await hooks.run(step);
+    expect(order).toEqual([request, method, method]);
+    expect(hooks.onDone).toHaveBeenCalledWith(step);
+  },
+);
 
 test.each(['leave', 'cancel'] as const)(
   'without a hub connection %s sends nothing and reports the failure',

@@ -117,6 +117,28 @@ test('a refused leave keeps the user in the conversation and asks the hub nothin
   expect(connection.invoke).not.toHaveBeenCalledWith('RemoveRoom', expect.anything());
 });
 
+test('a leave the server took while the hub refused says the user left, and the retry asks only the hub', async () => {
+  const answer = leaveOutcome();
+  const connection = open(activity(9));
+  connection.invoke.mockImplementation(async (method: unknown) => {
+    if (method === 'RemoveRoom') throw new Error('hub down');
+    return { isSuccess: true };
+  });
+  fireEvent.press(screen.getByTestId('chat.header.menu.2'));
+  fireEvent.press(screen.getByTestId('chat.header.leave.second'));
+  await act(async () => answer(true));
+  expect(await screen.findByTestId('chat.header.toast')).toHaveTextContent(
+    'You left the activity, but its chat could not be reached.',
+  );
+  expect(currentRoute()?.name).toBe('Chat');
+
+  connection.invoke.mockImplementation(async () => ({ isSuccess: true }));
+  fireEvent.press(screen.getByTestId('chat.header.leave.second'));
+  await waitFor(() => expect(stackRouteNames()).toEqual(['Home']));
+  expect(callsOf('leaveActivity')).toHaveLength(1);
+  expect(connection.invoke.mock.calls.filter(([method]) => method === 'RemoveRoom')).toHaveLength(2);
+});
+
 test('the host ejects a member from the sheet: the member list loses them only after the server agreed', async () => {
   jest.useFakeTimers();
   try {
