@@ -152,6 +152,7 @@ test('the host ejects a member from the sheet: the member list loses them only a
     await act(async () =>
       succeed('getMessageConversation', [{ data: 'hi all', dataType: 0, sender: '7', timeStamp: 1_700_000_000_000 }]),
     );
+    await act(async () => succeed('getUsersByIds', { usersCollection: [{ id: 7, name: 'Ece Tan' }] }));
     await act(async () => jest.advanceTimersByTime(100));
     fireEvent.press(await screen.findByTestId('chat.message.sender'));
     fireEvent.press(screen.getByTestId('chat.member.eject'));
@@ -172,6 +173,30 @@ test('the host ejects a member from the sheet: the member list loses them only a
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe("the first page's spinner lasts until the senders' records are in", () => {
+  test.each([
+    ['arrive', () => succeed('getUsersByIds', { usersCollection: [{ id: 7, name: 'Ece Tan' }] }), /^Ece/],
+    ['fail', () => fail('getUsersByIds', new Error('offline')), 'hi all'],
+  ])('they %s', async (_case, answer, shown) => {
+    dispatchesAction('setConversations', (room, messages) => ({
+      type: SET_CONVERSATION,
+      payload: { roomKey: roomKeyOf(room as { chatType: number; roomId: string }), messages, ownId: 1 },
+    }));
+    open({ ...activity(1), attendees: [] });
+    await act(async () => {});
+    await act(async () =>
+      succeed('getMessageConversation', [{ data: 'hi all', dataType: 0, sender: '7', timeStamp: 1_700_000_000_000 }]),
+    );
+    expect(lastArgs('getUsersByIds')[0]).toEqual([7]);
+    expect(screen.getByTestId('chat.group.list.loading')).toBeTruthy();
+    expect(screen.queryByText('hi all')).toBeNull();
+
+    await act(async () => answer());
+    expect(screen.queryByTestId('chat.group.list.loading')).toBeNull();
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
 });
 
 describe('a cancelled activity', () => {
