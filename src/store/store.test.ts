@@ -30,8 +30,8 @@ describe('store', () => {
     expect(new Set(constants.map(([, value]) => value)).size).toBe(constants.length);
     // The 93 types of the app, the clear types of the memories and place slices, the feed's reload
     // request, the chat's five types of unsent messages and closed rooms in place of its delete type,
-    // and the own profile's change marker.
-    expect(constants).toHaveLength(101);
+    // the own profile's change marker, and what a created activity is still owed.
+    expect(constants).toHaveLength(102);
   });
 
   test.each([
