@@ -48,7 +48,9 @@ function textsOf(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string 
 const cases = (['tr', 'en'] as const).flatMap((language) => SCREEN_NAMES.map((name) => ({ language, name })));
 
 beforeAll(async () => {
-  await Promise.all(SCREEN_NAMES.map((name) => (ScreenIndex[name] as { preload?: () => Promise<unknown> }).preload?.()));
+  await Promise.all(
+    SCREEN_NAMES.map((name) => (ScreenIndex[name] as { preload?: () => Promise<unknown> }).preload?.()),
+  );
 });
 
 test.each(cases)('$name in $language shows words only', async ({ language, name }) => {
