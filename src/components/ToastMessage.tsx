@@ -121,7 +121,7 @@ export function ToastMessage({
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 1000, elevation: 1000 },
-  areaAbove: { top: undefined, bottom: '100%' },
+  areaAbove: { top: 'auto', bottom: '100%' },
   box: {
     height: 80,
     width: '90%',
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxAbove: { marginTop: 10 },
+  boxAbove: { marginTop: 0 },
   text: { color: WHITE, fontFamily: HNM, fontSize: 14, textAlign: 'center' },
 });
