@@ -14,6 +14,7 @@ export const activitiesTexts = defineTexts({
     activities_add_detail: 'Add detail',
     activities_left_chat_unreachable: 'You left the activity, but its chat could not be reached.',
     activities_cancelled_chat_unreachable: 'You cancelled the activity, but its chat could not be reached.',
+    activities_retry_chat: 'Try the chat again',
   },
   tr: {
     activities_start_in_past: 'Bu başlangıç saati geçti. Lütfen daha ileri bir saat seç.',
@@ -27,5 +28,6 @@ export const activitiesTexts = defineTexts({
     activities_add_detail: 'Ayrıntı ekle',
     activities_left_chat_unreachable: 'Aktiviteden ayrıldın, ancak sohbetine ulaşılamadı.',
     activities_cancelled_chat_unreachable: 'Aktiviteyi iptal ettin, ancak sohbetine ulaşılamadı.',
+    activities_retry_chat: 'Sohbeti yeniden dene',
   },
 });

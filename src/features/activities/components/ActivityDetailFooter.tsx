@@ -26,11 +26,13 @@ export type ActivityDetailFooterProps = {
 /** The server took a step and only the chat was not reached: says so and offers the hub step again. */
 function ChatUnreachableBar({
   text,
+  retryLabel,
   retryTestID,
   busy,
   onRetry,
 }: {
   text: string;
+  retryLabel: string;
   retryTestID: string;
   busy: boolean;
   onRetry: () => void;
@@ -43,7 +45,7 @@ function ChatUnreachableBar({
       <Pressable
         testID={retryTestID}
         accessibilityRole="button"
-        accessibilityLabel={getText('activities_open_chat_again')}
+        accessibilityLabel={retryLabel}
         accessibilityState={{ disabled: busy }}
         disabled={busy}
         onPress={onRetry}
@@ -52,7 +54,7 @@ function ChatUnreachableBar({
         {busy ? (
           <ActivityIndicator accessibilityLabel={getText('a11y_loading')} color={WHITE} />
         ) : (
-          <Text style={footerButtonStyles.label}>{getText('activities_open_chat_again')}</Text>
+          <Text style={footerButtonStyles.label}>{retryLabel}</Text>
         )}
       </Pressable>
     </View>
@@ -94,6 +96,7 @@ export function ActivityDetailFooter({
     return (
       <ChatUnreachableBar
         text={getText('activities_joined_chat_unreachable')}
+        retryLabel={getText('activities_open_chat_again')}
         retryTestID="activity.detail.joinChatRetry"
         busy={joinLoader}
         onRetry={join}
@@ -104,6 +107,7 @@ export function ActivityDetailFooter({
     return (
       <ChatUnreachableBar
         text={chatOwed.text}
+        retryLabel={getText('activities_retry_chat')}
         retryTestID="activity.detail.chatRetry"
         busy={false}
         onRetry={chatOwed.onRetry}
