@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { store } from '../../../store';
+import { SET_USER_DATA } from '../../../store/actionTypes';
 import { pendingHubSteps } from '../pendingHubSteps';
 import { fakeConnection, withHub } from '../../../../test/testHub';
 import { useActivityMembership } from './useActivityMembership';
@@ -108,6 +110,20 @@ test.each([
     expect(hooks.onDone).toHaveBeenCalledWith(step);
   },
 );
+
+test('a hub step owed by one sign-in is not taken for another: after a new sign-in the leave asks the server again', async () => {
+  store.dispatch({ type: SET_USER_DATA, payload: { id: 7, token: 'a' } });
+  serverAnswers('leaveActivity', true);
+  const failing = recording(['RemoveRoom']);
+  await setup(failing).run('leave');
+  expect(order).toEqual(['leaveActivity', 'RemoveRoom']);
+
+  store.dispatch({ type: SET_USER_DATA, payload: { id: 8, token: 'b' } });
+  const hooks = setup(recording());
+  await hooks.run('leave');
+  expect(order).toEqual(['leaveActivity', 'RemoveRoom', 'leaveActivity', 'RemoveRoom']);
+  expect(hooks.onDone).toHaveBeenCalledWith('leave');
+});
 
 test.each(['leave', 'cancel'] as const)(
   'without a hub connection %s sends nothing and reports the failure',

@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../../store';
 import { logger } from '../../../utils/logger';
 import { handleRoomDeleted } from '../handleRoomDeleted';
 import { runHubStep } from '../hubStep';
-import { apiStepTaken, pendingHubSteps, type MembershipStep } from '../pendingHubSteps';
+import { apiStepTaken, hubStepDone, isHubStepOwed, type MembershipStep } from '../pendingHubSteps';
 
 export type MembershipArgs = {
   activityId: number | string;
@@ -39,7 +39,7 @@ export function useActivityMembership({ activityId, onDone, onFailed, onChatUnre
 
   useEffect(
     () => () => {
-      if (pendingHubSteps.leave.has(roomId) || pendingHubSteps.cancel.has(roomId)) {
+      if (isHubStepOwed('leave', roomId) || isHubStepOwed('cancel', roomId)) {
         dispatch(requestActivityFeedReload());
       }
     },
@@ -52,11 +52,11 @@ export function useActivityMembership({ activityId, onDone, onFailed, onChatUnre
       running.current = true;
       try {
         if (!connection) {
-          if (pendingHubSteps[step].has(roomId)) onChatUnreachable(step);
+          if (isHubStepOwed(step, roomId)) onChatUnreachable(step);
           else onFailed(step);
           return;
         }
-        if (!pendingHubSteps[step].has(roomId)) {
+        if (!isHubStepOwed(step, roomId)) {
           const answer = await dispatch(step === 'leave' ? leaveActivity(activityId) : cancelActivity(activityId));
           if (!answer.ok) {
             if (step === 'leave') logger.log(answer.error, 'leaveActivity - error');
@@ -74,7 +74,7 @@ export function useActivityMembership({ activityId, onDone, onFailed, onChatUnre
           onChatUnreachable(step);
           return;
         }
-        pendingHubSteps[step].delete(roomId);
+        hubStepDone(step, roomId);
         onDone(step);
         dispatch(requestActivityFeedReload());
       } finally {
