@@ -197,7 +197,8 @@ export function useWaitingSends(room: Room | null, ownId: number | string | null
   const waitingCount = useAppSelector((state) =>
     key === null ? 0 : (state.chat.rooms[key] ?? []).filter((message) => message.status === 'waiting').length,
   );
-  const up = isUp(connection) || (connection !== null && isConnected);
+  // Both must hold: a published flag that lags behind a dropped socket must not stop the give-up timer.
+  const up = isConnected && isUp(connection);
 
   useEffect(() => {
     if (up && waitingCount > 0) sendWaiting();
