@@ -52,6 +52,41 @@ const pressableRole = {
   },
 };
 
+// Words the user reads come from the word table or the app's own texts, so they follow the
+// language; a literal inside `Text` may hold symbols and figures only ("+", "•", "/", "..."),
+// names that read the same in every language and the units of the app's scales.
+const LETTER = /\p{L}/u;
+const SAME_IN_EVERY_LANGUAGE = /\b(Kestova|Strovel|Facebook|Google|Apple|KM|UID|Min|Max)\b/g;
+const hasWords = (text) => LETTER.test(text.replace(SAME_IN_EVERY_LANGUAGE, ''));
+const textLiteral = {
+  meta: { type: 'problem', schema: [], messages: { literal: 'Text shown to users comes from getWords or getText.' } },
+  create(context) {
+    const isText = (element) => {
+      const name = element.openingElement.name;
+      if (name.type === 'JSXIdentifier') return /Text$/.test(name.name);
+      return name.type === 'JSXMemberExpression' && /Text$/.test(name.property.name);
+    };
+    const literalWords = (node) => {
+      if (node.type === 'JSXText' || (node.type === 'Literal' && typeof node.value === 'string')) {
+        return hasWords(String(node.value));
+      }
+      if (node.type === 'TemplateLiteral') return node.quasis.some((quasi) => hasWords(quasi.value.cooked ?? ''));
+      if (node.type === 'ConditionalExpression') return literalWords(node.consequent) || literalWords(node.alternate);
+      if (node.type === 'LogicalExpression') return literalWords(node.right);
+      return false;
+    };
+    return {
+      JSXElement(element) {
+        if (!isText(element)) return;
+        for (const child of element.children) {
+          const node = child.type === 'JSXExpressionContainer' ? child.expression : child;
+          if (literalWords(node)) context.report({ node: child, messageId: 'literal' });
+        }
+      },
+    };
+  },
+};
+
 export default [
   ...expoConfig,
   prettierConfig,
@@ -83,8 +118,8 @@ export default [
   {
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
-    plugins: { kestova: { rules: { 'pressable-role': pressableRole } } },
-    rules: { 'kestova/pressable-role': 'error' },
+    plugins: { kestova: { rules: { 'pressable-role': pressableRole, 'text-literal': textLiteral } } },
+    rules: { 'kestova/pressable-role': 'error', 'kestova/text-literal': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -7,10 +7,11 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, WebSocket } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
 import {
+  addRouteRule,
   apiAs,
   closeBrowser,
   hubClient,
@@ -221,6 +222,83 @@ test('the connection drops mid-conversation while the other side sends 20 messag
   await deniz.page.getByText('after the gap').waitFor({ timeout: TIMEOUT });
   await screenshot(deniz.page, 'chat-reconnected');
   await mert.stop();
+  await deniz.context.close();
+});
+
+test('on a slow hub a second message goes while the first waits: both pending at once, both arrive', async () => {
+  const deniz = await feedOf(demo);
+  await openGroupChat(deniz.page, 101);
+  const mert = await hubClient(partner.token);
+  const heard: string[] = [];
+  mert.on('SendMessage', (event: { message?: { data?: string } }) => heard.push(String(event?.message?.data)));
+  await mert.invoke('JoinGroup', '101');
+  await addRouteRule({ server: 'hub', path: 'SendMessage', delayMs: 3000 });
+
+  await send(deniz.page, 'first of two');
+  await send(deniz.page, 'second of two');
+  // Both are on their way at once: neither waited for the other's answer.
+  await deniz.page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="chat.message.pending"]').length === 2,
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await deniz.page.getByTestId('chat.message.pending').first().waitFor({ state: 'detached', timeout: TIMEOUT });
+  await waitUntil(() => heard.length >= 2);
+  assert.deepEqual([...heard].sort(), ['first of two', 'second of two']);
+  await screenshot(deniz.page, 'chat-two-sends');
+  await mert.stop();
+  assert.deepEqual(deniz.errors, []);
+  await deniz.context.close();
+});
+
+test('a message sent while the hub is away shows at once, says so where it is seen, and goes when the hub is back', async () => {
+  const sockets: WebSocket[] = [];
+  const deniz = await openApp({
+    ...signedInAs(demo),
+    prepare: async (context) => {
+      context.on('page', (page) => page.on('websocket', (socket) => sockets.push(socket)));
+    },
+  });
+  await deniz.page.getByTestId('activity.grid').waitFor({ timeout: TIMEOUT });
+  await openGroupChat(deniz.page, 101);
+  const mert = await hubClient(partner.token);
+  const heard: string[] = [];
+  mert.on('SendMessage', (event: { message?: { data?: string } }) => heard.push(String(event?.message?.data)));
+  await mert.invoke('JoinGroup', '101');
+
+  const hubSocket = sockets.find((socket) => socket.url().includes('/chatHub') && !socket.isClosed());
+  assert.ok(hubSocket, 'the app holds a hub socket');
+  const closed = hubSocket.waitForEvent('close', { timeout: TIMEOUT });
+  const cut = await fetch(new URL('__control/drop', urls.chat), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: demo.id, refuseMs: 4000 }),
+  }).then((r) => r.json() as Promise<{ dropped: number }>);
+  assert.ok(cut.dropped >= 1, 'the app was connected');
+  await closed;
+
+  await send(deniz.page, 'sent while away');
+  await deniz.page.getByTestId('chat.message.waiting').waitFor({ timeout: TIMEOUT });
+  const toast = deniz.page.getByTestId('chat.bar.toast');
+  await toast.waitFor({ timeout: TIMEOUT });
+  const box = await toast.boundingBox();
+  const viewport = deniz.page.viewportSize();
+  assert.ok(box && viewport, 'the toast is drawn');
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= viewport.height,
+    `the toast is within the screen (${box.y}+${box.height})`,
+  );
+  assert.match((await toast.textContent()) ?? '', /as soon as the connection is back/);
+  await screenshot(deniz.page, 'chat-waiting-for-hub', { axe: false });
+
+  // The hub comes back on its own: the message goes without another press.
+  await waitUntil(() => heard.includes('sent while away'));
+  assert.ok(heard.includes('sent while away'), 'the message reached the room after the reconnection');
+  await deniz.page.getByTestId('chat.message.waiting').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await deniz.page.getByTestId('chat.message.pending').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal(await deniz.page.getByText('sent while away', { exact: true }).count(), 1);
+  await mert.stop();
+  assert.deepEqual(deniz.errors, []);
   await deniz.context.close();
 });
 

@@ -97,9 +97,10 @@ const HELD: { name: string; method: string; shows: string; act: (page: Page) => 
     },
   },
   {
+    // The server has taken the leave by then: the sheet says the user left and offers the hub step again.
     name: 'leaving an activity',
     method: 'RemoveRoom',
-    shows: 'Something went wrong. Try again !',
+    shows: 'You left the activity, but its chat could not be reached.',
     act: async (page) => {
       await openDetail(page, 101);
       await page.getByTestId('activity.detail.menu').click();

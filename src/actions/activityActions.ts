@@ -9,7 +9,7 @@ import {
 } from '../services/ActivityApiServices';
 import type { AppThunk } from '../store';
 import { CLEAR_ACTIVITY_TO_BE_CREATED, CLEAR_ALL_ACTIVITY_REDUCER } from '../store/actionTypes';
-import { activitySliceActions as slice } from '../store/reducers/activityReducer';
+import { activitySliceActions as slice, type CreatedActivityFollowUp } from '../store/reducers/activityReducer';
 import { homeSliceActions } from '../store/reducers/homeReducer';
 import type { Activity } from '../store/types';
 import type { ActivityFilterType } from '../constants/types';
@@ -201,6 +201,13 @@ export const setActivitySearchTerm =
 export const clearAllActvityReducer = (): AppThunk => (dispatch) => {
   dispatch({ type: CLEAR_ALL_ACTIVITY_REDUCER });
 };
+
+/** What a created activity is still owed, or null once it went through. */
+export const setCreatedActivityFollowUp =
+  (followUp: CreatedActivityFollowUp | null): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.setCreatedFollowUp(followUp));
+  };
 
 export const clearActvityToBeCreated = (): AppThunk => (dispatch) => {
   dispatch({ type: CLEAR_ACTIVITY_TO_BE_CREATED });

@@ -39,4 +39,10 @@ describe('Header', () => {
     render(<Header {...props} />);
     expect(screen.getByRole('header')).toHaveTextContent(shown);
   });
+
+  test('without a title it shows none, not the fallback', () => {
+    render(<Header isBackButton right />);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByText('WRONG !')).toBeNull();
+  });
 });

@@ -46,8 +46,9 @@ export function Header({
   children,
   testID = 'header',
 }: HeaderProps) {
-  const titleText = isTranslatedTitle ? (title ?? '') : getWords(title ?? '');
-  const rightWord = getWords(rightText ?? '');
+  // A screen without a title shows none; an absent key is not a missing word.
+  const titleText = title === undefined ? '' : isTranslatedTitle ? title : getWords(title);
+  const rightWord = rightText === undefined ? '' : getWords(rightText);
   return (
     <View testID={testID} style={{ backgroundColor }}>
       <View style={{ height: StatusBarHeight, backgroundColor }} />
@@ -55,7 +56,7 @@ export function Header({
         <View style={styles.titleBox} pointerEvents="box-none">
           {renderTitle !== undefined ? (
             renderTitle
-          ) : (
+          ) : titleText === '' ? null : (
             <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
               {titleText}
             </Text>

@@ -29,6 +29,8 @@ export type ToastMessageProps = {
   error?: boolean;
   /** Laid over the box. */
   style?: StyleProp<ViewStyle>;
+  /** Drawn just above its container instead of at its top: for a bar at the bottom of the screen. */
+  above?: boolean;
   testID?: string;
 };
 
@@ -41,7 +43,14 @@ type Shown = { text: string; id: number };
  * A one-line message at the top of a screen. A new `show` while a message is up replaces
  * it and starts its time again.
  */
-export function ToastMessage({ toastRef, ref, error = false, style, testID = 'toast' }: ToastMessageProps) {
+export function ToastMessage({
+  toastRef,
+  ref,
+  error = false,
+  style,
+  above = false,
+  testID = 'toast',
+}: ToastMessageProps) {
   const [shown, setShown] = useState<Shown | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -88,13 +97,19 @@ export function ToastMessage({ toastRef, ref, error = false, style, testID = 'to
 
   if (!shown) return null;
   return (
-    <View pointerEvents="none" style={styles.area}>
+    <View pointerEvents="none" style={[styles.area, above ? styles.areaAbove : null]}>
       <Animated.View
         testID={testID}
         {...AN_ELEMENT}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={[styles.box, { backgroundColor: error ? '#E36E7C' : 'green' }, style, { opacity }]}
+        style={[
+          styles.box,
+          above ? styles.boxAbove : null,
+          { backgroundColor: error ? '#E36E7C' : 'green' },
+          style,
+          { opacity },
+        ]}
       >
         <Text style={styles.text} numberOfLines={3}>
           {shown.text}
@@ -106,6 +121,7 @@ export function ToastMessage({ toastRef, ref, error = false, style, testID = 'to
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 1000, elevation: 1000 },
+  areaAbove: { top: 'auto', bottom: '100%' },
   box: {
     height: 80,
     width: '90%',
@@ -116,5 +132,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  boxAbove: { marginTop: 0 },
   text: { color: WHITE, fontFamily: HNM, fontSize: 14, textAlign: 'center' },
 });

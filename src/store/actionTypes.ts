@@ -67,6 +67,8 @@ export const SET_SORT_ACTIVITY_BY_LOCATION = 'SET_SORT_ACTIVITY_BY_LOCATION';
 export const SET_ACTIVITY_CATEGORY = 'SET_ACTIVITY_CATEGORY';
 export const SET_ACTIVITY_SEARCH_TERM = 'SET_ACTIVITY_SEARCH_TERM';
 export const CLEAR_ACTIVITY_TO_BE_CREATED = 'CLEAR_ACTIVITY_TO_BE_CREATED';
+/** What a created activity is still owed (its chat join, its invitations), or null. */
+export const SET_CREATED_ACTIVITY_FOLLOW_UP = 'SET_CREATED_ACTIVITY_FOLLOW_UP';
 export const CLEAR_ALL_ACTIVITY_REDUCER = 'CLEAR_ALL_ACTIVITY_REDUCER';
 
 // handled by the `likeMinded` slice

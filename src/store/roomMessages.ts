@@ -21,8 +21,9 @@ import type { ChatMessage, MessageEdit } from '../chat/hubContract';
  * unconfirmed: no answer in time (or the connection dropped meanwhile); the server may have stored
  *   it, so a retry looks for it in the history before sending it again.
  * failed: the server answered that it did not store it.
+ * waiting: not sent yet, since the hub was not connected; it goes when the hub is back.
  */
-export type LocalMessageStatus = 'pending' | 'unconfirmed' | 'failed';
+export type LocalMessageStatus = 'pending' | 'unconfirmed' | 'failed' | 'waiting';
 
 /** A message as the hub's message reader gives it, with what this device adds to its own. */
 export interface RoomMessage extends ChatMessage {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { Constant } from '../../constants/Constant';
 import type { ActivityAttendeeType } from '../../constants/types';
-import { getWords } from '../../lang';
+import { getText, getWords } from '../../lang';
 import type { ActivityLocation } from '../../store/reducers/locationReducer';
 import type { Activity, UserSummary } from '../../store/types';
 import type { Language } from '../../services/HomeApiServices';
@@ -141,9 +141,9 @@ export function linkText(link: string): string {
   return link ? `${link.slice(0, 11)}...` : '';
 }
 
-/** The description row: the first 35 characters and "..." (also when shorter), or "Add detail". */
+/** The description row: the first 35 characters and "..." (also when shorter), or an invitation to add one. */
 export function descriptionText(description: string): string {
-  return description ? `${description.slice(0, 35)}...` : 'Add detail';
+  return description ? `${description.slice(0, 35)}...` : getText('activities_add_detail');
 }
 
 /** The form of a new activity opened at `now`. */

@@ -178,6 +178,15 @@ describe('what the rows show', () => {
     expect(priceText(120, { code: 'try' })).toBe('TRY 120');
     expect(descriptionText('Ten chars!')).toBe('Ten chars!...');
   });
+
+  test.each([
+    ['en', 'Add detail'],
+    ['tr', 'Ayrıntı ekle'],
+  ] as const)('an empty description row invites one in %s', (language, shown) => {
+    setTestLanguage(language);
+    expect(descriptionText('')).toBe(shown);
+    setTestLanguage('en');
+  });
 });
 
 describe('editing an activity', () => {

@@ -11,6 +11,10 @@ export const activitiesTexts = defineTexts({
     activities_link_copied: 'The invite link was copied. Paste it wherever you like.',
     activities_joined_chat_unreachable: 'You joined the activity, but its chat could not be reached.',
     activities_open_chat_again: 'Open chat again',
+    activities_add_detail: 'Add detail',
+    activities_left_chat_unreachable: 'You left the activity, but its chat could not be reached.',
+    activities_cancelled_chat_unreachable: 'You cancelled the activity, but its chat could not be reached.',
+    activities_retry_chat: 'Try the chat again',
   },
   tr: {
     activities_start_in_past: 'Bu başlangıç saati geçti. Lütfen daha ileri bir saat seç.',
@@ -21,5 +25,9 @@ export const activitiesTexts = defineTexts({
     activities_link_copied: 'Davet linki kopyalandı. İstediğin yere yapıştırabilirsin.',
     activities_joined_chat_unreachable: 'Aktiviteye katıldın, ancak sohbetine ulaşılamadı.',
     activities_open_chat_again: 'Sohbeti tekrar aç',
+    activities_add_detail: 'Ayrıntı ekle',
+    activities_left_chat_unreachable: 'Aktiviteden ayrıldın, ancak sohbetine ulaşılamadı.',
+    activities_cancelled_chat_unreachable: 'Aktiviteyi iptal ettin, ancak sohbetine ulaşılamadı.',
+    activities_retry_chat: 'Sohbeti yeniden dene',
   },
 });

@@ -4,6 +4,8 @@ import { defineTexts } from './defineTexts';
 export const chatTexts = defineTexts({
   en: {
     chat_not_connected: 'Not connected. Your message is kept; try again in a moment.',
+    chat_waiting_for_hub: 'Not connected. Your message will go as soon as the connection is back.',
+    chat_waiting: 'Waiting for connection…',
     chat_send_failed: 'The message could not be sent.',
     chat_sending: 'Sending…',
     chat_not_confirmed: 'Not confirmed yet · Retry',
@@ -25,6 +27,8 @@ export const chatTexts = defineTexts({
   },
   tr: {
     chat_not_connected: 'Bağlantı yok. Mesajın duruyor; birazdan yeniden dene.',
+    chat_waiting_for_hub: 'Bağlantı yok. Mesajın bağlantı geri gelir gelmez gönderilecek.',
+    chat_waiting: 'Bağlantı bekleniyor…',
     chat_send_failed: 'Mesaj gönderilemedi.',
     chat_sending: 'Gönderiliyor…',
     chat_not_confirmed: 'Henüz onaylanmadı · Yeniden dene',

@@ -10,6 +10,7 @@ const initial = {
   sortActivityByLocation: false,
   selectedActivityCategory: '',
   activitySearchTerm: '',
+  createdFollowUp: null,
 };
 
 describe('activity slice', () => {
@@ -29,6 +30,13 @@ describe('activity slice', () => {
     expect(state.activityToBeCreated).toEqual({ title: 'Picnic', capacity: 4 });
   });
 
+  test('what a created activity is owed is kept whole, and a record without an activity id is none', () => {
+    const owed = { activityId: 9, joined: true, inviteIds: '4,5' };
+    expect(sliceAfter('activity', {}, activitySliceActions.setCreatedFollowUp(owed)).createdFollowUp).toEqual(owed);
+    const broken = { type: T.SET_CREATED_ACTIVITY_FOLLOW_UP, payload: { joined: true } };
+    expect(sliceAfter('activity', { createdFollowUp: owed }, broken).createdFollowUp).toBeNull();
+  });
+
   test('edit mode carries its activity; switching it off leaves none', () => {
     const on = sliceAfter('activity', {}, activitySliceActions.setEditMode(true, { currentActivity: { id: 5 } }));
     expect(on).toMatchObject({ editMode: true, currentActivity: { id: 5 } });
@@ -46,10 +54,14 @@ describe('activity slice', () => {
     expect(sliceAfter('activity', {}, { type, payload })[field as 'activitySearchTerm']).toBe(payload);
   });
 
-  test('CLEAR_ACTIVITY_TO_BE_CREATED empties only the activity being created', () => {
+  test('CLEAR_ACTIVITY_TO_BE_CREATED empties only the activity being created and what a created one is owed', () => {
     const state = sliceAfter(
       'activity',
-      { activityToBeCreated: { title: 'x' }, activitySearchTerm: 'yoga' },
+      {
+        activityToBeCreated: { title: 'x' },
+        activitySearchTerm: 'yoga',
+        createdFollowUp: { activityId: 9, joined: false, inviteIds: '4' },
+      },
       {
         type: T.CLEAR_ACTIVITY_TO_BE_CREATED,
       },

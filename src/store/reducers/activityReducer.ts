@@ -10,11 +10,23 @@ import {
   SET_ACTIVITY_LIST_FILTER_TYPE,
   SET_ACTIVITY_SEARCH_TERM,
   SET_ACTIVITY_TITLE,
+  SET_CREATED_ACTIVITY_FOLLOW_UP,
   SET_SORT_ACTIVITY_BY_LOCATION,
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
 import { sliceAction } from '../sliceAction';
 import type { Activity } from '../types';
+
+/**
+ * An invitation-only activity the wizard created whose chat join or invitations have not all gone
+ * through: a later press of the wizard sends only these, for this activity, never a second create.
+ */
+export interface CreatedActivityFollowUp {
+  activityId: number;
+  joined: boolean;
+  /** The invitees' ids as the invitation request takes them; empty when none are owed. */
+  inviteIds: string;
+}
 
 export interface ActivityState {
   /** The activity being created or edited; holds its `title`. */
@@ -27,6 +39,8 @@ export interface ActivityState {
   /** A category id, or the empty text for all categories. */
   selectedActivityCategory: number | string;
   activitySearchTerm: string;
+  /** Kept until the follow-up went through or the wizard is left, whichever screen of it is open. */
+  createdFollowUp: CreatedActivityFollowUp | null;
 }
 
 export const activityInitialState: ActivityState = {
@@ -37,6 +51,7 @@ export const activityInitialState: ActivityState = {
   sortActivityByLocation: false,
   selectedActivityCategory: '',
   activitySearchTerm: '',
+  createdFollowUp: null,
 };
 
 /** The plain actions of the slice, typed: the activity being edited comes from the activity schema. */
@@ -48,6 +63,7 @@ export const activitySliceActions = {
   /** A category id, or the empty text for all categories. */
   setCategory: sliceAction<number | string>(SET_ACTIVITY_CATEGORY),
   setSearchTerm: sliceAction<string>(SET_ACTIVITY_SEARCH_TERM),
+  setCreatedFollowUp: sliceAction<CreatedActivityFollowUp | null>(SET_CREATED_ACTIVITY_FOLLOW_UP),
 };
 const slice = activitySliceActions;
 
@@ -74,8 +90,17 @@ export const activityReducer = createReducer(
     [SET_ACTIVITY_SEARCH_TERM]: slice.setSearchTerm.handle((state, action) => {
       state.activitySearchTerm = action.payload ?? '';
     }),
+    [SET_CREATED_ACTIVITY_FOLLOW_UP]: slice.setCreatedFollowUp.handle((state, action) => {
+      const owed = action.payload;
+      state.createdFollowUp =
+        owed && typeof owed.activityId === 'number'
+          ? { activityId: owed.activityId, joined: Boolean(owed.joined), inviteIds: String(owed.inviteIds ?? '') }
+          : null;
+    }),
+    // A finished or abandoned wizard owes nothing more.
     [CLEAR_ACTIVITY_TO_BE_CREATED]: (state) => {
       state.activityToBeCreated = {};
+      state.createdFollowUp = null;
     },
     // The list filters return to their initial values too, so the list request after a new
     // sign-in never goes out with empty filters.

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { getWords } from '../../../lang';
+import { getText, getWords } from '../../../lang';
 import { useActivityMembership } from '../hooks/useActivityMembership';
 import { useOnclickMenu } from '../hooks/useOnclickMenu';
 import { useReportActivity } from '../hooks/useReportActivity';
@@ -98,6 +98,8 @@ export function ActivityDetail({
   const [reportText, setReportText] = useState('');
   const [attendeeRowY, setAttendeeRowY] = useState<number | null>(null);
   const [toastError, setToastError] = useState(false);
+  // A leave or cancel the server took while the hub refused its step: the user is out, only the chat is owed.
+  const [chatOwed, setChatOwed] = useState<'leave' | 'cancel' | null>(null);
   const toast = useRef<ToastHandle>(null);
   const scrollRef = useRef<ScrollView>(null);
   const reporting = useRef(false);
@@ -118,6 +120,7 @@ export function ActivityDetail({
   const { leave, cancel } = useActivityMembership({
     activityId: activity.id,
     onDone: (step) => {
+      setChatOwed(null);
       if (step === 'leave') {
         setShowLeave(false);
         closeDetail();
@@ -133,6 +136,11 @@ export function ActivityDetail({
       if (step === 'leave') setShowLeave(false);
       else setShowCancel(false);
       showToast(failureText(failure), true);
+    },
+    onChatUnreachable: (step) => {
+      if (step === 'leave') setShowLeave(false);
+      else setShowCancel(false);
+      setChatOwed(step);
     },
   });
 
@@ -271,7 +279,7 @@ export function ActivityDetail({
               />
             ))}
           </ScrollView>
-          {showFooter ? (
+          {showFooter || chatOwed !== null ? (
             <ActivityDetailFooter
               onJoinActivityError={onJoinActivityError}
               closeDetail={closeDetail}
@@ -279,6 +287,18 @@ export function ActivityDetail({
               activity={activity}
               customFooter={customFooter}
               onChatFailed={onChatFailed}
+              chatOwed={
+                chatOwed === null
+                  ? null
+                  : {
+                      text: getText(
+                        chatOwed === 'leave'
+                          ? 'activities_left_chat_unreachable'
+                          : 'activities_cancelled_chat_unreachable',
+                      ),
+                      onRetry: chatOwed === 'leave' ? leave : cancel,
+                    }
+              }
             />
           ) : null}
         </View>

@@ -19,7 +19,47 @@ export type ActivityDetailFooterProps = {
   customFooter?: (() => React.ReactNode) | null;
   /** The chat button could not open the group chat. */
   onChatFailed?: () => void;
+  /** The server took a leave or cancel whose hub step failed: its notice and a retry of the hub step. */
+  chatOwed?: { text: string; onRetry: () => void } | null;
 };
+
+/** The server took a step and only the chat was not reached: says so and offers the hub step again. */
+function ChatUnreachableBar({
+  text,
+  retryLabel,
+  retryTestID,
+  busy,
+  onRetry,
+}: {
+  text: string;
+  retryLabel: string;
+  retryTestID: string;
+  busy: boolean;
+  onRetry: () => void;
+}) {
+  return (
+    <View style={styles.bar} testID="activity.detail.footer">
+      <Text style={styles.unreachable} accessibilityRole="alert" testID="activity.detail.chatUnreachable">
+        {text}
+      </Text>
+      <Pressable
+        testID={retryTestID}
+        accessibilityRole="button"
+        accessibilityLabel={retryLabel}
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={onRetry}
+        style={[footerButtonStyles.button, styles.centred]}
+      >
+        {busy ? (
+          <ActivityIndicator accessibilityLabel={getText('a11y_loading')} color={WHITE} />
+        ) : (
+          <Text style={footerButtonStyles.label}>{retryLabel}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
 
 /** What the footer's right side holds, in order of precedence. */
 export type FooterAction = 'custom' | 'chat' | 'full' | 'invited' | 'join';
@@ -41,6 +81,7 @@ export function ActivityDetailFooter({
   activity,
   customFooter,
   onChatFailed,
+  chatOwed,
 }: ActivityDetailFooterProps) {
   const [joinLoader, setJoinLoader] = useState(false);
   // The join went through on the server and only its chat failed: the notice and the hub-only
@@ -53,26 +94,24 @@ export function ActivityDetailFooter({
 
   if (chatUnreachable) {
     return (
-      <View style={styles.bar} testID="activity.detail.footer">
-        <Text style={styles.unreachable} accessibilityRole="alert" testID="activity.detail.chatUnreachable">
-          {getText('activities_joined_chat_unreachable')}
-        </Text>
-        <Pressable
-          testID="activity.detail.joinChatRetry"
-          accessibilityRole="button"
-          accessibilityLabel={getText('activities_open_chat_again')}
-          accessibilityState={{ disabled: joinLoader }}
-          disabled={joinLoader}
-          onPress={join}
-          style={[footerButtonStyles.button, styles.centred]}
-        >
-          {joinLoader ? (
-            <ActivityIndicator accessibilityLabel={getText('a11y_loading')} color={WHITE} />
-          ) : (
-            <Text style={footerButtonStyles.label}>{getText('activities_open_chat_again')}</Text>
-          )}
-        </Pressable>
-      </View>
+      <ChatUnreachableBar
+        text={getText('activities_joined_chat_unreachable')}
+        retryLabel={getText('activities_open_chat_again')}
+        retryTestID="activity.detail.joinChatRetry"
+        busy={joinLoader}
+        onRetry={join}
+      />
+    );
+  }
+  if (chatOwed) {
+    return (
+      <ChatUnreachableBar
+        text={chatOwed.text}
+        retryLabel={getText('activities_retry_chat')}
+        retryTestID="activity.detail.chatRetry"
+        busy={false}
+        onRetry={chatOwed.onRetry}
+      />
     );
   }
 

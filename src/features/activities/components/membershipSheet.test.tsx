@@ -42,8 +42,8 @@ function walk(hostedBy: { id: number; name: string }, attendees: { id: number; n
 
 const api = listeningApiStub();
 /** What the feed's page 1 answers after the server's step. */
-const feedAfter = (activities: Activity[]) =>
-  api.answer('GET activities', { data: { activities, paginate: { pagesTotal: 1 } } });
+const feedAfter = (activities: readonly Activity[]) =>
+  api.answer('GET activities', { data: { activities: [...activities], paginate: { pagesTotal: 1 } } });
 
 function openFeed(held: Activity, connection: ReturnType<typeof fakeConnection>) {
   store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [held, { isEmptyCard: true }] });
@@ -87,6 +87,7 @@ test.each([
     'activity.leaveConfirm.send',
     'RemoveRoom',
     'GET activity/leave/5',
+    'activities_left_chat_unreachable',
   ],
   // The cancelled activity is gone from the server's feed.
   [
@@ -97,10 +98,11 @@ test.each([
     'activity.cancelConfirm.send',
     'RoomDeleted',
     'GET activity/remove/5',
+    'activities_cancelled_chat_unreachable',
   ],
-])(
+] as const)(
   'a hub failure after the server took a %s is told in the sheet, whose retry asks only the hub',
-  async (_step, held, after, entry, confirm, method, request) => {
+  async (_step, held, after, entry, confirm, method, request, notice) => {
     feedAfter(after);
     const hub = hubFailing(method);
     openFeed(held, hub.connection);
@@ -108,13 +110,14 @@ test.each([
     await confirmFromMenu(entry, confirm);
     expect(api.callsTo(request)).toHaveLength(1);
     expect(hub.invoked()).toEqual([method]);
-    // The sheet is still the one the step was taken from, with the failure in it and the step on offer.
+    // The sheet is still the one the step was taken from: it says the step was taken and the chat not reached.
     expect(screen.getByTestId('activity.detail')).toBeTruthy();
-    expect(screen.getByText(getWords('something_went_wrong'))).toBeTruthy();
-    expect(screen.getByText(entry)).toBeTruthy();
+    expect(screen.getByTestId('activity.detail.chatUnreachable')).toHaveTextContent(getText(notice));
+    expect(screen.queryByText(getWords('something_went_wrong'))).toBeNull();
 
     hub.heal();
-    await confirmFromMenu(entry, confirm);
+    await act(async () => fireEvent.press(screen.getByTestId('activity.detail.chatRetry')));
+    await act(() => api.idle());
     expect(api.callsTo(request)).toHaveLength(1);
     expect(hub.invoked()).toEqual([method, method]);
     expect(screen.queryByTestId('activity.detail')).toBeNull();

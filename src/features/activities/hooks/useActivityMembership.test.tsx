@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { store } from '../../../store';
+import { SET_USER_DATA } from '../../../store/actionTypes';
 import { pendingHubSteps } from '../pendingHubSteps';
 import { fakeConnection, withHub } from '../../../../test/testHub';
 import { useActivityMembership } from './useActivityMembership';
@@ -28,10 +30,16 @@ function serverAnswers(name: 'leaveActivity' | 'cancelActivity', ok: boolean) {
 function setup(connection: ReturnType<typeof fakeConnection> | null) {
   const onDone = jest.fn();
   const onFailed = jest.fn();
-  const { result } = renderHook(() => useActivityMembership({ activityId: 104, onDone, onFailed }), {
+  const onChatUnreachable = jest.fn();
+  const { result } = renderHook(() => useActivityMembership({ activityId: 104, onDone, onFailed, onChatUnreachable }), {
     wrapper: withHub(connection),
   });
-  return { onDone, onFailed, run: (step: 'leave' | 'cancel') => act(async () => result.current[step]()) };
+  return {
+    onDone,
+    onFailed,
+    onChatUnreachable,
+    run: (step: 'leave' | 'cancel') => act(async () => result.current[step]()),
+  };
 }
 
 beforeEach(() => {
@@ -82,21 +90,39 @@ test.each([
 test.each([
   ['leave', 'leaveActivity', 'RemoveRoom'],
   ['cancel', 'cancelActivity', 'RoomDeleted'],
-] as const)('a hub failure after %s is no success, and the retry asks only the hub', async (step, request, method) => {
-  serverAnswers(request, true);
-  const failing = recording([method]);
-  const hooks = setup(failing);
-  await hooks.run(step);
-  expect(hooks.onFailed).toHaveBeenCalledWith(step);
-  expect(hooks.onDone).not.toHaveBeenCalled();
+] as const)(
+  'a hub failure after %s says the chat was not reached, and the retry asks only the hub',
+  async (step, request, method) => {
+    serverAnswers(request, true);
+    const failing = recording([method]);
+    const hooks = setup(failing);
+    await hooks.run(step);
+    expect(hooks.onChatUnreachable).toHaveBeenCalledWith(step);
+    expect(hooks.onFailed).not.toHaveBeenCalled();
+    expect(hooks.onDone).not.toHaveBeenCalled();
 
-  failing.invoke.mockImplementation((name: string) => {
-    order.push(name);
-    return Promise.resolve({ isSuccess: true });
-  });
-  await hooks.run(step);
-  expect(order).toEqual([request, method, method]);
-  expect(hooks.onDone).toHaveBeenCalledWith(step);
+    failing.invoke.mockImplementation((name: string) => {
+      order.push(name);
+      return Promise.resolve({ isSuccess: true });
+    });
+    await hooks.run(step);
+    expect(order).toEqual([request, method, method]);
+    expect(hooks.onDone).toHaveBeenCalledWith(step);
+  },
+);
+
+test('a hub step owed by one sign-in is not taken for another: after a new sign-in the leave asks the server again', async () => {
+  store.dispatch({ type: SET_USER_DATA, payload: { id: 7, token: 'a' } });
+  serverAnswers('leaveActivity', true);
+  const failing = recording(['RemoveRoom']);
+  await setup(failing).run('leave');
+  expect(order).toEqual(['leaveActivity', 'RemoveRoom']);
+
+  store.dispatch({ type: SET_USER_DATA, payload: { id: 8, token: 'b' } });
+  const hooks = setup(recording());
+  await hooks.run('leave');
+  expect(order).toEqual(['leaveActivity', 'RemoveRoom', 'leaveActivity', 'RemoveRoom']);
+  expect(hooks.onDone).toHaveBeenCalledWith('leave');
 });
 
 test.each(['leave', 'cancel'] as const)(

@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../../store';
 import { logger } from '../../../utils/logger';
 import { handleRoomDeleted } from '../handleRoomDeleted';
 import { runHubStep } from '../hubStep';
-import { apiStepTaken, pendingHubSteps, type MembershipStep } from '../pendingHubSteps';
+import { apiStepTaken, hubStepDone, isHubStepOwed, type MembershipStep } from '../pendingHubSteps';
 
 export type MembershipArgs = {
   activityId: number | string;
@@ -16,6 +16,8 @@ export type MembershipArgs = {
   onDone: (step: 'leave' | 'cancel') => void;
   /** A step failed; nothing after it ran. `failure` is the API's rejection, when it was that step. */
   onFailed: (step: 'leave' | 'cancel', failure?: unknown) => void;
+  /** The server took the step (now or earlier) and only the hub step failed: the user has left or cancelled. */
+  onChatUnreachable: (step: 'leave' | 'cancel') => void;
 };
 
 /**
@@ -28,7 +30,7 @@ export type MembershipArgs = {
  * failure would never be seen and its retry never reached. While the hub step is still owed, the
  * reload waits until the sheet closes.
  */
-export function useActivityMembership({ activityId, onDone, onFailed }: MembershipArgs) {
+export function useActivityMembership({ activityId, onDone, onFailed, onChatUnreachable }: MembershipArgs) {
   const dispatch = useAppDispatch();
   const { connection } = useSignalRContext();
   const { removeRoom } = useRemoveRoom({ connection });
@@ -37,7 +39,7 @@ export function useActivityMembership({ activityId, onDone, onFailed }: Membersh
 
   useEffect(
     () => () => {
-      if (pendingHubSteps.leave.has(roomId) || pendingHubSteps.cancel.has(roomId)) {
+      if (isHubStepOwed('leave', roomId) || isHubStepOwed('cancel', roomId)) {
         dispatch(requestActivityFeedReload());
       }
     },
@@ -50,10 +52,11 @@ export function useActivityMembership({ activityId, onDone, onFailed }: Membersh
       running.current = true;
       try {
         if (!connection) {
-          onFailed(step);
+          if (isHubStepOwed(step, roomId)) onChatUnreachable(step);
+          else onFailed(step);
           return;
         }
-        if (!pendingHubSteps[step].has(roomId)) {
+        if (!isHubStepOwed(step, roomId)) {
           const answer = await dispatch(step === 'leave' ? leaveActivity(activityId) : cancelActivity(activityId));
           if (!answer.ok) {
             if (step === 'leave') logger.log(answer.error, 'leaveActivity - error');
@@ -68,17 +71,17 @@ export function useActivityMembership({ activityId, onDone, onFailed }: Membersh
             : handleRoomDeleted(connection, roomId, 2, onSuccess, onError),
         );
         if (!hub.ok) {
-          onFailed(step);
+          onChatUnreachable(step);
           return;
         }
-        pendingHubSteps[step].delete(roomId);
+        hubStepDone(step, roomId);
         onDone(step);
         dispatch(requestActivityFeedReload());
       } finally {
         running.current = false;
       }
     },
-    [activityId, connection, dispatch, onDone, onFailed, removeRoom, roomId],
+    [activityId, connection, dispatch, onDone, onFailed, onChatUnreachable, removeRoom, roomId],
   );
 
   const leave = useCallback(() => void run('leave'), [run]);

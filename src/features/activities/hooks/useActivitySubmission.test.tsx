@@ -8,7 +8,12 @@ import { alert } from '../../../platform/alert';
 import { currentRoute, hubValue, renderScreen } from '../../../../test/setupScreenHarness';
 import type { ActivityRequest } from '../../../services/ActivityApiServices';
 import { store } from '../../../store';
-import { SET_ACTIVITY_EDIT_MODE, SET_ACTIVITY_LOCATION, SET_ACTIVITY_TITLE } from '../../../store/actionTypes';
+import {
+  CLEAR_ACTIVITY_TO_BE_CREATED,
+  SET_ACTIVITY_EDIT_MODE,
+  SET_ACTIVITY_LOCATION,
+  SET_ACTIVITY_TITLE,
+} from '../../../store/actionTypes';
 import { newActivityForm, type ActivityForm } from '../activityForm';
 import { useActivitySubmission } from './useActivitySubmission';
 
@@ -64,12 +69,12 @@ function Submitter({ editMode = false }: { editMode?: boolean }) {
 function open(options: { editMode?: boolean; invoke?: jest.Mock | null } = {}) {
   const invoke = options.invoke === undefined ? jest.fn(async () => true) : options.invoke;
   const Screen = () => <Submitter editMode={options.editMode} />;
-  renderScreen(Screen, {
+  const view = renderScreen(Screen, {
     name: 'ActivitySetDetails',
     below: ['Home', 'ActivityTitle'],
     hub: hubValue({ connection: invoke ? ({ invoke } as never) : null }),
   });
-  return { invoke };
+  return { invoke, view };
 }
 
 const press = () => fireEvent.press(screen.getByTestId('submit'));
@@ -86,6 +91,8 @@ beforeEach(() => {
   store.dispatch({ type: SET_ACTIVITY_TITLE, payload: 'Coffee' });
   store.dispatch({ type: SET_ACTIVITY_LOCATION, payload: { latitude: 40.9, longitude: 29, address: 'Moda' } });
   store.dispatch({ type: SET_ACTIVITY_EDIT_MODE, payload: false });
+  store.dispatch({ type: CLEAR_ACTIVITY_TO_BE_CREATED });
+  store.dispatch({ type: SET_ACTIVITY_TITLE, payload: 'Coffee' });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -140,6 +147,47 @@ describe('creating', () => {
     expect(invoke).toHaveBeenCalledTimes(2);
     expect(api.callsTo('GET invites/activity/92/user/4,5,6')).toHaveLength(2);
     expect(probe.form.filter_selected_users).toEqual([]);
+  });
+
+  test('what a create still owes outlives its details screen: a new one retries only that, for those invitees', async () => {
+    probe.form = { ...probe.form, filter_attendee_type: 'invited_users', filter_selected_users: invitees };
+    api.answer('POST activity/new', { data: { id: 95 } });
+    const invoke = jest.fn().mockRejectedValueOnce(new Error('Hub down')).mockResolvedValue(true);
+    const first = open({ invoke });
+    press();
+    await settled();
+    expect(probe.messages).toEqual([WENT_WRONG]);
+    first.view.unmount();
+
+    // Back to the title step and forward again: a new details screen with a new form.
+    probe.form = newActivityForm();
+    open({ invoke });
+    press();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect(api.callsTo('POST activity/new')).toHaveLength(1);
+    expect(invoke).toHaveBeenCalledTimes(2);
+    expect(api.callsTo('GET invites/activity/95/user/4,5,6')).toHaveLength(1);
+    expect(store.getState().activity.createdFollowUp).toBeNull();
+  });
+
+  test('an abandoned wizard owes nothing: the next create is a new activity', async () => {
+    probe.form = { ...probe.form, filter_attendee_type: 'invited_users', filter_selected_users: invitees };
+    api.answer('POST activity/new', { data: { id: 96 } }, { data: { id: 97 } });
+    const invoke = jest.fn().mockRejectedValueOnce(new Error('Hub down')).mockResolvedValue(true);
+    const first = open({ invoke });
+    press();
+    await settled();
+    first.view.unmount();
+    store.dispatch({ type: CLEAR_ACTIVITY_TO_BE_CREATED });
+    expect(store.getState().activity.createdFollowUp).toBeNull();
+
+    store.dispatch({ type: SET_ACTIVITY_TITLE, payload: 'Tea' });
+    probe.form = { ...newActivityForm(), filter_attendee_type: 'invited_users', filter_selected_users: [{ id: 4 }] };
+    open({ invoke });
+    press();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect(api.callsTo('POST activity/new')).toHaveLength(2);
+    expect(api.callsTo('GET invites/activity/97/user/4')).toHaveLength(1);
   });
 
   test('invitation only without a hub connection: the invitations still go out and the user is told', async () => {

@@ -1,5 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import {
   clearActvityToBeCreated,
@@ -8,6 +9,7 @@ import {
   setActivityEditMode,
   setActivityLocation,
   setActivityTitle,
+  setCreatedActivityFollowUp,
   updateActivity,
 } from '../../../actions';
 import { runRequest } from '../../../actions/callbacks';
@@ -18,7 +20,8 @@ import { Constant } from '../../../constants/Constant';
 import { getText, getWords } from '../../../lang';
 import { alert } from '../../../platform/alert';
 import { ActivityApiServices, type ActivityRequest } from '../../../services/ActivityApiServices';
-import { useAppDispatch } from '../../../store';
+import { useAppDispatch, type RootState } from '../../../store';
+import type { CreatedActivityFollowUp } from '../../../store/reducers/activityReducer';
 import type { Activity } from '../../../store/types';
 import { getJoinedIds } from '../../../utils/Utils';
 import type { ActivityForm, SetFormData } from '../activityForm';
@@ -26,9 +29,6 @@ import { runHubStep } from '../hubStep';
 import { failureMessage } from '../ownText';
 
 const { ALL, INVITED_USERS } = Constant.ACTIVITY_ATTENDEE_TYPE;
-
-/** An invitation-only activity that exists, whose join and invitations have not all gone through. */
-type PendingFollowUp = { activityId: number; joined: boolean };
 
 export type ActivitySubmissionOptions = {
   editMode: boolean;
@@ -43,7 +43,8 @@ export type ActivitySubmissionOptions = {
 /**
  * The create and update of the details form, and what follows them. One submission runs at a
  * time: presses while one runs are ignored. After a create whose join or invitations failed, the
- * activity exists: the next press retries only the steps that did not go through.
+ * activity exists: what it is still owed is kept in the store, so the next press, on this details
+ * screen or on a later one of the same wizard, retries only the steps that did not go through.
  */
 export function useActivitySubmission({
   editMode,
@@ -58,7 +59,8 @@ export function useActivitySubmission({
   const { joinGroup } = useJoinGroup({ connection });
   const busy = useRef(false);
   const mounted = useRef(true);
-  const pending = useRef<PendingFollowUp | null>(null);
+  const appStore = useStore<RootState>();
+  const owed = useCallback(() => appStore.getState().activity.createdFollowUp, [appStore]);
   const [submitting, setSubmitting] = useState(false);
 
   useEffect(() => {
@@ -103,9 +105,8 @@ export function useActivitySubmission({
 
   /** The join and the invitations of a created invitation-only activity; kept for a retry until both went through. */
   const followUp = useCallback(
-    async (form: ActivityForm) => {
-      const state = pending.current;
-      if (!state) return;
+    async (given: CreatedActivityFollowUp) => {
+      const state = { ...given };
       let chatMissed = false;
       if (!state.joined) {
         const joined = await runHubStep((onSuccess, onError) =>
@@ -113,6 +114,7 @@ export function useActivitySubmission({
         );
         if (joined.ok) {
           state.joined = true;
+          dispatch(setCreatedActivityFollowUp(state));
         } else if (joined.error instanceof NoHubConnectionError) {
           // Without a hub the invitations still go out; the chat is joined later from the activity.
           chatMissed = true;
@@ -121,20 +123,21 @@ export function useActivitySubmission({
           return;
         }
       }
-      const ids = getJoinedIds(form.filter_selected_users as { id?: string | number }[]);
-      if (ids !== '') {
-        const invited = await runRequest(() => ActivityApiServices.inviteMultipleUserToActivity(state.activityId, ids));
+      if (state.inviteIds !== '') {
+        const invited = await runRequest(() =>
+          ActivityApiServices.inviteMultipleUserToActivity(state.activityId, state.inviteIds),
+        );
         if (!invited.ok) {
           showMessage(failureMessage(invited.error));
           return;
         }
       }
-      pending.current = null;
-      setFormData({ filter_selected_users: [] });
+      dispatch(setCreatedActivityFollowUp(null));
+      if (mounted.current) setFormData({ filter_selected_users: [] });
       if (chatMissed) alert.show(getWords('attention'), getText('activities_chat_join_failed'));
       goToHome();
     },
-    [joinGroup, setFormData, showMessage, goToHome],
+    [dispatch, joinGroup, setFormData, showMessage, goToHome],
   );
 
   const create = useCallback(
@@ -155,8 +158,13 @@ export function useActivitySubmission({
         goToHome();
         return;
       }
-      pending.current = { activityId: activity.id, joined: false };
-      await followUp(form);
+      const first: CreatedActivityFollowUp = {
+        activityId: activity.id,
+        joined: false,
+        inviteIds: getJoinedIds(form.filter_selected_users as { id?: string | number }[]),
+      };
+      dispatch(setCreatedActivityFollowUp(first));
+      await followUp(first);
     },
     [dispatch, followUp, goToHome, showMessage],
   );
@@ -198,15 +206,16 @@ export function useActivitySubmission({
   const press = useCallback(
     (check: () => Promise<ActivityRequest | null>, readForm: () => ActivityForm) =>
       guarded(async () => {
-        if (pending.current) {
-          await followUp(readForm());
+        const stillOwed = editMode ? null : owed();
+        if (stillOwed) {
+          await followUp(stillOwed);
           return;
         }
         const request = await check();
         if (!request) return;
         await (editMode ? update : create)(request, readForm());
       }),
-    [create, editMode, followUp, guarded, update],
+    [create, editMode, followUp, guarded, owed, update],
   );
 
   return { press, submitting };

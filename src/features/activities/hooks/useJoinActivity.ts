@@ -9,7 +9,7 @@ import type { Activity, UserSummary } from '../../../store/types';
 import { logger } from '../../../utils/logger';
 import { runHubStep } from '../hubStep';
 import { classifyJoinRefusal } from '../joinRefusal';
-import { apiStepTaken, pendingHubSteps } from '../pendingHubSteps';
+import { apiStepTaken, hubStepDone, isHubStepOwed } from '../pendingHubSteps';
 
 export type UseJoinActivityArgs = {
   setJoinLoader: (loading: boolean) => void;
@@ -49,11 +49,11 @@ export function useJoinActivity({
       try {
         if (!connection) {
           // Without the hub the user could not reach the group chat: the server is not asked.
-          if (pendingHubSteps.join.has(roomId)) onChatUnreachable();
+          if (isHubStepOwed('join', roomId)) onChatUnreachable();
           else onJoinActivityError('join_activity_error', false);
           return;
         }
-        if (!pendingHubSteps.join.has(roomId)) {
+        if (!isHubStepOwed('join', roomId)) {
           const answer = await dispatch(acceptInvite(activityId));
           if (!answer.ok) {
             const refusal = classifyJoinRefusal(answer.error);
@@ -68,7 +68,7 @@ export function useJoinActivity({
           onChatUnreachable();
           return;
         }
-        pendingHubSteps.join.delete(roomId);
+        hubStepDone('join', roomId);
         const me = store.getState().auth.userInfo;
         closeDetail();
         navigate('Chat', {

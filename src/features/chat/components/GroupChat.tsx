@@ -59,6 +59,8 @@ export function GroupChat({ messageInfo, room, ownId, ownFirstName, refreshChatL
   const dispatch = useAppDispatch();
   const { connection } = useSignalRContext();
   const [users, setUsers] = useState<UsersAnswer>(null);
+  // The first page waits for its senders' names and photos, so no row shows a stand-in name first.
+  const [sendersLoading, setSendersLoading] = useState(false);
   const [member, setMember] = useState<MessageInfo | null>(null);
   const [leaving, setLeaving] = useState(false);
   const toast = useRef<ToastHandle>(null);
@@ -82,7 +84,17 @@ export function GroupChat({ messageInfo, room, ownId, ownFirstName, refreshChatL
         if (id !== null && !ids.includes(id)) ids.push(id);
       }
       if (ids.length === 0) return;
-      void dispatch(getUsersByIds(ids, (answer: UsersAnswer) => setUsers(answer ?? null)));
+      setSendersLoading(true);
+      void dispatch(
+        getUsersByIds(
+          ids,
+          (answer: UsersAnswer) => {
+            setUsers(answer ?? null);
+            setSendersLoading(false);
+          },
+          () => setSendersLoading(false),
+        ),
+      );
     },
     [dispatch],
   );
@@ -193,7 +205,7 @@ export function GroupChat({ messageInfo, room, ownId, ownFirstName, refreshChatL
       <MessageList
         testID="chat.group.list"
         messages={messages}
-        history={leaving ? { ...history, loading: true } : history}
+        history={leaving || sendersLoading ? { ...history, loading: true } : history}
         keyPrefix="group-conversation-"
         isGroupMessage
         ownId={ownId}

@@ -27,6 +27,8 @@ export type GroupMessageHeaderProps = {
 
 const MENU = { INVITE: 1, LEAVE: 2, CANCEL: 3, REPORT: 4, EDIT: 5 } as const;
 const ALREADY_REPORTED = 'Already reported at today';
+/** Long enough to read that the step was taken and what is still owed. */
+const CHAT_UNREACHABLE_TOAST_MS = 4000;
 
 /**
  * The bar of an activity's group conversation: the activity, its detail and meeting point, and
@@ -61,8 +63,21 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
     setError(true);
     toast.current?.show(getWords('something_went_wrong'));
   }, []);
+  // The user is out of the activity; the confirmation stays open, and its button now asks only the hub.
+  const onChatUnreachable = useCallback((step: 'leave' | 'cancel') => {
+    setError(true);
+    toast.current?.show(
+      getText(step === 'leave' ? 'activities_left_chat_unreachable' : 'activities_cancelled_chat_unreachable'),
+      CHAT_UNREACHABLE_TOAST_MS,
+    );
+  }, []);
   // A record without an id fails each step as an unknown activity, with the sheet's notice.
-  const { leave, cancel } = useActivityMembership({ activityId: messageInfo.id ?? '', onDone, onFailed });
+  const { leave, cancel } = useActivityMembership({
+    activityId: messageInfo.id ?? '',
+    onDone,
+    onFailed,
+    onChatUnreachable,
+  });
 
   const onMenu = (value: number) => {
     if (value === MENU.EDIT)

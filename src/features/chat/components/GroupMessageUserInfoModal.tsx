@@ -120,20 +120,9 @@ export function GroupMessageUserInfoModal({
     );
   };
 
-  if (view === 1) {
-    return (
-      <SelectableItemsModal
-        testID="chat.member.reasons"
-        userInfo={selectedUser as { profile_picture?: string; first_name?: string; username?: string }}
-        items={PERSON_REPORT_CHOICES}
-        handleClickItem={reportUser}
-        closeModal={() => setView(0)}
-      />
-    );
-  }
-
   return (
     <>
+      {/* The details stay mounted under the reasons, so their toast is there when the report's answer comes. */}
       <ModalFrame label={name} placement="bottom" onBackdropPress={closeModal} testID="chat.member">
         <View style={[sheetStyle, styles.sheet, { maxHeight: (height * 2) / 3 }]}>
           <Pressable
@@ -156,8 +145,17 @@ export function GroupMessageUserInfoModal({
             onReport={() => setView(1)}
           />
         </View>
-        <ToastMessage toastRef={toast} error />
+        <ToastMessage toastRef={toast} error testID="chat.member.toast" />
       </ModalFrame>
+      {view === 1 ? (
+        <SelectableItemsModal
+          testID="chat.member.reasons"
+          userInfo={selectedUser as { profile_picture?: string; first_name?: string; username?: string }}
+          items={PERSON_REPORT_CHOICES}
+          handleClickItem={reportUser}
+          closeModal={() => setView(0)}
+        />
+      ) : null}
       {approval ? (
         <ApprovalModal
           testID="chat.member.eject.approval"

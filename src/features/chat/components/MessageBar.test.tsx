@@ -4,7 +4,9 @@ import React from 'react';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChatApiServices } from '../../../services/ChatApiServices';
+import { SignalRContext } from '../../../chat/SignalRProvider';
 import { hubValue, renderScreen, resetStore } from '../../../../test/setupScreenHarness';
+import { WAITING_FOR_HUB_MS } from '../hooks/useSendMessage';
 import { ChatScreenLayout } from '../screens/ChatScreen';
 
 // Screen tests run many at once on a loaded machine: give answers time to arrive.
@@ -18,7 +20,7 @@ function controlledHub(state = 'Connected') {
   const sends: Answer[] = [];
   const connection = {
     state,
-    invoke: jest.fn((method: string) =>
+    invoke: jest.fn((method: string, ..._args: unknown[]) =>
       method === 'SendMessage'
         ? new Promise((resolve, reject) => sends.push({ resolve, reject }))
         : Promise.resolve({ isSuccess: true }),
@@ -52,10 +54,11 @@ async function openChat(state?: string) {
 
 const input = () => screen.getByTestId('chat.bar.input');
 
-test('a sent message shows at once as pending, is confirmed by the answer, and only its text leaves the bar', async () => {
+test('a sent message leaves the bar at once, shows as pending and is confirmed by the answer', async () => {
   const { connection, sends } = await openChat();
   fireEvent.changeText(input(), '  hello  ');
   fireEvent.press(screen.getByTestId('chat.bar.send'));
+  expect(input().props.value).toBe('');
   await screen.findByTestId('chat.message.pending');
   expect(connection.invoke).toHaveBeenCalledWith('SendMessage', {
     data: '  hello  ',
@@ -64,7 +67,7 @@ test('a sent message shows at once as pending, is confirmed by the answer, and o
     roomId: '2',
   });
   // Typed while the answer is on its way: stays.
-  fireEvent.changeText(input(), '  hello  and more');
+  fireEvent.changeText(input(), 'and more');
 
   await act(async () => sends[0]!.resolve({ isSuccess: true, timeStamp: 1_700_000_000_000 }));
   expect(screen.queryByTestId('chat.message.pending')).toBeNull();
@@ -72,22 +75,77 @@ test('a sent message shows at once as pending, is confirmed by the answer, and o
   expect(input().props.value).toBe('and more');
 });
 
-test.each([
-  ['no connection', 'Disconnected', null, 'Not connected. Your message is kept; try again in a moment.'],
-  ['a refusal', 'Connected', { isSuccess: false }, 'The message could not be sent.'],
-])('after %s the draft stays in the bar and the user is told', async (_case, state, answer, text) => {
-  const { connection, sends } = await openChat(state);
+test('sends do not wait for each other: each row is confirmed or reported on its own', async () => {
+  const { connection, sends } = await openChat();
+  fireEvent.changeText(input(), 'first');
+  fireEvent.press(screen.getByTestId('chat.bar.send'));
+  fireEvent.changeText(input(), 'second');
+  fireEvent.press(screen.getByTestId('chat.bar.send'));
+  await waitFor(() => expect(sends).toHaveLength(2));
+  expect(connection.invoke.mock.calls.map(([, args]) => (args as { data: string }).data)).toEqual(['first', 'second']);
+  expect(screen.getAllByTestId('chat.message.pending')).toHaveLength(2);
+
+  await act(async () => sends[1]!.resolve({ isSuccess: true, timeStamp: 1_700_000_000_000 }));
+  expect(screen.getAllByTestId('chat.message.pending')).toHaveLength(1);
+  await act(async () => sends[0]!.resolve({ isSuccess: false }));
+  expect(screen.queryByTestId('chat.message.pending')).toBeNull();
+  expect(screen.getByTestId('chat.message.retry.failed')).toBeTruthy();
+  expect(await screen.findByText('The message could not be sent.')).toBeTruthy();
+  expect(screen.getByText('first')).toBeTruthy();
+  expect(screen.getByText('second')).toBeTruthy();
+});
+
+test('a message sent while the hub is away shows at once, says so, and goes when the hub is back', async () => {
+  const control = controlledHub('Disconnected');
+  let setHub: (value: ReturnType<typeof hubValue>) => void = () => {};
+  function SwitchingHub(props: object) {
+    const [value, set] = React.useState(control.hub);
+    setHub = set;
+    return (
+      <SignalRContext.Provider value={value}>
+        <ChatScreenLayout {...(props as React.ComponentProps<typeof ChatScreenLayout>)} />
+      </SignalRContext.Provider>
+    );
+  }
+  renderScreen(SwitchingHub as React.ComponentType, {
+    name: 'Chat',
+    params: { messageInfo: partner },
+    hub: null,
+    below: ['Home'],
+  });
+  await waitFor(() => expect(screen.queryByTestId('chat.direct.list.loading')).toBeNull());
   fireEvent.changeText(input(), 'hello');
   fireEvent.press(screen.getByTestId('chat.bar.send'));
-  if (answer) {
-    await waitFor(() => expect(sends).toHaveLength(1));
-    await act(async () => sends[0]!.resolve(answer));
-  } else {
+  expect(await screen.findByTestId('chat.message.waiting')).toBeTruthy();
+  expect(screen.getByText('hello')).toBeTruthy();
+  expect(await screen.findByTestId('chat.bar.toast')).toHaveTextContent(
+    'Not connected. Your message will go as soon as the connection is back.',
+  );
+  expect(control.connection.invoke).not.toHaveBeenCalledWith('SendMessage', expect.anything());
+
+  control.connection.state = 'Connected';
+  act(() => setHub(hubValue({ connection: control.connection as never, isConnected: true })));
+  await waitFor(() => expect(control.sends).toHaveLength(1));
+  expect(screen.getByTestId('chat.message.pending')).toBeTruthy();
+  await act(async () => control.sends[0]!.resolve({ isSuccess: true, timeStamp: 1_700_000_000_000 }));
+  expect(screen.queryByTestId('chat.message.pending')).toBeNull();
+  expect(screen.queryByTestId('chat.message.waiting')).toBeNull();
+  expect(screen.getAllByText('hello')).toHaveLength(1);
+});
+
+test('a message that waited longer than the hub stayed away offers a retry', async () => {
+  jest.useFakeTimers();
+  try {
+    const { connection } = await openChat('Disconnected');
+    fireEvent.changeText(input(), 'later');
+    fireEvent.press(screen.getByTestId('chat.bar.send'));
+    await act(async () => jest.advanceTimersByTime(WAITING_FOR_HUB_MS));
+    expect(screen.queryByTestId('chat.message.waiting')).toBeNull();
+    expect(screen.getByTestId('chat.message.retry.failed')).toBeTruthy();
     expect(connection.invoke).not.toHaveBeenCalledWith('SendMessage', expect.anything());
+  } finally {
+    jest.useRealTimers();
   }
-  expect(await screen.findByText(text)).toBeTruthy();
-  expect(input().props.value).toBe('hello');
-  expect(screen.queryByText('hello')).toBeNull();
 });
 
 test('a send without an answer in time waits with a retry; the late answer confirms it, shown once', async () => {

@@ -15,7 +15,7 @@ import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage
 import { getText, getWords } from '../../../lang';
 import { BORDER_COLOR, PR, PRIMARY, WHITE } from '../../../theme';
 import { useRoomEvents } from '../hooks/useRoomEvents';
-import { useSendMessage } from '../hooks/useSendMessage';
+import { useSendMessage, useWaitingSends } from '../hooks/useSendMessage';
 import { SendIcon } from './chatIcons';
 
 const MIN_HEIGHT = 50;
@@ -25,12 +25,6 @@ const MAX_HEIGHT = 100;
 export function inputHeightFor(contentHeight: number): number {
   const h = Math.round(contentHeight);
   return h <= MAX_HEIGHT ? Math.max(MIN_HEIGHT, h + 5) : MAX_HEIGHT;
-}
-
-/** What stays in the bar once `sent` has gone: text typed after it stays, an edited draft stays whole. */
-export function draftAfterSend(current: string, sent: string): string {
-  if (current === sent) return '';
-  return current.startsWith(sent) ? current.slice(sent.length).replace(/^\s+/, '') : current;
 }
 
 export type MessageBarProps = {
@@ -43,48 +37,42 @@ export type MessageBarProps = {
 
 /**
  * The input line of a conversation. The typed text lives here only, so typing draws nothing
- * else. The draft stays until its message is stored (or waits in the list with a retry): a send
- * that fails, or finds no connection, leaves it in the bar.
+ * else. A sent text leaves the bar at once and is kept by its row in the list: a send that fails
+ * offers a retry there, one made while the hub is away waits there and goes when it is back.
  */
 export function MessageBar({ room, receiver, currentUserInfo, disabled = false }: MessageBarProps) {
   const ownId = currentUserInfo?.id ?? null;
   const [text, setText] = useState('');
   const [height, setHeight] = useState(MIN_HEIGHT);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   const toast = useRef<ToastHandle>(null);
   const { send } = useSendMessage(room, ownId);
   useRoomEvents(room, receiver, ownId);
+  useWaitingSends(room, ownId);
 
-  const onSend = useCallback(async () => {
-    if (sendingRef.current || disabled) return;
+  // Sends do not wait for each other: the text leaves the bar at the press and lives on as its
+  // own row in the list (pending, then confirmed, or failed with a retry), so nothing is lost and
+  // a second press never sends the same text twice.
+  const onSend = useCallback(() => {
+    if (disabled) return;
     const draft = text;
-    if (draft.trim() === '') {
-      setText('');
-      return;
-    }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const outcome = await send(draft);
-      if (outcome === 'sent' || outcome === 'unconfirmed') setText((current) => draftAfterSend(current, draft));
+    setText('');
+    if (draft.trim() === '') return;
+    void send(draft).then((outcome) => {
+      if (outcome === 'waiting') toast.current?.show(getText('chat_waiting_for_hub'));
       else if (outcome === 'not_connected') toast.current?.show(getText('chat_not_connected'));
       else if (outcome === 'failed') toast.current?.show(getText('chat_send_failed'));
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    });
   }, [disabled, send, text]);
 
   const onContentSizeChange = useCallback((event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
     setHeight(inputHeightFor(event.nativeEvent.contentSize.height));
   }, []);
 
-  const canSend = text !== '' && !disabled && !sending;
+  const canSend = text !== '' && !disabled;
   const sendLabel = getText('chat_send');
   return (
     <View style={styles.bar}>
-      <ToastMessage toastRef={toast} error testID="chat.bar.toast" />
+      <ToastMessage toastRef={toast} error above testID="chat.bar.toast" />
       <View style={styles.row}>
         <TextInput
           testID="chat.bar.input"
@@ -105,7 +93,7 @@ export function MessageBar({ room, receiver, currentUserInfo, disabled = false }
           accessibilityLabel={sendLabel}
           aria-disabled={!canSend}
           disabled={!canSend}
-          onPress={() => void onSend()}
+          onPress={onSend}
           style={styles.send}
           hitSlop={6}
         >

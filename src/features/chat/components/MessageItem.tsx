@@ -64,10 +64,10 @@ function bubbleText(
 
 function LocalState({ item, onRetry }: { item: RoomMessage; onRetry?: ((clientId: string) => void) | undefined }) {
   if (item.status === undefined || item.clientId === undefined) return null;
-  if (item.status === 'pending') {
+  if (item.status === 'pending' || item.status === 'waiting') {
     return (
-      <Text style={styles.state} testID="chat.message.pending">
-        {getText('chat_sending')}
+      <Text style={styles.state} testID={`chat.message.${item.status}`}>
+        {getText(item.status === 'pending' ? 'chat_sending' : 'chat_waiting')}
       </Text>
     );
   }
@@ -123,7 +123,13 @@ function MessageItemView({
       {own ? (
         <View style={styles.ownColumn}>
           {showTime ? <Text style={styles.meta}>{time.format('HH:mm')}</Text> : null}
-          <View style={[styles.bubble, styles.ownBubble, item.status === 'pending' ? styles.pending : null]}>
+          <View
+            style={[
+              styles.bubble,
+              styles.ownBubble,
+              item.status === 'pending' || item.status === 'waiting' ? styles.pending : null,
+            ]}
+          >
             <Text selectable style={styles.ownText}>
               {text}
             </Text>

@@ -6,6 +6,7 @@ import { toUserId } from '../../../chat/hubContract';
 import { Button } from '../../../components';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { getWords } from '../../../lang';
+import { failureMessage } from '../../../lang/failureMessage';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectMyUserId } from '../../../store/selectors';
 import { GRAY, HNM, PR, PRIMARY, WHITE } from '../../../theme';
@@ -18,11 +19,6 @@ export type SuperLikeRequestProps = {
 };
 
 const ACCEPT_BLUE = '#4A90E2';
-
-function failureText(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : getWords('something_went_wrong');
-}
 
 /** The waiting super like of a direct conversation: the receiver accepts or declines, the sender waits. */
 export function SuperLikeRequest({ messageInfo, setParams, goBack }: SuperLikeRequestProps) {
@@ -52,7 +48,7 @@ export function SuperLikeRequest({ messageInfo, setParams, goBack }: SuperLikeRe
     };
     const failed = (failure: unknown) => {
       busy.current = false;
-      toast.current?.show(failureText(failure));
+      toast.current?.show(failureMessage(failure));
     };
     void dispatch(accept ? likeUser(sender, done, failed) : unLikeUser(sender, done, failed));
   };

@@ -117,6 +117,28 @@ test('a refused leave keeps the user in the conversation and asks the hub nothin
   expect(connection.invoke).not.toHaveBeenCalledWith('RemoveRoom', expect.anything());
 });
 
+test('a leave the server took while the hub refused says the user left, and the retry asks only the hub', async () => {
+  const answer = leaveOutcome();
+  const connection = open(activity(9));
+  connection.invoke.mockImplementation(async (method: unknown) => {
+    if (method === 'RemoveRoom') throw new Error('hub down');
+    return { isSuccess: true };
+  });
+  fireEvent.press(screen.getByTestId('chat.header.menu.2'));
+  fireEvent.press(screen.getByTestId('chat.header.leave.second'));
+  await act(async () => answer(true));
+  expect(await screen.findByTestId('chat.header.toast')).toHaveTextContent(
+    'You left the activity, but its chat could not be reached.',
+  );
+  expect(currentRoute()?.name).toBe('Chat');
+
+  connection.invoke.mockImplementation(async () => ({ isSuccess: true }));
+  fireEvent.press(screen.getByTestId('chat.header.leave.second'));
+  await waitFor(() => expect(stackRouteNames()).toEqual(['Home']));
+  expect(callsOf('leaveActivity')).toHaveLength(1);
+  expect(connection.invoke.mock.calls.filter(([method]) => method === 'RemoveRoom')).toHaveLength(2);
+});
+
 test('the host ejects a member from the sheet: the member list loses them only after the server agreed', async () => {
   jest.useFakeTimers();
   try {
@@ -130,6 +152,7 @@ test('the host ejects a member from the sheet: the member list loses them only a
     await act(async () =>
       succeed('getMessageConversation', [{ data: 'hi all', dataType: 0, sender: '7', timeStamp: 1_700_000_000_000 }]),
     );
+    await act(async () => succeed('getUsersByIds', { usersCollection: [{ id: 7, name: 'Ece Tan' }] }));
     await act(async () => jest.advanceTimersByTime(100));
     fireEvent.press(await screen.findByTestId('chat.message.sender'));
     fireEvent.press(screen.getByTestId('chat.member.eject'));
@@ -150,6 +173,30 @@ test('the host ejects a member from the sheet: the member list loses them only a
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe("the first page's spinner lasts until the senders' records are in", () => {
+  test.each([
+    ['arrive', () => succeed('getUsersByIds', { usersCollection: [{ id: 7, name: 'Ece Tan' }] }), /^Ece/],
+    ['fail', () => fail('getUsersByIds', new Error('offline')), 'hi all'],
+  ])('they %s', async (_case, answer, shown) => {
+    dispatchesAction('setConversations', (room, messages) => ({
+      type: SET_CONVERSATION,
+      payload: { roomKey: roomKeyOf(room as { chatType: number; roomId: string }), messages, ownId: 1 },
+    }));
+    open({ ...activity(1), attendees: [] });
+    await act(async () => {});
+    await act(async () =>
+      succeed('getMessageConversation', [{ data: 'hi all', dataType: 0, sender: '7', timeStamp: 1_700_000_000_000 }]),
+    );
+    expect(lastArgs('getUsersByIds')[0]).toEqual([7]);
+    expect(screen.getByTestId('chat.group.list.loading')).toBeTruthy();
+    expect(screen.queryByText('hi all')).toBeNull();
+
+    await act(async () => answer());
+    expect(screen.queryByTestId('chat.group.list.loading')).toBeNull();
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
 });
 
 describe('a cancelled activity', () => {

@@ -190,11 +190,19 @@ describe('the super-like answer', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed answer shows the server message and keeps both buttons; the sender only waits', async () => {
+  test.each([
+    ['the server refusal', { flag: 'error', code: 422, message: 'Try later' }, 'Try later'],
+    [
+      'the app words for an HTTP failure',
+      { status: 422, message: 'Response is not ok. Status: 422 Unprocessable Entity' },
+      'Something went wrong. Try again !',
+    ],
+    ['the app words for a transport error', new TypeError('Failed to fetch'), 'Something went wrong. Try again !'],
+  ])('a failed answer shows %s and keeps both buttons', async (_name, failure, shown) => {
     const { setParams } = renderRequest();
     fireEvent.press(screen.getByTestId('chat.superLike.accept'));
-    await act(async () => fail('likeUser', { message: 'Try later' }));
-    expect(await screen.findByText('Try later')).toBeTruthy();
+    await act(async () => fail('likeUser', failure));
+    expect(await screen.findByTestId('chat.superLike.toast')).toHaveTextContent(shown);
     expect(setParams).not.toHaveBeenCalled();
     expect(screen.getByTestId('chat.superLike.decline')).toBeTruthy();
   });

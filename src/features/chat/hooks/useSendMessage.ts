@@ -1,13 +1,8 @@
 import type { HubConnection } from '@microsoft/signalr';
 import { useCallback, useEffect, useRef } from 'react';
 
-import {
-  addPendingMessage,
-  confirmPendingMessage,
-  removePendingMessage,
-  setConversations,
-  setPendingMessageStatus,
-} from '../../../actions';
+import { addPendingMessage, confirmPendingMessage, setConversations, setPendingMessageStatus } from '../../../actions';
+import { onHubConnected } from '../../../chat/hubConnectionManager';
 import {
   HubMethod,
   SEND_MESSAGE_TIMEOUT_MS,
@@ -18,7 +13,7 @@ import {
 } from '../../../chat/hubContract';
 import { HUB_CONNECTED } from '../../../chat/hubStates';
 import { useSignalRContext } from '../../../chat/SignalRProvider';
-import { store, type AppThunk } from '../../../store';
+import { store, useAppSelector, type AppThunk } from '../../../store';
 import { roomKeyOf, type RoomMessage } from '../../../store/roomMessages';
 import { logger } from '../../../utils/logger';
 import { currentSignInTerm, isSignInTermCurrent } from '../../../utils/signInTerm';
@@ -26,10 +21,14 @@ import { fetchPage } from './useRoomHistory';
 
 /**
  * sent: stored by the server. unconfirmed: no answer in time, or the connection dropped during
- * the call; the message waits in the list with a retry. failed: the server did not store it.
- * not_connected: nothing was sent. empty: nothing to send.
+ * the call; the message waits in the list with a retry. failed: the server did not store it; the
+ * message stays in the list with a retry. waiting: the hub was not connected; the message shows
+ * and goes when the hub is back. not_connected: nothing was sent. empty: nothing to send.
  */
-export type SendOutcome = 'sent' | 'unconfirmed' | 'failed' | 'not_connected' | 'empty';
+export type SendOutcome = 'sent' | 'unconfirmed' | 'failed' | 'waiting' | 'not_connected' | 'empty';
+
+/** A message waiting for the hub turns into a failed one with a retry after this long. */
+export const WAITING_FOR_HUB_MS = 30_000;
 
 let lastClientId = 0;
 
@@ -103,12 +102,17 @@ export function useSendMessage(room: Room | null, ownId: number | string | null 
     [],
   );
 
-  /** A new message from the bar. On `failed` and `not_connected` the bar keeps the text. */
+  /**
+   * A new message from the bar. Sends do not wait for each other: each message is its own row,
+   * confirmed, retried or reported on its own. Without a connected hub the row waits and goes
+   * when the hub is back (`sendWaiting`).
+   */
   const send = useCallback(
     async (text: string): Promise<SendOutcome> => {
       const hub = connectionRef.current;
       if (!room || text.trim() === '') return 'empty';
-      if (!isUp(hub) || ownId === null || ownId === undefined) return 'not_connected';
+      if (ownId === null || ownId === undefined) return 'not_connected';
+      const up = isUp(hub);
       const clientId = makeClientId();
       const sentAt = Date.now();
       store.dispatch(
@@ -118,17 +122,44 @@ export function useSendMessage(room: Room | null, ownId: number | string | null 
           sender: String(ownId),
           timeStamp: sentAt,
           clientId,
-          status: 'pending',
+          status: up ? 'pending' : 'waiting',
           sentAt,
         }),
       );
+      if (!up) return 'waiting';
       const outcome = await attempt(hub, room, clientId, text);
-      // The text goes back to the bar: the list does not keep a second copy of it.
-      if (outcome === 'failed') store.dispatch(removePendingMessage(room, clientId));
+      if (outcome === 'failed') store.dispatch(setPendingMessageStatus(room, clientId, 'failed'));
       return outcome;
     },
     [attempt, ownId, room],
   );
+
+  /** Sends every message of the room that waited for the hub, each under its own client id. */
+  const sendWaiting = useCallback(() => {
+    const hub = connectionRef.current;
+    if (!room || !isUp(hub)) return;
+    const waiting = (store.getState().chat.rooms[roomKeyOf(room)] ?? []).filter(
+      (message) => message.status === 'waiting' && message.clientId !== undefined,
+    );
+    for (const message of waiting) {
+      const clientId = message.clientId!;
+      // Marked before the call: a second flush (a reconnect and a new connection at once) skips it.
+      store.dispatch(setPendingMessageStatus(room, clientId, 'pending'));
+      void attempt(hub, room, clientId, message.data).then((outcome) => {
+        if (outcome === 'failed') store.dispatch(setPendingMessageStatus(room, clientId, 'failed'));
+      });
+    }
+  }, [attempt, room]);
+
+  /** The hub did not come back in time: each waiting message offers a retry instead. */
+  const giveUpWaiting = useCallback(() => {
+    if (!room) return;
+    for (const message of store.getState().chat.rooms[roomKeyOf(room)] ?? []) {
+      if (message.status === 'waiting' && message.clientId !== undefined) {
+        store.dispatch(setPendingMessageStatus(room, message.clientId, 'failed'));
+      }
+    }
+  }, [room]);
 
   /** Sends an unconfirmed or failed message again under the same client id. */
   const retry = useCallback(
@@ -136,7 +167,7 @@ export function useSendMessage(room: Room | null, ownId: number | string | null 
       const hub = connectionRef.current;
       if (!room) return 'empty';
       const message = localMessage(room, clientId);
-      if (!message || message.status === 'pending') return 'empty';
+      if (!message || message.status === 'pending' || message.status === 'waiting') return 'empty';
       if (!isUp(hub)) return 'not_connected';
       store.dispatch(setPendingMessageStatus(room, clientId, 'pending'));
       if (message.status === 'unconfirmed') {
@@ -156,5 +187,39 @@ export function useSendMessage(room: Room | null, ownId: number | string | null 
     [attempt, room],
   );
 
-  return { send, retry };
+  return { send, retry, sendWaiting, giveUpWaiting };
+}
+
+/**
+ * For the bar of an open room: the messages that waited for the hub go as soon as it is
+ * connected again (a reconnection of the same connection or a new one published); while it stays
+ * away, they turn into failed ones with a retry after `WAITING_FOR_HUB_MS`, and when the bar
+ * closes, since nothing would send them any more.
+ */
+export function useWaitingSends(room: Room | null, ownId: number | string | null | undefined) {
+  const { connection, isConnected } = useSignalRContext();
+  const { sendWaiting, giveUpWaiting } = useSendMessage(room, ownId);
+  const key = room ? roomKeyOf(room) : null;
+  const waitingCount = useAppSelector((state) =>
+    key === null ? 0 : (state.chat.rooms[key] ?? []).filter((message) => message.status === 'waiting').length,
+  );
+  // Both must hold: a published flag that lags behind a dropped socket must not stop the give-up timer.
+  const up = isConnected && isUp(connection);
+
+  useEffect(() => {
+    if (up && waitingCount > 0) sendWaiting();
+  }, [up, waitingCount, sendWaiting]);
+
+  useEffect(() => {
+    if (!connection) return undefined;
+    return onHubConnected(connection, sendWaiting);
+  }, [connection, sendWaiting]);
+
+  useEffect(() => {
+    if (up || waitingCount === 0) return undefined;
+    const timer = setTimeout(giveUpWaiting, WAITING_FOR_HUB_MS);
+    return () => clearTimeout(timer);
+  }, [up, waitingCount, giveUpWaiting]);
+
+  useEffect(() => giveUpWaiting, [giveUpWaiting]);
 }

@@ -33,7 +33,17 @@ export function PreviewOfBestPlaceScreen({ navigation }: PreviewOfBestPlaceScree
   const sending = useRef(false);
   const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  // Set once the server has the place: its record must be emptied and the browsers told exactly
+  // once, by the card's timer or by leaving, whichever comes first.
+  const settled = useRef<'no' | 'owed' | 'done'>('no');
   const placeId = record.place_id ?? '';
+
+  const settle = useCallback(() => {
+    if (settled.current !== 'owed') return;
+    settled.current = 'done';
+    dispatch(clearNewPlaceData());
+    announcePlaceAdded();
+  }, [dispatch]);
 
   const fetchDetails = useCallback(() => {
     void GooglePlacesServices.getGooglePlaceDetails(
@@ -54,8 +64,9 @@ export function PreviewOfBestPlaceScreen({ navigation }: PreviewOfBestPlaceScree
     return () => {
       mounted.current = false;
       clearTimeout(doneTimer.current);
+      settle();
     };
-  }, [fetchDetails]);
+  }, [fetchDetails, settle]);
 
   const add = () => {
     // One creation per press: "add" stays on screen while the request and the success card run.
@@ -65,11 +76,14 @@ export function PreviewOfBestPlaceScreen({ navigation }: PreviewOfBestPlaceScree
       createPlace(
         createPlaceBody(record, details),
         () => {
-          if (!mounted.current) return;
+          settled.current = 'owed';
+          if (!mounted.current) {
+            settle();
+            return;
+          }
           setAdded(true);
           doneTimer.current = setTimeout(() => {
-            dispatch(clearNewPlaceData());
-            announcePlaceAdded();
+            settle();
             setAdded(false);
             navigation.popTo('Home', { screen: 'HomeNavigator', params: { where: 'PreviewOfPlace' } });
           }, PLACE_ADDED_MS);

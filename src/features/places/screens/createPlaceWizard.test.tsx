@@ -11,6 +11,7 @@ import { BAR, CAFE, COFFEE, HISTORY, VIEW } from '../testing/placeFixtures';
 import { ChooseBestPlace } from './ChooseBestPlace';
 import { toggleCategory } from './ChoosePlaceCategory';
 import { filterFamousThings } from './ChoosePlaceFamousThings';
+import { onPlaceAdded } from '../placeEvents';
 import { CreatePlaceScreen } from './CreatePlaceScreen';
 import { PLACE_ADDED_MS, PreviewOfBestPlaceScreen } from './PreviewOfBestPlaceScreen';
 
@@ -242,21 +243,33 @@ describe('PreviewOfBestPlaceScreen', () => {
     expect(await screen.findByText('Galata Kulesi')).toBeTruthy();
   });
 
-  test('leaving during the success card cancels the return to Home', async () => {
-    jest.useFakeTimers();
-    try {
-      const view = show(<PreviewOfBestPlaceScreen navigation={navigation} />);
-      fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(50);
-      });
-      view.unmount();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(PLACE_ADDED_MS * 2);
-      });
-      expect(navigation.popTo).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  test.each([
+    ['during the success card', 0],
+    ['before the answer came', 200],
+  ])(
+    'leaving %s cancels the return to Home but still empties the record and tells the browsers',
+    async (_case, delayMs) => {
+      api.answer('POST place', { data: { id: 900 }, delayMs });
+      const heard = jest.fn();
+      const stop = onPlaceAdded(heard);
+      jest.useFakeTimers();
+      try {
+        const view = show(<PreviewOfBestPlaceScreen navigation={navigation} />);
+        fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(50);
+        });
+        view.unmount();
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(PLACE_ADDED_MS * 2);
+        });
+        await waitFor(() => expect(newPlace()).toEqual({}));
+        expect(heard).toHaveBeenCalledTimes(1);
+        expect(navigation.popTo).not.toHaveBeenCalled();
+      } finally {
+        jest.useRealTimers();
+        stop();
+      }
+    },
+  );
 });

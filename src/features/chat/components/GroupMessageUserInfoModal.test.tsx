@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { store } from '../../../store';
+import { fail, lastArgs, resetFakeActions, succeed } from '../../../../test/setupFakeActions';
+import { resetStore } from '../../../../test/setupScreenHarness';
+import { PERSON_REPORT_CHOICES } from '../../activities';
+import { GroupMessageUserInfoModal } from './GroupMessageUserInfoModal';
+
+jest.mock('../../../actions', () => {
+  const fake = jest.requireActual('../../../../test/setupFakeActions');
+  return new Proxy({}, { get: (_target, name: string) => fake[name] ?? fake.ActionIndex[name] });
+});
+
+beforeEach(() => {
+  resetFakeActions();
+  resetStore('en', { id: 1, token: 't' });
+});
+
+describe('the member sheet tells how a report went', () => {
+  test.each([
+    ['accepted', () => succeed('report'), 'The user has been reported'],
+    ['refused', () => fail('report', { flag: 'error', code: 422, message: 'Already reported' }), 'Already reported'],
+  ])('%s', async (_case, answer, shown) => {
+    render(
+      <Provider store={store}>
+        <GroupMessageUserInfoModal
+          selectedUser={{ id: 7, name: 'Ece Tan' }}
+          activityId={42}
+          closeModal={jest.fn()}
+          messageToUser={jest.fn()}
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('chat.member.report'));
+    const reason = PERSON_REPORT_CHOICES[0]!;
+    fireEvent.press(screen.getByTestId(`chat.member.reasons.${reason.key}`));
+    expect(lastArgs('report').slice(0, 2)).toEqual([7, 'user']);
+    await act(async () => answer());
+    expect(screen.queryByTestId('chat.member.reasons')).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
