@@ -240,7 +240,7 @@ export function ActivityAttendeesFilterModal({
   );
 
   return (
-    <ModalFrame label={getWords('open_to')} placement="bottom" testID="activity.rules">
+    <ModalFrame onClose={tryClose} label={getWords('open_to')} placement="bottom" testID="activity.rules">
       <View style={[sheetStyle, styles.sheet, { maxHeight: height * 0.85 }]}>
         <View style={styles.header}>
           <Text style={styles.title}>{getWords('who_can_participate')}</Text>
