@@ -53,6 +53,7 @@ export function MessageBar({ room, receiver, currentUserInfo, disabled = false }
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const toast = useRef<ToastHandle>(null);
+  const input = useRef<TextInput>(null);
   const { send } = useSendMessage(room, ownId);
   useRoomEvents(room, receiver, ownId);
 
@@ -87,6 +88,7 @@ export function MessageBar({ room, receiver, currentUserInfo, disabled = false }
       <ToastMessage toastRef={toast} error testID="chat.bar.toast" />
       <View style={styles.row}>
         <TextInput
+          ref={input}
           testID="chat.bar.input"
           accessibilityLabel={getText('chat_message_input')}
           style={[styles.input, { height }]}
@@ -105,7 +107,12 @@ export function MessageBar({ room, receiver, currentUserInfo, disabled = false }
           accessibilityLabel={sendLabel}
           aria-disabled={!canSend}
           disabled={!canSend}
-          onPress={() => void onSend()}
+          onPress={() => {
+            // The button turns disabled as the draft empties, which on the web drops its focus to
+            // the page; the next message is typed where this one was.
+            if (Platform.OS === 'web') input.current?.focus();
+            void onSend();
+          }}
           style={styles.send}
           hitSlop={6}
         >
