@@ -4,6 +4,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 
 import { StatusBarHeight } from '../../../components/deviceMetrics';
 import { BackArrowIcon } from '../../../components/icons';
+import { useMenuKeys } from '../../../components/useMenuKeys';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { getText, getWords } from '../../../lang';
 import { BORDER_COLOR, HNM, LIGHT_GRAY, PRIMARY, WHITE, WHITISH } from '../../../theme';
@@ -56,27 +57,33 @@ export function HeaderMenu({
   entries: readonly MenuEntry[];
   onSelect: (value: number) => void;
 }) {
+  const keys = useMenuKeys();
   return (
-    <Menu onSelect={(value: number) => onSelect(value)}>
-      <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }}>
-        <View testID="chat.header.menu" accessible accessibilityRole="button" accessibilityLabel={getText('chat_menu')}>
-          <DotsIcon size={20} />
-        </View>
+    <Menu {...keys.menuProps} onSelect={(value: number) => onSelect(value)}>
+      <MenuTrigger
+        testID="chat.header.menu"
+        accessibilityRole="button"
+        accessibilityLabel={getText('chat_menu')}
+        customStyles={{ triggerWrapper: styles.trigger, triggerTouchable: keys.triggerProps }}
+      >
+        <DotsIcon size={20} />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-        {entries.map(({ titleKey, value }, index) => (
-          <MenuOption
-            key={value}
-            value={value}
-            accessibilityRole="menuitem"
-            accessibilityLabel={getWords(titleKey)}
-            customStyles={{ optionWrapper: [styles.option, index < entries.length - 1 ? styles.separated : null] }}
-          >
-            <Text style={styles.label} testID={`chat.header.menu.${value}`}>
-              {getWords(titleKey)}
-            </Text>
-          </MenuOption>
-        ))}
+        <View ref={keys.listRef} role="menu" aria-label={getText('chat_menu')}>
+          {entries.map(({ titleKey, value }, index) => (
+            <MenuOption
+              key={value}
+              value={value}
+              accessibilityRole="menuitem"
+              accessibilityLabel={getWords(titleKey)}
+              customStyles={{ optionWrapper: [styles.option, index < entries.length - 1 ? styles.separated : null] }}
+            >
+              <Text style={styles.label} testID={`chat.header.menu.${value}`}>
+                {getWords(titleKey)}
+              </Text>
+            </MenuOption>
+          ))}
+        </View>
       </MenuOptions>
     </Menu>
   );
