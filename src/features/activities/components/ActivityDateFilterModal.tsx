@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { useMenuKeys } from '../../../components/useMenuKeys';
+
 import { setActivityListFilterType, setSortActivityByLocation } from '../../../actions';
 import { Constant } from '../../../constants/Constant';
 import type { ActivityFilterType } from '../../../constants/types';
@@ -23,62 +25,63 @@ const DAYS: readonly { key: string; value: ActivityFilterType }[] = [
 /** The day filter and the sort-by-location switch, in a popup anchored to the filter button. */
 export function ActivityDateFilterModal() {
   const dispatch = useAppDispatch();
+  const { menuProps, triggerProps, listRef } = useMenuKeys();
   const day = useAppSelector((state) => state.activity.activityListFilterType);
   const byLocation = useAppSelector((state) => state.activity.sortActivityByLocation);
 
   return (
-    <Menu>
-      <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }}>
-        <View
-          testID="activity.dayFilter"
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={getWords('filters')}
-        >
-          <FilterIcon size={22} />
-        </View>
+    <Menu {...menuProps}>
+      <MenuTrigger
+        testID="activity.dayFilter"
+        accessibilityRole="button"
+        accessibilityLabel={getWords('filters')}
+        customStyles={{ triggerWrapper: styles.trigger, triggerTouchable: triggerProps }}
+      >
+        <FilterIcon size={22} />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-        {/* One day is chosen at a time: the days are a group of radio buttons, each saying whether it is on. */}
-        <View role="radiogroup" aria-label={getWords('filters')}>
-          {DAYS.map(({ key, value }) => {
-            const label = getWords(key);
-            return (
-              <MenuOption
-                key={value}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                aria-checked={value === day}
-                onSelect={() => {
-                  if (value !== day) dispatch(setActivityListFilterType(value));
-                }}
-                customStyles={{ optionWrapper: styles.row }}
-              >
-                <Text style={styles.label} testID={`activity.day.${value}`}>
-                  {label}
-                </Text>
-                <CustomCheckBox
-                  checked={value === day}
-                  readOnly
-                  customTick={<WhiteTickIcon size={14} />}
-                  customStyle={styles.check}
-                  activeCustomStyle={styles.checkOn}
-                  pasiveCustomStyle={styles.checkOff}
-                />
-              </MenuOption>
-            );
-          })}
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.row}>
-          <Text style={styles.label}>{getWords('sort_by_location')}</Text>
-          <Switch
-            testID="activity.sortByLocation"
-            accessibilityLabel={getWords('sort_by_location')}
-            value={byLocation}
-            onValueChange={(next) => dispatch(setSortActivityByLocation(next))}
-            trackColor={{ true: TURQUOISE, false: LIGHT_GRAY }}
-          />
+        <View ref={listRef}>
+          {/* One day is chosen at a time: the days are a group of radio buttons, each saying whether it is on. */}
+          <View role="radiogroup" aria-label={getWords('filters')}>
+            {DAYS.map(({ key, value }) => {
+              const label = getWords(key);
+              return (
+                <MenuOption
+                  key={value}
+                  accessibilityRole="radio"
+                  accessibilityLabel={label}
+                  aria-checked={value === day}
+                  onSelect={() => {
+                    if (value !== day) dispatch(setActivityListFilterType(value));
+                  }}
+                  customStyles={{ optionWrapper: styles.row }}
+                >
+                  <Text style={styles.label} testID={`activity.day.${value}`}>
+                    {label}
+                  </Text>
+                  <CustomCheckBox
+                    checked={value === day}
+                    readOnly
+                    customTick={<WhiteTickIcon size={14} />}
+                    customStyle={styles.check}
+                    activeCustomStyle={styles.checkOn}
+                    pasiveCustomStyle={styles.checkOff}
+                  />
+                </MenuOption>
+              );
+            })}
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.row}>
+            <Text style={styles.label}>{getWords('sort_by_location')}</Text>
+            <Switch
+              testID="activity.sortByLocation"
+              accessibilityLabel={getWords('sort_by_location')}
+              value={byLocation}
+              onValueChange={(next) => dispatch(setSortActivityByLocation(next))}
+              trackColor={{ true: TURQUOISE, false: LIGHT_GRAY }}
+            />
+          </View>
         </View>
       </MenuOptions>
     </Menu>

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { useMenuKeys } from '../../../components/useMenuKeys';
+
 import { getWords } from '../../../lang';
 import { ACTIVITY_MENU } from '../hooks/useOnclickMenu';
 import { HNM, PRIMARY, WHITISH } from '../../../theme';
@@ -29,27 +31,33 @@ export function activityMenuEntries({
 }
 
 export function ActivityMenu({ onClickMenu, isAttendee, isCreatedUser, noEdit = false }: ActivityMenuProps) {
+  const { menuProps, triggerProps, listRef } = useMenuKeys();
   return (
-    <Menu onSelect={(value: number) => onClickMenu(value)}>
-      <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }}>
-        <View testID="activity.detail.menu" accessible accessibilityRole="button" accessibilityLabel={getWords('more')}>
-          <DotsIcon />
-        </View>
+    <Menu {...menuProps} onSelect={(value: number) => onClickMenu(value)}>
+      <MenuTrigger
+        testID="activity.detail.menu"
+        accessibilityRole="button"
+        accessibilityLabel={getWords('more')}
+        customStyles={{ triggerWrapper: styles.trigger, triggerTouchable: triggerProps }}
+      >
+        <DotsIcon />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-        {activityMenuEntries({ isAttendee, isCreatedUser, noEdit }).map(({ value, key }) => (
-          <MenuOption
-            key={value}
-            value={value}
-            accessibilityRole="menuitem"
-            accessibilityLabel={getWords(key)}
-            customStyles={{ optionWrapper: styles.row }}
-          >
-            <Text style={styles.label} testID={`activity.detail.menu.${value}`}>
-              {getWords(key)}
-            </Text>
-          </MenuOption>
-        ))}
+        <View ref={listRef} role="menu" aria-label={getWords('more')}>
+          {activityMenuEntries({ isAttendee, isCreatedUser, noEdit }).map(({ value, key }) => (
+            <MenuOption
+              key={value}
+              value={value}
+              accessibilityRole="menuitem"
+              accessibilityLabel={getWords(key)}
+              customStyles={{ optionWrapper: styles.row }}
+            >
+              <Text style={styles.label} testID={`activity.detail.menu.${value}`}>
+                {getWords(key)}
+              </Text>
+            </MenuOption>
+          ))}
+        </View>
       </MenuOptions>
     </Menu>
   );

@@ -57,19 +57,19 @@ export function HeaderMenu({
   entries: readonly MenuEntry[];
   onSelect: (value: number) => void;
 }) {
-  const keys = useMenuKeys();
+  const { menuProps, triggerProps, listRef } = useMenuKeys();
   return (
-    <Menu {...keys.menuProps} onSelect={(value: number) => onSelect(value)}>
+    <Menu {...menuProps} onSelect={(value: number) => onSelect(value)}>
       <MenuTrigger
         testID="chat.header.menu"
         accessibilityRole="button"
         accessibilityLabel={getText('chat_menu')}
-        customStyles={{ triggerWrapper: styles.trigger, triggerTouchable: keys.triggerProps }}
+        customStyles={{ triggerWrapper: styles.trigger, triggerTouchable: triggerProps }}
       >
         <DotsIcon size={20} />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-        <View ref={keys.listRef} role="menu" aria-label={getText('chat_menu')}>
+        <View ref={listRef} role="menu" aria-label={getText('chat_menu')}>
           {entries.map(({ titleKey, value }, index) => (
             <MenuOption
               key={value}

@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { useMenuKeys } from '../../../components/useMenuKeys';
 import { Image } from '../../../components/Image';
 import { getText, getWords } from '../../../lang';
 import { BLACK, COMMON_BG_COLOR, HNB, HNM, MAT_GREEN, PR, PRIMARY, WHITE } from '../../../theme';
@@ -40,6 +42,7 @@ function Chips({ items, mutualColor, testID }: { items: DeckChip[]; mutualColor:
 /** One deck entry: the photo with name and occupation, the basic facts, the report menu and the profile. */
 export const LikeMindedCard = memo(function LikeMindedCard({ user = EMPTY_USER, setReportModal }: LikeMindedCardProps) {
   const { height, width } = useWindowDimensions();
+  const { menuProps, triggerProps, listRef } = useMenuKeys();
   const profile = user.profile ?? {};
   const occupation = profile.occupation_text?.trim() ?? '';
   const about = profile.about_text?.trim() ?? '';
@@ -75,28 +78,28 @@ export const LikeMindedCard = memo(function LikeMindedCard({ user = EMPTY_USER, 
       <View style={styles.section}>
         <View style={styles.sectionHead}>
           <Text style={styles.title}>{getWords('basic_information')}</Text>
-          <Menu onSelect={(value: number) => value === REPORT_USER && setReportModal(true, user)}>
-            <MenuTrigger customStyles={{ triggerWrapper: styles.menuTrigger }}>
-              <View
-                testID="likeMinded.card.menu"
-                accessible
-                accessibilityRole="button"
-                accessibilityLabel={getText('lm_card_menu')}
-              >
-                <OpenMenuBlackIcon size={20} />
-              </View>
+          <Menu {...menuProps} onSelect={(value: number) => value === REPORT_USER && setReportModal(true, user)}>
+            <MenuTrigger
+              testID="likeMinded.card.menu"
+              accessibilityRole="button"
+              accessibilityLabel={getText('lm_card_menu')}
+              customStyles={{ triggerWrapper: styles.menuTrigger, triggerTouchable: triggerProps }}
+            >
+              <OpenMenuBlackIcon size={20} />
             </MenuTrigger>
             <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-              <MenuOption
-                value={REPORT_USER}
-                accessibilityRole="menuitem"
-                accessibilityLabel={getWords('report_user')}
-                customStyles={{ optionWrapper: styles.menuRow }}
-              >
-                <Text style={styles.menuText} testID="likeMinded.card.report">
-                  {getWords('report_user')}
-                </Text>
-              </MenuOption>
+              <View ref={listRef} role="menu" aria-label={getText('lm_card_menu')}>
+                <MenuOption
+                  value={REPORT_USER}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={getWords('report_user')}
+                  customStyles={{ optionWrapper: styles.menuRow }}
+                >
+                  <Text style={styles.menuText} testID="likeMinded.card.report">
+                    {getWords('report_user')}
+                  </Text>
+                </MenuOption>
+              </View>
             </MenuOptions>
           </Menu>
         </View>

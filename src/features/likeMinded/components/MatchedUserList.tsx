@@ -2,6 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { useMenuKeys } from '../../../components/useMenuKeys';
+
 import { getMatchList, unLikeUser } from '../../../actions/likeMindedActions';
 import { Avatar } from '../../../components/Avatar';
 import { getWords } from '../../../lang';
@@ -31,6 +33,7 @@ type RowProps = { match: LikeMindedUserEntry; onUnmatched: () => void; onFailure
 
 const MatchRow = memo(function MatchRow({ match, onUnmatched, onFailure }: RowProps) {
   const dispatch = useAppDispatch();
+  const { menuProps, triggerProps, listRef } = useMenuKeys();
   const testID = `matches.row.${match.id}`;
   const name = shownName(match.name);
   // A failed unmatch keeps the row and says why.
@@ -52,28 +55,28 @@ const MatchRow = memo(function MatchRow({ match, onUnmatched, onFailure }: RowPr
         </Avatar>
         <PersonLine name={match.name} occupation={match.occupation_text} />
       </Pressable>
-      <Menu onSelect={(value: number) => value === UNMATCH && unmatch()}>
-        <MenuTrigger customStyles={{ triggerWrapper: styles.menuButton }}>
-          <View
-            testID={`${testID}.menu`}
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel={`${getWords('more')}: ${name}`}
-          >
-            <DotsIcon />
-          </View>
+      <Menu {...menuProps} onSelect={(value: number) => value === UNMATCH && unmatch()}>
+        <MenuTrigger
+          testID={`${testID}.menu`}
+          accessibilityRole="button"
+          accessibilityLabel={`${getWords('more')}: ${name}`}
+          customStyles={{ triggerWrapper: styles.menuButton, triggerTouchable: triggerProps }}
+        >
+          <DotsIcon />
         </MenuTrigger>
         <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-          <MenuOption
-            value={UNMATCH}
-            accessibilityRole="menuitem"
-            accessibilityLabel={getWords('unmatch')}
-            customStyles={{ optionWrapper: styles.option }}
-          >
-            <Text style={styles.optionText} testID={`${testID}.unmatch`}>
-              {getWords('unmatch')}
-            </Text>
-          </MenuOption>
+          <View ref={listRef} role="menu" aria-label={`${getWords('more')}: ${name}`}>
+            <MenuOption
+              value={UNMATCH}
+              accessibilityRole="menuitem"
+              accessibilityLabel={getWords('unmatch')}
+              customStyles={{ optionWrapper: styles.option }}
+            >
+              <Text style={styles.optionText} testID={`${testID}.unmatch`}>
+                {getWords('unmatch')}
+              </Text>
+            </MenuOption>
+          </View>
         </MenuOptions>
       </Menu>
     </View>

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { useMenuKeys } from '../../../components/useMenuKeys';
+
 import { Image } from '../../../components/Image';
 import { Constant } from '../../../constants/Constant';
 import { getText, getWords } from '../../../lang';
@@ -42,6 +44,7 @@ export function MemoryDetailCard({
   const dispatch = useAppDispatch();
   const [orientation, setOrientation] = useState<'' | 'portrait' | 'landscape'>('');
   const actions = useMemoryActions(memory, onDeleted);
+  const { menuProps, triggerProps, listRef } = useMenuKeys();
   const own = isOwnMemory(memory, userId);
   const author = authorOf(memory);
   const authorName = parseTheName(author.name);
@@ -119,30 +122,30 @@ export function MemoryDetailCard({
           </Text>
         </Pressable>
         <View style={styles.cell}>
-          <Menu onSelect={(value: number) => onMenu(value)}>
-            <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }}>
-              <View
-                testID="memory.detail.menu"
-                accessible
-                accessibilityRole="button"
-                accessibilityLabel={getText('memories_options')}
-              >
-                <DotsIcon color={BLACK} horizontal />
-              </View>
+          <Menu {...menuProps} onSelect={(value: number) => onMenu(value)}>
+            <MenuTrigger
+              testID="memory.detail.menu"
+              accessibilityRole="button"
+              accessibilityLabel={getText('memories_options')}
+              customStyles={{ triggerWrapper: styles.trigger, triggerTouchable: triggerProps }}
+            >
+              <DotsIcon color={BLACK} horizontal />
             </MenuTrigger>
             <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-              {menu.map((entry) => (
-                <MenuOption
-                  key={`menu-memory-big-card-${entry.titleKey}`}
-                  value={entry.value}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={getWords(entry.titleKey)}
-                >
-                  <Text style={styles.menuText} testID={`memory.detail.menu.${entry.titleKey}`}>
-                    {getWords(entry.titleKey)}
-                  </Text>
-                </MenuOption>
-              ))}
+              <View ref={listRef} role="menu" aria-label={getText('memories_options')}>
+                {menu.map((entry) => (
+                  <MenuOption
+                    key={`menu-memory-big-card-${entry.titleKey}`}
+                    value={entry.value}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={getWords(entry.titleKey)}
+                  >
+                    <Text style={styles.menuText} testID={`memory.detail.menu.${entry.titleKey}`}>
+                      {getWords(entry.titleKey)}
+                    </Text>
+                  </MenuOption>
+                ))}
+              </View>
             </MenuOptions>
           </Menu>
         </View>

@@ -2,6 +2,8 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { useMenuKeys } from '../../../components/useMenuKeys';
+
 import { deletePlaceComment, report } from '../../../actions';
 import { Image } from '../../../components/Image';
 import { ProcessHasDoneModal } from '../../../components/ProcessHasDoneModal';
@@ -57,6 +59,7 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
   const sendingReport = useRef(false);
   const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  const { menuProps, triggerProps, listRef } = useMenuKeys();
   const mine = user.id === myId;
   const testID = `places.comment.${id}`;
 
@@ -137,31 +140,31 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
             {author}
           </Pressable>
         )}
-        <Menu onSelect={onMenu}>
-          <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }}>
-            <View
-              testID={`${testID}.menu`}
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel={getText('places_commentMenu')}
-            >
-              <DotsIcon />
-            </View>
+        <Menu {...menuProps} onSelect={onMenu}>
+          <MenuTrigger
+            testID={`${testID}.menu`}
+            accessibilityRole="button"
+            accessibilityLabel={getText('places_commentMenu')}
+            customStyles={{ triggerWrapper: styles.trigger, triggerTouchable: triggerProps }}
+          >
+            <DotsIcon />
           </MenuTrigger>
           <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-            {entries.map(({ value, key }, index) => (
-              <MenuOption
-                key={value}
-                value={value}
-                accessibilityRole="menuitem"
-                accessibilityLabel={getWords(key)}
-                customStyles={{ optionWrapper: [styles.option, index === 2 ? styles.separated : null] }}
-              >
-                <Text style={styles.optionText} testID={`${testID}.menu.${key}`}>
-                  {getWords(key)}
-                </Text>
-              </MenuOption>
-            ))}
+            <View ref={listRef} role="menu" aria-label={getText('places_commentMenu')}>
+              {entries.map(({ value, key }, index) => (
+                <MenuOption
+                  key={value}
+                  value={value}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={getWords(key)}
+                  customStyles={{ optionWrapper: [styles.option, index === 2 ? styles.separated : null] }}
+                >
+                  <Text style={styles.optionText} testID={`${testID}.menu.${key}`}>
+                    {getWords(key)}
+                  </Text>
+                </MenuOption>
+              ))}
+            </View>
           </MenuOptions>
         </Menu>
       </View>
