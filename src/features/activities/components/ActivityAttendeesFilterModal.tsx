@@ -160,7 +160,8 @@ export function ActivityAttendeesFilterModal({
           <Pressable
             testID="activity.rules.languages"
             accessibilityRole="button"
-            accessibilityLabel={getWords('language')}
+            // The name holds what the row shows, so the choice is read with the question.
+            accessibilityLabel={`${getWords('language')}: ${getWords('everyone')}`}
             onPress={() => setShowLanguages(true)}
             style={styles.buttonRow}
           >
