@@ -28,7 +28,8 @@ export const MemoryListCard = memo(function MemoryListCard({ memory, index }: { 
     <Pressable
       testID={`memory.grid.card.${String(memory.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={`${name}: ${text}`}
+      // In the card's order: author, likes, text; a name without the count is not what is seen.
+      accessibilityLabel={`${name}, ${memory.like_count ?? 0}, ${text}`}
       onPress={() => navigate('MemoriesDetail', { memory })}
       style={({ pressed }) => [styles.card, side, pressed ? styles.pressed : null]}
     >

@@ -82,7 +82,8 @@ export function ProfileReview() {
         <Pressable
           testID="profileReview.card"
           accessibilityRole="button"
-          accessibilityLabel={name}
+          // Every line the card shows, in its order: a name that leaves some out is not what is seen.
+          accessibilityLabel={`${name} @${typeof user.username === 'string' ? user.username : ''} UID: ${String(user.id ?? '')}`}
           onPress={openOwnProfile}
           style={styles.card}
         >
