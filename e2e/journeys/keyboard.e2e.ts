@@ -9,7 +9,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORD, seedAccounts } from '../fixtures/seed';
-import { KADIKOY, closeBrowser, openApp, resetWorld, screenshot } from '../harness';
+import { KADIKOY, closeBrowser, demoStoredSignIn, openApp, openRoute, resetWorld, screenshot } from '../harness';
 import { TIMEZONE } from '../server/world';
 
 after(closeBrowser);
@@ -54,7 +54,25 @@ const isHeading = (focus: Focus) => /^h[1-6]$/.test(focus.tag) || focus.role ===
 async function press(page: Page, testId: string) {
   const control = page.getByTestId(testId).last();
   await control.focus({ timeout: TIMEOUT });
+  await focusSettles(page, `on ${testId}`, (focus) => focus.testId === testId);
   await page.keyboard.press('Enter');
+}
+
+/**
+ * `press` until `next` shows. The first screen of a visit may still be drawing its last frame (fonts
+ * arriving) when focus reaches its button, and a redrawn button has lost that focus.
+ */
+async function pressFor(page: Page, testId: string, next: string) {
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    await press(page, testId);
+    try {
+      await page.getByTestId(next).waitFor({ timeout: 2000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
 }
 
 test('by keyboard alone: sign in, a sheet and a menu left with Escape, two messages sent in a row, the browser back from a wizard step', async () => {
@@ -67,8 +85,7 @@ test('by keyboard alone: sign in, a sheet and a menu left with Escape, two messa
 
   // Sign in.
   await page.getByTestId('onboarding').waitFor({ timeout: TIMEOUT });
-  await press(page, 'onboarding.mail');
-  await page.getByTestId('login').waitFor({ timeout: TIMEOUT });
+  await pressFor(page, 'onboarding.mail', 'login');
   await page.getByTestId('login.login').focus();
   await page.keyboard.type(demo.email);
   await page.keyboard.press('Tab');
@@ -134,7 +151,10 @@ test('by keyboard alone: sign in, a sheet and a menu left with Escape, two messa
     await page.keyboard.press('Enter');
     await page.getByTestId('chat.group.list').getByText(text).waitFor({ timeout: TIMEOUT });
     await focusSettles(page, 'in the message field', (focus) => focus.testId === 'chat.bar.input');
-    assert.equal(await input.inputValue(), '');
+    // The draft empties once the server has the message, a moment after it shows as pending.
+    await page.waitForFunction(() => (document.activeElement as HTMLTextAreaElement | null)?.value === '', undefined, {
+      timeout: TIMEOUT,
+    });
   }
 
   // A wizard step and the browser's back: the step before shows with its draft, focus on its title.
@@ -153,6 +173,62 @@ test('by keyboard alone: sign in, a sheet and a menu left with Escape, two messa
   assert.equal(await page.getByTestId('activityTitle.input').inputValue(), 'Keyboard walk');
   await focusSettles(page, 'on the title step', (focus) => focus.tag !== 'body');
   await screenshot(page, 'keyboard-wizard-back');
+
+  assert.deepEqual(errors, []);
+});
+
+/** The visible element of a test id (screens under the top one stay in the page). */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+test('names say what is shown: the chat member sheet, the Open to sheet, the profile hub and editor, a memory grid', async () => {
+  const { page, errors } = await openApp({
+    ...(await demoStoredSignIn({ language: 'en', showAppIntro: 'false' })),
+    geolocation: KADIKOY,
+    timezoneId: TIMEZONE,
+  });
+  await page.getByTestId('activity.card.101').click({ timeout: TIMEOUT });
+  await page.getByTestId('activity.detail.chat').click({ timeout: TIMEOUT });
+  await page.getByTestId('chat.group.list').waitFor({ timeout: TIMEOUT });
+  await page
+    .getByTestId(/^chat\.message\./)
+    .filter({ hasText: 'Welcome everyone! See you at the pier.' })
+    .first()
+    .getByTestId('chat.message.sender')
+    .click({ timeout: TIMEOUT });
+  await page.getByTestId('chat.member.header').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'names-chat-member');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('chat.member').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.goBack();
+
+  await visible(page, 'createMenu.button').click({ timeout: TIMEOUT });
+  await page.getByTestId('createMenu.activity').click();
+  await page.getByTestId('activityTitle.suggest.1').click({ timeout: TIMEOUT });
+  await page.getByTestId('activityTitle.header.right').click();
+  await page.getByTestId('activityDetails.rules').click({ timeout: TIMEOUT });
+  await page.getByTestId('activity.rules').waitFor({ timeout: TIMEOUT });
+  if (!(await page.getByTestId('activity.rules.filters').isVisible()))
+    await page.getByTestId('activity.rules.sections.0.header').click();
+  await page.getByTestId('activity.rules.filters').click();
+  await page.getByTestId('activity.rules.languages').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'names-open-to');
+  await page.getByTestId('activity.rules.close').click();
+  await page.getByTestId('activity.rules').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.goBack();
+  await visible(page, 'activityTitle').waitFor({ timeout: TIMEOUT });
+  await page.goBack();
+
+  await visible(page, 'tab.MineProfile').click({ timeout: TIMEOUT });
+  await visible(page, 'profileReview.card').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'names-profile-hub');
+  await visible(page, 'profileReview.show_my_profile').click();
+  await visible(page, 'profile.top.edit').click({ timeout: TIMEOUT });
+  await visible(page, 'profileUpdate.facebook').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'names-profile-editor');
+
+  await openRoute(page, 'SeeUserMemories', { userId: 2 });
+  await page.getByTestId('memory.grid.card.501').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'names-memory-grid');
 
   assert.deepEqual(errors, []);
 });

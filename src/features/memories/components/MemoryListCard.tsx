@@ -28,8 +28,7 @@ export const MemoryListCard = memo(function MemoryListCard({ memory, index }: { 
     <Pressable
       testID={`memory.grid.card.${String(memory.id)}`}
       accessibilityRole="button"
-      // In the card's order: author, likes, text; a name without the count is not what is seen.
-      accessibilityLabel={`${name}, ${memory.like_count ?? 0}, ${text}`}
+      // No label: the card is named by what it shows (author, likes, text), so nothing shown goes unsaid.
       onPress={() => navigate('MemoriesDetail', { memory })}
       style={({ pressed }) => [styles.card, side, pressed ? styles.pressed : null]}
     >

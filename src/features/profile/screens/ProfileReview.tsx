@@ -82,8 +82,7 @@ export function ProfileReview() {
         <Pressable
           testID="profileReview.card"
           accessibilityRole="button"
-          // Every line the card shows, in its order: a name that leaves some out is not what is seen.
-          accessibilityLabel={`${name} @${typeof user.username === 'string' ? user.username : ''} UID: ${String(user.id ?? '')}`}
+          // No label: the card is named by the lines it shows, so none of them is left unsaid.
           onPress={openOwnProfile}
           style={styles.card}
         >
