@@ -25,9 +25,9 @@ const DAYS: readonly { key: string; value: ActivityFilterType }[] = [
 /** The day filter and the sort-by-location switch, in a popup anchored to the filter button. */
 export function ActivityDateFilterModal() {
   const dispatch = useAppDispatch();
-  const { menuProps, triggerProps, listRef } = useMenuKeys();
   const day = useAppSelector((state) => state.activity.activityListFilterType);
   const byLocation = useAppSelector((state) => state.activity.sortActivityByLocation);
+  const { menuProps, triggerProps, optionsProps } = useMenuKeys();
 
   return (
     <Menu {...menuProps}>
@@ -39,49 +39,47 @@ export function ActivityDateFilterModal() {
       >
         <FilterIcon size={22} />
       </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-        <View ref={listRef}>
-          {/* One day is chosen at a time: the days are a group of radio buttons, each saying whether it is on. */}
-          <View role="radiogroup" aria-label={getWords('filters')}>
-            {DAYS.map(({ key, value }) => {
-              const label = getWords(key);
-              return (
-                <MenuOption
-                  key={value}
-                  accessibilityRole="radio"
-                  accessibilityLabel={label}
-                  aria-checked={value === day}
-                  onSelect={() => {
-                    if (value !== day) dispatch(setActivityListFilterType(value));
-                  }}
-                  customStyles={{ optionWrapper: styles.row }}
-                >
-                  <Text style={styles.label} testID={`activity.day.${value}`}>
-                    {label}
-                  </Text>
-                  <CustomCheckBox
-                    checked={value === day}
-                    readOnly
-                    customTick={<WhiteTickIcon size={14} />}
-                    customStyle={styles.check}
-                    activeCustomStyle={styles.checkOn}
-                    pasiveCustomStyle={styles.checkOff}
-                  />
-                </MenuOption>
-              );
-            })}
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.row}>
-            <Text style={styles.label}>{getWords('sort_by_location')}</Text>
-            <Switch
-              testID="activity.sortByLocation"
-              accessibilityLabel={getWords('sort_by_location')}
-              value={byLocation}
-              onValueChange={(next) => dispatch(setSortActivityByLocation(next))}
-              trackColor={{ true: TURQUOISE, false: LIGHT_GRAY }}
-            />
-          </View>
+      <MenuOptions {...optionsProps} customStyles={{ optionsContainer: styles.menu }}>
+        {/* One day is chosen at a time: the days are a group of radio buttons, each saying whether it is on. */}
+        <View role="radiogroup" aria-label={getWords('filters')}>
+          {DAYS.map(({ key, value }) => {
+            const label = getWords(key);
+            return (
+              <MenuOption
+                key={value}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                aria-checked={value === day}
+                onSelect={() => {
+                  if (value !== day) dispatch(setActivityListFilterType(value));
+                }}
+                customStyles={{ optionWrapper: styles.row }}
+              >
+                <Text style={styles.label} testID={`activity.day.${value}`}>
+                  {label}
+                </Text>
+                <CustomCheckBox
+                  checked={value === day}
+                  readOnly
+                  customTick={<WhiteTickIcon size={14} />}
+                  customStyle={styles.check}
+                  activeCustomStyle={styles.checkOn}
+                  pasiveCustomStyle={styles.checkOff}
+                />
+              </MenuOption>
+            );
+          })}
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Text style={styles.label}>{getWords('sort_by_location')}</Text>
+          <Switch
+            testID="activity.sortByLocation"
+            accessibilityLabel={getWords('sort_by_location')}
+            value={byLocation}
+            onValueChange={(next) => dispatch(setSortActivityByLocation(next))}
+            trackColor={{ true: TURQUOISE, false: LIGHT_GRAY }}
+          />
         </View>
       </MenuOptions>
     </Menu>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { useMenuKeys } from '../../../components/useMenuKeys';
@@ -31,7 +31,7 @@ export function activityMenuEntries({
 }
 
 export function ActivityMenu({ onClickMenu, isAttendee, isCreatedUser, noEdit = false }: ActivityMenuProps) {
-  const { menuProps, triggerProps, listRef } = useMenuKeys();
+  const { menuProps, triggerProps, optionsProps } = useMenuKeys({ role: 'menu', label: getWords('more') });
   return (
     <Menu {...menuProps} onSelect={(value: number) => onClickMenu(value)}>
       <MenuTrigger
@@ -42,22 +42,20 @@ export function ActivityMenu({ onClickMenu, isAttendee, isCreatedUser, noEdit = 
       >
         <DotsIcon />
       </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-        <View ref={listRef} role="menu" aria-label={getWords('more')}>
-          {activityMenuEntries({ isAttendee, isCreatedUser, noEdit }).map(({ value, key }) => (
-            <MenuOption
-              key={value}
-              value={value}
-              accessibilityRole="menuitem"
-              accessibilityLabel={getWords(key)}
-              customStyles={{ optionWrapper: styles.row }}
-            >
-              <Text style={styles.label} testID={`activity.detail.menu.${value}`}>
-                {getWords(key)}
-              </Text>
-            </MenuOption>
-          ))}
-        </View>
+      <MenuOptions {...optionsProps} customStyles={{ optionsContainer: styles.menu }}>
+        {activityMenuEntries({ isAttendee, isCreatedUser, noEdit }).map(({ value, key }) => (
+          <MenuOption
+            key={value}
+            value={value}
+            accessibilityRole="menuitem"
+            accessibilityLabel={getWords(key)}
+            customStyles={{ optionWrapper: styles.row }}
+          >
+            <Text style={styles.label} testID={`activity.detail.menu.${value}`}>
+              {getWords(key)}
+            </Text>
+          </MenuOption>
+        ))}
       </MenuOptions>
     </Menu>
   );

@@ -2,9 +2,10 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { useMenuKeys } from '../../../components/useMenuKeys';
+
 import { StatusBarHeight } from '../../../components/deviceMetrics';
 import { BackArrowIcon } from '../../../components/icons';
-import { useMenuKeys } from '../../../components/useMenuKeys';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { getText, getWords } from '../../../lang';
 import { BORDER_COLOR, HNM, LIGHT_GRAY, PRIMARY, WHITE, WHITISH } from '../../../theme';
@@ -57,7 +58,7 @@ export function HeaderMenu({
   entries: readonly MenuEntry[];
   onSelect: (value: number) => void;
 }) {
-  const { menuProps, triggerProps, listRef } = useMenuKeys();
+  const { menuProps, triggerProps, optionsProps } = useMenuKeys({ role: 'menu', label: getText('chat_menu') });
   return (
     <Menu {...menuProps} onSelect={(value: number) => onSelect(value)}>
       <MenuTrigger
@@ -68,22 +69,20 @@ export function HeaderMenu({
       >
         <DotsIcon size={20} />
       </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-        <View ref={listRef} role="menu" aria-label={getText('chat_menu')}>
-          {entries.map(({ titleKey, value }, index) => (
-            <MenuOption
-              key={value}
-              value={value}
-              accessibilityRole="menuitem"
-              accessibilityLabel={getWords(titleKey)}
-              customStyles={{ optionWrapper: [styles.option, index < entries.length - 1 ? styles.separated : null] }}
-            >
-              <Text style={styles.label} testID={`chat.header.menu.${value}`}>
-                {getWords(titleKey)}
-              </Text>
-            </MenuOption>
-          ))}
-        </View>
+      <MenuOptions {...optionsProps} customStyles={{ optionsContainer: styles.menu }}>
+        {entries.map(({ titleKey, value }, index) => (
+          <MenuOption
+            key={value}
+            value={value}
+            accessibilityRole="menuitem"
+            accessibilityLabel={getWords(titleKey)}
+            customStyles={{ optionWrapper: [styles.option, index < entries.length - 1 ? styles.separated : null] }}
+          >
+            <Text style={styles.label} testID={`chat.header.menu.${value}`}>
+              {getWords(titleKey)}
+            </Text>
+          </MenuOption>
+        ))}
       </MenuOptions>
     </Menu>
   );

@@ -42,9 +42,9 @@ function Chips({ items, mutualColor, testID }: { items: DeckChip[]; mutualColor:
 /** One deck entry: the photo with name and occupation, the basic facts, the report menu and the profile. */
 export const LikeMindedCard = memo(function LikeMindedCard({ user = EMPTY_USER, setReportModal }: LikeMindedCardProps) {
   const { height, width } = useWindowDimensions();
-  const { menuProps, triggerProps, listRef } = useMenuKeys();
   const profile = user.profile ?? {};
   const occupation = profile.occupation_text?.trim() ?? '';
+  const { menuProps, triggerProps, optionsProps } = useMenuKeys({ role: 'menu', label: getText('lm_card_menu') });
   const about = profile.about_text?.trim() ?? '';
   const distance = distanceText(user.distance);
   const languages = (profile.lang_speaks ?? []).map((language) => language.name).filter(Boolean);
@@ -87,19 +87,17 @@ export const LikeMindedCard = memo(function LikeMindedCard({ user = EMPTY_USER, 
             >
               <OpenMenuBlackIcon size={20} />
             </MenuTrigger>
-            <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-              <View ref={listRef} role="menu" aria-label={getText('lm_card_menu')}>
-                <MenuOption
-                  value={REPORT_USER}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={getWords('report_user')}
-                  customStyles={{ optionWrapper: styles.menuRow }}
-                >
-                  <Text style={styles.menuText} testID="likeMinded.card.report">
-                    {getWords('report_user')}
-                  </Text>
-                </MenuOption>
-              </View>
+            <MenuOptions {...optionsProps} customStyles={{ optionsContainer: styles.menu }}>
+              <MenuOption
+                value={REPORT_USER}
+                accessibilityRole="menuitem"
+                accessibilityLabel={getWords('report_user')}
+                customStyles={{ optionWrapper: styles.menuRow }}
+              >
+                <Text style={styles.menuText} testID="likeMinded.card.report">
+                  {getWords('report_user')}
+                </Text>
+              </MenuOption>
             </MenuOptions>
           </Menu>
         </View>

@@ -33,9 +33,12 @@ type RowProps = { match: LikeMindedUserEntry; onUnmatched: () => void; onFailure
 
 const MatchRow = memo(function MatchRow({ match, onUnmatched, onFailure }: RowProps) {
   const dispatch = useAppDispatch();
-  const { menuProps, triggerProps, listRef } = useMenuKeys();
   const testID = `matches.row.${match.id}`;
   const name = shownName(match.name);
+  const { menuProps, triggerProps, optionsProps } = useMenuKeys({
+    role: 'menu',
+    label: `${getWords('more')}: ${name}`,
+  });
   // A failed unmatch keeps the row and says why.
   const unmatch = () => void dispatch(unLikeUser(match, onUnmatched, onFailure));
   return (
@@ -64,19 +67,17 @@ const MatchRow = memo(function MatchRow({ match, onUnmatched, onFailure }: RowPr
         >
           <DotsIcon />
         </MenuTrigger>
-        <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-          <View ref={listRef} role="menu" aria-label={`${getWords('more')}: ${name}`}>
-            <MenuOption
-              value={UNMATCH}
-              accessibilityRole="menuitem"
-              accessibilityLabel={getWords('unmatch')}
-              customStyles={{ optionWrapper: styles.option }}
-            >
-              <Text style={styles.optionText} testID={`${testID}.unmatch`}>
-                {getWords('unmatch')}
-              </Text>
-            </MenuOption>
-          </View>
+        <MenuOptions {...optionsProps} customStyles={{ optionsContainer: styles.menu }}>
+          <MenuOption
+            value={UNMATCH}
+            accessibilityRole="menuitem"
+            accessibilityLabel={getWords('unmatch')}
+            customStyles={{ optionWrapper: styles.option }}
+          >
+            <Text style={styles.optionText} testID={`${testID}.unmatch`}>
+              {getWords('unmatch')}
+            </Text>
+          </MenuOption>
         </MenuOptions>
       </Menu>
     </View>

@@ -44,9 +44,9 @@ export function MemoryDetailCard({
   const dispatch = useAppDispatch();
   const [orientation, setOrientation] = useState<'' | 'portrait' | 'landscape'>('');
   const actions = useMemoryActions(memory, onDeleted);
-  const { menuProps, triggerProps, listRef } = useMenuKeys();
   const own = isOwnMemory(memory, userId);
   const author = authorOf(memory);
+  const { menuProps, triggerProps, optionsProps } = useMenuKeys({ role: 'menu', label: getText('memories_options') });
   const authorName = parseTheName(author.name);
   const photo = firstPhotoUrl(memory);
   const liked = isSet(memory.is_liked);
@@ -131,21 +131,19 @@ export function MemoryDetailCard({
             >
               <DotsIcon color={BLACK} horizontal />
             </MenuTrigger>
-            <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-              <View ref={listRef} role="menu" aria-label={getText('memories_options')}>
-                {menu.map((entry) => (
-                  <MenuOption
-                    key={`menu-memory-big-card-${entry.titleKey}`}
-                    value={entry.value}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={getWords(entry.titleKey)}
-                  >
-                    <Text style={styles.menuText} testID={`memory.detail.menu.${entry.titleKey}`}>
-                      {getWords(entry.titleKey)}
-                    </Text>
-                  </MenuOption>
-                ))}
-              </View>
+            <MenuOptions {...optionsProps} customStyles={{ optionsContainer: styles.menu }}>
+              {menu.map((entry) => (
+                <MenuOption
+                  key={`menu-memory-big-card-${entry.titleKey}`}
+                  value={entry.value}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={getWords(entry.titleKey)}
+                >
+                  <Text style={styles.menuText} testID={`memory.detail.menu.${entry.titleKey}`}>
+                    {getWords(entry.titleKey)}
+                  </Text>
+                </MenuOption>
+              ))}
             </MenuOptions>
           </Menu>
         </View>

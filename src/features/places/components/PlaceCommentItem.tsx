@@ -59,9 +59,9 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
   const sendingReport = useRef(false);
   const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
-  const { menuProps, triggerProps, listRef } = useMenuKeys();
   const mine = user.id === myId;
   const testID = `places.comment.${id}`;
+  const { menuProps, triggerProps, optionsProps } = useMenuKeys({ role: 'menu', label: getText('places_commentMenu') });
 
   useEffect(() => {
     mounted.current = true;
@@ -149,22 +149,20 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
           >
             <DotsIcon />
           </MenuTrigger>
-          <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-            <View ref={listRef} role="menu" aria-label={getText('places_commentMenu')}>
-              {entries.map(({ value, key }, index) => (
-                <MenuOption
-                  key={value}
-                  value={value}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={getWords(key)}
-                  customStyles={{ optionWrapper: [styles.option, index === 2 ? styles.separated : null] }}
-                >
-                  <Text style={styles.optionText} testID={`${testID}.menu.${key}`}>
-                    {getWords(key)}
-                  </Text>
-                </MenuOption>
-              ))}
-            </View>
+          <MenuOptions {...optionsProps} customStyles={{ optionsContainer: styles.menu }}>
+            {entries.map(({ value, key }, index) => (
+              <MenuOption
+                key={value}
+                value={value}
+                accessibilityRole="menuitem"
+                accessibilityLabel={getWords(key)}
+                customStyles={{ optionWrapper: [styles.option, index === 2 ? styles.separated : null] }}
+              >
+                <Text style={styles.optionText} testID={`${testID}.menu.${key}`}>
+                  {getWords(key)}
+                </Text>
+              </MenuOption>
+            ))}
           </MenuOptions>
         </Menu>
       </View>

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, type View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 
 /** What the hook needs of a popup menu: its `close`. */
 export type MenuHandle = { close: () => unknown };
@@ -45,22 +45,22 @@ const asElement = (node: unknown): HTMLElement | null =>
  * On phones every prop is inert.
  *
  * Spread `menuProps` on the Menu, `triggerProps` in the trigger's `customStyles.triggerTouchable`
- * (the trigger itself carries the role and name, so it is one tab stop), and give `listRef` to a
- * view inside the options that holds the entries.
+ * (the trigger itself carries the role and name, so it is one tab stop) and `optionsProps` on the
+ * options, which then sit in a list of the given role and name ("menu" for a menu of actions).
  */
-export function useMenuKeys() {
+export function useMenuKeys(list: { role?: 'menu'; label?: string } = {}) {
   const menu = useRef<MenuHandle>(null);
   const trigger = useRef<View>(null);
-  const list = useRef<HTMLElement | null>(null);
+  const listNode = useRef<HTMLElement | null>(null);
   const [open, setOpen] = useState(false);
 
-  const entries = useCallback(() => Array.from(list.current?.querySelectorAll<HTMLElement>(ENTRY) ?? []), []);
+  const entries = useCallback(() => Array.from(listNode.current?.querySelectorAll<HTMLElement>(ENTRY) ?? []), []);
 
   // The options are drawn once the trigger is measured; focus moves in when they exist.
   const listRef = useCallback(
     (node: View | null) => {
-      list.current = asElement(node);
-      if (!list.current) return;
+      listNode.current = asElement(node);
+      if (!listNode.current) return;
       const all = entries();
       (all.find((entry) => entry.getAttribute('aria-checked') === 'true') ?? all[0])?.focus();
     },
@@ -104,7 +104,8 @@ export function useMenuKeys() {
     if (Platform.OS !== 'web') return;
     // Back to the trigger unless a choice already put focus somewhere (a dialog it opened, say).
     const active = document.activeElement;
-    const lost = !active || active === document.body || !document.contains(active) || list.current?.contains(active);
+    const lost =
+      !active || active === document.body || !document.contains(active) || listNode.current?.contains(active);
     if (lost) asElement(trigger.current)?.focus();
   }, []);
 
@@ -116,5 +117,16 @@ export function useMenuKeys() {
     () => (Platform.OS === 'web' ? { ref: trigger, 'aria-haspopup': 'menu' as const, 'aria-expanded': open } : {}),
     [open],
   );
-  return { menuProps, triggerProps, listRef, open };
+  const { role, label } = list;
+  const optionsProps = useMemo(
+    () => ({
+      renderOptionsContainer: (options: ReactNode) => (
+        <View ref={listRef} role={role} aria-label={label}>
+          {options}
+        </View>
+      ),
+    }),
+    [label, listRef, role],
+  );
+  return { menuProps, triggerProps, optionsProps };
 }
