@@ -18,16 +18,30 @@ beforeEach(resetWorld);
 const TIMEOUT = 20000;
 const demo = seedAccounts.demo;
 
-type Focus = { testId: string | null; role: string | null; tag: string; inDialog: boolean; text: string };
+type Focus = {
+  testId: string | null;
+  /** The test ids of the focused element and every element around it. */
+  within: string[];
+  role: string | null;
+  tag: string;
+  inDialog: boolean;
+  text: string;
+};
 
 /** What has focus: its test id (its own or its nearest holder's), role, tag and whether a dialog holds it. */
 async function focused(page: Page): Promise<Focus> {
   return page.evaluate(() => {
     const active = document.activeElement as HTMLElement | null;
     if (!active || active === document.body)
-      return { testId: null, role: null, tag: 'body', inDialog: false, text: '' };
+      return { testId: null, within: [], role: null, tag: 'body', inDialog: false, text: '' };
+    const within: string[] = [];
+    for (let node: Element | null = active; node; node = node.parentElement) {
+      const id = node.getAttribute('data-testid');
+      if (id) within.push(id);
+    }
     return {
       testId: active.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      within,
       role: active.getAttribute('role'),
       tag: active.tagName.toLowerCase(),
       inDialog: active.closest('[role="dialog"]') !== null,
@@ -49,6 +63,8 @@ async function focusSettles(page: Page, what: string, check: (focus: Focus) => b
 }
 
 const isHeading = (focus: Focus) => /^h[1-6]$/.test(focus.tag) || focus.role === 'heading';
+/** Focus is on the title of the screen `screen`, or on a control of it when it has none. */
+const onScreen = (screen: string) => (focus: Focus) => focus.within.includes(screen) && !focus.inDialog;
 
 /** Puts focus on a control and presses Enter on it, as Tab and Enter would. */
 async function press(page: Page, testId: string) {
@@ -167,11 +183,11 @@ test('by keyboard alone: sign in, a sheet and a menu left with Escape, two messa
   await page.keyboard.type('Keyboard walk');
   await press(page, 'activityTitle.header.right');
   await page.getByTestId('activityDetails').waitFor({ timeout: TIMEOUT });
-  await focusSettles(page, 'on the details title', (focus) => focus.tag !== 'body');
+  await focusSettles(page, 'on the details title', (focus) => onScreen('activityDetails')(focus) && isHeading(focus));
   await page.goBack();
   await page.getByTestId('activityTitle').waitFor({ state: 'visible', timeout: TIMEOUT });
   assert.equal(await page.getByTestId('activityTitle.input').inputValue(), 'Keyboard walk');
-  await focusSettles(page, 'on the title step', (focus) => focus.tag !== 'body');
+  await focusSettles(page, 'on the title step', (focus) => onScreen('activityTitle')(focus) && isHeading(focus));
   await screenshot(page, 'keyboard-wizard-back');
 
   assert.deepEqual(errors, []);
