@@ -58,7 +58,11 @@ export async function runAxe(page: Page): Promise<AxeResult[]> {
   if (!loaded) await page.addScriptTag({ content: axe.source });
   return page.evaluate(async () => {
     const run = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<any> } }).axe;
-    const results = await run.run(document, { resultTypes: ['violations'] });
+    // A name that leaves out what a control shows is checked too (axe keeps that rule off by default).
+    const results = await run.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    });
     return results.violations as AxeResult[];
   });
 }

@@ -23,7 +23,13 @@ export type BottomModalAlertProps = {
 /** An option list at the bottom of the screen; a tap calls only that option's handler. */
 export function BottomModalAlert({ options = [], closeModal, testID = 'bottomModalAlert' }: BottomModalAlertProps) {
   return (
-    <ModalFrame label={a11yLabel('options')} animationType="fade" placement="bottom" testID={testID}>
+    <ModalFrame
+      onClose={() => closeModal?.()}
+      label={a11yLabel('options')}
+      animationType="fade"
+      placement="bottom"
+      testID={testID}
+    >
       <View style={[sheetStyle, styles.sheet]}>
         <Pressable
           testID={`${testID}.close`}

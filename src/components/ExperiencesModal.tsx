@@ -19,7 +19,7 @@ export type ExperiencesModalProps = {
 /** The complete chip list behind a shortened one; shared chips are green. */
 export function ExperiencesModal({ title, data = [], closeModal, testID = 'experiencesModal' }: ExperiencesModalProps) {
   return (
-    <ModalFrame label={getWords(title ?? '')} testID={testID}>
+    <ModalFrame onClose={() => closeModal?.()} label={getWords(title ?? '')} testID={testID}>
       <View style={[cardStyle, styles.card]}>
         <View style={styles.head}>
           <Text accessibilityRole="header" style={styles.title}>

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image as PictureView } from 'expo-image';
 import { a11yLabel } from './a11yLabel';
 import { keepDialogRole } from './dialogRole';
@@ -12,6 +12,13 @@ export type ModalFrameProps = {
   fill?: string;
   /** Called by a tap anywhere that no inner control takes; none means such taps do nothing. */
   onBackdropPress?: () => void;
+  /**
+   * What the dialog's own close control (its close icon, cancel or ok) does, for Escape on the web;
+   * `onBackdropPress` when absent. A dialog that only a choice may end gives neither, and Escape
+   * leaves it open. A dialog closed by its backdrop with no close control of its own gets a hidden
+   * close button on the web that the keyboard reaches last.
+   */
+  onClose?: () => void;
   /** Where the content lies: centred (cards), at the bottom (sheets) or from the top. */
   placement?: 'center' | 'bottom' | 'top';
   contentStyle?: StyleProp<ViewStyle>;
@@ -28,6 +35,38 @@ const ignoreBackButton = () => {
   // The Android back button never closes a modal: the screen that shows it decides.
 };
 
+// react-native-web calls the modal's close request on Escape (of the top modal only); phones
+// call it for the back button, which keeps its own rules there.
+const backdropNative = () =>
+  ({ accessibilityRole: 'button', focusable: false, accessibilityLabel: a11yLabel('close') }) as const;
+
+const closeRequest = (close: (() => void) | undefined) => (Platform.OS === 'web' && close ? close : ignoreBackButton);
+
+// A Pressable on the web is a tab stop whatever `focusable` says; with no tabindex at all it is
+// neither a tab stop nor the first thing the modal's focus trap lands on. Escape closes instead.
+const BACKDROP_WEB = { tabIndex: null as unknown as undefined };
+
+/**
+ * The keyboard's way out of a dialog the backdrop closes: last in the tab order, out of sight until
+ * it has focus, so dialogs without a close icon of their own keep a named control that closes them.
+ */
+function WebCloseControl({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <Pressable
+      testID={testID ? `${testID}.close` : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel('close')}
+      onPress={onPress}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={focused ? styles.webCloseShown : styles.webCloseHidden}
+    >
+      <Text style={styles.webCloseText}>{a11yLabel('close')}</Text>
+    </Pressable>
+  );
+}
+
 /**
  * The frame every dialog shares: a transparent window over the backdrop picture, shown by
  * mounting and hidden by unmounting.
@@ -36,6 +75,7 @@ export function ModalFrame({
   animationType = 'slide',
   fill,
   onBackdropPress,
+  onClose,
   placement = 'center',
   contentStyle,
   children,
@@ -50,7 +90,7 @@ export function ModalFrame({
       animationType={animationType}
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={ignoreBackButton}
+      onRequestClose={closeRequest(onClose ?? onBackdropPress)}
       aria-label={label}
       ref={keepDialogRole}
     >
@@ -68,10 +108,9 @@ export function ModalFrame({
             // The whole window is the close area, but it must not hide the dialog's own
             // controls from screen readers; they close it with the escape gesture instead.
             {...NOT_AN_ELEMENT}
-            // On the web a role would make it a <button> holding the dialog's own buttons.
-            accessibilityRole={Platform.OS === 'web' ? undefined : 'button'}
-            focusable={false}
-            accessibilityLabel={a11yLabel('close')}
+            // On the web a role would make it a <button> holding the dialog's own buttons, and a
+            // name on an element with no role is one no reader announces.
+            {...(Platform.OS === 'web' ? BACKDROP_WEB : backdropNative())}
             onAccessibilityEscape={onBackdropPress}
             onPress={onBackdropPress}
             style={layout}
@@ -81,6 +120,9 @@ export function ModalFrame({
         ) : (
           <View style={layout}>{children}</View>
         )}
+        {Platform.OS === 'web' && onBackdropPress && !onClose ? (
+          <WebCloseControl onPress={onBackdropPress} testID={testID} />
+        ) : null}
       </View>
     </Modal>
   );
@@ -92,6 +134,17 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   top: { justifyContent: 'flex-start' },
+  webCloseHidden: { position: 'absolute', top: 0, right: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  webCloseShown: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  webCloseText: { color: '#1B1B1B', fontSize: 14 },
 });
 
 /** The look of the centred cards. */

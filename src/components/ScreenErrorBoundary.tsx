@@ -1,9 +1,10 @@
 import React, { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { WHITE } from '../theme';
 import { logger } from '../utils/logger';
 import { FailureNotice } from './FailureNotice';
+import { useScreenFocus } from './screenFocus';
 
 type Props = { name: string; children: ReactNode };
 type State = { failed: boolean; attempt: number };
@@ -50,8 +51,10 @@ export function withScreenBoundary<C extends object>(Screen: C, name: string): C
   if (known) return known as C;
   const Inner = Screen as unknown as ComponentType<Record<string, unknown>>;
   function BoundedScreen(props: Record<string, unknown>) {
+    const marker = useScreenFocus(props.navigation as Parameters<typeof useScreenFocus>[0]);
     return (
       <ScreenErrorBoundary name={name}>
+        {Platform.OS === 'web' ? <View ref={marker} style={styles.marker} /> : null}
         <Inner {...props} />
       </ScreenErrorBoundary>
     );
@@ -63,4 +66,6 @@ export function withScreenBoundary<C extends object>(Screen: C, name: string): C
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', backgroundColor: WHITE },
+  // Drawn nowhere: it only tells the screen's focus which element the screen is.
+  marker: { display: 'none' },
 });

@@ -25,6 +25,7 @@ import { isReadyRef, navigationRef } from './NavigationService';
 import { restoreSignIn } from './restoreSignIn';
 import { SessionContext, type Session } from './session';
 import { takeSignedOutAtStart } from './startHint';
+import { webLinking } from './webLinking';
 import { bindSignOutView, signOut } from './signOut';
 import { SCREEN_IDS, ScreenIndex } from './ScreenIndex';
 import { screenSetFor, startRouteOf, type RouteParamName, type RouteEntry } from './screenSets';
@@ -152,7 +153,7 @@ export function Routes() {
     <View style={styles.root} role="main">
       <SessionContext.Provider value={session}>
         <MenuProvider>
-          <NavigationContainer ref={navigationRef} onReady={onContainerReady}>
+          <NavigationContainer ref={navigationRef} onReady={onContainerReady} linking={webLinking}>
             <Stack.Navigator
               initialRouteName={startRouteOf(set, initialRouteName)}
               screenOptions={{ headerShown: false }}

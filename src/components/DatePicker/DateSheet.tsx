@@ -19,7 +19,7 @@ type Props = {
 /** The bottom sheet around a day picker: its heading, the picker, cancel and accept. */
 export function DateSheet({ testID, bottomInset = 0, onCancel, onAccept, children }: Props) {
   return (
-    <ModalFrame label={getWords('date')} placement="bottom" testID={testID}>
+    <ModalFrame onClose={onCancel} label={getWords('date')} placement="bottom" testID={testID}>
       <View style={[sheetStyle, styles.sheet, { paddingBottom: 20 + bottomInset }]}>
         <Text accessibilityRole="header" style={styles.heading}>
           {getWords('date')}

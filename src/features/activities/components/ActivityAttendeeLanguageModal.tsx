@@ -33,7 +33,7 @@ export function ActivityAttendeeLanguageModal({
       .includes(wanted),
   );
   return (
-    <ModalFrame label={getWords('language')} placement="bottom" testID="activity.languagePicker">
+    <ModalFrame onClose={closeModal} label={getWords('language')} placement="bottom" testID="activity.languagePicker">
       <View style={[sheetStyle, styles.sheet, { minHeight: height / 1.4 }]}>
         <SheetCloseButton testID="activity.languagePicker.close" onPress={closeModal} />
         <SearchInput testID="activity.languagePicker.search" value={search} _onChangeText={setSearch} hideClearButton />

@@ -160,7 +160,8 @@ export function ActivityAttendeesFilterModal({
           <Pressable
             testID="activity.rules.languages"
             accessibilityRole="button"
-            accessibilityLabel={getWords('language')}
+            // The name holds what the row shows, so the choice is read with the question.
+            accessibilityLabel={`${getWords('language')}: ${getWords('everyone')}`}
             onPress={() => setShowLanguages(true)}
             style={styles.buttonRow}
           >
@@ -240,7 +241,7 @@ export function ActivityAttendeesFilterModal({
   );
 
   return (
-    <ModalFrame label={getWords('open_to')} placement="bottom" testID="activity.rules">
+    <ModalFrame onClose={tryClose} label={getWords('open_to')} placement="bottom" testID="activity.rules">
       <View style={[sheetStyle, styles.sheet, { maxHeight: height * 0.85 }]}>
         <View style={styles.header}>
           <Text style={styles.title}>{getWords('who_can_participate')}</Text>

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { useMenuKeys } from '../../../components/useMenuKeys';
+
 import { setActivityListFilterType, setSortActivityByLocation } from '../../../actions';
 import { Constant } from '../../../constants/Constant';
 import type { ActivityFilterType } from '../../../constants/types';
@@ -25,20 +27,19 @@ export function ActivityDateFilterModal() {
   const dispatch = useAppDispatch();
   const day = useAppSelector((state) => state.activity.activityListFilterType);
   const byLocation = useAppSelector((state) => state.activity.sortActivityByLocation);
+  const { menuProps, triggerProps, optionsProps } = useMenuKeys();
 
   return (
-    <Menu>
-      <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }}>
-        <View
-          testID="activity.dayFilter"
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={getWords('filters')}
-        >
-          <FilterIcon size={22} />
-        </View>
+    <Menu {...menuProps}>
+      <MenuTrigger
+        testID="activity.dayFilter"
+        accessibilityRole="button"
+        accessibilityLabel={getWords('filters')}
+        customStyles={{ triggerWrapper: styles.trigger, triggerTouchable: triggerProps }}
+      >
+        <FilterIcon size={22} />
       </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+      <MenuOptions {...optionsProps} customStyles={{ optionsContainer: styles.menu }}>
         {/* One day is chosen at a time: the days are a group of radio buttons, each saying whether it is on. */}
         <View role="radiogroup" aria-label={getWords('filters')}>
           {DAYS.map(({ key, value }) => {

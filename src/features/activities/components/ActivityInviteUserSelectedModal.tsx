@@ -31,7 +31,12 @@ export function ActivityInviteUserSelectedModal({
     setFormData({ filter_selected_users: invitees.filter((entry) => String(entry.id) !== String(user.id)) });
 
   return (
-    <ModalFrame label={getWords('people_chosen')} placement="center" testID="activity.chosenInvitees">
+    <ModalFrame
+      onClose={closeModal}
+      label={getWords('people_chosen')}
+      placement="center"
+      testID="activity.chosenInvitees"
+    >
       <View style={[styles.card, { maxHeight: height / 1.5 }]}>
         <Text accessibilityRole="header" style={styles.title}>
           {getWords('attendess')}

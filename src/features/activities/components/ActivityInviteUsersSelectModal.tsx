@@ -80,7 +80,7 @@ export function ActivityInviteUsersSelectModal({
   };
 
   return (
-    <ModalFrame label={getWords('send_invite')} placement="bottom" testID="activity.inviteePicker">
+    <ModalFrame onClose={closeModal} label={getWords('send_invite')} placement="bottom" testID="activity.inviteePicker">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={[sheetStyle, styles.sheet, { minHeight: height / 2, maxHeight: height * 0.9 }]}>
           {loading ? (

@@ -1,6 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { useMenuKeys } from '../../../components/useMenuKeys';
 
 import { getWords } from '../../../lang';
 import { ACTIVITY_MENU } from '../hooks/useOnclickMenu';
@@ -29,14 +31,18 @@ export function activityMenuEntries({
 }
 
 export function ActivityMenu({ onClickMenu, isAttendee, isCreatedUser, noEdit = false }: ActivityMenuProps) {
+  const { menuProps, triggerProps, optionsProps } = useMenuKeys({ role: 'menu', label: getWords('more') });
   return (
-    <Menu onSelect={(value: number) => onClickMenu(value)}>
-      <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }}>
-        <View testID="activity.detail.menu" accessible accessibilityRole="button" accessibilityLabel={getWords('more')}>
-          <DotsIcon />
-        </View>
+    <Menu {...menuProps} onSelect={(value: number) => onClickMenu(value)}>
+      <MenuTrigger
+        testID="activity.detail.menu"
+        accessibilityRole="button"
+        accessibilityLabel={getWords('more')}
+        customStyles={{ triggerWrapper: styles.trigger, triggerTouchable: triggerProps }}
+      >
+        <DotsIcon />
       </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+      <MenuOptions {...optionsProps} customStyles={{ optionsContainer: styles.menu }}>
         {activityMenuEntries({ isAttendee, isCreatedUser, noEdit }).map(({ value, key }) => (
           <MenuOption
             key={value}

@@ -17,7 +17,7 @@ export function ActivityRemoveInvitedUsersModal({
   handlePress: () => void;
 }) {
   return (
-    <ModalFrame label={getWords('deselect')} placement="bottom" testID="activity.removeInvitees">
+    <ModalFrame onClose={closeModal} label={getWords('deselect')} placement="bottom" testID="activity.removeInvitees">
       <View style={[sheetStyle, styles.sheet]}>
         <SheetCloseButton testID="activity.removeInvitees.close" onPress={closeModal} />
         <Text style={styles.text}>{getWords('deselect')}</Text>

@@ -34,7 +34,7 @@ export function InviteModal({ closeModal, sendInvitation, create }: InviteModalP
   const hasChoice = chosen !== null && list.some((entry) => sameId(entry.id, chosen));
 
   return (
-    <ModalFrame label={getWords('send_invite')} placement="bottom" testID="activity.invite">
+    <ModalFrame onClose={closeModal} label={getWords('send_invite')} placement="bottom" testID="activity.invite">
       <View style={[sheetStyle, styles.sheet, { maxHeight: height / 2 }]}>
         {list.length > 0 ? (
           <>

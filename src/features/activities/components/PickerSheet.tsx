@@ -55,6 +55,7 @@ export function PickerSheet({
     <ModalFrame
       label={title}
       placement="bottom"
+      onClose={closeModal}
       onBackdropPress={closeOnBackdrop ? closeModal : undefined}
       testID={testID}
     >

@@ -128,7 +128,8 @@ export function GroupMessageUserInfoModal({
           <Pressable
             testID="chat.member.header"
             accessibilityRole="button"
-            accessibilityLabel={`${getWords('go_profile')} ${name}`}
+            // Said as shown (name, then @username), and then what a press does.
+            accessibilityLabel={`${name}${selectedUser.username ? ` @${selectedUser.username}` : ''}, ${getWords('go_profile')}`}
             onPress={visitProfile}
             style={styles.header}
           >

@@ -2,6 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { useMenuKeys } from '../../../components/useMenuKeys';
+
 import { StatusBarHeight } from '../../../components/deviceMetrics';
 import { BackArrowIcon } from '../../../components/icons';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
@@ -56,14 +58,18 @@ export function HeaderMenu({
   entries: readonly MenuEntry[];
   onSelect: (value: number) => void;
 }) {
+  const { menuProps, triggerProps, optionsProps } = useMenuKeys({ role: 'menu', label: getText('chat_menu') });
   return (
-    <Menu onSelect={(value: number) => onSelect(value)}>
-      <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }}>
-        <View testID="chat.header.menu" accessible accessibilityRole="button" accessibilityLabel={getText('chat_menu')}>
-          <DotsIcon size={20} />
-        </View>
+    <Menu {...menuProps} onSelect={(value: number) => onSelect(value)}>
+      <MenuTrigger
+        testID="chat.header.menu"
+        accessibilityRole="button"
+        accessibilityLabel={getText('chat_menu')}
+        customStyles={{ triggerWrapper: styles.trigger, triggerTouchable: triggerProps }}
+      >
+        <DotsIcon size={20} />
       </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+      <MenuOptions {...optionsProps} customStyles={{ optionsContainer: styles.menu }}>
         {entries.map(({ titleKey, value }, index) => (
           <MenuOption
             key={value}

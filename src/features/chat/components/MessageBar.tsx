@@ -45,6 +45,7 @@ export function MessageBar({ room, receiver, currentUserInfo, disabled = false }
   const [text, setText] = useState('');
   const [height, setHeight] = useState(MIN_HEIGHT);
   const toast = useRef<ToastHandle>(null);
+  const input = useRef<TextInput>(null);
   const { send } = useSendMessage(room, ownId);
   useRoomEvents(room, receiver, ownId);
   useWaitingSends(room, ownId);
@@ -75,6 +76,7 @@ export function MessageBar({ room, receiver, currentUserInfo, disabled = false }
       <ToastMessage toastRef={toast} error above testID="chat.bar.toast" />
       <View style={styles.row}>
         <TextInput
+          ref={input}
           testID="chat.bar.input"
           accessibilityLabel={getText('chat_message_input')}
           style={[styles.input, { height }]}
@@ -93,7 +95,12 @@ export function MessageBar({ room, receiver, currentUserInfo, disabled = false }
           accessibilityLabel={sendLabel}
           aria-disabled={!canSend}
           disabled={!canSend}
-          onPress={onSend}
+          onPress={() => {
+            // The button turns disabled as the draft empties, which on the web drops its focus to
+            // the page; the next message is typed where this one was.
+            if (Platform.OS === 'web') input.current?.focus();
+            onSend();
+          }}
           style={styles.send}
           hitSlop={6}
         >

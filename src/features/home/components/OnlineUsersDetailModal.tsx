@@ -62,7 +62,7 @@ export function OnlineUsersDetailModal({ closeModal, selectedUser, onInviteButto
   };
 
   return (
-    <ModalFrame label={title} placement="bottom" testID="onlineUsersDetailModal">
+    <ModalFrame onClose={closeModal} label={title} placement="bottom" testID="onlineUsersDetailModal">
       <View style={[sheetStyle, styles.sheet]}>
         <Pressable
           testID="onlineUsersDetailModal.close"

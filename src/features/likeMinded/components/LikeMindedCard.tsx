@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { useMenuKeys } from '../../../components/useMenuKeys';
 import { Image } from '../../../components/Image';
 import { getText, getWords } from '../../../lang';
 import { BLACK, COMMON_BG_COLOR, HNB, HNM, MAT_GREEN, PR, PRIMARY, WHITE } from '../../../theme';
@@ -42,6 +44,7 @@ export const LikeMindedCard = memo(function LikeMindedCard({ user = EMPTY_USER, 
   const { height, width } = useWindowDimensions();
   const profile = user.profile ?? {};
   const occupation = profile.occupation_text?.trim() ?? '';
+  const { menuProps, triggerProps, optionsProps } = useMenuKeys({ role: 'menu', label: getText('lm_card_menu') });
   const about = profile.about_text?.trim() ?? '';
   const distance = distanceText(user.distance);
   const languages = (profile.lang_speaks ?? []).map((language) => language.name).filter(Boolean);
@@ -75,18 +78,16 @@ export const LikeMindedCard = memo(function LikeMindedCard({ user = EMPTY_USER, 
       <View style={styles.section}>
         <View style={styles.sectionHead}>
           <Text style={styles.title}>{getWords('basic_information')}</Text>
-          <Menu onSelect={(value: number) => value === REPORT_USER && setReportModal(true, user)}>
-            <MenuTrigger customStyles={{ triggerWrapper: styles.menuTrigger }}>
-              <View
-                testID="likeMinded.card.menu"
-                accessible
-                accessibilityRole="button"
-                accessibilityLabel={getText('lm_card_menu')}
-              >
-                <OpenMenuBlackIcon size={20} />
-              </View>
+          <Menu {...menuProps} onSelect={(value: number) => value === REPORT_USER && setReportModal(true, user)}>
+            <MenuTrigger
+              testID="likeMinded.card.menu"
+              accessibilityRole="button"
+              accessibilityLabel={getText('lm_card_menu')}
+              customStyles={{ triggerWrapper: styles.menuTrigger, triggerTouchable: triggerProps }}
+            >
+              <OpenMenuBlackIcon size={20} />
             </MenuTrigger>
-            <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+            <MenuOptions {...optionsProps} customStyles={{ optionsContainer: styles.menu }}>
               <MenuOption
                 value={REPORT_USER}
                 accessibilityRole="menuitem"

@@ -11,7 +11,7 @@ export type LikeMindedInfoModalProps = { closeModal: () => void; hideButtons?: b
 /** What the matcher is, from the Home row's info icon; "discover" leads into it. Only a button closes it. */
 export function LikeMindedInfoModal({ closeModal, hideButtons = false }: LikeMindedInfoModalProps) {
   return (
-    <ModalFrame label={getWords('like_minded')} testID="likeMindedInfoModal">
+    <ModalFrame onClose={closeModal} label={getWords('like_minded')} testID="likeMindedInfoModal">
       <View style={[cardStyle, styles.card]}>
         <Text style={styles.title} accessibilityRole="header">
           {getWords('like_minded')}

@@ -2,6 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { useMenuKeys } from '../../../components/useMenuKeys';
+
 import { getMatchList, unLikeUser } from '../../../actions/likeMindedActions';
 import { Avatar } from '../../../components/Avatar';
 import { getWords } from '../../../lang';
@@ -33,6 +35,10 @@ const MatchRow = memo(function MatchRow({ match, onUnmatched, onFailure }: RowPr
   const dispatch = useAppDispatch();
   const testID = `matches.row.${match.id}`;
   const name = shownName(match.name);
+  const { menuProps, triggerProps, optionsProps } = useMenuKeys({
+    role: 'menu',
+    label: `${getWords('more')}: ${name}`,
+  });
   // A failed unmatch keeps the row and says why.
   const unmatch = () => void dispatch(unLikeUser(match, onUnmatched, onFailure));
   return (
@@ -52,18 +58,16 @@ const MatchRow = memo(function MatchRow({ match, onUnmatched, onFailure }: RowPr
         </Avatar>
         <PersonLine name={match.name} occupation={match.occupation_text} />
       </Pressable>
-      <Menu onSelect={(value: number) => value === UNMATCH && unmatch()}>
-        <MenuTrigger customStyles={{ triggerWrapper: styles.menuButton }}>
-          <View
-            testID={`${testID}.menu`}
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel={`${getWords('more')}: ${name}`}
-          >
-            <DotsIcon />
-          </View>
+      <Menu {...menuProps} onSelect={(value: number) => value === UNMATCH && unmatch()}>
+        <MenuTrigger
+          testID={`${testID}.menu`}
+          accessibilityRole="button"
+          accessibilityLabel={`${getWords('more')}: ${name}`}
+          customStyles={{ triggerWrapper: styles.menuButton, triggerTouchable: triggerProps }}
+        >
+          <DotsIcon />
         </MenuTrigger>
-        <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+        <MenuOptions {...optionsProps} customStyles={{ optionsContainer: styles.menu }}>
           <MenuOption
             value={UNMATCH}
             accessibilityRole="menuitem"

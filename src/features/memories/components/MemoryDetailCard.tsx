@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { useMenuKeys } from '../../../components/useMenuKeys';
+
 import { Image } from '../../../components/Image';
 import { Constant } from '../../../constants/Constant';
 import { getText, getWords } from '../../../lang';
@@ -44,6 +46,7 @@ export function MemoryDetailCard({
   const actions = useMemoryActions(memory, onDeleted);
   const own = isOwnMemory(memory, userId);
   const author = authorOf(memory);
+  const { menuProps, triggerProps, optionsProps } = useMenuKeys({ role: 'menu', label: getText('memories_options') });
   const authorName = parseTheName(author.name);
   const photo = firstPhotoUrl(memory);
   const liked = isSet(memory.is_liked);
@@ -119,18 +122,16 @@ export function MemoryDetailCard({
           </Text>
         </Pressable>
         <View style={styles.cell}>
-          <Menu onSelect={(value: number) => onMenu(value)}>
-            <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }}>
-              <View
-                testID="memory.detail.menu"
-                accessible
-                accessibilityRole="button"
-                accessibilityLabel={getText('memories_options')}
-              >
-                <DotsIcon color={BLACK} horizontal />
-              </View>
+          <Menu {...menuProps} onSelect={(value: number) => onMenu(value)}>
+            <MenuTrigger
+              testID="memory.detail.menu"
+              accessibilityRole="button"
+              accessibilityLabel={getText('memories_options')}
+              customStyles={{ triggerWrapper: styles.trigger, triggerTouchable: triggerProps }}
+            >
+              <DotsIcon color={BLACK} horizontal />
             </MenuTrigger>
-            <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+            <MenuOptions {...optionsProps} customStyles={{ optionsContainer: styles.menu }}>
               {menu.map((entry) => (
                 <MenuOption
                   key={`menu-memory-big-card-${entry.titleKey}`}

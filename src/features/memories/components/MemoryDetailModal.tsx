@@ -66,7 +66,12 @@ export function MemoryDetailModal({ closeModal, navigation }: MemoryDetailModalP
   );
 
   return (
-    <ModalFrame label={routes.map((route) => route.title).join(', ')} placement="bottom" testID="memory.sheet">
+    <ModalFrame
+      onClose={closeModal}
+      label={routes.map((route) => route.title).join(', ')}
+      placement="bottom"
+      testID="memory.sheet"
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={[sheetStyle, styles.panel, { height: height / 2 }]}>
           <View style={styles.tabBar}>

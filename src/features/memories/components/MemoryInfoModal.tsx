@@ -12,7 +12,7 @@ export type MemoryInfoModalProps = { closeModal: () => void; hideButtons?: boole
 /** Why memories are shared, with a way to start one (or only "ok"). */
 export function MemoryInfoModal({ closeModal, hideButtons = false }: MemoryInfoModalProps) {
   return (
-    <ModalFrame label={getWords('why_memory')} testID="memory.info">
+    <ModalFrame onClose={closeModal} label={getWords('why_memory')} testID="memory.info">
       <View style={[cardStyle, styles.card]}>
         <Text accessibilityRole="header" style={styles.title}>
           {getWords('why_memory')}

@@ -28,7 +28,7 @@ export const MemoryListCard = memo(function MemoryListCard({ memory, index }: { 
     <Pressable
       testID={`memory.grid.card.${String(memory.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={`${name}: ${text}`}
+      // No label: the card is named by what it shows (author, likes, text), so nothing shown goes unsaid.
       onPress={() => navigate('MemoriesDetail', { memory })}
       style={({ pressed }) => [styles.card, side, pressed ? styles.pressed : null]}
     >

@@ -45,7 +45,7 @@ function HourItem({ title, checked, onSelect }: { title: string; checked: boolea
 export function MemoryWhoSeeSelectModal({ who, setData, closeModal }: MemoryWhoSeeSelectModalProps) {
   const [selected, setSelected] = useState<string>(who ?? Constant.MEMORY_SHOW_TYPE.FOLLOWERS);
   return (
-    <ModalFrame label={getWords('who_can_see_memory_modal_title')} testID="memory.visibility">
+    <ModalFrame onClose={closeModal} label={getWords('who_can_see_memory_modal_title')} testID="memory.visibility">
       <View style={[cardStyle, styles.card]}>
         <View style={styles.titleRow}>
           <Text accessibilityRole="header" style={styles.title}>

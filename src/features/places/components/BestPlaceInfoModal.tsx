@@ -12,7 +12,7 @@ export type BestPlaceInfoModalProps = { closeModal: () => void; hideButtons?: bo
 /** What best places are, with a way to add one. */
 export function BestPlaceInfoModal({ closeModal, hideButtons = false }: BestPlaceInfoModalProps) {
   return (
-    <ModalFrame label={getWords('what_is_best_places')} testID="places.infoModal">
+    <ModalFrame onClose={closeModal} label={getWords('what_is_best_places')} testID="places.infoModal">
       <View style={[cardStyle, styles.card]}>
         <Text accessibilityRole="header" style={styles.title}>
           {getWords('what_is_best_places')}

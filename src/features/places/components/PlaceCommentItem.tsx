@@ -2,6 +2,8 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { useMenuKeys } from '../../../components/useMenuKeys';
+
 import { deletePlaceComment, report } from '../../../actions';
 import { Image } from '../../../components/Image';
 import { ProcessHasDoneModal } from '../../../components/ProcessHasDoneModal';
@@ -59,6 +61,7 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
   const mounted = useRef(true);
   const mine = user.id === myId;
   const testID = `places.comment.${id}`;
+  const { menuProps, triggerProps, optionsProps } = useMenuKeys({ role: 'menu', label: getText('places_commentMenu') });
 
   useEffect(() => {
     mounted.current = true;
@@ -137,18 +140,16 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
             {author}
           </Pressable>
         )}
-        <Menu onSelect={onMenu}>
-          <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }}>
-            <View
-              testID={`${testID}.menu`}
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel={getText('places_commentMenu')}
-            >
-              <DotsIcon />
-            </View>
+        <Menu {...menuProps} onSelect={onMenu}>
+          <MenuTrigger
+            testID={`${testID}.menu`}
+            accessibilityRole="button"
+            accessibilityLabel={getText('places_commentMenu')}
+            customStyles={{ triggerWrapper: styles.trigger, triggerTouchable: triggerProps }}
+          >
+            <DotsIcon />
           </MenuTrigger>
-          <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+          <MenuOptions {...optionsProps} customStyles={{ optionsContainer: styles.menu }}>
             {entries.map(({ value, key }, index) => (
               <MenuOption
                 key={value}

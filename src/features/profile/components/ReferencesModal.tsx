@@ -71,7 +71,7 @@ export function ReferencesModal({
 
   if (!modalVisible) return null;
   return (
-    <ModalFrame placement="bottom" testID="references.sheet">
+    <ModalFrame onClose={() => setModalVisible(false)} placement="bottom" testID="references.sheet">
       <View style={styles.sheet}>
         <Pressable
           testID="references.sheet.close"

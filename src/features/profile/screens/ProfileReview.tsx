@@ -82,7 +82,7 @@ export function ProfileReview() {
         <Pressable
           testID="profileReview.card"
           accessibilityRole="button"
-          accessibilityLabel={name}
+          // No label: the card is named by the lines it shows, so none of them is left unsaid.
           onPress={openOwnProfile}
           style={styles.card}
         >

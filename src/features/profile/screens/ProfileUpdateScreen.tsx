@@ -261,7 +261,7 @@ export function ProfileUpdateScreen() {
         <Pressable
           testID="profileUpdate.facebook"
           accessibilityRole="button"
-          accessibilityLabel={`Facebook ${getWords('facebook_desc')}`}
+          // No label: the row is named by its two lines, as they are shown.
           onPress={_toggleFacebook}
           style={styles.facebook}
         >

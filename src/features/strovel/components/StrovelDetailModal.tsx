@@ -39,7 +39,7 @@ export function StrovelDetailModal({ selectedUser, closeModal }: StrovelDetailMo
   };
 
   return (
-    <ModalFrame placement="bottom" testID="strovelDetailModal">
+    <ModalFrame onClose={closeModal} placement="bottom" testID="strovelDetailModal">
       <View style={[sheetStyle, styles.sheet, { maxHeight: height / 1.8 }]}>
         <Pressable
           testID="strovelDetailModal.close"

@@ -35,7 +35,7 @@ export function StrovelsInfoModal({
   };
 
   return (
-    <ModalFrame label={getWords('strovels_regular')} placement="bottom" testID="strovelsInfoModal">
+    <ModalFrame onClose={closeModal} label={getWords('strovels_regular')} placement="bottom" testID="strovelsInfoModal">
       <View style={[sheetStyle, styles.sheet]}>
         <View style={styles.titleBar}>
           <Text accessibilityRole="header" style={styles.title}>
