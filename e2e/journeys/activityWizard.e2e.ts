@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { chooseModaCafe, signedInAt, tap, writeDescription } from '../activitySteps';
 import { seedAccounts } from '../fixtures/seed';
+import { TIMEZONE } from '../server/world';
 import { closeBrowser, demoApi, openApp, resetWorld, screenshot } from '../harness';
 
 after(closeBrowser);
@@ -37,6 +38,21 @@ async function drawnBefore(page: Page, first: string, second: string): Promise<b
   return a.y < b.y - 1 || (Math.abs(a.y - b.y) <= 1 && a.x < b.x);
 }
 
+/**
+ * The default start's day as the details row names it: "Today", or after 23:30 in the stand-ins'
+ * zone, when the first start left is 00:00 of the next day, that day's date ("2nd January 27, …").
+ */
+function defaultDayLabel(): string | RegExp {
+  const inZone = (date: Date, part: Intl.DateTimeFormatOptions) =>
+    Number(new Intl.DateTimeFormat('en-GB', { timeZone: TIMEZONE, ...part }).format(date));
+  const now = new Date();
+  const rolled =
+    inZone(now, { hour: 'numeric', hourCycle: 'h23' }) * 60 + inZone(now, { minute: 'numeric' }) >= 23 * 60 + 30;
+  if (!rolled) return 'Today';
+  const day = inZone(new Date(now.getTime() + 60 * 60 * 1000), { day: 'numeric' });
+  return new RegExp(`\\b${day}(st|nd|rd|th) `);
+}
+
 test('an activity created through every step shows first in the feed, and its edit shows too', async () => {
   const { page, errors } = await openHome();
 
@@ -53,7 +69,7 @@ test('an activity created through every step shows first in the feed, and its ed
   assert.equal(await page.getByTestId('activityDetails.title').textContent(), 'Coffee by the sea');
   await tap(page, 'activityDetails.date');
   await tap(page, 'activityDetails.datePicker.accept');
-  await page.getByTestId('activityDetails.date').getByText('Today').waitFor();
+  await page.getByTestId('activityDetails.date').getByText(defaultDayLabel()).waitFor();
 
   await tap(page, 'activityDetails.time');
   const firstTime = await page.getByTestId('activity.timePicker.wheel').locator('option').first().getAttribute('value');

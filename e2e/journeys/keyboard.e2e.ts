@@ -187,7 +187,8 @@ test('by keyboard alone: sign in, a sheet and a menu left with Escape, two messa
   await page.goBack();
   await page.getByTestId('activityTitle').waitFor({ state: 'visible', timeout: TIMEOUT });
   assert.equal(await page.getByTestId('activityTitle.input').inputValue(), 'Keyboard walk');
-  await focusSettles(page, 'on the title step', (focus) => onScreen('activityTitle')(focus) && isHeading(focus));
+  // The title step has no title of its own: focus is on its first control.
+  await focusSettles(page, 'on the title step', onScreen('activityTitle'));
   await screenshot(page, 'keyboard-wizard-back');
 
   assert.deepEqual(errors, []);

@@ -205,8 +205,9 @@ test('every row of the own-profile hub opens what it names', async () => {
     await visible(page, 'profileReview.kestova_store').click();
     await visible(page, 'profileReview.help').click();
     const opened = (await page.evaluate('globalThis.__opened')) as string[];
+    // The build's page address is the stand-in's root, which no world prefix names.
     assert.deepEqual(opened, [
-      new URL('staticpage/kestova-store', urls.api).toString(),
+      new URL('/staticpage/kestova-store', urls.api).toString(),
       'https://instagram.example/kestova',
     ]);
   });
