@@ -55,7 +55,7 @@ export function ProfileTopInfo({
         userInfo.id,
         () => {
           setBlocking(false);
-          void dispatch(ActionIndex.getAllActivities());
+          dispatch(ActionIndex.requestActivityFeedReload());
           navigation.goBack();
         },
         () => {

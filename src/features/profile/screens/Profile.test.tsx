@@ -106,7 +106,7 @@ describe('another user profile', () => {
     expect(screen.getByTestId('profile.other')).toBeTruthy();
   });
 
-  test('blocking closes the profile only once the server agreed, and reloads the activities', async () => {
+  test('blocking closes the profile only once the server agreed, and has the feed reload through its paging', async () => {
     renderScreen(Profile, { name: 'Profilex', params: { userId: 2 }, below: ['Home'] });
     await act(async () => succeed('getUserX', MERT));
     fireEvent.press(screen.getByTestId('profile.top.menu'));
@@ -114,7 +114,7 @@ describe('another user profile', () => {
     expect(callsOf('addBlock')[0]?.[0]).toBe(2);
     expect(stackRouteNames()).toEqual(['Home', 'Profilex']);
     await act(async () => succeed('addBlock', null));
-    expect(callsOf('getAllActivities')).toHaveLength(1);
+    expect(callsOf('requestActivityFeedReload')).toHaveLength(1);
     expect(stackRouteNames()).toEqual(['Home']);
   });
 
