@@ -399,7 +399,7 @@ describe('refetchAllData', () => {
     await expect(store.dispatch(refetchAllData(undefined, undefined, 'load'))).resolves.toBeUndefined();
   });
 
-  test('with a feed on screen a first load is that feed\'s reload: page 1 is never stored behind its back', async () => {
+  test("with a feed on screen a first load is that feed's reload: page 1 is never stored behind its back", async () => {
     at(41.01, 28.97);
     store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [activity(1), activity(2)] });
     const before = store.getState().home.feedReloadRequests;
