@@ -1,7 +1,8 @@
 /**
  * The screens opened after Home (the inbox, memories, places, the own profile, another profile,
  * settings, like-minded and a chat), each in a fresh page once Home and its start have settled:
- * which API and chat-server requests the screen makes twice while it opens, and how many round
+ * which API and chat-server requests the screen makes twice while it opens (within its own wave,
+ * or again after the same request of Home's start moments before), and how many round
  * trips it waits one after another (its opening with 200 ms added to every answer of the
  * stand-ins, less its opening without, counted in latencies: the wave ends at its last answer).
  */
@@ -90,9 +91,12 @@ class Wave {
     page.on('requestfailed', settled);
   }
 
-  /** Starts counting afresh: what is asked from now on belongs to the screen. */
+  /** Where the screen's requests begin in `asked`. */
+  private opened = 0;
+
+  /** What is asked from now on belongs to the screen; what was asked before is kept to compare. */
   start(): number {
-    this.asked = [];
+    this.opened = this.asked.length;
     this.lastAnswer = this.lastChange = Date.now();
     return this.lastChange;
   }
@@ -107,10 +111,14 @@ class Wave {
     return this.lastAnswer;
   }
 
+  /**
+   * Requests of the screen asked before in the same page: twice within its own wave, or again after
+   * Home's start (or the screen before it) had asked exactly the same moments before.
+   */
   twice(): string[] {
-    const seen = new Set<string>();
+    const seen = new Set(this.asked.slice(0, this.opened));
     const twice = new Set<string>();
-    for (const request of this.asked) (seen.has(request) ? twice : seen).add(request);
+    for (const request of this.asked.slice(this.opened)) (seen.has(request) ? twice : seen).add(request);
     return [...twice];
   }
 }
