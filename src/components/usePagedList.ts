@@ -88,10 +88,15 @@ async function safely<P>(start: () => Promise<RequestOutcome<P>>): Promise<Reque
  * places, followers and follows, cities). Lists paged by a cursor or loaded once do not use it.
  *
  * Wiring: keep the list where the screen reads it (a slice, or state); hand `fetchPage` the
- * request and `applyPage` the store step, pass the filters or the user id as `key`, and connect
- * `loadMore` to `onEndReached`, `onScrollBeginDrag` to the list's drag start, `refresh` and
+ * request and `applyPage` the store step, pass the filters or the user id as `key`, spread
+ * `listProps` on the list (its end report, drag start, scroll and measures; a list whose gate opens
+ * on a fling sets `onMomentumScrollBegin` to `onScrollBeginDrag` instead), connect `refresh` and
  * `refreshing` to its `RefreshControl`, and `failure` plus `retry` to the footer (for 'more' and
  * 'refresh') or to the empty list (for 'reload', when nothing valid is left to show).
+ *
+ * Reach: the end reported while the drag gate is closed is asked for when the gate opens with the
+ * end still in reach (a short first page), and rows that do not fill the list ask for the next
+ * page without a drag for as long as each page makes the list longer.
  *
  * Guarantees: every page-1 request (mount, key change, `reload`, `refresh`, `reloadSignal`) opens
  * a new generation, and an answer of an older generation is never stored and changes no flag, so
