@@ -10,7 +10,16 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
-import { addRouteRule, closeBrowser, openApp, openRoute, resetWorld, screenshot, signedInAs } from '../harness';
+import {
+  addRouteRule,
+  closeBrowser,
+  demoApi,
+  openApp,
+  openRoute,
+  resetWorld,
+  screenshot,
+  signedInAs,
+} from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -127,3 +136,45 @@ for (const count of [50, 100]) {
     assert.deepEqual(errors, []);
   });
 }
+
+test('a block from a profile with 80 activities scrolled: the feed starts again at page 1 and pages on', async () => {
+  const query =
+    'activities?count=20&page=1&dateString=anyDay&sortByLocation=false&userLatitude=&userLongitude=&category_id=&search=';
+  const seeded = ((await demoApi(query)) as { activities: Record<string, unknown>[] }).activities;
+  const copy = (id: number) => ({ ...structuredClone(seeded[id % seeded.length]!), id });
+  const pageOf = (first: number, pagesTotal: number) => ({
+    meta: { flag: 'success' as const, code: 200, message: '' },
+    data: { activities: Array.from({ length: 20 }, (_, i) => copy(first + i)), paginate: { pagesTotal } },
+  });
+  // Answered in this order: the four pages before the block, then page 1 and 2 after it.
+  const pages = [pageOf(5001, 4), pageOf(5021, 4), pageOf(5041, 4), pageOf(5061, 4), pageOf(6001, 3), pageOf(6021, 3)];
+  for (const envelope of [...pages].reverse()) {
+    await addRouteRule({ path: 'activities', method: 'GET', envelope, times: 1 });
+  }
+  const { page, errors } = await openApp(signedInAs(demo));
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v1/activities' && !url.searchParams.has('id'))
+      asked.push(Number(url.searchParams.get('page')));
+  });
+  const grid = page.getByTestId('activity.grid');
+  await step(page, 'block-first', () => page.getByTestId('activity.card.5001').waitFor({ timeout: TIMEOUT }));
+  const atEnd = await step(page, 'block-scrolled', () =>
+    wheelUntil(page, grid, 800, async () => (await page.getByTestId('activity.card.5080').count()) > 0),
+  );
+  assert.ok(atEnd, `the 80th activity is reached (pages asked: ${asked.join(', ')})`);
+
+  await openRoute(page, 'Profilex', { userId: 2 });
+  const other = page.locator('[data-testid="profile.other"]:visible').first();
+  await other.waitFor({ timeout: TIMEOUT });
+  await other.getByTestId('profile.top.menu').click();
+  await page.locator('[data-testid="profile.menu"]:visible').getByText('Block This User').click();
+  await step(page, 'block-reloaded', () => page.getByTestId('activity.card.6001').waitFor({ timeout: TIMEOUT }));
+  const pagedOn = await step(page, 'block-paged', () =>
+    wheelUntil(page, grid, 800, async () => (await page.getByTestId('activity.card.6021').count()) > 0),
+  );
+  assert.ok(pagedOn, `page 2 follows the reloaded page 1 (pages asked: ${asked.join(', ')})`);
+  assert.deepEqual(asked, [1, 2, 3, 4, 1, 2]);
+  assert.deepEqual(errors, []);
+});
