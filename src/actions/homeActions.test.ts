@@ -9,8 +9,8 @@ import {
 } from '../store/actionTypes';
 import {
   getActivitySuggest,
+  activityFeedShown,
   fetchActivityFeedPage,
-  getAllActivities,
   getLanguages,
   getLimitedOnlineUsers,
   getOnlineUsers,
@@ -22,6 +22,7 @@ import {
   searchActivity,
   searchMemory,
   searchUser,
+  storeActivityFeedPage,
   updateUserLocation,
 } from './homeActions';
 import { listeningApiStub } from '../../test/apiStub';
@@ -115,7 +116,7 @@ describe('the activity list', () => {
     at(41.01, 28.97);
     store.dispatch({ type: SET_ACTIVITY_CATEGORY, payload: 3 });
     store.dispatch({ type: SET_ACTIVITY_SEARCH_TERM, payload: 'kahve & çay 100%+' });
-    await store.dispatch(getAllActivities());
+    await store.dispatch(fetchActivityFeedPage(1));
     const [call] = api.calls;
     expect([...(call?.query.keys() ?? [])]).toEqual([
       'count',
@@ -136,13 +137,13 @@ describe('the activity list', () => {
 
   test('a pasted 100 kB search text is cut to the longest search, so the address stays short', async () => {
     store.dispatch({ type: SET_ACTIVITY_SEARCH_TERM, payload: 'ç'.repeat(100000) });
-    await store.dispatch(getAllActivities());
+    await store.dispatch(fetchActivityFeedPage(1));
     expect(api.calls[0]?.query.get('search')).toBe('ç'.repeat(200));
     expect(api.calls[0]!.url.length).toBeLessThan(1400);
   });
 
   test('without a position or a category those values go empty, and the request is still sent', async () => {
-    await store.dispatch(getAllActivities());
+    await store.dispatch(fetchActivityFeedPage(1));
     expect(api.calls[0]?.url).toBe(
       'activities?count=20&page=1&dateString=anyDay&sortByLocation=false&userLatitude=&userLongitude=&category_id=&search=',
     );
@@ -152,18 +153,21 @@ describe('the activity list', () => {
     const held = [activity(1), activity(2), activity(3), { isEmptyCard: true }];
     store.dispatch({ type: SET_ALL_ACTIVITIES, payload: held });
     api.answer('GET activities', { data: { activities: [activity(4), activity(5)], paginate: { pagesTotal: 3 } } });
-    const onSuccess = jest.fn();
-    await store.dispatch(getAllActivities(2, 20, true, onSuccess));
+    const outcome = await store.dispatch(fetchActivityFeedPage(2, 20));
+    if (!outcome.ok) throw new Error('page 2 failed');
+    const padded = store.dispatch(storeActivityFeedPage(outcome.data.activities, true));
     const expected = [activity(1), activity(2), activity(3), activity(4), activity(5), { isEmptyCard: true }];
     expect(store.getState().home.activities).toEqual(expected);
-    expect(onSuccess).toHaveBeenCalledWith(expected, 3);
+    expect(padded).toEqual(expected);
+    expect(outcome.data.pagesTotal).toBe(3);
   });
 
   test('an empty first page replaces the list with no filler', async () => {
     store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [activity(1), { isEmptyCard: true }] });
     api.answer('GET activities', { data: { activities: [], paginate: { pagesTotal: 0 } } });
     const onSuccess = jest.fn();
-    await store.dispatch(getAllActivities(1, 20, false, onSuccess));
+    void store.dispatch(refetchAllData(onSuccess, undefined, 'load', new Promise(() => undefined)));
+    await api.idle();
     expect(store.getState().home.activities).toEqual([]);
     expect(onSuccess).toHaveBeenCalledWith([], 0);
   });
@@ -184,7 +188,8 @@ describe('the activity list', () => {
     store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [activity(1), { isEmptyCard: true }] });
     api.answer('GET activities', { networkError: true });
     const onError = jest.fn();
-    await store.dispatch(getAllActivities(1, 20, false, undefined, onError));
+    void store.dispatch(refetchAllData(undefined, onError, 'load', new Promise(() => undefined)));
+    await api.idle();
     expect(onError).toHaveBeenCalledWith(expect.any(TypeError));
     expect(store.getState().home.activities).toEqual([activity(1), { isEmptyCard: true }]);
   });
@@ -392,6 +397,27 @@ describe('refetchAllData', () => {
     // With a position every loader of the first load sends its request (the nearby lists are Home's).
     expect(api.calls).toHaveLength(8);
     await expect(store.dispatch(refetchAllData(undefined, undefined, 'load'))).resolves.toBeUndefined();
+  });
+
+  test("with a feed on screen a first load is that feed's reload: page 1 is never stored behind its back", async () => {
+    at(41.01, 28.97);
+    store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [activity(1), activity(2)] });
+    const before = store.getState().home.feedReloadRequests;
+    const hidden = activityFeedShown();
+    try {
+      await store.dispatch(refetchAllData(undefined, undefined, 'load'));
+    } finally {
+      hidden();
+      hidden();
+    }
+    expect(api.routes()).not.toContain('GET activities');
+    expect(store.getState().home.feedReloadRequests).toBe(before + 1);
+    expect(store.getState().home.activities).toEqual([activity(1), activity(2)]);
+    // Gone from the screen (a second call counts once), the first load stores its page again.
+    api.answer('GET activities', { data: { activities: [activity(3)], paginate: { pagesTotal: 1 } } });
+    void store.dispatch(refetchAllData(undefined, undefined, 'load', new Promise(() => undefined)));
+    await api.idle();
+    expect(store.getState().home.activities).toEqual([activity(3), { isEmptyCard: true }]);
   });
 
   test('by default the feed on screen reloads its first page itself: the others are fetched here', async () => {

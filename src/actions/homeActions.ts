@@ -151,23 +151,32 @@ export const requestActivityFeedReload = (): AppThunk => (dispatch) => {
   dispatch({ type: REQUEST_ACTIVITY_FEED_RELOAD });
 };
 
+/** Feeds mounted now; while one is, page 1 is stored only through its paging hook. */
+let feedsShown = 0;
+
+/** Called by the feed's paging hook while it is mounted; returns the call for its unmount. */
+export function activityFeedShown(): () => void {
+  feedsShown += 1;
+  let shown = true;
+  return () => {
+    if (shown) feedsShown -= 1;
+    shown = false;
+  };
+}
+
 /**
- * One page of the activity grid, fetched and stored at once, for Home's first load only (no feed
- * is on screen then). `onSuccess` gets the padded list and the page count.
+ * Page 1 of the activity grid, fetched and stored at once, for Home's first load only: a feed on
+ * screen counts its pages, and a page 1 stored behind its back would leave it paging a list it
+ * no longer holds. Kept inside this module for that reason; every other reload of the feed is a
+ * `requestActivityFeedReload`. `onSuccess` gets the padded list and the page count.
  */
-export const getAllActivities =
-  (
-    page = 1,
-    count: number = Constant.ACTIVITY_LIMIT_PER_PAGE,
-    append = false,
-    onSuccess: Callback<Activity[]> = noop,
-    onError: Callback = noop,
-  ): RequestThunk<ActivityPage> =>
+const loadFirstActivityPage =
+  (onSuccess: Callback<Activity[]> = noop, onError: Callback = noop): RequestThunk<ActivityPage> =>
   (dispatch, getState) =>
     runRequest(
-      () => HomeApiServices.getAllActivities(activityListParams(getState(), page, count)),
+      () => HomeApiServices.getAllActivities(activityListParams(getState(), 1, Constant.ACTIVITY_LIMIT_PER_PAGE)),
       (data) => {
-        const padded = dispatch(storeActivityFeedPage(data.activities, append));
+        const padded = dispatch(storeActivityFeedPage(data.activities, false));
         safeCall(onSuccess, padded, pagesTotalOf(data));
       },
       (failure) => safeCall(onError, failure),
@@ -431,7 +440,8 @@ export const refetchAllData =
     sideListsAfter: Promise<unknown> = Promise.resolve(),
   ): AppThunk<Promise<void>> =>
   (dispatch) => {
-    if (feed === 'reload') {
+    // With a feed on screen its own hook reloads page 1, whatever the caller asked for.
+    if (feed === 'reload' || feedsShown > 0) {
       dispatch(requestActivityFeedReload());
       return dispatch(refreshHomeSideLists()).then(() => safeCall(onSuccess, undefined));
     }
@@ -440,10 +450,7 @@ export const refetchAllData =
     // promise still settles only once every loader has, for callers that await the whole wave.
     // The page goes first, so that on a browser's six connections it is not queued behind the rest.
     const firstPage = dispatch(
-      getAllActivities(
-        1,
-        Constant.ACTIVITY_LIMIT_PER_PAGE,
-        false,
+      loadFirstActivityPage(
         (list: unknown, pagesTotal: unknown) => safeCall(onSuccess, list, pagesTotal),
         (failure: unknown) => safeCall(onError, failure),
       ),

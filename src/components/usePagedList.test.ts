@@ -175,6 +175,63 @@ describe('usePagedList', () => {
     expect(t.calls[1]!.page).toBe(1);
   });
 
+  describe('a list whose end is in reach without scrolling', () => {
+    const scroll = (offset: number, content: number, viewport = 800) =>
+      ({
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: content },
+          layoutMeasurement: { width: 390, height: viewport },
+        },
+      }) as never;
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }) as never;
+
+    test('a short first page: the end reported before the first drag is asked for when the drag begins', async () => {
+      const t = setup();
+      // The list reports its end once, at mount, and not again while its content stays the same.
+      await act(() => t.list().listProps.onEndReached());
+      expect(t.calls).toHaveLength(0);
+      await act(() => t.list().listProps.onScrollBeginDrag(scroll(300, 1100)));
+      expect(asked(t.calls)).toEqual([[2, 'all']]);
+      await t.calls[0]!.answer(ok([3, 4]));
+      // Dragged away from the end, the next drag asks nothing until the end is reported again.
+      await act(() => t.list().listProps.onEndReached());
+      await act(() => t.list().listProps.onScrollBeginDrag(scroll(0, 2200)));
+      expect(t.calls).toHaveLength(1);
+      await act(() => t.list().listProps.onEndReached());
+      await act(() => t.list().listProps.onScrollBeginDrag(scroll(1200, 2200)));
+      expect(t.calls.map((call) => call.page)).toEqual([2, 3]);
+    });
+
+    test('rows that do not fill the list ask on without a drag until they do, or until the end', async () => {
+      const t = setup();
+      await act(() => t.list().listProps.onLayout(layout(800)));
+      await act(() => t.list().listProps.onContentSizeChange(390, 300));
+      expect(asked(t.calls)).toEqual([[2, 'all']]);
+      await t.calls[0]!.answer(ok([3, 4]));
+      await act(() => t.list().listProps.onContentSizeChange(390, 600));
+      expect(t.calls).toHaveLength(2);
+      await t.calls[1]!.answer(ok([5, 6]));
+      await act(() => t.list().listProps.onContentSizeChange(390, 900));
+      expect(t.calls).toHaveLength(2);
+
+      // After a restart: an empty page leaves the list as long as before and ends the asking.
+      await t.rerender('cat-2');
+      await t.calls[2]!.answer(ok([1]));
+      await act(() => t.list().listProps.onContentSizeChange(390, 100));
+      expect(t.calls[3]!.page).toBe(2);
+      await t.calls[3]!.answer(ok([]));
+      await act(() => t.list().listProps.onContentSizeChange(390, 100));
+      expect(t.calls).toHaveLength(4);
+
+      // The last page ends it too.
+      await t.rerender('cat-3');
+      await t.calls[4]!.answer(ok([1], 1));
+      await act(() => t.list().listProps.onContentSizeChange(390, 100));
+      expect(t.calls).toHaveLength(5);
+    });
+  });
+
   test('answers landing after unmount are dropped', async () => {
     const t = setup({ firstPage: 'load' });
     t.view.unmount();

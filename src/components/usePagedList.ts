@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { RequestOutcome } from '../utils/requestOutcome';
 
@@ -47,11 +48,30 @@ export interface PagedList {
   refresh(): void;
   /** For `onEndReached`: the next page, once per drag, never past the end or after a failure. */
   loadMore(): void;
-  /** For `onScrollBeginDrag` (and `onScroll` on the web, which reports no drag start). */
-  onScrollBeginDrag(): void;
+  /** For `onScrollBeginDrag` (and `onMomentumScrollBegin` where a fling opens the gate). */
+  onScrollBeginDrag(event?: ScrollEvent): void;
   /** Asks again what failed last. */
   retry(): void;
+  /**
+   * Spread on the list: the end report, the drag gate and the measures the hook needs to see that
+   * the end is already in reach (a short first page) or that the rows do not fill the list yet.
+   */
+  listProps: PagedListProps;
 }
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export interface PagedListProps {
+  onEndReached(): void;
+  onEndReachedThreshold: number;
+  onScrollBeginDrag(event?: ScrollEvent): void;
+  onScroll(event: ScrollEvent): void;
+  onContentSizeChange(width: number, height: number): void;
+  onLayout(event: LayoutChangeEvent): void;
+}
+
+/** A next page is wanted when the end comes within this share of the visible length. */
+export const END_THRESHOLD = 0.5;
 
 const keyId = (key: unknown): string => JSON.stringify(key ?? null) ?? '';
 
@@ -68,10 +88,15 @@ async function safely<P>(start: () => Promise<RequestOutcome<P>>): Promise<Reque
  * places, followers and follows, cities). Lists paged by a cursor or loaded once do not use it.
  *
  * Wiring: keep the list where the screen reads it (a slice, or state); hand `fetchPage` the
- * request and `applyPage` the store step, pass the filters or the user id as `key`, and connect
- * `loadMore` to `onEndReached`, `onScrollBeginDrag` to the list's drag start, `refresh` and
+ * request and `applyPage` the store step, pass the filters or the user id as `key`, spread
+ * `listProps` on the list (its end report, drag start, scroll and measures; a list whose gate opens
+ * on a fling sets `onMomentumScrollBegin` to `onScrollBeginDrag` instead), connect `refresh` and
  * `refreshing` to its `RefreshControl`, and `failure` plus `retry` to the footer (for 'more' and
  * 'refresh') or to the empty list (for 'reload', when nothing valid is left to show).
+ *
+ * Reach: the end reported while the drag gate is closed is asked for when the gate opens with the
+ * end still in reach (a short first page), and rows that do not fill the list ask for the next
+ * page without a drag for as long as each page makes the list longer.
  *
  * Guarantees: every page-1 request (mount, key change, `reload`, `refresh`, `reloadSignal`) opens
  * a new generation, and an answer of an older generation is never stored and changes no flag, so
@@ -98,6 +123,12 @@ export function usePagedList<K, P>(options: PagedListOptions<K, P>): PagedList {
   const dragGate = useRef(true);
   const refreshes = useRef(0);
   const mounted = useRef(true);
+  // What the list last reported of itself; -1 while unknown.
+  const measures = useRef({ offset: 0, content: -1, viewport: -1 });
+  // The content length when the last page was asked: a list that did not grow since asks no more.
+  const contentAtAsk = useRef(-1);
+  // The list reported its end while the gate was closed: the gate's opening asks for the page.
+  const endWaiting = useRef(false);
 
   useEffect(() => {
     latest.current = options;
@@ -121,6 +152,8 @@ export function usePagedList<K, P>(options: PagedListOptions<K, P>): PagedList {
       const mine = ++generation.current;
       moreInFlight.current = false;
       firstInFlight.current = true;
+      contentAtAsk.current = -1;
+      endWaiting.current = false;
       setLoadingMore(false);
       setFailure(null);
       if (spinner) {
@@ -164,6 +197,8 @@ export function usePagedList<K, P>(options: PagedListOptions<K, P>): PagedList {
     const asked = page.current + 1;
     dragGate.current = true;
     moreInFlight.current = true;
+    endWaiting.current = false;
+    contentAtAsk.current = measures.current.content;
     setLoadingMore(true);
     setFailure(null);
     const { fetchPage, key } = latest.current;
@@ -182,16 +217,93 @@ export function usePagedList<K, P>(options: PagedListOptions<K, P>): PagedList {
     });
   }, [setFailure]);
 
-  const loadMore = useCallback(() => {
-    if (dragGate.current || moreInFlight.current || ended.current || firstInFlight.current) return;
+  const mayAsk = useCallback((): boolean => {
+    if (moreInFlight.current || ended.current || firstInFlight.current) return false;
     // A next page follows the list on screen: never while page 1 is failed or on its way.
-    if (failed.current === 'reload' || failed.current === 'more') return;
-    askNextPage();
-  }, [askNextPage]);
-
-  const onScrollBeginDrag = useCallback(() => {
-    dragGate.current = false;
+    return failed.current !== 'reload' && failed.current !== 'more';
   }, []);
+
+  const loadMore = useCallback(() => {
+    if (!mayAsk()) return;
+    if (dragGate.current) {
+      endWaiting.current = true;
+      return;
+    }
+    askNextPage();
+  }, [askNextPage, mayAsk]);
+
+  const nearEnd = useCallback((): boolean => {
+    const { offset, content, viewport } = measures.current;
+    if (content < 0 || viewport <= 0) return endWaiting.current;
+    return content - offset - viewport <= viewport * END_THRESHOLD;
+  }, []);
+
+  /**
+   * Rows that do not fill the list leave nothing to drag: the next page comes without a drag, for
+   * as long as each page makes the list longer (an empty page ends it).
+   */
+  const fillCheck = useCallback(() => {
+    const { content, viewport } = measures.current;
+    if (content < 0 || viewport <= 0 || content >= viewport) return;
+    if (content <= contentAtAsk.current || !mayAsk()) return;
+    askNextPage();
+  }, [askNextPage, mayAsk]);
+
+  const record = useCallback((event: ScrollEvent | undefined) => {
+    const native = event?.nativeEvent;
+    if (!native?.contentOffset || !native.contentSize || !native.layoutMeasurement) return;
+    measures.current = {
+      offset: native.contentOffset.y,
+      content: native.contentSize.height,
+      viewport: native.layoutMeasurement.height,
+    };
+  }, []);
+
+  // The end report came once, while the gate was closed; the list does not report it again until
+  // its content changes, so opening the gate with the end in reach asks for the page itself.
+  const openGate = useCallback(() => {
+    dragGate.current = false;
+    if (!endWaiting.current) return;
+    if (!nearEnd()) {
+      endWaiting.current = false;
+      return;
+    }
+    loadMore();
+  }, [loadMore, nearEnd]);
+
+  const onScrollBeginDrag = useCallback(
+    (event?: ScrollEvent) => {
+      record(event);
+      openGate();
+    },
+    [openGate, record],
+  );
+
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      record(event);
+      if (nearEnd()) endWaiting.current = true;
+      // Browsers report no drag start: a scroll the user makes opens the gate there.
+      if (Platform.OS === 'web') openGate();
+    },
+    [nearEnd, openGate, record],
+  );
+
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      measures.current = { ...measures.current, content: height };
+      fillCheck();
+    },
+    [fillCheck],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measures.current = { ...measures.current, viewport: event.nativeEvent.layout.height };
+      fillCheck();
+    },
+    [fillCheck],
+  );
 
   const retry = useCallback(() => {
     if (failed.current === 'more') {
@@ -224,5 +336,28 @@ export function usePagedList<K, P>(options: PagedListOptions<K, P>): PagedList {
     void askFirstPage(false);
   }, [signal, askFirstPage]);
 
-  return { reloading, refreshing, loadingMore, failure, reload, refresh, loadMore, onScrollBeginDrag, retry };
+  const listProps = useMemo<PagedListProps>(
+    () => ({
+      onEndReached: loadMore,
+      onEndReachedThreshold: END_THRESHOLD,
+      onScrollBeginDrag,
+      onScroll,
+      onContentSizeChange,
+      onLayout,
+    }),
+    [loadMore, onContentSizeChange, onLayout, onScroll, onScrollBeginDrag],
+  );
+
+  return {
+    reloading,
+    refreshing,
+    loadingMore,
+    failure,
+    reload,
+    refresh,
+    loadMore,
+    onScrollBeginDrag,
+    retry,
+    listProps,
+  };
 }

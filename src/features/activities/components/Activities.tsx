@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { NavigationContext, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useContext, useMemo, useRef, type ReactElement } from 'react';
-import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { fetchActivityFeedPage, refreshHomeSideLists, storeActivityFeedPage } from '../../../actions';
 import { useActivityFeed, type FeedLoaders } from '../hooks/useActivityFeed';
@@ -96,11 +96,7 @@ export function Activities({ nearbyStrip }: { nearbyStrip?: ReactElement | null 
           />
         }
         ListEmptyComponent={feed.reloading ? null : <ActivityListEmpty failed={reloadFailed} onRetry={feed.retry} />}
-        onEndReached={feed.loadMore}
-        onEndReachedThreshold={0.5}
-        onScrollBeginDrag={feed.onScrollBeginDrag}
-        // Browsers report no drag start: there a scroll the user makes opens the gate instead.
-        onScroll={Platform.OS === 'web' ? feed.onScrollBeginDrag : undefined}
+        {...feed.listProps}
         refreshControl={
           <RefreshControl
             refreshing={feed.refreshing}

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { LabelButton } from '../../../components/LabelButton';
 import { getText, getWords } from '../../../lang';
@@ -9,7 +9,6 @@ import { GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, TURQUOISE, WHITE } from '../../../t
 import type { UserActivityList } from '../hooks/useUserActivityList';
 import { PeopleIcon } from './activityIcons';
 
-const END_THRESHOLD = 0.5;
 const keyOf = (item: Activity) => String(item.id);
 
 type Props = {
@@ -26,7 +25,7 @@ function RowSeparator() {
 
 /** The shared frame of the upcoming and past lists: spinner, failure, empty state, rows and paging. */
 export function UserActivityListView({ list, renderItem, footerSpinner = false, testID }: Props) {
-  const { rows, firstLoad, refreshing, loadingMore, failed, reload, refresh, loadMore, onScrollStart } = list;
+  const { rows, firstLoad, refreshing, loadingMore, failed, reload, refresh, onScrollStart } = list;
 
   const footer = useCallback(() => {
     if (footerSpinner && loadingMore)
@@ -75,11 +74,10 @@ export function UserActivityListView({ list, renderItem, footerSpinner = false, 
         renderItem={renderItem}
         ItemSeparatorComponent={RowSeparator}
         ListFooterComponent={footer}
-        onEndReached={loadMore}
-        onEndReachedThreshold={END_THRESHOLD}
+        {...list.listProps}
+        // A momentum scroll lets one more page come; browsers report none and count every scroll.
+        onScrollBeginDrag={undefined}
         onMomentumScrollBegin={onScrollStart}
-        // Browsers report no momentum, so every scroll of the user lets one more page come.
-        onScroll={Platform.OS === 'web' ? onScrollStart : undefined}
         scrollEventThrottle={200}
         showsVerticalScrollIndicator={!footerSpinner ? false : undefined}
         refreshControl={

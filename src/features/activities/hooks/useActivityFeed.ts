@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { ActivityFeedFilters } from '../../../actions/activityListParams';
-import type { ActivityFeedPage } from '../../../actions/homeActions';
+import { activityFeedShown, type ActivityFeedPage } from '../../../actions/homeActions';
 import { Constant } from '../../../constants/Constant';
 import { usePagedList, type FirstPage, type PagedList } from '../../../components/usePagedList';
 import type { Activity } from '../../../store/types';
@@ -51,5 +51,7 @@ export function useActivityFeed({
     }),
     [loaders],
   );
+  // While mounted, no other flow can store page 1 behind the hook's back.
+  useEffect(() => activityFeedShown(), []);
   return usePagedList({ ...options, key: filters, reloadSignal: reloadRequests, firstPage });
 }

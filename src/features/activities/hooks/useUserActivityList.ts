@@ -9,7 +9,7 @@ import {
   storeUserActivitiesPage,
   type UserActivitiesPage,
 } from '../../../actions';
-import { usePagedList } from '../../../components/usePagedList';
+import { usePagedList, type PagedListProps } from '../../../components/usePagedList';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { Activity } from '../../../store/types';
 
@@ -30,6 +30,8 @@ export type UserActivityList = {
   loadMore: () => void;
   /** A scroll gesture began: one more page may be asked for. */
   onScrollStart: () => void;
+  /** Spread on the list: its end and measures drive the paging. */
+  listProps: PagedListProps;
 };
 
 /** A page tagged with the focus it was asked in. */
@@ -95,24 +97,7 @@ export function useUserActivityList(kind: UserActivityKind, userId: unknown): Us
     }, [clearRows, reload, userId]),
   );
 
-  // The end reached before the user scrolled again is asked for once they do.
-  const gateClosed = useRef(true);
-  const endWaiting = useRef(false);
-  const { loadMore: pagedLoadMore, onScrollBeginDrag } = paged;
-  const loadMore = useCallback(() => {
-    if (gateClosed.current) {
-      endWaiting.current = true;
-      return;
-    }
-    endWaiting.current = false;
-    gateClosed.current = true;
-    pagedLoadMore();
-  }, [pagedLoadMore]);
-  const onScrollStart = useCallback(() => {
-    gateClosed.current = false;
-    onScrollBeginDrag();
-    if (endWaiting.current) loadMore();
-  }, [loadMore, onScrollBeginDrag]);
+  const { loadMore, onScrollBeginDrag: onScrollStart } = paged;
 
   return {
     rows: Array.isArray(rows) ? rows : [],
@@ -125,5 +110,6 @@ export function useUserActivityList(kind: UserActivityKind, userId: unknown): Us
     refresh: paged.refresh,
     loadMore,
     onScrollStart,
+    listProps: paged.listProps,
   };
 }

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getAllActivities, getUsersByIds, setStatusUsersByIds } from '../../../actions';
+import { getUsersByIds, requestActivityFeedReload, setStatusUsersByIds } from '../../../actions';
 import { HubEvent, parseJoinGroupEvent, toChatType, toRoomId, toUserId, type Room } from '../../../chat/hubContract';
 import { forgetJoinedGroup, joinedGroupsOf } from '../../../chat/joinedGroups';
 import { useSignalRContext } from '../../../chat/SignalRProvider';
@@ -62,8 +62,15 @@ export function GroupChat({ messageInfo, room, ownId, ownFirstName, refreshChatL
   // The first page waits for its senders' names and photos, so no row shows a stand-in name first.
   const [sendersLoading, setSendersLoading] = useState(false);
   const [member, setMember] = useState<MessageInfo | null>(null);
-  const [leaving, setLeaving] = useState(false);
   const toast = useRef<ToastHandle>(null);
+  const [leaving, setLeaving] = useState(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    },
+    [],
+  );
   const [toastError, setToastError] = useState(true);
   const attendees: MessageInfo[] = useMemo(
     () => (Array.isArray(messageInfo.attendees) ? messageInfo.attendees : []),
@@ -113,11 +120,11 @@ export function GroupChat({ messageInfo, room, ownId, ownFirstName, refreshChatL
     toast.current?.show(getWords('activity_cancelled'), CANCELLED_TOAST_MS);
     setLeaving(true);
     if (connection) forgetJoinedGroup(connection, room.roomId);
-    const home = () => {
-      setLeaving(false);
-      navigation.navigate('Home');
-    };
-    void dispatch(getAllActivities(1, Constant.ACTIVITY_LIMIT_PER_PAGE, false, home, home));
+    // The feed on Home reloads its page 1 itself, through its paging hook, with its filters; the
+    // chat stays behind its spinner only for as long as the message that says why is shown.
+    dispatch(requestActivityFeedReload());
+    if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    leaveTimer.current = setTimeout(() => navigation.navigate('Home'), CANCELLED_TOAST_MS);
   }, [connection, dispatch, navigation, room.roomId]);
 
   useEffect(() => {

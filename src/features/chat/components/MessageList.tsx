@@ -1,9 +1,11 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
   Linking,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   RefreshControl,
@@ -24,6 +26,8 @@ import { MessageItem } from './MessageItem';
 
 /** After the keyboard shows or hides, the list goes back to its newest message. */
 const KEYBOARD_SETTLE_MS = 200;
+/** A reader this close to the end (in points) is reading the newest messages. */
+const AT_END_SLACK = 80;
 
 export type MessageListProps = {
   testID: string;
@@ -113,9 +117,28 @@ export function MessageList(props: MessageListProps) {
 
   const toEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: false }), []);
   const { shouldFollow } = history;
+  // The list measures its rows again and again after they are drawn, and each measure changes its
+  // content size. Only a new newest message (the first page, one appended) brings the end into
+  // view; any other change follows the end only for a reader who is there already, so a reader
+  // scrolled back into a long history stays where they are.
+  const atEnd = useRef(true);
+  const newest = messages.length > 0 ? messageKey('', messages[messages.length - 1]!) : null;
+  const newestShown = useRef<string | null>(null);
+  const newestNow = useRef(newest);
+  useLayoutEffect(() => {
+    newestNow.current = newest;
+  }, [newest]);
   const onContentSizeChange = useCallback(() => {
-    if (shouldFollow()) toEnd();
+    if (!shouldFollow()) return;
+    if (!atEnd.current && newestShown.current === newestNow.current) return;
+    newestShown.current = newestNow.current;
+    atEnd.current = true;
+    toEnd();
   }, [shouldFollow, toEnd]);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    atEnd.current = contentSize.height - contentOffset.y - layoutMeasurement.height <= AT_END_SLACK;
+  }, []);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -195,6 +218,8 @@ export function MessageList(props: MessageListProps) {
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         initialScrollIndex={messages.length - 1}
         refreshControl={refreshControl}
         onStartReached={onStartReached}

@@ -208,12 +208,13 @@ describe('a cancelled activity', () => {
     open(activity(9));
     await act(async () => emit('RoomDeleted', payload));
     if (!leaves) {
-      expect(callsOf('getAllActivities')).toHaveLength(0);
+      expect(callsOf('requestActivityFeedReload')).toHaveLength(0);
       return;
     }
     expect(await screen.findByText('This activity has been cancelled.')).toBeTruthy();
-    await act(async () => fail('getAllActivities', {}));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    // The feed on Home reloads page 1 through its paging hook; the chat does not wait for it.
+    expect(callsOf('requestActivityFeedReload')).toHaveLength(1);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'), { timeout: 4000 });
   });
 
   test('an event without a room asks the server whether this activity still exists', async () => {
@@ -222,11 +223,11 @@ describe('a cancelled activity', () => {
     open(activity(9));
     await act(async () => emit('RoomDeleted', { chatType: 2 }));
     expect(lookup).toHaveBeenCalledWith('42');
-    expect(callsOf('getAllActivities')).toHaveLength(0);
+    expect(callsOf('requestActivityFeedReload')).toHaveLength(0);
 
     lookup.mockRejectedValueOnce({ flag: 'error', code: 404, message: 'Activity not found.' });
     await act(async () => emit('RoomDeleted', { chatType: 2 }));
-    await waitFor(() => expect(callsOf('getAllActivities')).toHaveLength(1));
+    await waitFor(() => expect(callsOf('requestActivityFeedReload')).toHaveLength(1));
   });
 });
 

@@ -80,11 +80,15 @@ test('a later currentTab for the kept screen changes nothing; the tabs, titles a
   expect(shown('views')).toBe('3|');
 });
 
-test('each focus of the inbox flips the refresh flag of the chats tab', () => {
+test('each focus after the first flips the refresh flag of the chats tab, which loads at creation', () => {
   renderScreen(Inbox as never, { name: 'Message', routes: ['Chat'] });
   const flag = () => shown('chats').split('|')[2];
-  const first = flag();
+  // The first focus comes with the creation, whose load is already asked: no second one.
+  expect(flag()).toBe('false');
   act(() => testNavigation.navigate('Chat' as never));
   act(() => testNavigation.goBack());
-  expect(flag()).not.toBe(first);
+  expect(flag()).toBe('true');
+  act(() => testNavigation.navigate('Chat' as never));
+  act(() => testNavigation.goBack());
+  expect(flag()).toBe('false');
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -56,8 +56,15 @@ export function MessageScreen({ navigation, route, MatchedUserList, LikedYou, Pr
     return () => clearTimeout(timer);
   }, [initialTab]);
 
+  // The chats tab loads when it is created, which is the first focus: flipping then would ask
+  // for the rooms (and their partners) a second time.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
       setRefreshOnOpenTheScreen((flag) => !flag);
     }, []),
   );

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import React, { useMemo } from 'react';
-import { Platform, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import type { Memory } from '../../../store/types';
 import { TURQUOISE } from '../../../theme';
@@ -39,13 +39,9 @@ export function MemoryPagedList({ testID, memories, paging, onShare, ...list }: 
       testID={`${testID}.list`}
       data={memories}
       showsVerticalScrollIndicator={false}
-      onEndReached={paging.loadMore}
-      onEndReachedThreshold={0.5}
+      {...paging.listProps}
       // A fling or a drag lets the next end report ask for one page.
       onMomentumScrollBegin={paging.onScrollBeginDrag}
-      onScrollBeginDrag={paging.onScrollBeginDrag}
-      // Browsers report neither: there a scroll the user makes opens the gate instead.
-      onScroll={Platform.OS === 'web' ? paging.onScrollBeginDrag : undefined}
       ListFooterComponent={footer}
       refreshControl={
         <RefreshControl

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getPlaceCategories } from '../../../actions';
-import { usePagedList, type PagedFailure } from '../../../components/usePagedList';
+import { usePagedList, type PagedFailure, type PagedListProps } from '../../../components/usePagedList';
 import type { PlaceRecord } from '../../../services/placeRecords';
 import { useAppDispatch } from '../../../store';
 import { placeSliceActions } from '../../../store/reducers/placeReducer';
@@ -18,7 +18,9 @@ export interface PlaceBrowser {
   onChangeText(text: string): void;
   onPill(id: number | string): void;
   onEndReached(): void;
-  /** A fling or drag began: the next end of the list may ask for a page. */
+  /** Spread on the grid: its end, drag and measures drive the paging. */
+  listProps: PagedListProps;
+  /** A fling began: the next end of the list may ask for a page. */
   onScrollBegin(): void;
   onRefresh(): void;
   retry(): void;
@@ -79,6 +81,7 @@ export function usePlaceBrowser(fetchPlaces: FetchPlaces = fetchPlacesPage): Pla
     onChangeText,
     onPill,
     onEndReached: paged.loadMore,
+    listProps: paged.listProps,
     onScrollBegin: paged.onScrollBeginDrag,
     onRefresh,
     retry: paged.retry,

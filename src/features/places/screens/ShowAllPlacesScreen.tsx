@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useMemo, useRef } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getWords } from '../../../lang';
 import type { PlaceRecord } from '../../../services/placeRecords';
@@ -100,12 +100,8 @@ export function ShowAllPlacesScreen() {
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        onEndReached={browser.onEndReached}
-        onEndReachedThreshold={0.5}
+        {...browser.listProps}
         onMomentumScrollBegin={browser.onScrollBegin}
-        onScrollBeginDrag={browser.onScrollBegin}
-        // Browsers report no fling: there a scroll the user makes opens the gate instead.
-        onScroll={Platform.OS === 'web' ? browser.onScrollBegin : undefined}
         refreshControl={
           <RefreshControl
             refreshing={browser.refreshing}

@@ -67,12 +67,10 @@ export function CityPicker({ kind, selectedId, onSelect, aboveList, separator, p
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         ItemSeparatorComponent={separator}
-        onEndReachedThreshold={0.5}
-        onEndReached={paging.loadMore}
+        {...paging.listProps}
         // One fling asks for one page at most: each momentum scroll lets one more come.
+        onScrollBeginDrag={undefined}
         onMomentumScrollBegin={paging.onScrollBeginDrag}
-        // Browsers report no momentum scrolls, so every scroll of the list counts as a new fling there.
-        onScroll={Platform.OS === 'web' ? paging.onScrollBeginDrag : undefined}
         scrollEventThrottle={Platform.OS === 'web' ? 200 : undefined}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListFooterComponent={

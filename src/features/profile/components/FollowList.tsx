@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { clearAllFollowers, clearAllFollows, getFollowers, getFollows } from '../../../actions/profileActions';
 import { Button } from '../../../components/Button';
@@ -119,11 +119,7 @@ export function FollowList({ kind, navigation, route }: FollowListProps) {
             data={rows}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            onEndReached={paging.loadMore}
-            onEndReachedThreshold={0.5}
-            onScrollBeginDrag={paging.onScrollBeginDrag}
-            // Browsers report no drag start: there a scroll the user makes opens the gate instead.
-            onScroll={Platform.OS === 'web' ? paging.onScrollBeginDrag : undefined}
+            {...paging.listProps}
             refreshControl={listRefresh(paging.refreshing, onRefresh)}
             // A list asked afresh (a new user or text) is empty until its answer: say that it is coming.
             ListEmptyComponent={

@@ -54,7 +54,7 @@ export function ProfileTopInfo({
         userInfo.id,
         () => {
           setBlocking(false);
-          void dispatch(ActionIndex.getAllActivities());
+          dispatch(ActionIndex.requestActivityFeedReload());
           navigation.goBack();
         },
         () => {

@@ -8,8 +8,13 @@ import type { PlaceRecord } from '../../../services/placeRecords';
 import { BestPlaceCard } from '../../places';
 import { sectionTitleStyle } from './ProfileAbout';
 
-/** The strip of places a user favours; nothing at all while there are none. */
-export function UserFavoritePlaces({ userId }: { userId: number | undefined }) {
+export type FavoritePlaces = { places: PlaceRecord[]; reload: () => void };
+
+/**
+ * The places a user favours, asked as soon as the id is known: a screen that holds the id before
+ * its record arrives calls this itself, so the strip is not a round trip behind the record.
+ */
+export function useFavoritePlaces(userId: number | undefined): FavoritePlaces {
   const dispatch = useAppDispatch();
   const [places, setPlaces] = useState<PlaceRecord[]>([]);
   const [asked, setAsked] = useState(0);
@@ -29,6 +34,14 @@ export function UserFavoritePlaces({ userId }: { userId: number | undefined }) {
       current = false;
     };
   }, [dispatch, userId, asked]);
+
+  return { places, reload };
+}
+
+/** The strip of places a user favours; nothing at all while there are none. */
+export function UserFavoritePlaces({ userId, held }: { userId: number | undefined; held?: FavoritePlaces }) {
+  const own = useFavoritePlaces(held ? undefined : userId);
+  const { places, reload } = held ?? own;
 
   const renderItem = useCallback<ListRenderItem<PlaceRecord>>(
     ({ item, index }) => <BestPlaceCard place={item} index={index} isSmall reFetchData={reload} />,

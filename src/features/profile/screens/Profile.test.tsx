@@ -51,6 +51,7 @@ describe('another user profile', () => {
     expect(screen.getByTestId('profile.loading')).toBeTruthy();
     expect(callsOf('getUserX')[0]?.[0]).toBe(2);
     expect(callsOf('getReferences')[0]?.[0]).toBe(2);
+    expect(callsOf('getFavoritedPlaces').map((args) => args[0])).toEqual([2]);
     await act(async () => succeed('getUserX', MERT));
     expect(screen.getByTestId('profile.top.name')).toHaveTextContent(/^Mert, \d+$/);
     expect(screen.getByText('Guide')).toBeTruthy();
@@ -137,7 +138,7 @@ describe('another user profile', () => {
     expect(screen.getByTestId('profile.other')).toBeTruthy();
   });
 
-  test('blocking closes the profile only once the server agreed, and reloads the activities', async () => {
+  test('blocking closes the profile only once the server agreed, and has the feed reload through its paging', async () => {
     renderScreen(Profile, { name: 'Profilex', params: { userId: 2 }, below: ['Home'] });
     await act(async () => succeed('getUserX', MERT));
     fireEvent.press(screen.getByTestId('profile.top.menu'));
@@ -145,7 +146,7 @@ describe('another user profile', () => {
     expect(callsOf('addBlock')[0]?.[0]).toBe(2);
     expect(stackRouteNames()).toEqual(['Home', 'Profilex']);
     await act(async () => succeed('addBlock', null));
-    expect(callsOf('getAllActivities')).toHaveLength(1);
+    expect(callsOf('requestActivityFeedReload')).toHaveLength(1);
     expect(stackRouteNames()).toEqual(['Home']);
   });
 
@@ -161,6 +162,8 @@ describe('own profile', () => {
     renderScreen(Profile, { name: 'Profile', params: { isMineProfile: true } });
     expect(callsOf('getMe')[0]?.[0]).toBe('t');
     expect(callsOf('getReferences')[0]).toEqual([]);
+    // The own id is in the stored record: the favourite places go out with the record, not after it.
+    expect(callsOf('getFavoritedPlaces').map((args) => args[0])).toEqual([1]);
     await act(async () => succeed('getMe', { ...MERT, id: 1, mail_confirmation: false }));
     expect(screen.getByTestId('profile.top.settings')).toBeTruthy();
     expect(screen.getByTestId('profile.top.edit')).toBeTruthy();

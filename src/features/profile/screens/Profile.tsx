@@ -25,7 +25,7 @@ import { ProfileReferences } from '../components/ProfileReferences';
 import { ProfileStatistics } from '../components/ProfileStatistics';
 import { ProfileTopInfo } from '../components/ProfileTopInfo';
 import { ProfileVerificationCheck } from '../components/ProfileVerificationCheck';
-import { UserFavoritePlaces } from '../components/UserFavoritePlaces';
+import { UserFavoritePlaces, useFavoritePlaces } from '../components/UserFavoritePlaces';
 import { useProfileRecord } from '../hooks/useProfileRecord';
 import { useUserReferences } from '../hooks/useUserReferences';
 
@@ -46,6 +46,10 @@ export function Profile() {
   const routeUserId = userIdOf(params.userId);
   const { record, failed, load, followOrUnFollow } = useProfileRecord(isMineProfile, routeUserId);
   const { taken } = useUserReferences(record?.id);
+  // The own id is in the stored record: the favourite places go out with the record's request.
+  const storedOwnId = useAppSelector((state) => state.auth.userInfo.id);
+  const favoritesFor = isMineProfile ? (record?.id ?? userIdOf(storedOwnId)) : routeUserId;
+  const favorites = useFavoritePlaces(favoritesFor);
   const [refreshing, setRefreshing] = useState(false);
   const [gallery, setGallery] = useState<{ visible: boolean; index: number }>({ visible: false, index: 0 });
   const scroll = useRef<ScrollView>(null);
@@ -182,7 +186,7 @@ export function Profile() {
         {profile?.movies && profile.movies.length > 0 ? (
           <ProfileExperiencesList data={profile.movies} title="film_and_series" />
         ) : null}
-        <UserFavoritePlaces userId={isMineProfile ? record.id : routeUserId} />
+        <UserFavoritePlaces userId={favoritesFor} held={favorites} />
         {photoAt(3)}
         {photoAt(4)}
         {photoAt(5)}
