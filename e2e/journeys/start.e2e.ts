@@ -78,3 +78,31 @@ test('a tap pressed on the early welcome screen and released once the app is in 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a button focused by keyboard on the early welcome screen keeps the focus when the app takes over', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const { page, errors, context } = await openApp({
+    prepare: async (ctx) => {
+      await ctx.route(/\/webApp-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        return route.continue();
+      });
+    },
+  });
+  const mail = page.getByTestId('onboarding.mail');
+  await mail.waitFor({ timeout: 20000 });
+  await mail.focus();
+  release();
+  await page.waitForFunction(() => document.title === 'Onboarding', undefined, { timeout: 20000 });
+  const focusedId = () =>
+    page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+  // Focus comes back a frame or two after the swap.
+  const deadline = Date.now() + 5000;
+  while ((await focusedId()) !== 'onboarding.mail' && Date.now() < deadline) await page.waitForTimeout(50);
+  assert.equal(await focusedId(), 'onboarding.mail');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('login').waitFor({ timeout: 20000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

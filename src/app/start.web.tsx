@@ -10,6 +10,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../utils/logger';
 import { hasStoredUser } from '../utils/storedUser';
 import { languageOfCountry, resolveAppLanguage } from './appLanguage';
+import { noteFocusBeforeTakeover } from './focusHandoff';
 import { Splash } from './Splash';
 import type { WebStartFacts } from './webApp';
 
@@ -98,7 +99,10 @@ function WebStart() {
         })
         .then(
           (Root) => {
-            if (live) setApp(() => Root);
+            if (!live) return;
+            const restoreFocus = noteFocusBeforeTakeover();
+            setApp(() => Root);
+            restoreFocus();
           },
           (error: unknown) => {
             logger.warn('The app could not be loaded', error instanceof Error ? error.message : String(error));
