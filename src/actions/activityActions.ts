@@ -125,6 +125,7 @@ export const cancelActivity =
     relay(() => ActivityApiServices.cancelActivity(activityId), onSuccess, onError);
 
 /** Ejects an attendee; the held Home list drops them without a new request. */
+// Spelt so on purpose (removeUserFromActivity): the name is fixed; keep it.
 export const removeUserFromAtivity =
   (body: AttendeeRemoval, onSuccess?: Callback<unknown>, onError: Callback = noop): RequestThunk =>
   (dispatch) =>

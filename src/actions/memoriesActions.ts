@@ -2,7 +2,7 @@ import { appendFile } from '../platform/uploadFile';
 import { resizeImage } from '../platform/imageResize/resizeImage';
 import { MemoriesApiServices, type MemoryListBody } from '../services/MemoriesApiServices';
 import type { AppThunk } from '../store';
-import { CLEAR_ALL_MEMORIES_REDUCER, SET_TOP_MEMORIES } from '../store/actionTypes';
+import { SET_TOP_MEMORIES } from '../store/actionTypes';
 import { isEmptyCard } from '../store/listRules';
 import { homeSliceActions } from '../store/reducers/homeReducer';
 import { memorySliceActions } from '../store/reducers/memoriesReducer';
@@ -279,8 +279,3 @@ export const changePropertyOfSearchedMemory =
   (dispatch, getState) => {
     dispatch(homeSliceActions.changeSearchMemories(replaceMemory(getState().home.searchMemories, memory)));
   };
-
-/** Empties the memory lists and the memory being composed, for a logout or an account deletion. */
-export const clearAllMemoriesReducer = (): AppThunk => (dispatch) => {
-  dispatch({ type: CLEAR_ALL_MEMORIES_REDUCER });
-};

@@ -1,7 +1,7 @@
 import { PlaceServices } from '../services/PlaceServices';
 import type { PlaceRecord } from '../services/placeRecords';
 import type { AppThunk } from '../store';
-import { CLEAR_ALL_PLACE_REDUCER, CLEAR_NEW_PLACE_DATA } from '../store/actionTypes';
+import { CLEAR_NEW_PLACE_DATA } from '../store/actionTypes';
 import { isEmptyCard } from '../store/listRules';
 import { placeSliceActions as place } from '../store/reducers/placeReducer';
 import type { NewPlace, Place, PlaceTitle } from '../store/types';
@@ -208,8 +208,3 @@ export const changePropertyOfTopPlace =
   (dispatch, getState) => {
     dispatch(place.changeTopPlaces(replacePlace(getState().place.topBestPlaces, changed)));
   };
-
-/** Empties the place lists and the place being created, for a logout or an account deletion. */
-export const clearAllPlaceReducer = (): AppThunk => (dispatch) => {
-  dispatch({ type: CLEAR_ALL_PLACE_REDUCER });
-};

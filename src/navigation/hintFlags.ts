@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { logger } from '../utils/logger';
 
-/** The like-minded screen's one-time hints; spelled so in stored data. */
+/** The like-minded screen's one-time hints; spelt so on purpose (likeMindedFirstLookInfoHistory) in stored data. */
 export const FIRST_LOOK_HISTORY_KEY = 'likeMindedFistLookInfoHistory';
 /** "true" while the Home screen's welcome dialog is still to be shown. */
 export const SHOW_APP_INTRO_KEY = 'showAppIntro';

@@ -50,6 +50,7 @@ interface KnownParams {
   Movies: Step<{ selectedMovies?: unknown }>;
   ProfileMovies: Step<{ selectedMovies?: unknown }>;
   Profile: ProfileParams;
+  // Spelt so on purpose (ProfileX, another name of Profile): the route name is fixed; keep it.
   Profilex: ProfileParams;
   MineProfile: ProfileParams;
   Chat: { messageInfo: Record<string, unknown> };

@@ -97,6 +97,7 @@ export const FULL_SET: readonly RouteEntry[] = Object.freeze([
   same('SeeUserFavoritedPlaces'),
   // Profiles, settings and account
   same('Profile', { params: ['isMineProfile'] }),
+  // Spelt so on purpose (ProfileX): the route name is fixed; keep it.
   { name: 'Profilex', screen: 'Profile', params: ['isMineProfile'] },
   same('SeeAllReferences'),
   same('UserReferenceEditor'),

@@ -107,6 +107,7 @@ export class ActivityApiServices {
     );
   }
 
+  // Spelt so on purpose (removeUserFromActivity): the name is fixed; keep it.
   static removeUserFromAtivity(body: AttendeeRemoval) {
     return post<unknown>('activity/attendee-remove', body);
   }

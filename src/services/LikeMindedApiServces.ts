@@ -11,6 +11,7 @@ function withNewPreference(data: unknown) {
 }
 
 /** The like-minded matcher's endpoints. */
+// Spelt so on purpose (LikeMindedApiServices): the name is fixed; keep it.
 export class LikeMindedApiServces {
   private constructor() {}
 

@@ -22,6 +22,7 @@ export const LISTED_NOTIFICATION_TYPES = [
   'like_memory',
 ] as const;
 
+// Spelt so on purpose (NotificationApiServices): the name is fixed; keep it.
 export class NotificationApiServces {
   private constructor() {}
 

@@ -6,39 +6,6 @@ export function asList<T>(payload: unknown): T[] {
   return Array.isArray(payload) ? (payload as T[]) : [];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function hasId(value: Record<string, unknown>): boolean {
-  const { id } = value;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
-}
-
-/**
- * The entries of a server's list that are records with an id. One broken entry (a null, a
- * number, a record without its id) is dropped, so it cannot take the whole screen down with it.
- */
-export function recordList<T>(payload: unknown): T[] {
-  return asList<unknown>(payload).filter((entry) => isRecord(entry) && hasId(entry)) as T[];
-}
-
-/**
- * The activities of a server's list that can be drawn: records with an id; their attendee lists
- * keep only records with an id, and a host that is no record is left out rather than kept as null.
- */
-export function activityList<T>(payload: unknown): T[] {
-  return recordList<Record<string, unknown>>(payload).map((activity) => {
-    let repaired = activity;
-    if (Array.isArray(activity.attendees)) repaired = { ...repaired, attendees: recordList(activity.attendees) };
-    if ('user' in activity && !isRecord(activity.user)) {
-      const { user: _broken, ...rest } = repaired;
-      repaired = rest;
-    }
-    return repaired;
-  }) as T[];
-}
-
 /** Append when `pagination` is exactly true, replace otherwise. */
 export function paged<T>(old: readonly T[], payload: unknown, pagination: unknown): T[] {
   return pagination === true ? [...old, ...asList<T>(payload)] : asList<T>(payload);

@@ -5,6 +5,7 @@
  */
 import type { z } from 'zod';
 
+import type { EmptyCard } from '../constants/types';
 import type { GooglePlaceCandidate } from '../services/GooglePlacesServices';
 import type {
   memoryCommentSchema,
@@ -28,6 +29,9 @@ export type SignedInUser = SignedInUserRecord & { token?: string };
 
 /** Any entry of a two-column grid; fillers carry `isEmptyCard` true. */
 export type ListEntry = ServerRecord & { isEmptyCard?: boolean };
+
+/** A cell of a two-column grid: a record, or the filler that evens the last row. Readers check `isEmptyCard` before they read a field of the record. */
+export type GridCell<T> = T | EmptyCard;
 
 /**
  * An activity and a listed user as their readers give them. A grid's filler stands among them

@@ -1,5 +1,5 @@
 import { Constant } from '../../constants/Constant';
-import type { UserSummary } from '../../store/types';
+import type { GridCell, UserSummary } from '../../store/types';
 import { inviteeList } from './inviteeList';
 
 const { NORMAL_USER, STROVEL_USER } = Constant;
@@ -12,7 +12,7 @@ const nameless = { id: 4, username: null, user_type: String(STROVEL_USER) };
 const other = { id: 5, name: 'Ann Other', username: 'other', user_type: 2 };
 const people = [jane, anna, noUsername, nameless, other, Constant.onlineUsersEmptyCard] as unknown as UserSummary[];
 
-const ids = (list: UserSummary[]) => list.map((user) => (user.isEmptyCard ? 'filler' : user.id));
+const ids = (list: GridCell<UserSummary>[]) => list.map((user) => (user.isEmptyCard ? 'filler' : user.id));
 
 test.each<[string, string, boolean, (number | string)[]]>([
   ['the empty search keeps members and Strovels, other types and the old filler out', '', false, [1, 2, 3, 4]],

@@ -1,5 +1,5 @@
 import { Constant } from '../../constants/Constant';
-import type { UserSummary } from '../../store/types';
+import type { GridCell, UserSummary } from '../../store/types';
 
 const lowered = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 
@@ -8,7 +8,7 @@ const lowered = (value: unknown) => (typeof value === 'string' ? value.toLowerCa
  * text (a missing name counts as empty), Strovels only when asked, and ordinary members and
  * Strovels otherwise; an odd count ends with the filler card so the two-column grid is even.
  */
-export function inviteeList(source: unknown, searchTerm: string, strovelsOnly: boolean): UserSummary[] {
+export function inviteeList(source: unknown, searchTerm: string, strovelsOnly: boolean): GridCell<UserSummary>[] {
   const wanted = searchTerm.toLowerCase();
   const kept = (Array.isArray(source) ? (source as UserSummary[]) : []).filter((user) => {
     if (!user || user.isEmptyCard === true) return false;
@@ -18,6 +18,5 @@ export function inviteeList(source: unknown, searchTerm: string, strovelsOnly: b
       ? type === Constant.STROVEL_USER
       : type === Constant.NORMAL_USER || type === Constant.STROVEL_USER;
   });
-  // The filler stands in the grid as an entry: the cards check `isEmptyCard` before any field.
-  return kept.length % 2 === 1 ? [...kept, Constant.onlineUsersEmptyCard as unknown as UserSummary] : kept;
+  return kept.length % 2 === 1 ? [...kept, Constant.onlineUsersEmptyCard] : kept;
 }

@@ -8,15 +8,9 @@ import type { PlaceRecord } from '../../services/placeRecords';
 import type { AppThunk } from '../../store';
 import type { Place } from '../../store/types';
 
-type Id = number | string;
-
 // One request per place at a time, across every card and screen that shows it: a second tap
 // while the first is on its way would otherwise send the same change again.
 const inFlight = new Set<string>();
-
-export function isFavouriteInFlight(placeId: Id): boolean {
-  return inFlight.has(String(placeId));
-}
 
 export interface FavouriteCallbacks {
   /** The server took the change. */

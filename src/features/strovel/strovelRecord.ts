@@ -1,14 +1,14 @@
 import { Constant } from '../../constants/Constant';
+import type { StrovelsEmptyCard } from '../../constants/types';
 import { getWords } from '../../lang';
 import { parseTheName } from '../../utils/Utils';
 
-/** A Strovel of the nearby list as the server sends it, or the filler that evens a two-column grid. */
+/** A Strovel of the nearby list as the server sends it. */
 export type StrovelEntry = {
   id?: number | string;
   username?: string;
   name?: string | null;
   photo?: string | null;
-  isEmptyCard?: boolean;
   country?: { city?: string | null } | null;
   hourly_rate?: { price?: number | string | null; currency?: { symbol?: string | null } | null } | null;
   profile?: {
@@ -19,7 +19,10 @@ export type StrovelEntry = {
   [key: string]: unknown;
 };
 
-export const isFiller = (entry: StrovelEntry): boolean => entry.isEmptyCard === true;
+/** A cell of a Strovel list: a Strovel, or the filler that evens a two-column grid. */
+export type StrovelCell = StrovelEntry | StrovelsEmptyCard;
+
+export const isFiller = (cell: StrovelCell): cell is StrovelsEmptyCard => cell.isEmptyCard === true;
 
 export const strovelName = (entry: StrovelEntry): string =>
   parseTheName(typeof entry.name === 'string' ? entry.name.trim() : undefined);
@@ -41,7 +44,7 @@ export function rateLine(entry: StrovelEntry): string {
  * The Strovels whose name, city or skills (in either language) hold the text, in the list's order,
  * evened with a filler when their number is odd and none of them is one.
  */
-export function filterStrovels(list: readonly StrovelEntry[], text: string): StrovelEntry[] {
+export function filterStrovels(list: readonly StrovelCell[], text: string): StrovelCell[] {
   const needle = text.toLowerCase();
   const kept = list.filter((entry) => {
     if (needle === '') return true;
@@ -51,7 +54,7 @@ export function filterStrovels(list: readonly StrovelEntry[], text: string): Str
     return name.includes(needle) || city.includes(needle) || skills.includes(needle);
   });
   if (kept.length % 2 === 1 && !kept.some(isFiller)) {
-    return [...kept, { ...Constant.strovelsEmptyCard } as unknown as StrovelEntry];
+    return [...kept, { ...Constant.strovelsEmptyCard }];
   }
   return kept;
 }

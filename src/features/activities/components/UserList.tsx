@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { SearchInput } from '../../../components/SearchInput';
 import { Separator } from '../../../components/Separator';
 import { getWords } from '../../../lang';
-import type { UserSummary } from '../../../store/types';
+import type { GridCell, UserSummary } from '../../../store/types';
 import { HNM, LIGHT_GRAY, PR, PRIMARY, TURQUOISE, WHITISH } from '../../../theme';
 import { InviteViaLinkWarning } from './InviteViaLinkWarning';
 
 export type UserListProps = {
-  dataList: UserSummary[];
-  renderItem: (info: { item: UserSummary; index: number }) => React.ReactElement;
+  dataList: GridCell<UserSummary>[];
+  renderItem: (info: { item: GridCell<UserSummary>; index: number }) => React.ReactElement;
   searchTerm: string;
   _onChangeText: (text: string) => void;
   isStrovel: boolean;
@@ -21,7 +21,7 @@ export type UserListProps = {
 };
 
 // Cells are keyed by their place in the list.
-const keyOf = (_item: UserSummary, index: number) => String(index);
+const keyOf = (_item: GridCell<UserSummary>, index: number) => String(index);
 
 /** One tab of the invite screen: the share row, the search, the Strovels-only switch and the grid. */
 export const UserList = memo(function UserList({

@@ -13,7 +13,7 @@ import { StrovelsInfoModal } from '../../strovel';
 import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectMyId } from '../../../store/selectors';
-import type { UserSummary } from '../../../store/types';
+import type { GridCell, UserSummary } from '../../../store/types';
 import { HNM, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 import { UserList } from '../components/UserList';
 import { inviteeList } from '../inviteeList';
@@ -25,7 +25,7 @@ const ONLINE_USERS_COUNT = 1500;
 
 /** The grid card of a person, drawn by the people-nearby feature. */
 export type InviteeCardProps = {
-  data: UserSummary;
+  data: GridCell<UserSummary>;
   index: number;
   setOpenModal: (open: boolean) => void;
   setSelectedUser: (user: UserSummary) => void;
@@ -156,7 +156,7 @@ export const InvitePeople = memo(function InvitePeople({ UserCard, UserDetail }:
 
   const openUser = useCallback((open: boolean) => setShowDetail(open), []);
   const renderItem = useCallback(
-    ({ item, index: position }: { item: UserSummary; index: number }) => (
+    ({ item, index: position }: { item: GridCell<UserSummary>; index: number }) => (
       <UserCard data={item} index={position + 1} setOpenModal={openUser} setSelectedUser={setSelectedUser} />
     ),
     [openUser, UserCard],

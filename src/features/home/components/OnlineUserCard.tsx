@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Constant } from '../../../constants/Constant';
-import type { UserSummary } from '../../../store/types';
+import type { GridCell, UserSummary } from '../../../store/types';
 import { BLACK, HNB, PR, PRIMARY, TURQUOISE, WHITE, WHITISH } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { Image } from '../../../components/Image';
@@ -12,7 +12,7 @@ import { commonInterestsCount, distanceText, interestsOf, profileText } from '..
 
 export type OnlineUserCardProps = {
   /** A user, or the filler that keeps the two-column grid even. */
-  data: UserSummary;
+  data: GridCell<UserSummary>;
   /** Place in the grid; callers count from 1, so odd cards stand in the left column. */
   index: number;
   customContainerStyle?: StyleProp<ViewStyle>;

@@ -118,5 +118,3 @@ export function PlusIcon({ size = 24, color = '#000000' }: IconProps) {
     </Svg>
   );
 }
-
-export const MEMORY_LIKED_RED = LIKED_RED;

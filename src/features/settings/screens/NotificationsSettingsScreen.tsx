@@ -8,6 +8,7 @@ import { getText, getWords } from '../../../lang';
 import { goBack } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { GRAY, LIGHT_GRAY, PR, TURQUOISE, WHITE } from '../../../theme';
+import { parseNotificationOptions, type NotificationOptions } from '../../../services/notificationOptionSchemas';
 import { logger } from '../../../utils/logger';
 import { NotificationSettingsItem } from '../components/NotificationSettingsItem';
 
@@ -20,18 +21,6 @@ const ROWS: readonly { title: string; option?: string }[] = [
   { title: 'activity_updates' },
 ];
 
-type Options = Record<string, boolean>;
-
-/** The flags of the options answer; anything else it carries is left out. */
-export function optionFlags(data: unknown): Options {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return {};
-  const flags: Options = {};
-  for (const [name, value] of Object.entries(data as Record<string, unknown>)) {
-    if (typeof value === 'boolean' || value === 0 || value === 1) flags[name] = Boolean(value);
-  }
-  return flags;
-}
-
 /**
  * Which notifications reach the user. The options the server keeps show as loaded and are saved
  * on each change (put back when the save fails); the others are held on the screen alone.
@@ -39,7 +28,7 @@ export function optionFlags(data: unknown): Options {
 export function NotificationsSettingsScreen() {
   const dispatch = useAppDispatch();
   useAppSelector((state) => state.general.deviceLanguage);
-  const [options, setOptions] = useState<Options | null>(null);
+  const [options, setOptions] = useState<NotificationOptions | null>(null);
   const [local, setLocal] = useState<Record<string, boolean>>({});
   const toastRef = useRef<ToastHandle>(null);
 
@@ -48,7 +37,7 @@ export function NotificationsSettingsScreen() {
     void dispatch(
       ActionIndex.getUserNotificationSettings(
         (data: unknown) => {
-          if (live) setOptions(optionFlags(data));
+          if (live) setOptions(parseNotificationOptions(data));
         },
         (failure: unknown) => {
           logger.log('getUserNotificationSettings', failure);

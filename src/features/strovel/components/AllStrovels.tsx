@@ -5,19 +5,19 @@ import { SearchInput } from '../../../components/SearchInput';
 import { getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
 import { GRAY, PR } from '../../../theme';
-import { filterStrovels, type StrovelEntry } from '../strovelRecord';
+import { filterStrovels, type StrovelCell } from '../strovelRecord';
 import { StrovelsCard } from './StrovelsCard';
 import { StrovelsInfoModal } from './StrovelsInfoModal';
 import { StrovelsTitle } from './StrovelsTitle';
 
 /** Every Strovel nearby in two columns, searchable by name, city and experience. */
 export function AllStrovels({ navigation }: { navigation?: unknown }) {
-  const strovels = useAppSelector((state) => state.home.strovels) as StrovelEntry[];
+  const strovels = useAppSelector((state) => state.home.strovels) as StrovelCell[];
   const [search, setSearch] = useState('');
   const [infoShown, setInfoShown] = useState(false);
   const shown = filterStrovels(strovels, search);
 
-  const renderItem = useCallback<ListRenderItem<StrovelEntry>>(
+  const renderItem = useCallback<ListRenderItem<StrovelCell>>(
     ({ item, index }) => <StrovelsCard data={item} index={index + 1} navigation={navigation} />,
     [navigation],
   );

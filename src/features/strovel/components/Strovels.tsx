@@ -6,14 +6,14 @@ import { navigate } from '../../../navigation/NavigationService';
 import { analytics } from '../../../platform/analytics';
 import { useAppSelector } from '../../../store';
 import { HNM, PRIMARY } from '../../../theme';
-import type { StrovelEntry } from '../strovelRecord';
+import { isFiller, type StrovelCell } from '../strovelRecord';
 import { StrovelsCard } from './StrovelsCard';
 import { StrovelsInfoModal } from './StrovelsInfoModal';
 import { StrovelsTitle } from './StrovelsTitle';
 
 /** Four Strovels nearby and the way to all of them. */
 export function Strovels({ navigation }: { navigation?: unknown }) {
-  const strovels = useAppSelector((state) => state.home.strovels) as StrovelEntry[];
+  const strovels = useAppSelector((state) => state.home.strovels) as StrovelCell[];
   const [infoShown, setInfoShown] = useState(false);
   const rows = [strovels.slice(0, 2), strovels.slice(2, 4)].filter((row) => row.length > 0);
 
@@ -29,7 +29,7 @@ export function Strovels({ navigation }: { navigation?: unknown }) {
         <View key={rowIndex} style={[styles.row, rowIndex > 0 && styles.secondRow]}>
           {row.map((entry, position) => (
             <StrovelsCard
-              key={`${String(entry.username ?? entry.id)}-${position}`}
+              key={`${String(entry.username ?? (isFiller(entry) ? '' : entry.id))}-${position}`}
               data={entry}
               index={position + 1}
               navigation={navigation}

@@ -8,12 +8,12 @@ import { getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { useAppSelector } from '../../../store';
 import { BLACK, GRAY, HNB, HNM, PR, WHITE, WHITISH } from '../../../theme';
-import { isFiller, rateLine, skillLabel, skillsOf, strovelName, type StrovelEntry } from '../strovelRecord';
+import { isFiller, rateLine, skillLabel, skillsOf, strovelName, type StrovelCell } from '../strovelRecord';
 import { StrovelDetailModal } from './StrovelDetailModal';
 import { StrovelMarkIcon } from './StrovelMarkIcon';
 
 export type StrovelsCardProps = {
-  data: StrovelEntry;
+  data: StrovelCell;
   /** Place in the caller's row or list, from 1: odd cards keep 5 to their right, even ones 5 to their left. */
   index: number;
   customContainerStyle?: StyleProp<ViewStyle>;

@@ -7,7 +7,7 @@ import { getWords } from '../../../lang';
 import { store } from '../../../store';
 import { SET_STROVELS, SET_USER_DATA } from '../../../store/actionTypes';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
-import { filterStrovels, rateLine, type StrovelEntry } from '../strovelRecord';
+import { filterStrovels, rateLine, type StrovelCell, type StrovelEntry } from '../strovelRecord';
 import { AllStrovels } from './AllStrovels';
 import { StrovelDetailModal } from './StrovelDetailModal';
 import { Strovels } from './Strovels';
@@ -46,9 +46,9 @@ const MERT = strovel(3, 'Mert', {
   profile: { skills: ['Cycling', 'History', 'Jazz', 'Boats'].map((name) => ({ name, name_tr: name })) },
 });
 const DENIZ = strovel(1, 'Deniz');
-const FILLER = { ...Constant.strovelsEmptyCard } as unknown as StrovelEntry;
+const FILLER: StrovelCell = { ...Constant.strovelsEmptyCard };
 
-function show(ui: React.ReactElement, strovels: StrovelEntry[]) {
+function show(ui: React.ReactElement, strovels: StrovelCell[]) {
   act(() => {
     store.dispatch({ type: SET_USER_DATA, payload: { id: 1, token: 't' } });
     store.dispatch({ type: SET_STROVELS, payload: strovels });
