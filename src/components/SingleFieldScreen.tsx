@@ -37,8 +37,13 @@ export function EditorField({ doneKey = false, ...props }: FieldProps) {
 
 type Props = {
   testID: string;
-  /** The bar above the field, with a back button; its right-hand action saves. */
-  header: Omit<HeaderProps, 'isBackButton' | 'testID'>;
+  goBack: () => void;
+  /** Word key of the right-hand action that saves, shown while `canSave`. */
+  saveWord: string;
+  onSave: () => void;
+  canSave?: boolean;
+  /** The rest of the bar above the field (its title, its look). */
+  header?: Pick<HeaderProps, 'title' | 'renderTitle' | 'rightTextStyle' | 'nonBorder'>;
   /** How the field gives way to the keyboard outside iOS (iOS always pads). */
   otherKeyboardBehavior?: 'height';
   bodyStyle?: StyleProp<ViewStyle>;
@@ -51,6 +56,10 @@ type Props = {
 /** A screen that edits one text: its header, the field kept above the keyboard, and a toast for refusals. */
 export function SingleFieldScreen({
   testID,
+  goBack,
+  saveWord,
+  onSave,
+  canSave = true,
   header,
   otherKeyboardBehavior,
   bodyStyle,
@@ -60,7 +69,15 @@ export function SingleFieldScreen({
 }: Props) {
   return (
     <View style={styles.screen} testID={testID}>
-      <Header {...header} isBackButton testID={`${testID}.header`} />
+      <Header
+        {...header}
+        isBackButton
+        goBack={goBack}
+        right={canSave}
+        rightText={saveWord}
+        rightClick={onSave}
+        testID={`${testID}.header`}
+      />
       <KeyboardAvoidingView
         style={bodyStyle ?? styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : otherKeyboardBehavior}

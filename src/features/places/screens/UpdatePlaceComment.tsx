@@ -43,13 +43,10 @@ export function UpdatePlaceComment({ navigation, route }: UpdatePlaceCommentProp
   return (
     <SingleFieldScreen
       testID="places.updateComment"
-      header={{
-        title: 'update_comment',
-        goBack: () => navigation.goBack(),
-        right: true,
-        rightText: 'update',
-        rightClick: save,
-      }}
+      header={{ title: 'update_comment' }}
+      goBack={() => navigation.goBack()}
+      saveWord="update"
+      onSave={save}
       bodyStyle={styles.body}
       toastRef={toastRef}
     >

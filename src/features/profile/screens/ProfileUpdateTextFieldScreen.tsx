@@ -57,7 +57,11 @@ export function ProfileUpdateTextFieldScreen() {
   return (
     <SingleFieldScreen
       testID="profileUpdateTextField"
-      header={{ title: params.headerTitle, goBack, right: text !== '', rightText: 'save', rightClick: _saveChanges }}
+      header={{ title: params.headerTitle }}
+      goBack={goBack}
+      saveWord="save"
+      onSave={_saveChanges}
+      canSave={text !== ''}
       otherKeyboardBehavior="height"
       toastRef={toastRef}
       toastTestID="profileUpdateTextField.toast"

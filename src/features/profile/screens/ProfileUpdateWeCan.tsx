@@ -53,13 +53,11 @@ export function ProfileUpdateWeCan() {
   return (
     <SingleFieldScreen
       testID="profileUpdateWeCan"
-      header={{
-        title: 'we_can',
-        goBack: () => navigation.goBack(),
-        right: text.length >= WE_CAN_MIN,
-        rightText: 'save',
-        rightClick: _addMyWeCan,
-      }}
+      header={{ title: 'we_can' }}
+      goBack={() => navigation.goBack()}
+      saveWord="save"
+      onSave={_addMyWeCan}
+      canSave={text.length >= WE_CAN_MIN}
       otherKeyboardBehavior="height"
       toastRef={toast}
       toastTestID="profileUpdateWeCan.toast"

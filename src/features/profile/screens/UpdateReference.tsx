@@ -55,13 +55,10 @@ export function UpdateReference() {
   return (
     <SingleFieldScreen
       testID="updateReference"
-      header={{
-        title: isComment ? 'update_comment' : 'update_reference',
-        goBack: () => navigation.goBack(),
-        right: true,
-        rightText: 'update',
-        rightClick: update,
-      }}
+      header={{ title: isComment ? 'update_comment' : 'update_reference' }}
+      goBack={() => navigation.goBack()}
+      saveWord="update"
+      onSave={update}
       toastRef={toast}
       toastTestID="updateReference.toast"
     >

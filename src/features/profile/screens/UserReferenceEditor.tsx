@@ -116,15 +116,10 @@ export function UserReferenceEditor() {
   return (
     <SingleFieldScreen
       testID="referenceEditor"
-      header={{
-        goBack: () => navigation.goBack(),
-        renderTitle: null,
-        right: true,
-        rightText: ACTION_WORD[mode],
-        rightTextStyle: styles.action,
-        rightClick: act,
-        nonBorder: true,
-      }}
+      header={{ renderTitle: null, rightTextStyle: styles.action, nonBorder: true }}
+      goBack={() => navigation.goBack()}
+      saveWord={ACTION_WORD[mode]}
+      onSave={act}
       toastRef={toast}
       toastTestID="referenceEditor.toast"
     >
