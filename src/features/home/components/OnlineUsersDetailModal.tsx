@@ -8,6 +8,7 @@ import { BLACK, GRAY, HNM, PR, PRIMARY, WHITE, WHITISH } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { GlanceSheet } from '../../../components/GlanceSheet';
 import { Image } from '../../../components/Image';
+import { LabelButton } from '../../../components/LabelButton';
 import { StrovelLevel, StrovelsInfoModal } from '../../strovel';
 import { useReferenceCount } from '../../../components/useReferenceCount';
 import { ageOf, interestsOf, profileText } from '../userFields';
@@ -135,25 +136,23 @@ export function OnlineUsersDetailModal({ closeModal, selectedUser, onInviteButto
       ) : null}
 
       <View style={styles.buttons}>
-        <Pressable
+        <LabelButton
           testID="onlineUsersDetailModal.invite"
-          accessibilityRole="button"
-          accessibilityLabel={getWords('invite')}
+          label="invite"
           onPress={invite}
           style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-        >
-          <Text style={styles.buttonText}>{getWords('invite')}</Text>
-        </Pressable>
+          hitSlop={0}
+          customLabelStyle={styles.buttonText}
+        />
         <View style={styles.buttonGap} />
-        <Pressable
+        <LabelButton
           testID="onlineUsersDetailModal.visitProfile"
-          accessibilityRole="button"
-          accessibilityLabel={getWords('visit_profile')}
+          label="visit_profile"
           onPress={openProfile}
           style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-        >
-          <Text style={styles.buttonText}>{getWords('visit_profile')}</Text>
-        </Pressable>
+          hitSlop={0}
+          customLabelStyle={styles.buttonText}
+        />
       </View>
 
       {interests.length > 0 ? (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { GlanceSheet } from '../../../components/GlanceSheet';
 import { Image } from '../../../components/Image';
+import { LabelButton } from '../../../components/LabelButton';
 import { NoneImageControl } from '../../../components/NoneImageControl';
 import { useReferenceCount } from '../../../components/useReferenceCount';
 import { counted, getWords } from '../../../lang';
@@ -73,24 +74,22 @@ export function StrovelDetailModal({ selectedUser, closeModal }: StrovelDetailMo
         </View>
       </View>
       <View style={styles.buttons}>
-        <Pressable
+        <LabelButton
           testID="strovelDetailModal.visitProfile"
-          accessibilityRole="button"
-          accessibilityLabel={getWords('visit_profile')}
+          label="visit_profile"
           onPress={visitProfile}
           style={styles.button}
-        >
-          <Text style={styles.buttonText}>{getWords('visit_profile')}</Text>
-        </Pressable>
-        <Pressable
+          hitSlop={0}
+          customLabelStyle={styles.buttonText}
+        />
+        <LabelButton
           testID="strovelDetailModal.askMe"
-          accessibilityRole="button"
-          accessibilityLabel={getWords('ask_me')}
+          label="ask_me"
           onPress={askMe}
           style={styles.button}
-        >
-          <Text style={styles.buttonText}>{getWords('ask_me')}</Text>
-        </Pressable>
+          hitSlop={0}
+          customLabelStyle={styles.buttonText}
+        />
       </View>
       <Text style={styles.heading}>{getWords('city_experiences')}</Text>
       <View style={styles.chips}>
