@@ -136,23 +136,24 @@ export function OnlineUsersDetailModal({ closeModal, selectedUser, onInviteButto
       ) : null}
 
       <View style={styles.buttons}>
-        <LabelButton
-          testID="onlineUsersDetailModal.invite"
-          label="invite"
-          onPress={invite}
-          style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-          hitSlop={0}
-          customLabelStyle={styles.buttonText}
-        />
-        <View style={styles.buttonGap} />
-        <LabelButton
-          testID="onlineUsersDetailModal.visitProfile"
-          label="visit_profile"
-          onPress={openProfile}
-          style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-          hitSlop={0}
-          customLabelStyle={styles.buttonText}
-        />
+        {(
+          [
+            ['invite', 'invite', invite],
+            ['visitProfile', 'visit_profile', openProfile],
+          ] as const
+        ).map(([id, word, onPress], position) => (
+          <React.Fragment key={id}>
+            {position > 0 ? <View style={styles.buttonGap} /> : null}
+            <LabelButton
+              testID={`onlineUsersDetailModal.${id}`}
+              label={word}
+              onPress={onPress}
+              style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+              hitSlop={0}
+              customLabelStyle={styles.buttonText}
+            />
+          </React.Fragment>
+        ))}
       </View>
 
       {interests.length > 0 ? (

@@ -74,22 +74,22 @@ export function StrovelDetailModal({ selectedUser, closeModal }: StrovelDetailMo
         </View>
       </View>
       <View style={styles.buttons}>
-        <LabelButton
-          testID="strovelDetailModal.visitProfile"
-          label="visit_profile"
-          onPress={visitProfile}
-          style={styles.button}
-          hitSlop={0}
-          customLabelStyle={styles.buttonText}
-        />
-        <LabelButton
-          testID="strovelDetailModal.askMe"
-          label="ask_me"
-          onPress={askMe}
-          style={styles.button}
-          hitSlop={0}
-          customLabelStyle={styles.buttonText}
-        />
+        {(
+          [
+            ['visitProfile', 'visit_profile', visitProfile],
+            ['askMe', 'ask_me', askMe],
+          ] as const
+        ).map(([id, word, onPress]) => (
+          <LabelButton
+            key={id}
+            testID={`strovelDetailModal.${id}`}
+            label={word}
+            onPress={onPress}
+            style={styles.button}
+            hitSlop={0}
+            customLabelStyle={styles.buttonText}
+          />
+        ))}
       </View>
       <Text style={styles.heading}>{getWords('city_experiences')}</Text>
       <View style={styles.chips}>
