@@ -14,7 +14,7 @@ export { ActivityAttendeesSelectModal } from './components/ActivityAttendeesSele
 export { ActivityCard } from './components/ActivityCard';
 export { ActivityCategorySelectModal } from './components/ActivityCategorySelectModal';
 export { ActivityDetail } from './components/ActivityDetail';
-export { PERSON_REPORT_CHOICES, PersonSheetActions } from './components/ActivityUserDetail';
+export { PERSON_REPORT_CHOICES, PersonSheet, PersonSheetActions } from './components/PersonSheet';
 export { ActivityInviteItem } from './components/ActivityInviteItem';
 export { ActivityInviteUserSelectedModal } from './components/ActivityInviteUserSelectedModal';
 export { ActivityInviteUsersSelectModal } from './components/ActivityInviteUsersSelectModal';

@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { ActionIndex } from '../../../actions';
-import { Button, Input, Toast } from '../../../components';
+import { Input, Toast } from '../../../components';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
-import { BLACK, GRAY, HNM, PR, PRIMARY } from '../../../theme';
-import { BackHeader } from '../../../components/step/BackHeader';
-import { screenStyles } from '../../../components/step/screenStyles';
+import { GRAY, HNM, PR, PRIMARY } from '../../../theme';
 import { CheckMailModal } from '../components/CheckMailModal';
+import { credentialLinkStyles, CredentialsForm, OtherFormLink } from '../components/CredentialsForm';
 import { refusalText } from '../../../lang/failureMessage';
 import { ForgetPassword } from '../components/ForgetPassword';
 import { firstErrorKey, zodFormResolver } from '../formResolver';
@@ -126,12 +125,11 @@ export function Login() {
   const disabled = login === '' || password === '' || login.length < LOGIN_MIN_LENGTH;
 
   return (
-    <View style={screenStyles.screen} testID="login">
-      <BackHeader goBack={() => navigation.goBack()} testID="login.header" />
-      <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={screenStyles.title}>
-          {getWords('btn_login')}
-        </Text>
+    <CredentialsForm
+      testID="login"
+      goBack={() => navigation.goBack()}
+      title="btn_login"
+      accountField={
         <Controller
           control={control}
           name="login"
@@ -150,7 +148,8 @@ export function Login() {
             />
           )}
         />
-        <View style={screenStyles.fieldGap} />
+      }
+      passwordField={
         <Controller
           control={control}
           name="password"
@@ -165,69 +164,56 @@ export function Login() {
             />
           )}
         />
-        <Text style={screenStyles.hint}>{getWords('dialog_password_signup_min')}</Text>
-        <View style={styles.continue}>
-          <Button
-            testID="login.continue"
-            label="continue"
-            isLoading={loading}
-            disabled={disabled}
-            onPress={onContinue}
-            customStyle={[screenStyles.fullButton, disabled ? styles.disabled : null]}
-          />
-        </View>
-        <Pressable
-          testID="login.forgotPassword"
-          accessibilityRole="button"
-          accessibilityLabel={getWords('text_password_title')}
-          accessibilityState={{ disabled: linkLock.locked }}
-          disabled={linkLock.locked}
-          onPress={() => setShowForgetPassword(true)}
-          style={styles.link}
-        >
-          <Text style={[styles.linkText, linkLock.locked ? styles.lockedText : null]}>
-            {getWords('text_password_title')}
-          </Text>
-          {linkLock.count > 0 ? <Text style={styles.count}>({linkLock.count})</Text> : null}
-        </Pressable>
-        <Pressable
-          testID="login.signUp"
-          accessibilityRole="link"
-          accessibilityLabel={`${getWords('tv_sign_up')} ${getWords('sign_up')}`}
-          onPress={() => navigation.navigate('SignUp')}
-          style={styles.link}
-        >
-          <Text style={styles.signUpText}>
-            {getWords('tv_sign_up')} <Text style={styles.signUpStrong}>{getWords('sign_up')}</Text>
-          </Text>
-        </Pressable>
-      </ScrollView>
-      {showForgetPassword ? (
-        <ForgetPassword
-          closeModal={() => setShowForgetPassword(false)}
-          handleOnPressSend={() => setShowCheckMail(true)}
-        />
-      ) : null}
-      {showCheckMail ? (
-        <CheckMailModal
-          closeModal={() => {
-            setShowCheckMail(false);
-            linkLock.start();
-          }}
-        />
-      ) : null}
-      <Toast toastRef={toastRef} error testID="login.toast" />
-    </View>
+      }
+      loading={loading}
+      disabled={disabled}
+      onContinue={onContinue}
+      over={
+        <>
+          {showForgetPassword ? (
+            <ForgetPassword
+              closeModal={() => setShowForgetPassword(false)}
+              handleOnPressSend={() => setShowCheckMail(true)}
+            />
+          ) : null}
+          {showCheckMail ? (
+            <CheckMailModal
+              closeModal={() => {
+                setShowCheckMail(false);
+                linkLock.start();
+              }}
+            />
+          ) : null}
+          <Toast toastRef={toastRef} error testID="login.toast" />
+        </>
+      }
+    >
+      <Pressable
+        testID="login.forgotPassword"
+        accessibilityRole="button"
+        accessibilityLabel={getWords('text_password_title')}
+        accessibilityState={{ disabled: linkLock.locked }}
+        disabled={linkLock.locked}
+        onPress={() => setShowForgetPassword(true)}
+        style={credentialLinkStyles.link}
+      >
+        <Text style={[styles.linkText, linkLock.locked ? styles.lockedText : null]}>
+          {getWords('text_password_title')}
+        </Text>
+        {linkLock.count > 0 ? <Text style={styles.count}>({linkLock.count})</Text> : null}
+      </Pressable>
+      <OtherFormLink
+        testID="login.signUp"
+        lead="tv_sign_up"
+        action="sign_up"
+        onPress={() => navigation.navigate('SignUp')}
+      />
+    </CredentialsForm>
   );
 }
 
 const styles = StyleSheet.create({
-  continue: { marginTop: 28 },
-  disabled: { backgroundColor: GRAY },
-  link: { alignItems: 'center', marginTop: 20 },
   linkText: { color: PRIMARY, fontFamily: HNM, fontSize: 14 },
   lockedText: { color: GRAY },
   count: { color: GRAY, fontFamily: PR, fontSize: 12, marginTop: 2 },
-  signUpText: { color: BLACK, fontFamily: PR, fontSize: 14 },
-  signUpStrong: { color: PRIMARY, fontFamily: HNM },
 });

@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { ActionIndex } from '../../../actions';
-import { Button, Input, WarningModal } from '../../../components';
+import { Input, WarningModal } from '../../../components';
 import { Constant } from '../../../constants/Constant';
 import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectDeviceLanguage } from '../../../store/selectors';
-import { BLACK, GRAY, HNM, PR, PRIMARY } from '../../../theme';
-import { BackHeader } from '../../../components/step/BackHeader';
+import { BLACK, PR } from '../../../theme';
 import { screenStyles } from '../../../components/step/screenStyles';
 import { ConsentCheckBox } from '../components/ConsentCheckBox';
 import { ConsentLinks, type ConsentPiece } from '../components/ConsentLinks';
+import { CredentialsForm, OtherFormLink } from '../components/CredentialsForm';
 import { messageOf } from '../../../lang/failureMessage';
 import { firstErrorKey, zodFormResolver } from '../formResolver';
 import { useSignInSuccess } from '../hooks/useSignInSuccess';
@@ -122,12 +122,11 @@ export function SignUp() {
   };
 
   return (
-    <View style={screenStyles.screen} testID="signUp">
-      <BackHeader goBack={() => navigation.goBack()} testID="signUp.header" />
-      <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={screenStyles.title}>
-          {getWords('signup_title')}
-        </Text>
+    <CredentialsForm
+      testID="signUp"
+      goBack={() => navigation.goBack()}
+      title="signup_title"
+      accountField={
         <Controller
           control={control}
           name="email"
@@ -143,7 +142,8 @@ export function SignUp() {
             />
           )}
         />
-        <View style={screenStyles.fieldGap} />
+      }
+      passwordField={
         <Controller
           control={control}
           name="password"
@@ -156,67 +156,54 @@ export function SignUp() {
             />
           )}
         />
-        <Text style={screenStyles.hint}>{getWords('dialog_password_signup_min')}</Text>
-        {error !== '' ? (
+      }
+      aboveContinue={
+        error !== '' ? (
           <Text testID="signUp.error" style={screenStyles.error}>
             {getWords(error)}
           </Text>
-        ) : null}
-        <View style={styles.continue}>
-          <Button
-            testID="signUp.continue"
-            label="continue"
-            isLoading={loading}
-            disabled={disabled}
-            onPress={onContinue}
-            customStyle={[screenStyles.fullButton, disabled ? styles.disabled : null]}
+        ) : null
+      }
+      loading={loading}
+      disabled={disabled}
+      onContinue={onContinue}
+      over={
+        warning ? (
+          <WarningModal
+            message={warning}
+            secondButtonTitle="ok"
+            secondButtonClick={() => setWarning(null)}
+            testID="signUp.warning"
           />
-        </View>
-        <Pressable
-          testID="signUp.logIn"
-          accessibilityRole="link"
-          accessibilityLabel={`${getWords('already_have_an_account')} ${getWords('log_in')}`}
-          onPress={() => navigation.goBack()}
-          style={styles.link}
-        >
-          <Text style={styles.linkText}>
-            {getWords('already_have_an_account')} <Text style={styles.linkStrong}>{getWords('log_in')}</Text>
-          </Text>
-        </Pressable>
-        <ConsentCheckBox
-          testID="signUp.termsBox"
-          checked={termsTicked}
-          onToggle={() => setTermsTicked((ticked) => !ticked)}
-          accessibilityLabel={termsText.map((piece) => piece.text).join(' ')}
-        >
-          <ConsentLinks pieces={termsText} style={styles.consent} />
-        </ConsentCheckBox>
-        <ConsentCheckBox
-          testID="signUp.dataBox"
-          checked={dataTicked}
-          onToggle={() => setDataTicked((ticked) => !ticked)}
-          accessibilityLabel={dataText.map((piece) => piece.text).join(' ')}
-        >
-          <ConsentLinks pieces={dataText} style={styles.consent} />
-        </ConsentCheckBox>
-      </ScrollView>
-      {warning ? (
-        <WarningModal
-          message={warning}
-          secondButtonTitle="ok"
-          secondButtonClick={() => setWarning(null)}
-          testID="signUp.warning"
-        />
-      ) : null}
-    </View>
+        ) : null
+      }
+    >
+      <OtherFormLink
+        testID="signUp.logIn"
+        lead="already_have_an_account"
+        action="log_in"
+        onPress={() => navigation.goBack()}
+      />
+      <ConsentCheckBox
+        testID="signUp.termsBox"
+        checked={termsTicked}
+        onToggle={() => setTermsTicked((ticked) => !ticked)}
+        accessibilityLabel={termsText.map((piece) => piece.text).join(' ')}
+      >
+        <ConsentLinks pieces={termsText} style={styles.consent} />
+      </ConsentCheckBox>
+      <ConsentCheckBox
+        testID="signUp.dataBox"
+        checked={dataTicked}
+        onToggle={() => setDataTicked((ticked) => !ticked)}
+        accessibilityLabel={dataText.map((piece) => piece.text).join(' ')}
+      >
+        <ConsentLinks pieces={dataText} style={styles.consent} />
+      </ConsentCheckBox>
+    </CredentialsForm>
   );
 }
 
 const styles = StyleSheet.create({
-  continue: { marginTop: 28 },
-  disabled: { backgroundColor: GRAY },
-  link: { alignItems: 'center', marginTop: 20 },
-  linkText: { color: BLACK, fontFamily: PR, fontSize: 14 },
-  linkStrong: { color: PRIMARY, fontFamily: HNM },
   consent: { color: BLACK, fontFamily: PR, fontSize: 13, lineHeight: 19 },
 });

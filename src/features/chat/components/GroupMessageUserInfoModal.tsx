@@ -1,11 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { removeUserFromAtivity, report } from '../../../actions';
 import { ApprovalModal } from '../../../components/ApprovalModal';
-import { BottomInset } from '../../../components/deviceMetrics';
 import { Image } from '../../../components/Image';
-import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
 import { SelectableItemsModal } from '../../../components/SelectableItemsModal';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { toUserId } from '../../../chat/hubContract';
@@ -15,7 +13,7 @@ import { navigate } from '../../../navigation/NavigationService';
 import { store, useAppDispatch } from '../../../store';
 import { GRAY, HNM, PR, PRIMARY } from '../../../theme';
 import { logger } from '../../../utils/logger';
-import { PERSON_REPORT_CHOICES, PersonSheetActions } from '../../activities';
+import { PERSON_REPORT_CHOICES, PersonSheet } from '../../activities';
 import type { MessageInfo } from '../conversationRoom';
 
 /** After a successful ejection the message stays this long before the sheet closes. */
@@ -51,7 +49,6 @@ export function GroupMessageUserInfoModal({
   messageToUser,
   refreshChatList,
 }: GroupMessageUserInfoModalProps) {
-  const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const [view, setView] = useState<0 | 1>(0);
   const [approval, setApproval] = useState(false);
@@ -123,31 +120,26 @@ export function GroupMessageUserInfoModal({
   return (
     <>
       {/* The details stay mounted under the reasons, so their toast is there when the report's answer comes. */}
-      <ModalFrame label={name} placement="bottom" onBackdropPress={closeModal} testID="chat.member">
-        <View style={[sheetStyle, styles.sheet, { maxHeight: (height * 2) / 3 }]}>
-          <Pressable
-            testID="chat.member.header"
-            accessibilityRole="button"
-            // Said as shown (name, then @username), and then what a press does.
-            accessibilityLabel={`${name}${selectedUser.username ? ` @${selectedUser.username}` : ''}, ${getWords('go_profile')}`}
-            onPress={visitProfile}
-            style={styles.header}
-          >
+      <PersonSheet
+        testID="chat.member"
+        label={name}
+        closeModal={closeModal}
+        // Said as shown (name, then @username), and then what a press does.
+        headingLabel={`${name}${selectedUser.username ? ` @${selectedUser.username}` : ''}, ${getWords('go_profile')}`}
+        heading={
+          <>
             {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} alt="" /> : null}
             <Text style={styles.name}>{name}</Text>
             {selectedUser.username ? <Text style={styles.username}>@{selectedUser.username}</Text> : null}
-          </Pressable>
-          <PersonSheetActions
-            testID="chat.member"
-            canEject={isAdmin}
-            onProfile={visitProfile}
-            onMessage={messageToUser}
-            onEject={() => setApproval(true)}
-            onReport={() => setView(1)}
-          />
-        </View>
-        <ToastMessage toastRef={toast} error testID="chat.member.toast" />
-      </ModalFrame>
+          </>
+        }
+        canEject={isAdmin}
+        onProfile={visitProfile}
+        onMessage={messageToUser}
+        onEject={() => setApproval(true)}
+        onReport={() => setView(1)}
+        toast={<ToastMessage toastRef={toast} error testID="chat.member.toast" />}
+      />
       {view === 1 ? (
         <SelectableItemsModal
           testID="chat.member.reasons"
@@ -176,12 +168,6 @@ export function GroupMessageUserInfoModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 20 + (Platform.OS === 'ios' ? BottomInset : 0),
-  },
-  header: { alignItems: 'center', paddingBottom: 12 },
   photo: { width: 60, height: 60, borderRadius: 30, marginBottom: 6 },
   name: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center' },
   username: { color: GRAY, fontFamily: PR, fontSize: 13 },

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../../components/icons';
 import { Image } from '../../../components/Image';
+import { LabelButton } from '../../../components/LabelButton';
 import { getText, getWords } from '../../../lang';
 import { useAppSelector } from '../../../store';
 import { selectUserInfo } from '../../../store/selectors';
@@ -70,24 +71,21 @@ export function MatchModal({ matchedUser, closeModal }: MatchModalProps) {
           <Text style={styles.text} testID="chat.match.text">
             {`${getWords('you')} ${getWords('and')} ${name}${getWords('like_each_other')}`}
           </Text>
-          <Pressable
+          <LabelButton
             testID="chat.match.hello"
-            accessibilityRole="button"
-            accessibilityLabel={getWords('say_hello')}
+            label="say_hello"
             onPress={sayHello}
             style={styles.hello}
-          >
-            <Text style={styles.helloText}>{getWords('say_hello')}</Text>
-          </Pressable>
-          <Pressable
+            hitSlop={0}
+            customLabelStyle={styles.helloText}
+          />
+          <LabelButton
             testID="chat.match.later"
-            accessibilityRole="button"
-            accessibilityLabel={getWords('later')}
+            label="later"
             onPress={closeModal}
             hitSlop={8}
-          >
-            <Text style={styles.later}>{getWords('later')}</Text>
-          </Pressable>
+            customLabelStyle={styles.later}
+          />
         </View>
       </SafeAreaView>
     </Modal>

@@ -4,13 +4,11 @@ import { Constant } from '../../../constants/Constant';
 import { counted, getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import type { UserSummary } from '../../../store/types';
-import { BLACK, GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, WHITE, WHITISH } from '../../../theme';
+import { BLACK, GRAY, HNM, PR, PRIMARY, WHITE, WHITISH } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
-import { a11yLabel } from '../../../components/a11yLabel';
-import { BottomInset } from '../../../components/deviceMetrics';
-import { CloseIcon } from '../../../components/icons';
+import { GlanceSheet } from '../../../components/GlanceSheet';
 import { Image } from '../../../components/Image';
-import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
+import { LabelButton } from '../../../components/LabelButton';
 import { StrovelLevel, StrovelsInfoModal } from '../../strovel';
 import { useReferenceCount } from '../../../components/useReferenceCount';
 import { ageOf, interestsOf, profileText } from '../userFields';
@@ -62,147 +60,131 @@ export function OnlineUsersDetailModal({ closeModal, selectedUser, onInviteButto
   };
 
   return (
-    <ModalFrame onClose={closeModal} label={title} placement="bottom" testID="onlineUsersDetailModal">
-      <View style={[sheetStyle, styles.sheet]}>
+    <GlanceSheet
+      testID="onlineUsersDetailModal"
+      label={title}
+      closeModal={closeModal}
+      sheetStyle={styles.sheet}
+      scrollStyle={styles.scroll}
+      contentStyle={styles.content}
+      closeLook="grey"
+      over={
+        strovelInfoOpen ? (
+          <StrovelsInfoModal closeModal={() => setStrovelInfoOpen(false)} closeDetail={closeModal} />
+        ) : null
+      }
+    >
+      <View style={styles.userRow}>
         <Pressable
-          testID="onlineUsersDetailModal.close"
+          testID="onlineUsersDetailModal.photo"
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('close')}
-          onPress={closeModal}
-          hitSlop={6}
-          style={({ pressed }) => [styles.close, pressed ? styles.pressed : null]}
+          accessibilityLabel={getWords('visit_profile')}
+          onPress={openProfile}
+          style={styles.photo}
         >
-          <CloseIcon size={16} color={BLACK} />
+          <Image alt="" source={{ uri: picture }} style={styles.picture} contentFit="cover" borderRadius={30} />
         </Pressable>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <View style={styles.userRow}>
-            <Pressable
-              testID="onlineUsersDetailModal.photo"
-              accessibilityRole="button"
-              accessibilityLabel={getWords('visit_profile')}
-              onPress={openProfile}
-              style={styles.photo}
-            >
-              <Image alt="" source={{ uri: picture }} style={styles.picture} contentFit="cover" borderRadius={30} />
-            </Pressable>
-            <View style={styles.userText}>
-              <View style={styles.nameLine}>
-                <Text style={styles.name} numberOfLines={1} testID="onlineUsersDetailModal.name">
-                  {title}
-                </Text>
-                {isStrovel ? (
-                  <Pressable
-                    testID="onlineUsersDetailModal.strovel"
-                    accessibilityRole="button"
-                    onPress={() => setStrovelInfoOpen(true)}
-                    style={styles.strovel}
-                  >
-                    <StrovelLevel strovelLevel={selectedUser.strovel_level} style={styles.badge} />
-                    <Text style={styles.local}>{getWords('local')}</Text>
-                  </Pressable>
-                ) : null}
-              </View>
-              <Text style={styles.username} numberOfLines={1}>{`@${String(selectedUser.username ?? '')}`}</Text>
-              <Text style={styles.occupation} numberOfLines={1}>
-                {profileText(selectedUser, 'occupation_text')}
-              </Text>
-              <Text style={styles.references} testID="onlineUsersDetailModal.references">
-                {counted(referenceCount, 'reviews')}
-              </Text>
-            </View>
-          </View>
-
-          {about !== '' ? (
-            <View style={styles.block}>
-              <Text style={styles.blockTitle}>{getWords('title_about_me')}</Text>
-              <Text
-                style={styles.about}
-                numberOfLines={aboutExpanded ? undefined : 2}
-                onLayout={aboutExpanded ? undefined : measureAbout}
+        <View style={styles.userText}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1} testID="onlineUsersDetailModal.name">
+              {title}
+            </Text>
+            {isStrovel ? (
+              <Pressable
+                testID="onlineUsersDetailModal.strovel"
+                accessibilityRole="button"
+                onPress={() => setStrovelInfoOpen(true)}
+                style={styles.strovel}
               >
-                {about}
-              </Text>
-              {aboutIsLong ? (
-                <Pressable
-                  testID="onlineUsersDetailModal.aboutToggle"
-                  accessibilityRole="button"
-                  accessibilityLabel={getWords(aboutExpanded ? 'show_less' : 'show_more')}
-                  onPress={() => setAboutExpanded((expanded) => !expanded)}
-                  hitSlop={6}
-                >
-                  <Text style={styles.toggle}>{getWords(aboutExpanded ? 'show_less' : 'show_more')}</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          ) : null}
-
-          <View style={styles.buttons}>
-            <Pressable
-              testID="onlineUsersDetailModal.invite"
-              accessibilityRole="button"
-              accessibilityLabel={getWords('invite')}
-              onPress={invite}
-              style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-            >
-              <Text style={styles.buttonText}>{getWords('invite')}</Text>
-            </Pressable>
-            <View style={styles.buttonGap} />
-            <Pressable
-              testID="onlineUsersDetailModal.visitProfile"
-              accessibilityRole="button"
-              accessibilityLabel={getWords('visit_profile')}
-              onPress={openProfile}
-              style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-            >
-              <Text style={styles.buttonText}>{getWords('visit_profile')}</Text>
-            </Pressable>
+                <StrovelLevel strovelLevel={selectedUser.strovel_level} style={styles.badge} />
+                <Text style={styles.local}>{getWords('local')}</Text>
+              </Pressable>
+            ) : null}
           </View>
-
-          {interests.length > 0 ? (
-            <View style={styles.block}>
-              <Text style={styles.blockTitle}>{getWords('interest')}</Text>
-              <ScrollView style={styles.chipsScroll} nestedScrollEnabled>
-                <View style={styles.chips}>
-                  {interests.map((interest, position) => (
-                    <View
-                      key={`${String(interest.id ?? '')}-${position}`}
-                      style={[styles.chip, interest.common === true ? styles.commonChip : null]}
-                      testID={interest.common === true ? 'onlineUsersDetailModal.commonInterest' : undefined}
-                    >
-                      <Text
-                        numberOfLines={1}
-                        style={[styles.chipText, interest.common === true ? styles.commonChipText : null]}
-                      >
-                        {String(interest.name ?? '')}
-                      </Text>
-                    </View>
-                  ))}
-                </View>
-              </ScrollView>
-            </View>
-          ) : null}
-        </ScrollView>
-        <View style={{ height: BottomInset }} />
+          <Text style={styles.username} numberOfLines={1}>{`@${String(selectedUser.username ?? '')}`}</Text>
+          <Text style={styles.occupation} numberOfLines={1}>
+            {profileText(selectedUser, 'occupation_text')}
+          </Text>
+          <Text style={styles.references} testID="onlineUsersDetailModal.references">
+            {counted(referenceCount, 'reviews')}
+          </Text>
+        </View>
       </View>
-      {strovelInfoOpen ? (
-        <StrovelsInfoModal closeModal={() => setStrovelInfoOpen(false)} closeDetail={closeModal} />
+
+      {about !== '' ? (
+        <View style={styles.block}>
+          <Text style={styles.blockTitle}>{getWords('title_about_me')}</Text>
+          <Text
+            style={styles.about}
+            numberOfLines={aboutExpanded ? undefined : 2}
+            onLayout={aboutExpanded ? undefined : measureAbout}
+          >
+            {about}
+          </Text>
+          {aboutIsLong ? (
+            <Pressable
+              testID="onlineUsersDetailModal.aboutToggle"
+              accessibilityRole="button"
+              accessibilityLabel={getWords(aboutExpanded ? 'show_less' : 'show_more')}
+              onPress={() => setAboutExpanded((expanded) => !expanded)}
+              hitSlop={6}
+            >
+              <Text style={styles.toggle}>{getWords(aboutExpanded ? 'show_less' : 'show_more')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
       ) : null}
-    </ModalFrame>
+
+      <View style={styles.buttons}>
+        {(
+          [
+            ['invite', 'invite', invite],
+            ['visitProfile', 'visit_profile', openProfile],
+          ] as const
+        ).map(([id, word, onPress], position) => (
+          <React.Fragment key={id}>
+            {position > 0 ? <View style={styles.buttonGap} /> : null}
+            <LabelButton
+              testID={`onlineUsersDetailModal.${id}`}
+              label={word}
+              onPress={onPress}
+              style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+              hitSlop={0}
+              customLabelStyle={styles.buttonText}
+            />
+          </React.Fragment>
+        ))}
+      </View>
+
+      {interests.length > 0 ? (
+        <View style={styles.block}>
+          <Text style={styles.blockTitle}>{getWords('interest')}</Text>
+          <ScrollView style={styles.chipsScroll} nestedScrollEnabled>
+            <View style={styles.chips}>
+              {interests.map((interest, position) => (
+                <View
+                  key={`${String(interest.id ?? '')}-${position}`}
+                  style={[styles.chip, interest.common === true ? styles.commonChip : null]}
+                  testID={interest.common === true ? 'onlineUsersDetailModal.commonInterest' : undefined}
+                >
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.chipText, interest.common === true ? styles.commonChipText : null]}
+                  >
+                    {String(interest.name ?? '')}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+        </View>
+      ) : null}
+    </GlanceSheet>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '88%', paddingTop: 16 },
-  close: {
-    alignSelf: 'flex-end',
-    marginRight: 15,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: LIGHT_GRAY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pressed: { opacity: 0.6 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { paddingBottom: 20 },

@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { updatePlaceComment } from '../../../actions';
-import { Header } from '../../../components/Header';
-import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
+import { EditorField, SingleFieldScreen } from '../../../components/SingleFieldScreen';
+import type { ToastHandle } from '../../../components/ToastMessage';
 import { getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
-import { BLACK, GRAY, PR, WHITE } from '../../../theme';
+import { BLACK, PR } from '../../../theme';
 
 export type UpdatePlaceCommentProps = {
   navigation: { goBack(): void };
@@ -41,39 +41,33 @@ export function UpdatePlaceComment({ navigation, route }: UpdatePlaceCommentProp
 
   const hint = getWords('update_reference_hint');
   return (
-    <View style={styles.screen} testID="places.updateComment">
-      <Header
-        title="update_comment"
-        isBackButton
-        goBack={() => navigation.goBack()}
-        right
-        rightText="update"
-        rightClick={save}
-        testID="places.updateComment.header"
+    <SingleFieldScreen
+      testID="places.updateComment"
+      header={{ title: 'update_comment' }}
+      goBack={() => navigation.goBack()}
+      saveWord="update"
+      onSave={save}
+      bodyStyle={styles.body}
+      toastRef={toastRef}
+    >
+      <EditorField
+        testID="places.updateComment.field"
+        accessibilityLabel={getWords('update_comment')}
+        autoFocus
+        autoCorrect={false}
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        value={text}
+        onChangeText={setText}
+        placeholder={hint}
+        selectionColor={undefined}
+        style={styles.field}
       />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TextInput
-          testID="places.updateComment.field"
-          accessibilityLabel={getWords('update_comment')}
-          autoFocus
-          multiline
-          autoCorrect={false}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          value={text}
-          onChangeText={setText}
-          placeholder={hint}
-          placeholderTextColor={GRAY}
-          style={styles.field}
-        />
-      </KeyboardAvoidingView>
-      <ToastMessage toastRef={toastRef} error />
-    </View>
+    </SingleFieldScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
   body: { flex: 1, padding: 18 },
   field: { flex: 1, color: BLACK, fontFamily: PR, fontSize: 20, textAlignVertical: 'top' },
 });

@@ -1,15 +1,16 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ActionIndex } from '../../../actions';
-import { Header, LanguageItem, SearchInput, Toast } from '../../../components';
+import { LanguageItem, SearchInput } from '../../../components';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
-import { BLACK, GRAYISH, HNB, PR, WHITE } from '../../../theme';
+import { GRAYISH } from '../../../theme';
 import { logger } from '../../../utils/logger';
+import { PickListLine, PickListScreen } from '../components/PickListScreen';
 
 /** The most languages a profile lists. */
 export const MAX_SPOKEN = 5;
@@ -94,53 +95,33 @@ export function ProfileUpdateSpeaksScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="profileUpdateSpeaks">
-      <Header
-        // No title: the screen's own heading follows below the bar.
-        renderTitle={null}
-        isBackButton
-        goBack={() => navigation.goBack()}
-        nonBorder
-        right
-        rightText="save"
-        rightClick={_saveChanges}
-        testID="profileUpdateSpeaks.header"
+    <PickListScreen
+      testID="profileUpdateSpeaks"
+      goBack={() => navigation.goBack()}
+      right={{ right: true, rightText: 'save', rightClick: _saveChanges }}
+      title="languages_i_speak"
+      subtitle="maximum_five"
+      toastRef={toast}
+    >
+      <SearchInput
+        testID="profileUpdateSpeaks.search"
+        value={search}
+        _onChangeText={setSearch}
+        customContainerStyle={styles.search}
       />
-      <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
-          {getWords('languages_i_speak')}
-        </Text>
-        <Text style={styles.subtitle}>{getWords('maximum_five')}</Text>
-        <SearchInput
-          testID="profileUpdateSpeaks.search"
-          value={search}
-          _onChangeText={setSearch}
-          customContainerStyle={styles.search}
-        />
-        <FlatList
-          data={shown}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Line}
-          keyboardShouldPersistTaps="handled"
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-        />
-      </View>
-      <Toast toastRef={toast} error testID="profileUpdateSpeaks.toast" />
-    </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={PickListLine}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      />
+    </PickListScreen>
   );
 }
 
-function Line() {
-  return <View style={styles.line} />;
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-  body: { flex: 1, paddingHorizontal: 24 },
-  title: { color: BLACK, fontFamily: HNB, fontSize: 24 },
-  subtitle: { color: BLACK, fontFamily: PR, fontSize: 13, marginTop: 4, marginBottom: 12 },
   search: { backgroundColor: GRAYISH, borderColor: GRAYISH, borderRadius: 25, marginBottom: 8 },
-  line: { height: 1, backgroundColor: '#F1F1F1' },
 });

@@ -1,14 +1,14 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActionIndex } from '../../../actions';
-import { Header, Toast } from '../../../components';
+import { EditorField, SingleFieldScreen } from '../../../components/SingleFieldScreen';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { getText, getWords } from '../../../lang';
 import { goBack } from '../../../navigation/NavigationService';
 import { useAppDispatch } from '../../../store';
-import { BLACK, GRAY, HNM, TURQUOISE, WHITE } from '../../../theme';
+import { BLACK, HNM } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { safeWebLink } from '../../../utils/webLink';
 import { useSubmitLock } from '../../../components/useSubmitLock';
@@ -55,42 +55,33 @@ export function ProfileUpdateTextFieldScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="profileUpdateTextField">
-      <Header
-        title={params.headerTitle}
-        isBackButton
-        goBack={goBack}
-        right={text !== ''}
-        rightText="save"
-        rightClick={_saveChanges}
-        testID="profileUpdateTextField.header"
+    <SingleFieldScreen
+      testID="profileUpdateTextField"
+      header={{ title: params.headerTitle }}
+      goBack={goBack}
+      saveWord="save"
+      onSave={_saveChanges}
+      canSave={text !== ''}
+      otherKeyboardBehavior="height"
+      toastRef={toastRef}
+      toastTestID="profileUpdateTextField.toast"
+    >
+      <EditorField
+        testID="profileUpdateTextField.input"
+        accessibilityLabel={getWords(params.headerTitle)}
+        autoFocus
+        doneKey
+        autoCapitalize="none"
+        value={text}
+        onChangeText={(next) => setText(fieldName === 'username' ? next.trim() : next)}
+        placeholder={params.placeHolder ? getWords(params.placeHolder) : undefined}
+        style={styles.input}
       />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <TextInput
-          testID="profileUpdateTextField.input"
-          accessibilityLabel={getWords(params.headerTitle)}
-          autoFocus
-          multiline
-          autoCapitalize="none"
-          value={text}
-          onChangeText={(next) => setText(fieldName === 'username' ? next.trim() : next)}
-          placeholder={params.placeHolder ? getWords(params.placeHolder) : undefined}
-          placeholderTextColor={GRAY}
-          selectionColor={TURQUOISE}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          style={styles.input}
-        />
-      </KeyboardAvoidingView>
-      <Toast toastRef={toastRef} error testID="profileUpdateTextField.toast" />
-    </View>
+    </SingleFieldScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-  fill: { flex: 1 },
   input: {
     color: BLACK,
     fontFamily: HNM,

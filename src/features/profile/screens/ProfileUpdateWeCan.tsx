@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionIndex } from '../../../actions';
-import { Header, Toast } from '../../../components';
+import { EditorField, SingleFieldScreen } from '../../../components/SingleFieldScreen';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
-import { BLACK, GRAY, HNM, PR, TURQUOISE, WHITE } from '../../../theme';
+import { BLACK, GRAY, HNM, PR } from '../../../theme';
 import { logger } from '../../../utils/logger';
 
 export const WE_CAN_MIN = 50;
@@ -51,48 +51,39 @@ export function ProfileUpdateWeCan() {
   };
 
   return (
-    <View style={styles.screen} testID="profileUpdateWeCan">
-      <Header
-        title="we_can"
-        isBackButton
-        goBack={() => navigation.goBack()}
-        right={text.length >= WE_CAN_MIN}
-        rightText="save"
-        rightClick={_addMyWeCan}
-        testID="profileUpdateWeCan.header"
+    <SingleFieldScreen
+      testID="profileUpdateWeCan"
+      header={{ title: 'we_can' }}
+      goBack={() => navigation.goBack()}
+      saveWord="save"
+      onSave={_addMyWeCan}
+      canSave={text.length >= WE_CAN_MIN}
+      otherKeyboardBehavior="height"
+      toastRef={toast}
+      toastTestID="profileUpdateWeCan.toast"
+    >
+      <View style={styles.counterLine}>
+        <Text style={styles.hint}>{getWords('min_characters_wecan')}</Text>
+        <Text style={styles.hint} testID="profileUpdateWeCan.count">{`${text.length}/${WE_CAN_MAX}`}</Text>
+      </View>
+      <EditorField
+        testID="profileUpdateWeCan.input"
+        accessibilityLabel={getWords('we_can')}
+        autoFocus
+        doneKey
+        scrollEnabled
+        maxLength={WE_CAN_MAX}
+        value={text}
+        onChangeText={(typed) => setText((current) => nextWeCanText(current, typed))}
+        placeholder={getWords('we_can_detail')}
+        textAlignVertical="top"
+        style={styles.input}
       />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <View style={styles.counterLine}>
-          <Text style={styles.hint}>{getWords('min_characters_wecan')}</Text>
-          <Text style={styles.hint} testID="profileUpdateWeCan.count">{`${text.length}/${WE_CAN_MAX}`}</Text>
-        </View>
-        <TextInput
-          testID="profileUpdateWeCan.input"
-          accessibilityLabel={getWords('we_can')}
-          autoFocus
-          multiline
-          scrollEnabled
-          maxLength={WE_CAN_MAX}
-          value={text}
-          onChangeText={(typed) => setText((current) => nextWeCanText(current, typed))}
-          placeholder={getWords('we_can_detail')}
-          placeholderTextColor={GRAY}
-          selectionColor={TURQUOISE}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          textAlignVertical="top"
-          style={styles.input}
-        />
-      </KeyboardAvoidingView>
-      <Toast toastRef={toast} error testID="profileUpdateWeCan.toast" />
-    </View>
+    </SingleFieldScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-  fill: { flex: 1 },
   counterLine: {
     height: 40,
     flexDirection: 'row',

@@ -1,16 +1,16 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ActionIndex } from '../../../actions';
-import { Header, Toast } from '../../../components';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { getText, getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { BLACK, GRAY, HNB, PR, TURQUOISE, WHITE } from '../../../theme';
+import { GRAY, HNB, PR, TURQUOISE } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { CityPicker } from '../components/CityPicker';
 import type { City } from '../components/LiveInItem';
+import { PickListLine, PickListScreen } from '../components/PickListScreen';
 
 type Params = { travelModeCityId?: City['id'] | null };
 
@@ -77,58 +77,41 @@ export function TravelModeScreen() {
   ) : null;
 
   return (
-    <View style={styles.screen} testID="travelMode">
-      <Header
-        renderTitle={null}
-        isBackButton
-        goBack={() => navigation.goBack()}
-        nonBorder
-        renderRight={right}
-        testID="travelMode.header"
+    <PickListScreen
+      testID="travelMode"
+      goBack={() => navigation.goBack()}
+      right={{ renderRight: right }}
+      title="travel_mode"
+      subtitle="travel_mode_subtitle"
+      toastRef={toast}
+    >
+      <CityPicker
+        kind="travel"
+        selectedId={selectedId}
+        onSelect={selectCity}
+        placeholder={getWords('hint_search')}
+        separator={PickListLine}
+        testID="travelMode"
+        aboveList={
+          travelling ? (
+            <Pressable
+              testID="travelMode.off"
+              accessibilityRole="button"
+              accessibilityLabel={getWords('set_to_my_current_location')}
+              onPress={() => _saveChanges(false)}
+              style={styles.offBox}
+            >
+              <Text style={styles.off}>{getWords('set_to_my_current_location')}</Text>
+            </Pressable>
+          ) : null
+        }
       />
-      <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
-          {getWords('travel_mode')}
-        </Text>
-        <Text style={styles.subtitle}>{getWords('travel_mode_subtitle')}</Text>
-        <CityPicker
-          kind="travel"
-          selectedId={selectedId}
-          onSelect={selectCity}
-          placeholder={getWords('hint_search')}
-          separator={Line}
-          testID="travelMode"
-          aboveList={
-            travelling ? (
-              <Pressable
-                testID="travelMode.off"
-                accessibilityRole="button"
-                accessibilityLabel={getWords('set_to_my_current_location')}
-                onPress={() => _saveChanges(false)}
-                style={styles.offBox}
-              >
-                <Text style={styles.off}>{getWords('set_to_my_current_location')}</Text>
-              </Pressable>
-            ) : null
-          }
-        />
-      </View>
-      <Toast toastRef={toast} error testID="travelMode.toast" />
-    </View>
+    </PickListScreen>
   );
 }
 
-function Line() {
-  return <View style={styles.line} />;
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-  body: { flex: 1, paddingHorizontal: 24 },
-  title: { color: BLACK, fontFamily: HNB, fontSize: 24 },
-  subtitle: { color: BLACK, fontFamily: PR, fontSize: 13, marginTop: 4, marginBottom: 12 },
   offBox: { paddingVertical: 8 },
   off: { color: GRAY, fontFamily: PR, fontSize: 13, textDecorationLine: 'underline' },
   ok: { color: TURQUOISE, fontFamily: HNB, fontSize: 16 },
-  line: { height: 1, backgroundColor: '#F1F1F1' },
 });

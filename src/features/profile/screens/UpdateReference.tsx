@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActionIndex } from '../../../actions';
-import { Header, Toast } from '../../../components';
+import { EditorField, SingleFieldScreen } from '../../../components/SingleFieldScreen';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
-import { BLACK, GRAY, PR, TURQUOISE, WHITE } from '../../../theme';
+import { BLACK, PR } from '../../../theme';
 
 type Params = {
   comment?: string;
@@ -53,41 +53,30 @@ export function UpdateReference() {
   };
 
   return (
-    <View style={styles.screen} testID="updateReference">
-      <Header
-        title={isComment ? 'update_comment' : 'update_reference'}
-        isBackButton
-        goBack={() => navigation.goBack()}
-        right
-        rightText="update"
-        rightClick={update}
-        testID="updateReference.header"
+    <SingleFieldScreen
+      testID="updateReference"
+      header={{ title: isComment ? 'update_comment' : 'update_reference' }}
+      goBack={() => navigation.goBack()}
+      saveWord="update"
+      onSave={update}
+      toastRef={toast}
+      toastTestID="updateReference.toast"
+    >
+      <EditorField
+        testID="updateReference.input"
+        accessibilityLabel={getWords('update_reference_hint')}
+        autoFocus
+        doneKey
+        autoCorrect={false}
+        value={text}
+        onChangeText={setText}
+        placeholder={getWords('update_reference_hint')}
+        style={styles.input}
       />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TextInput
-          testID="updateReference.input"
-          accessibilityLabel={getWords('update_reference_hint')}
-          autoFocus
-          multiline
-          autoCorrect={false}
-          value={text}
-          onChangeText={setText}
-          placeholder={getWords('update_reference_hint')}
-          placeholderTextColor={GRAY}
-          selectionColor={TURQUOISE}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          style={styles.input}
-        />
-      </KeyboardAvoidingView>
-      <Toast toastRef={toast} error testID="updateReference.toast" />
-    </View>
+    </SingleFieldScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-  fill: { flex: 1 },
   input: { flex: 1, margin: 26, color: BLACK, fontFamily: PR, fontSize: 16, textAlignVertical: 'top' },
 });

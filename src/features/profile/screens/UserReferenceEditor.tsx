@@ -1,14 +1,14 @@
 import { StackActions, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActionIndex } from '../../../actions';
-import { Header, Toast } from '../../../components';
+import { EditorField, SingleFieldScreen } from '../../../components/SingleFieldScreen';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
-import { BLACK, GRAY, HNM, PR, TURQUOISE, WHITE } from '../../../theme';
+import { BLACK, HNM, PR } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import type { ReferencesOwner } from '../profileRecord';
 
@@ -114,40 +114,29 @@ export function UserReferenceEditor() {
   };
 
   return (
-    <View style={styles.screen} testID="referenceEditor">
-      <Header
-        isBackButton
-        goBack={() => navigation.goBack()}
-        renderTitle={null}
-        right
-        rightText={ACTION_WORD[mode]}
-        rightTextStyle={styles.action}
-        rightClick={act}
-        nonBorder
-        testID="referenceEditor.header"
+    <SingleFieldScreen
+      testID="referenceEditor"
+      header={{ renderTitle: null, rightTextStyle: styles.action, nonBorder: true }}
+      goBack={() => navigation.goBack()}
+      saveWord={ACTION_WORD[mode]}
+      onSave={act}
+      toastRef={toast}
+      toastTestID="referenceEditor.toast"
+    >
+      <EditorField
+        testID="referenceEditor.input"
+        accessibilityLabel={getWords('start_writing')}
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        placeholder={getWords('start_writing')}
+        style={styles.input}
       />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TextInput
-          testID="referenceEditor.input"
-          accessibilityLabel={getWords('start_writing')}
-          autoFocus
-          multiline
-          value={text}
-          onChangeText={setText}
-          placeholder={getWords('start_writing')}
-          placeholderTextColor={GRAY}
-          selectionColor={TURQUOISE}
-          style={styles.input}
-        />
-      </KeyboardAvoidingView>
-      <Toast toastRef={toast} error testID="referenceEditor.toast" />
-    </View>
+    </SingleFieldScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-  fill: { flex: 1 },
   action: { color: BLACK, fontFamily: HNM, textDecorationLine: 'underline' },
   input: { flex: 1, margin: 26, color: BLACK, fontFamily: PR, fontSize: 16, textAlignVertical: 'top' },
 });

@@ -4,23 +4,34 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { LIGHT_GRAY, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
 
 export type SwitchRowProps = {
-  icon: React.ReactNode;
+  icon?: React.ReactNode;
   /** The text shown, already in the user's language (or a name that needs none). */
   label: string;
   value: boolean;
   onValueChange?: (next: boolean) => void;
   disabled?: boolean;
-  testID: string;
+  testID?: string;
+  /** `framed`: a bordered row of the account screens; `listed`: a row of a list, a line below it. */
+  look?: 'framed' | 'listed';
 };
 
-/** A framed row of the account screens: an icon, a name and a switch. */
-export function SwitchRow({ icon, label, value, onValueChange, disabled = false, testID }: SwitchRowProps) {
+/** A row with a name and a switch (and an icon before the name when given). */
+export function SwitchRow({
+  icon,
+  label,
+  value,
+  onValueChange,
+  disabled = false,
+  testID,
+  look = 'framed',
+}: SwitchRowProps) {
+  const listed = look === 'listed';
   return (
-    <View style={styles.frame} testID={testID}>
+    <View style={listed ? styles.listed : styles.frame} testID={testID}>
       {icon}
-      <Text style={styles.label}>{label}</Text>
+      <Text style={listed ? styles.listedLabel : styles.label}>{label}</Text>
       <Switch
-        testID={`${testID}.switch`}
+        testID={testID ? `${testID}.switch` : undefined}
         accessibilityLabel={label}
         accessibilityState={{ checked: value, disabled }}
         value={value}
@@ -46,4 +57,13 @@ const styles = StyleSheet.create({
     borderRadius: 14,
   },
   label: { flex: 1, color: PRIMARY, fontFamily: PR, fontSize: 16 },
+  listed: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: LIGHT_GRAY,
+  },
+  listedLabel: { flex: 1, color: PRIMARY, fontFamily: PR, fontSize: 15 },
 });

@@ -1,17 +1,15 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { a11yLabel } from '../../../components/a11yLabel';
-import { BottomInset } from '../../../components/deviceMetrics';
-import { CloseIcon } from '../../../components/icons';
+import { GlanceSheet } from '../../../components/GlanceSheet';
 import { Image } from '../../../components/Image';
-import { ModalFrame, sheetStyle } from '../../../components/ModalFrame';
+import { LabelButton } from '../../../components/LabelButton';
 import { NoneImageControl } from '../../../components/NoneImageControl';
 import { useReferenceCount } from '../../../components/useReferenceCount';
 import { counted, getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { useAppSelector } from '../../../store';
-import { BLACK, GRAY, HNB, HNM, PR, PRIMARY, WHITE, WHITISH } from '../../../theme';
+import { BLACK, GRAY, HNB, HNM, PR, PRIMARY, WHITE } from '../../../theme';
 import { skillLabel, skillsOf, strovelName, type StrovelEntry } from '../strovelRecord';
 import { StrovelMarkIcon } from './StrovelMarkIcon';
 
@@ -39,96 +37,74 @@ export function StrovelDetailModal({ selectedUser, closeModal }: StrovelDetailMo
   };
 
   return (
-    <ModalFrame onClose={closeModal} placement="bottom" testID="strovelDetailModal">
-      <View style={[sheetStyle, styles.sheet, { maxHeight: height / 1.8 }]}>
+    <GlanceSheet
+      testID="strovelDetailModal"
+      closeModal={closeModal}
+      sheetStyle={[styles.sheet, { maxHeight: height / 1.8 }]}
+      contentStyle={styles.content}
+    >
+      <View style={styles.userRow}>
         <Pressable
-          testID="strovelDetailModal.close"
+          testID="strovelDetailModal.photo"
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('close')}
-          onPress={closeModal}
-          hitSlop={6}
-          style={styles.close}
+          accessibilityLabel={getWords('visit_profile')}
+          onPress={visitProfile}
         >
-          <CloseIcon size={16} color={BLACK} />
+          {photo !== '' ? (
+            <Image source={{ uri: photo }} style={styles.photo} borderRadius={30} alt="" />
+          ) : (
+            <NoneImageControl gender={selectedUser.profile?.gender ?? undefined} customStyle={styles.photo} />
+          )}
         </Pressable>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.userRow}>
-            <Pressable
-              testID="strovelDetailModal.photo"
-              accessibilityRole="button"
-              accessibilityLabel={getWords('visit_profile')}
-              onPress={visitProfile}
-            >
-              {photo !== '' ? (
-                <Image source={{ uri: photo }} style={styles.photo} borderRadius={30} alt="" />
-              ) : (
-                <NoneImageControl gender={selectedUser.profile?.gender ?? undefined} customStyle={styles.photo} />
-              )}
-            </Pressable>
-            <View style={styles.userText}>
-              <View style={styles.nameLine}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {name}
-                </Text>
-                <StrovelMarkIcon />
-              </View>
-              {occupation !== '' ? (
-                <Text style={styles.occupation} numberOfLines={1}>
-                  {occupation}
-                </Text>
-              ) : null}
-              <Text style={styles.references} testID="strovelDetailModal.references">
-                {references > 0 ? counted(references, 'reviews') : getWords('no_referances_profile')}
-              </Text>
-            </View>
+        <View style={styles.userText}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            <StrovelMarkIcon />
           </View>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="strovelDetailModal.visitProfile"
-              accessibilityRole="button"
-              accessibilityLabel={getWords('visit_profile')}
-              onPress={visitProfile}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{getWords('visit_profile')}</Text>
-            </Pressable>
-            <Pressable
-              testID="strovelDetailModal.askMe"
-              accessibilityRole="button"
-              accessibilityLabel={getWords('ask_me')}
-              onPress={askMe}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{getWords('ask_me')}</Text>
-            </Pressable>
-          </View>
-          <Text style={styles.heading}>{getWords('city_experiences')}</Text>
-          <View style={styles.chips}>
-            {skillsOf(selectedUser).map((skill, index) => (
-              <View key={`${skillLabel(skill, language)}-${index}`} style={styles.chip}>
-                <Text style={styles.chipText}>{skillLabel(skill, language)}</Text>
-              </View>
-            ))}
-          </View>
-        </ScrollView>
-        <View style={{ height: BottomInset }} />
+          {occupation !== '' ? (
+            <Text style={styles.occupation} numberOfLines={1}>
+              {occupation}
+            </Text>
+          ) : null}
+          <Text style={styles.references} testID="strovelDetailModal.references">
+            {references > 0 ? counted(references, 'reviews') : getWords('no_referances_profile')}
+          </Text>
+        </View>
       </View>
-    </ModalFrame>
+      <View style={styles.buttons}>
+        {(
+          [
+            ['visitProfile', 'visit_profile', visitProfile],
+            ['askMe', 'ask_me', askMe],
+          ] as const
+        ).map(([id, word, onPress]) => (
+          <LabelButton
+            key={id}
+            testID={`strovelDetailModal.${id}`}
+            label={word}
+            onPress={onPress}
+            style={styles.button}
+            hitSlop={0}
+            customLabelStyle={styles.buttonText}
+          />
+        ))}
+      </View>
+      <Text style={styles.heading}>{getWords('city_experiences')}</Text>
+      <View style={styles.chips}>
+        {skillsOf(selectedUser).map((skill, index) => (
+          <View key={`${skillLabel(skill, language)}-${index}`} style={styles.chip}>
+            <Text style={styles.chipText}>{skillLabel(skill, language)}</Text>
+          </View>
+        ))}
+      </View>
+    </GlanceSheet>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { paddingTop: 16, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: WHITE },
-  close: {
-    alignSelf: 'flex-end',
-    marginRight: 15,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: WHITISH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   userRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   photo: { width: 90, height: 90, borderRadius: 30, overflow: 'hidden' },

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../../components';
 import { getWords } from '../../../../lang';
 import { goBack } from '../../../../navigation/NavigationService';
-import { BLACK, GRAY, HNM, LIGHT_GRAY, PRIMARY, TURQUOISE } from '../../../../theme';
+import { BLACK, GRAY, HNM, LIGHT_GRAY, PRIMARY } from '../../../../theme';
+import { EditorField } from '../../../../components/SingleFieldScreen';
 import { BackHeader } from '../../../../components/step/BackHeader';
 import { DismissKeyboard } from '../../../../components/step/DismissKeyboard';
 import { TopRow } from '../../../../components/step/TopRow';
@@ -59,19 +60,14 @@ export function TextStepView({
               {error}
             </Text>
           ) : null}
-          <TextInput
+          <EditorField
             testID={`${name}.input`}
             accessibilityLabel={getWords(title)}
-            multiline
+            doneKey
             maxLength={max}
             value={text}
             onChangeText={onChangeText}
             placeholder={getWords('about_hint')}
-            placeholderTextColor={GRAY}
-            selectionColor={TURQUOISE}
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-            onSubmitEditing={() => Keyboard.dismiss()}
             textAlignVertical="top"
             style={styles.input}
           />
