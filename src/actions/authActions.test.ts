@@ -10,7 +10,9 @@ import {
   checkEmailAndSendConfirmationCode,
   deleteUser,
   getMe,
+  getRecentMe,
   getUserSetupStep,
+  RECENT_ME_MS,
   login,
   register,
   resetPassword,
@@ -290,6 +292,70 @@ describe('getMe', () => {
     expect(store.getState().auth.userInfo).toEqual({});
     expect(await readStoredUser()).toBeNull();
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('the record on a focus (getRecentMe)', () => {
+  beforeEach(() => signIn());
+  afterEach(() => jest.useRealTimers());
+
+  const meCalls = () => api.callsTo('GET user/me').length;
+  const gatedMe = () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const asked = { count: 0 };
+    api.server.use(
+      require('msw').http.get('https://api.test/api/v1/user/me', async () => {
+        asked.count += 1;
+        await gate;
+        return require('msw').HttpResponse.json({
+          meta: { flag: 'success', code: 200, message: '' },
+          data: { id: 7, username: 'deniz', follows: 3 },
+        });
+      }),
+    );
+    return { asked, release: () => release() };
+  };
+
+  test('joins the refresh still out instead of asking again, and hears its record', async () => {
+    const { asked, release } = gatedMe();
+    const start = store.dispatch(getMe('store-token'));
+    const onSuccess = jest.fn();
+    const focus = store.dispatch(getRecentMe('store-token', onSuccess));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    release();
+    await Promise.all([start, focus]);
+    expect(asked.count).toBe(1);
+    expect(onSuccess).toHaveBeenCalledWith({ id: 7, username: 'deniz', follows: 3, token: 'store-token' });
+  });
+
+  test('an answer of moments ago stands in, with what changed in the store since; an older one does not', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
+    const start = Date.now();
+    api.answer('GET user/me', { data: { id: 7, ghost_mode: false } });
+    await store.dispatch(getMe('store-token'));
+    store.dispatch({ type: SET_USER_DATA, payload: { ...store.getState().auth.userInfo, ghost_mode: true } });
+    const onSuccess = jest.fn();
+    jest.setSystemTime(start + RECENT_ME_MS - 1000);
+    await store.dispatch(getRecentMe('store-token', onSuccess));
+    expect(meCalls()).toBe(1);
+    expect(onSuccess).toHaveBeenCalledWith({ id: 7, ghost_mode: true, token: 'store-token' });
+    jest.setSystemTime(start + RECENT_ME_MS + 1000);
+    await store.dispatch(getRecentMe('store-token'));
+    expect(meCalls()).toBe(2);
+  });
+
+  test.each<[string, () => void]>([
+    ['the refresh before failed', () => api.answer('GET user/me', { status: 500 }, { data: { id: 7 } })],
+    ['the refresh before was for another sign-in', () => api.answer('GET user/me', { data: { id: 7 } })],
+  ])('asks afresh when %s', async (name, answers) => {
+    answers();
+    await store.dispatch(getMe('store-token'));
+    if (name.includes('another')) store.dispatch({ type: SET_USER_DATA, payload: { id: 8, token: 'other-token' } });
+    const onSuccess = jest.fn();
+    await store.dispatch(getRecentMe(store.getState().auth.userInfo.token, onSuccess));
+    expect(meCalls()).toBe(2);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });
 

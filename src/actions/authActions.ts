@@ -16,6 +16,7 @@ import { authSliceActions as auth } from '../store/reducers/authReducer';
 import type { SliceActionCreator } from '../store/sliceAction';
 import type { SignedInUser } from '../store/types';
 import { loggedBody, logger } from '../utils/logger';
+import { sharedRequest } from '../utils/sharedRequest';
 import { writeStoredUser } from '../utils/storedUser';
 import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
 
@@ -44,6 +45,9 @@ function onlineMarkDue(bearer: string | undefined): boolean {
   return true;
 }
 
+/** The last `getMe`, which a screen's focus refresh joins (`getRecentMe`). */
+const meRequest = sharedRequest<SignedInUser>();
+
 /** The outcome of a `getMe` whose answer arrived after the sign-in it was asked for had ended. */
 export const SIGN_IN_CHANGED = Object.freeze({ type: 'SIGN_IN_CHANGED' as const });
 
@@ -64,29 +68,64 @@ export const getMe =
     const { auth } = getState();
     const bearer = auth.userInfo.token;
     const pushToken = fcmToken || auth.firebaseToken;
-    let dropped = false;
-    const outcome = await runRequest(
-      () => AuthApiServices.getMe(pushToken),
-      (data) => {
-        // An answer that lands after a sign-out (or another sign-in) belongs to a sign-in that is
-        // over: storing it would bring the signed-out user back at the next start.
-        if (getState().auth.userInfo.token !== bearer) {
-          logger.warn('getMe: the sign-in changed while the request ran; its answer is dropped');
-          dropped = true;
-          return;
-        }
-        const user: SignedInUser = { ...(data ?? {}), token };
-        dispatch(setUserData(user));
-        writeStoredUser(user).catch((error: unknown) => logger.warn('getMe: cannot store userInfo', error));
-        if (onlineMarkDue(bearer)) dispatch(setLastOnlineTime());
-        safeCall(onSuccess, user);
-      },
-      (failure) => {
-        logger.log('getMe Error : ', failure);
-        safeCall(onError, failure);
-      },
-    );
-    return dropped ? { ok: false, error: SIGN_IN_CHANGED } : outcome;
+    return meRequest.send(bearer, async () => {
+      let dropped = false;
+      const outcome = await runRequest(
+        () => AuthApiServices.getMe(pushToken),
+        (data) => {
+          // An answer that lands after a sign-out (or another sign-in) belongs to a sign-in that is
+          // over: storing it would bring the signed-out user back at the next start.
+          if (getState().auth.userInfo.token !== bearer) {
+            logger.warn('getMe: the sign-in changed while the request ran; its answer is dropped');
+            dropped = true;
+            return;
+          }
+          const user: SignedInUser = { ...(data ?? {}), token };
+          dispatch(setUserData(user));
+          writeStoredUser(user).catch((error: unknown) => logger.warn('getMe: cannot store userInfo', error));
+          if (onlineMarkDue(bearer)) dispatch(setLastOnlineTime());
+          safeCall(onSuccess, user);
+        },
+        (failure) => {
+          logger.log('getMe Error : ', failure);
+          safeCall(onError, failure);
+        },
+      );
+      return dropped ? { ok: false, error: SIGN_IN_CHANGED } : outcome;
+    });
+  };
+
+/**
+ * How long an answered `getMe` stands in for a new one when a screen shows the record on focus
+ * (`getRecentMe`): longer than the start's wave of requests on a slow network, short enough that
+ * nobody sees it as old. Every change of the record asks afresh through `getMe`.
+ */
+export const RECENT_ME_MS = 10_000;
+
+/**
+ * The signed-in record for a screen that shows it on every focus: `getMe`, unless one for the same
+ * sign-in is out (its answer is shared) or was answered within `RECENT_ME_MS` (the store holds it,
+ * with any change made since). `onSuccess` gets the record the store holds after the answer.
+ */
+export const getRecentMe =
+  (
+    token: string | undefined,
+    onSuccess: Callback<SignedInUser> = noop,
+    onError: Callback = noop,
+  ): RequestThunk<SignedInUser> =>
+  async (dispatch, getState) => {
+    const bearer = getState().auth.userInfo.token;
+    const out = meRequest.join(bearer, RECENT_ME_MS);
+    if (!out) return dispatch(getMe(token, onSuccess, onError));
+    const outcome = await out;
+    if (getState().auth.userInfo.token !== bearer) return { ok: false, error: SIGN_IN_CHANGED };
+    if (outcome.ok) {
+      const user: SignedInUser = { ...getState().auth.userInfo };
+      safeCall(onSuccess, user);
+      return { ok: true, data: user };
+    }
+    safeCall(onError, outcome.error);
+    return outcome;
   };
 
 /**

@@ -1,5 +1,5 @@
 import { createAppStore, type AppStore } from '../store';
-import { SET_ALL_PLACES, SET_TOP_PLACES } from '../store/actionTypes';
+import { CLEAR_ALL_PLACE_REDUCER, SET_ALL_PLACES, SET_TOP_PLACES, SET_USER_DATA } from '../store/actionTypes';
 import { listeningApiStub, refusal } from '../../test/apiStub';
 import { placeSchema } from '../services/placeRecords';
 import * as places from './placeActions';
@@ -219,5 +219,34 @@ describe('store only', () => {
     expect(store.getState().place.newPlaceData).toEqual({ place_id: 'ChIJ', categoriesIds: [3] });
     store.dispatch(places.clearNewPlaceData());
     expect(store.getState().place.newPlaceData).toEqual({});
+  });
+});
+
+describe("the browser's category pills", () => {
+  const asked = () => api.callsTo('GET search/categories_place').length;
+  const signedInAs = (token: string) => store.dispatch({ type: SET_USER_DATA, payload: { id: token.length, token } });
+
+  test('are asked once per sign-in: a second browser joins the request out, a third opens on the stored pills', async () => {
+    signedInAs('first');
+    api.answer('GET search/categories_place', { data: [{ id: 1, name_en: 'Cafe' }] });
+    await Promise.all([store.dispatch(places.loadBrowserCategories()), store.dispatch(places.loadBrowserCategories())]);
+    await store.dispatch(places.loadBrowserCategories());
+    expect(asked()).toBe(1);
+    expect(store.getState().place.placeCategories.map((entry) => entry.id)).toEqual([1]);
+    // Another sign-in asks its own.
+    store.dispatch({ type: CLEAR_ALL_PLACE_REDUCER });
+    signedInAs('second');
+    await store.dispatch(places.loadBrowserCategories());
+    expect(asked()).toBe(2);
+  });
+
+  test('a failed request is asked again by the next browser', async () => {
+    signedInAs('third');
+    api.answer('GET search/categories_place', { status: 500 }, { data: [{ id: 2, name_en: 'Park' }] });
+    await store.dispatch(places.loadBrowserCategories());
+    expect(store.getState().place.placeCategories).toEqual([]);
+    await store.dispatch(places.loadBrowserCategories());
+    expect(asked()).toBe(2);
+    expect(store.getState().place.placeCategories.map((entry) => entry.id)).toEqual([2]);
   });
 });

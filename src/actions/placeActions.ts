@@ -5,13 +5,15 @@ import { CLEAR_NEW_PLACE_DATA } from '../store/actionTypes';
 import { isEmptyCard } from '../store/listRules';
 import { placeSliceActions as place } from '../store/reducers/placeReducer';
 import type { NewPlace, Place, PlaceTitle } from '../store/types';
-import { relay, type Callback, type RequestThunk } from './callbacks';
+import { sharedRequest } from '../utils/sharedRequest';
+import { relay, runRequest, type Callback, type RequestThunk } from './callbacks';
 
 type Thunk = RequestThunk;
 type Id = number | string;
 
 const TOP_PLACES_COUNT = 5;
 const PLACE_COMMENTS_PAGE = { limit: 200, page: 1 } as const;
+const BROWSER_CATEGORIES_LIMIT = 200;
 
 // Lists
 
@@ -73,6 +75,32 @@ export const getPlaceCategories =
       onError,
       (data) => dispatch(place.setPlaceCategories(data, { pagination })),
     );
+
+/** The browser's category pills, while they are out, for a second browser opening meanwhile. */
+const categoriesRequest = sharedRequest<PlaceTitle[]>();
+/** The sign-in (its bearer) whose pills the store holds. */
+let categoriesHeldFor: unknown;
+
+/**
+ * The browser's category pills, asked once per sign-in: every browser after the first (Home's
+ * places page is one, the places tab another) opens on the pills the store holds, or joins the
+ * request still out. A failed request is asked again by the next browser that opens.
+ */
+export const loadBrowserCategories = (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
+  const owner = getState().auth.userInfo.token;
+  if (categoriesHeldFor === owner && getState().place.placeCategories.length > 0) return Promise.resolve();
+  const out = categoriesRequest.join(owner);
+  if (out) return out;
+  return categoriesRequest.send(owner, () =>
+    runRequest(
+      () => PlaceServices.getPlaceCategories({ limit: BROWSER_CATEGORIES_LIMIT, page: 1, query: '' }),
+      (data) => {
+        categoriesHeldFor = owner;
+        dispatch(place.setPlaceCategories(data, { pagination: false }));
+      },
+    ),
+  );
+};
 
 // Comments of the open place
 

@@ -21,6 +21,13 @@ export interface PlaceState {
   /** The answers of the create-place wizard so far. */
   newPlaceData: NewPlace;
   bestPlaces: Place[];
+  /**
+   * What `bestPlaces` was asked for (the browser's filters as its key gives them), once a browser
+   * stored it; undefined for a list stored otherwise.
+   */
+  bestPlacesQuery: string | undefined;
+  /** How many pages `bestPlaces` holds since its page 1 was stored (0 before any). */
+  bestPlacesPages: number;
   /** The best places of the Home tab. */
   topBestPlaces: Place[];
   famousThings: PlaceTitle[];
@@ -37,6 +44,8 @@ export interface PlaceState {
 export const placeInitialState: PlaceState = {
   newPlaceData: {},
   bestPlaces: [],
+  bestPlacesQuery: undefined,
+  bestPlacesPages: 0,
   topBestPlaces: [],
   famousThings: [],
   placeCategories: [],
@@ -51,7 +60,7 @@ export const placeInitialState: PlaceState = {
 export const placeSliceActions = {
   /** A wizard step's answers, added to the place being created. */
   setNewPlaceData: sliceAction<Partial<NewPlace>>(SET_NEW_PLACE_DATA),
-  setAllPlaces: sliceAction<Place[], { pagination: boolean }>(SET_ALL_PLACES),
+  setAllPlaces: sliceAction<Place[], { pagination: boolean; query?: string }>(SET_ALL_PLACES),
   setTopPlaces: sliceAction<Place[]>(SET_TOP_PLACES),
   setFamousThings: sliceAction<PlaceTitle[], { pagination: boolean }>(SET_FAMOUS_THINGS),
   setPlaceCategories: sliceAction<PlaceTitle[], { pagination: boolean }>(SET_PLACE_CATEGORIES),
@@ -75,6 +84,8 @@ export const placeReducer = createReducer(
     },
     [SET_ALL_PLACES]: slice.setAllPlaces.handle((state, action) => {
       state.bestPlaces = paged(state.bestPlaces, action.payload, action.pagination);
+      state.bestPlacesPages = action.pagination ? state.bestPlacesPages + 1 : 1;
+      state.bestPlacesQuery = action.query;
     }),
     [SET_TOP_PLACES]: slice.setTopPlaces.handle((state, action) => {
       state.topBestPlaces = action.payload ?? [];

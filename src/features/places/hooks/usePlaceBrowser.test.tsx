@@ -8,20 +8,26 @@ import { CLEAR_ALL_PLACE_REDUCER } from '../../../store/actionTypes';
 import type { RequestOutcome } from '../../../utils/requestOutcome';
 import type { PlacesQuery } from '../loadPlacesPage';
 import { placeOf } from '../testing/placeFixtures';
-import { usePlaceBrowser } from './usePlaceBrowser';
+import { usePlaceBrowser, type FetchPlaces } from './usePlaceBrowser';
 
-jest.mock('../../../actions', () => ({ getPlaceCategories: () => () => Promise.resolve() }));
+jest.mock('../../../actions', () => ({ loadBrowserCategories: () => () => Promise.resolve() }));
 
 type Asked = { query: PlacesQuery; page: number; settle: (outcome: RequestOutcome<PlaceRecord[]>) => void };
+type Fetcher = { asked: Asked[]; fetchPlaces: FetchPlaces };
 
-function browserWithFetch() {
+function fetcher(): Fetcher {
   const asked: Asked[] = [];
   const fetchPlaces = (query: PlacesQuery, page: number) =>
     new Promise<RequestOutcome<PlaceRecord[]>>((resolve) => asked.push({ query, page, settle: resolve }));
-  const view = renderHook(() => usePlaceBrowser(fetchPlaces), {
+  return { asked, fetchPlaces };
+}
+
+/** A browser; given the fetcher of another, it stands for a second browser of the same app. */
+function browserWithFetch(through: Fetcher = fetcher()) {
+  const view = renderHook(() => usePlaceBrowser(through.fetchPlaces), {
     wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
   });
-  return { asked, view };
+  return { asked: through.asked, view, through };
 }
 
 const ok = (...ids: number[]) => ({ ok: true as const, data: ids.map((id) => placeOf(id)) });
@@ -81,4 +87,64 @@ test('a refresh of a filtered list asks the unfiltered first page and lights "al
   expect(asked.at(-1)).toMatchObject({ query: { text: '', category: 'all' }, page: 1 });
   await settle(asked.at(-1), ok(5));
   expect(view.result.current.refreshing).toBe(false);
+});
+
+describe('a second browser (Home keeps one mounted as a page of its own)', () => {
+  const scrollToEnd = (view: ReturnType<typeof browserWithFetch>['view']) => {
+    act(() => view.result.current.onScrollBegin());
+    act(() => view.result.current.onEndReached());
+  };
+
+  test('opens on the unfiltered page 1 the first stored without asking; its pages go on from 2, a pull asks afresh', async () => {
+    const home = browserWithFetch();
+    await settle(home.asked[0], ok(1, 2));
+    const tab = browserWithFetch(home.through);
+    expect(home.asked).toHaveLength(1);
+    expect(tab.view.result.current.failure).toBeNull();
+    scrollToEnd(tab.view);
+    expect(home.asked.map((a) => a.page)).toEqual([1, 2]);
+    await settle(home.asked[1], ok(3));
+    expect(ids()).toEqual([1, 2, 3]);
+    act(() => tab.view.result.current.onRefresh());
+    expect(home.asked.map((a) => a.page)).toEqual([1, 2, 1]);
+    await settle(home.asked[2], ok(4));
+    expect(ids()).toEqual([4]);
+  });
+
+  test("opening while the first's page 1 is out takes its answer; the next pull asks afresh", async () => {
+    const home = browserWithFetch();
+    const tab = browserWithFetch(home.through);
+    expect(home.asked).toHaveLength(1);
+    await settle(home.asked[0], ok(1));
+    expect(ids()).toEqual([1]);
+    expect(tab.view.result.current.failure).toBeNull();
+    act(() => tab.view.result.current.onRefresh());
+    expect(home.asked).toHaveLength(2);
+  });
+
+  test.each<[string, (home: ReturnType<typeof browserWithFetch>) => Promise<void>]>([
+    [
+      'a filtered list',
+      async (home) => {
+        await settle(home.asked[0], ok(1));
+        act(() => home.view.result.current.onPill(4));
+        await settle(home.asked[1], ok(7));
+      },
+    ],
+    [
+      'two pages',
+      async (home) => {
+        await settle(home.asked[0], ok(1));
+        scrollToEnd(home.view);
+        await settle(home.asked[1], ok(2));
+      },
+    ],
+    ['nothing (its page 1 failed)', (home) => settle(home.asked[0], { ok: false, error: new Error('offline') })],
+  ])('asks its page 1 when the first holds %s', async (_case, before) => {
+    const home = browserWithFetch();
+    await before(home);
+    const seen = home.asked.length;
+    browserWithFetch(home.through);
+    expect(home.asked.slice(seen)).toMatchObject([{ query: { text: '', category: 'all' }, page: 1 }]);
+  });
 });

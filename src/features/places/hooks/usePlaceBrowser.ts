@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { getPlaceCategories } from '../../../actions';
-import { usePagedList, type PagedFailure, type PagedListProps } from '../../../components/usePagedList';
+import { loadBrowserCategories } from '../../../actions';
+import { usePagedList, type FirstPage, type PagedFailure, type PagedListProps } from '../../../components/usePagedList';
 import type { PlaceRecord } from '../../../services/placeRecords';
-import { useAppDispatch } from '../../../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { placeSliceActions } from '../../../store/reducers/placeReducer';
 import type { RequestOutcome } from '../../../utils/requestOutcome';
+import { sharedRequest, type SharedRequest } from '../../../utils/sharedRequest';
 import { fetchPlacesPage, UNFILTERED, type PlacesQuery } from '../loadPlacesPage';
 import { onPlaceAdded } from '../placeEvents';
 
@@ -29,6 +31,22 @@ export interface PlaceBrowser {
 const isUnfiltered = (query: PlacesQuery) =>
   query.text === UNFILTERED.text && String(query.category) === String(UNFILTERED.category);
 
+/** What the store notes a list was asked for. */
+const queryKey = (query: PlacesQuery) => JSON.stringify({ text: query.text, category: String(query.category) });
+
+/**
+ * The unfiltered page 1 a browser asked last through a fetcher, while it is out. Home keeps a
+ * browser mounted as one of its pages, so a browser opening in the places tab finds that list in
+ * the store, or this request still on its way.
+ */
+const unfilteredFirstPages = new WeakMap<FetchPlaces, SharedRequest<PlaceRecord[]>>();
+
+function unfilteredFirstPageOf(fetchPlaces: FetchPlaces): SharedRequest<PlaceRecord[]> {
+  let shared = unfilteredFirstPages.get(fetchPlaces);
+  if (!shared) unfilteredFirstPages.set(fetchPlaces, (shared = sharedRequest<PlaceRecord[]>()));
+  return shared;
+}
+
 /**
  * The browser's filters over the one paging hook. Typing searches within the lit category, and a
  * pill tap combines the pill with the text in the field. A pull to refresh shows the unfiltered
@@ -37,6 +55,8 @@ const isUnfiltered = (query: PlacesQuery) =>
  */
 export function usePlaceBrowser(fetchPlaces: FetchPlaces = fetchPlacesPage): PlaceBrowser {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const owner = useAppSelector((state) => state.auth.userInfo.token);
   const [query, setQuery] = useState<PlacesQuery>(UNFILTERED);
   // What the field shows, which a refresh leaves alone although its list is unfiltered.
   const typed = useRef(UNFILTERED.text);
@@ -44,15 +64,32 @@ export function usePlaceBrowser(fetchPlaces: FetchPlaces = fetchPlacesPage): Pla
   // A refresh of a filtered list goes through a change of the query; its spinner is the reload's.
   const [refreshByQuery, setRefreshByQuery] = useState(false);
 
+  // The unfiltered page 1 another browser stored (and nothing after it) is shown as it is: both
+  // browsers show the one list of the store, so asking it again would only replace it by itself.
+  const [firstPage] = useState<FirstPage>(() => {
+    const held = store.getState().place;
+    return held.bestPlacesPages === 1 && held.bestPlacesQuery === queryKey(UNFILTERED) ? 'held' : 'load';
+  });
+  // Only the page 1 asked at mount joins one that is out: a pull or a reload asks afresh.
+  const mayJoin = useRef(firstPage === 'load');
+
   const paged = usePagedList<PlacesQuery, PlaceRecord[]>({
     key: query,
-    fetchPage: (page, key) => fetchPlaces(key, page),
-    applyPage: (page, list) => dispatch(placeSliceActions.setAllPlaces(list, { pagination: page > 1 })),
+    firstPage,
+    fetchPage: (page, key) => {
+      const atMount = mayJoin.current;
+      mayJoin.current = false;
+      if (page !== 1 || !isUnfiltered(key)) return fetchPlaces(key, page);
+      const shared = unfilteredFirstPageOf(fetchPlaces);
+      return (atMount ? shared.join(owner) : undefined) ?? shared.send(owner, () => fetchPlaces(key, 1));
+    },
+    applyPage: (page, list, key) =>
+      dispatch(placeSliceActions.setAllPlaces(list, { pagination: page > 1, query: queryKey(key) })),
     reloadSignal: placesAdded,
   });
 
   useEffect(() => {
-    void dispatch(getPlaceCategories(200, 1, '', false));
+    void dispatch(loadBrowserCategories());
     return onPlaceAdded(() => setPlacesAdded((count) => count + 1));
   }, [dispatch]);
 

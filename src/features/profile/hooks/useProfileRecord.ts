@@ -8,7 +8,13 @@ export type ProfileLoad = {
   record: UserProfile | null;
   /** The load failed before any record came: the screen offers a retry instead of spinning forever. */
   failed: boolean;
+  /** Asks afresh: a pull to refresh, a retry, a change saved in the editor. */
   load: () => void;
+  /**
+   * For a focus: the own record is not asked again while one is out or was answered moments ago
+   * (the start's refresh); another user's always is.
+   */
+  loadOnFocus: () => void;
   followOrUnFollow: () => void;
 };
 
@@ -40,33 +46,39 @@ export function useProfileRecord(isMineProfile: boolean, userId: number | undefi
     shownFor.current = key;
   }, [key]);
 
-  const load = useCallback(() => {
-    const ticket = ++latestLoad.current;
-    const forKey = key;
-    const accept = (data: unknown) => {
-      if (ticket !== latestLoad.current || shownFor.current !== forKey) return;
-      const parsed = parseUserProfile(data);
-      if (parsed) {
-        setRecord(parsed);
-        setFailed(false);
+  const loadWith = useCallback(
+    (recent: boolean) => {
+      const ticket = ++latestLoad.current;
+      const forKey = key;
+      const accept = (data: unknown) => {
+        if (ticket !== latestLoad.current || shownFor.current !== forKey) return;
+        const parsed = parseUserProfile(data);
+        if (parsed) {
+          setRecord(parsed);
+          setFailed(false);
+        } else {
+          setFailed(true);
+        }
+      };
+      const refuse = () => {
+        if (ticket === latestLoad.current && shownFor.current === forKey) setFailed(true);
+      };
+      setFailed(false);
+      if (isMineProfile) {
+        const creator = recent ? ActionIndex.getRecentMe : ActionIndex.getMe;
+        void dispatch(creator(token, accept, refuse));
+        void dispatch(ActionIndex.getReferences());
+      } else if (userId !== undefined) {
+        void dispatch(ActionIndex.getUserX(userId, accept, refuse));
+        void dispatch(ActionIndex.getReferences(userId));
       } else {
         setFailed(true);
       }
-    };
-    const refuse = () => {
-      if (ticket === latestLoad.current && shownFor.current === forKey) setFailed(true);
-    };
-    setFailed(false);
-    if (isMineProfile) {
-      void dispatch(ActionIndex.getMe(token, accept, refuse));
-      void dispatch(ActionIndex.getReferences());
-    } else if (userId !== undefined) {
-      void dispatch(ActionIndex.getUserX(userId, accept, refuse));
-      void dispatch(ActionIndex.getReferences(userId));
-    } else {
-      setFailed(true);
-    }
-  }, [dispatch, isMineProfile, key, token, userId]);
+    },
+    [dispatch, isMineProfile, key, token, userId],
+  );
+  const load = useCallback(() => loadWith(false), [loadWith]);
+  const loadOnFocus = useCallback(() => loadWith(true), [loadWith]);
   const latestLoadStep = useRef(load);
   useEffect(() => {
     latestLoadStep.current = load;
@@ -101,5 +113,5 @@ export function useProfileRecord(isMineProfile: boolean, userId: number | undefi
     );
   }, [dispatch, key, record, userId]);
 
-  return { record, failed, load, followOrUnFollow };
+  return { record, failed, load, loadOnFocus, followOrUnFollow };
 }

@@ -158,29 +158,36 @@ describe('another user profile', () => {
 });
 
 describe('own profile', () => {
-  test('loads through getMe and shows the own actions without follow or menu', async () => {
+  test('loads through getRecentMe and shows the own actions without follow or menu', async () => {
     renderScreen(Profile, { name: 'Profile', params: { isMineProfile: true } });
-    expect(callsOf('getMe')[0]?.[0]).toBe('t');
+    // A focus takes the record the start refreshed moments before rather than asking again.
+    expect(callsOf('getRecentMe')[0]?.[0]).toBe('t');
+    expect(callsOf('getMe')).toHaveLength(0);
     expect(callsOf('getReferences')[0]).toEqual([]);
     // The own id is in the stored record: the favourite places go out with the record, not after it.
     expect(callsOf('getFavoritedPlaces').map((args) => args[0])).toEqual([1]);
-    await act(async () => succeed('getMe', { ...MERT, id: 1, mail_confirmation: false }));
+    await act(async () => succeed('getRecentMe', { ...MERT, id: 1, mail_confirmation: false }));
     expect(screen.getByTestId('profile.top.settings')).toBeTruthy();
     expect(screen.getByTestId('profile.top.edit')).toBeTruthy();
     expect(screen.queryByTestId('profile.top.follow')).toBeNull();
     expect(screen.queryByTestId('profile.top.menu')).toBeNull();
     expect(screen.getByTestId('profile.verification.email.action')).toBeTruthy();
     expect(screen.queryByTestId('profile.references.beFirst')).toBeNull();
+    // A pull to refresh asks afresh.
+    act(() => screen.getByTestId('profile.scroll').props.refreshControl.props.onRefresh());
+    expect(callsOf('getMe').map((args) => args[0])).toEqual(['t']);
+    expect(callsOf('getRecentMe')).toHaveLength(1);
   });
 
   test('edit opens the editor with plain params; a change saved there reloads the profile under it at once', async () => {
     renderScreen(Profile, { name: 'Profile', params: { isMineProfile: true }, routes: ['ProfileUpdate'] });
-    await act(async () => succeed('getMe', { ...MERT, id: 1 }));
+    await act(async () => succeed('getRecentMe', { ...MERT, id: 1 }));
     fireEvent.press(screen.getByTestId('profile.top.edit'));
     expect(currentRoute()).toEqual({ name: 'ProfileUpdate', params: undefined });
-    expect(callsOf('getMe')).toHaveLength(1);
+    expect(callsOf('getMe')).toHaveLength(0);
+    // The saved change asks afresh: a record of moments ago does not know it.
     act(() => void store.dispatch(markMyProfileChanged()));
-    expect(callsOf('getMe')).toHaveLength(2);
+    expect(callsOf('getMe')).toHaveLength(1);
     await act(async () => succeed('getMe', { ...MERT, id: 1, first_name: 'Merve' }));
     // The editor covers it, so it is hidden from the reader meanwhile.
     expect(screen.getByTestId('profile.top.name', { includeHiddenElements: true })).toHaveTextContent(/^Merve/);
@@ -193,4 +200,5 @@ test("another user's profile does not reload on a change of the own profile", as
   act(() => void store.dispatch(markMyProfileChanged()));
   expect(callsOf('getUserX')).toHaveLength(1);
   expect(callsOf('getMe')).toHaveLength(0);
+  expect(callsOf('getRecentMe')).toHaveLength(0);
 });

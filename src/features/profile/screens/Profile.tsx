@@ -44,7 +44,7 @@ export function Profile() {
   const navigation = useNavigation();
   const isMineProfile = params.isMineProfile === true;
   const routeUserId = userIdOf(params.userId);
-  const { record, failed, load, followOrUnFollow } = useProfileRecord(isMineProfile, routeUserId);
+  const { record, failed, load, loadOnFocus, followOrUnFollow } = useProfileRecord(isMineProfile, routeUserId);
   const { taken } = useUserReferences(record?.id);
   // The own id is in the stored record: the favourite places go out with the record's request.
   const storedOwnId = useAppSelector((state) => state.auth.userInfo.id);
@@ -59,8 +59,8 @@ export function Profile() {
   // Every focus (the first included) and every new user while focused reloads.
   useFocusEffect(
     useCallback(() => {
-      load();
-    }, [load]),
+      loadOnFocus();
+    }, [loadOnFocus]),
   );
   useEffect(
     () => () => {
