@@ -14,6 +14,7 @@ import { homeSliceActions } from '../store/reducers/homeReducer';
 import type { Activity } from '../store/types';
 import type { ActivityFilterType } from '../constants/types';
 import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
+import { changingOwnRecord } from './recentMe';
 import { getUsersActivities, requestActivityFeedReload } from './homeActions';
 
 /** Set when the server refused a join: present and neither false, 0, null nor empty. */
@@ -32,7 +33,7 @@ export const createActivity =
   (body: ActivityRequest, onSuccess?: Callback<CreatedActivity>, onError?: Callback): RequestThunk<CreatedActivity> =>
   (dispatch) =>
     runRequest(
-      () => ActivityApiServices.createActivity(body),
+      changingOwnRecord(() => ActivityApiServices.createActivity(body)),
       (activity) => {
         safeCall(onSuccess, activity);
         dispatch(requestActivityFeedReload());
@@ -76,7 +77,7 @@ export const acceptInvite =
   async (dispatch) => {
     let refused = false;
     const outcome = await runRequest(
-      () => ActivityApiServices.acceptInvite(activityId),
+      changingOwnRecord(() => ActivityApiServices.acceptInvite(activityId)),
       (answer) => {
         if (isRefusedJoin(answer)) {
           refused = true;
@@ -117,12 +118,20 @@ export const declineInvite =
 export const leaveActivity =
   (activityId: number | string, onSuccess?: Callback<unknown>, onError: Callback = noop): RequestThunk =>
   () =>
-    relay(() => ActivityApiServices.leaveActivity(activityId), onSuccess, onError);
+    relay(
+      changingOwnRecord(() => ActivityApiServices.leaveActivity(activityId)),
+      onSuccess,
+      onError,
+    );
 
 export const cancelActivity =
   (activityId: number | string, onSuccess?: Callback<unknown>, onError: Callback = noop): RequestThunk =>
   () =>
-    relay(() => ActivityApiServices.cancelActivity(activityId), onSuccess, onError);
+    relay(
+      changingOwnRecord(() => ActivityApiServices.cancelActivity(activityId)),
+      onSuccess,
+      onError,
+    );
 
 /** Ejects an attendee; the held Home list drops them without a new request. */
 // Spelt so on purpose (removeUserFromActivity): the name is fixed; keep it.

@@ -27,6 +27,8 @@ import {
   updateUserInfo,
   updateUserName,
 } from './authActions';
+import { deleteMemory } from './memoriesActions';
+import { addBlock, follow } from './profileActions';
 import { listeningApiStub } from '../../test/apiStub';
 import { recordedActions, recordedTypes, resetRecordingStore } from '../../test/recordingStore';
 
@@ -341,6 +343,19 @@ describe('the record on a focus (getRecentMe)', () => {
     expect(meCalls()).toBe(1);
     expect(onSuccess).toHaveBeenCalledWith({ id: 7, ghost_mode: true, token: 'store-token' });
     jest.setSystemTime(start + RECENT_ME_MS + 1000);
+    await store.dispatch(getRecentMe('store-token'));
+    expect(meCalls()).toBe(2);
+  });
+
+  test.each<[string, () => unknown, string]>([
+    ['a follow', () => follow(12), 'GET user/follow/12'],
+    ['a block', () => addBlock(12), 'POST user/add-block'],
+    ['a deleted memory', () => deleteMemory(5), 'GET memory/delete/5'],
+  ])('asks afresh after %s, whose counts the answer of moments ago does not know', async (_name, change, route) => {
+    api.answer('GET user/me', { data: { id: 7 } });
+    await store.dispatch(getMe('store-token'));
+    api.answer(route, { data: {} });
+    await store.dispatch(change() as never);
     await store.dispatch(getRecentMe('store-token'));
     expect(meCalls()).toBe(2);
   });

@@ -16,9 +16,9 @@ import { authSliceActions as auth } from '../store/reducers/authReducer';
 import type { SliceActionCreator } from '../store/sliceAction';
 import type { SignedInUser } from '../store/types';
 import { loggedBody, logger } from '../utils/logger';
-import { sharedRequest } from '../utils/sharedRequest';
 import { writeStoredUser } from '../utils/storedUser';
 import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
+import { meRequest } from './recentMe';
 
 /** A picked image as the pickers hand it over. */
 export interface PickedProfileImage {
@@ -44,9 +44,6 @@ function onlineMarkDue(bearer: string | undefined): boolean {
   lastOnlineMark = { bearer, at: now };
   return true;
 }
-
-/** The last `getMe`, which a screen's focus refresh joins (`getRecentMe`). */
-const meRequest = sharedRequest<SignedInUser>();
 
 /** The outcome of a `getMe` whose answer arrived after the sign-in it was asked for had ended. */
 export const SIGN_IN_CHANGED = Object.freeze({ type: 'SIGN_IN_CHANGED' as const });

@@ -10,6 +10,7 @@ import { selectMyId } from '../store/selectors';
 import type { Memory, MemoryComment, MemoryLiker } from '../store/types';
 import { logger } from '../utils/logger';
 import { relay, runRequest, type Callback, type RequestOutcome, type RequestThunk } from './callbacks';
+import { changingOwnRecord } from './recentMe';
 
 type Thunk = RequestThunk;
 type Id = number | string;
@@ -135,11 +136,11 @@ export const createMemory =
   (_dispatch, getState) => {
     const picture = getState().memories.memoryImage;
     return relay(
-      async () => {
+      changingOwnRecord(async () => {
         const form = fieldsForm(fields);
         if (picture) await appendResizedPhoto(form, picture);
         return MemoriesApiServices.createMemory(form);
-      },
+      }),
       onSuccess,
       onError,
     );
@@ -177,7 +178,7 @@ export const deleteMemory =
   (memoryId: Id, onSuccess?: Callback<unknown>, onError?: Callback<unknown>): Thunk =>
   (dispatch) =>
     relay(
-      () => MemoriesApiServices.deleteMemory(memoryId),
+      changingOwnRecord(() => MemoriesApiServices.deleteMemory(memoryId)),
       onSuccess,
       onError,
       () => {

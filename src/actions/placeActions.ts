@@ -7,6 +7,7 @@ import { placeSliceActions as place } from '../store/reducers/placeReducer';
 import type { NewPlace, Place, PlaceTitle } from '../store/types';
 import { sharedRequest } from '../utils/sharedRequest';
 import { relay, runRequest, type Callback, type RequestThunk } from './callbacks';
+import { changingOwnRecord } from './recentMe';
 
 type Thunk = RequestThunk;
 type Id = number | string;
@@ -156,7 +157,7 @@ export const createPlace =
   (body: Record<string, unknown>, onSuccess?: Callback, onError?: Callback): Thunk =>
   (dispatch) =>
     relay(
-      () => PlaceServices.createPlace(body),
+      changingOwnRecord(() => PlaceServices.createPlace(body)),
       onSuccess,
       onError,
       () => dispatch(getTopPlaces()),

@@ -25,6 +25,7 @@ import { profileSliceActions as slice } from '../store/reducers/profileReducer';
 import { loggedBody, logger } from '../utils/logger';
 import { getMe, SIGN_IN_CHANGED } from './authActions';
 import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
+import { changingOwnRecord } from './recentMe';
 import { getCurrentPosition } from './generalActions';
 import { refetchAllData } from './homeActions';
 
@@ -137,10 +138,18 @@ export const getUserX = (
 ): RequestThunk<UserProfile> => simpleRequest(() => ProfileApiServices.getUserX(userId), onSuccess, onError);
 
 export const follow = (userId: UserId, onSuccess?: Callback<unknown>, onError: Callback = noop): Thunk =>
-  simpleRequest(() => ProfileApiServices.follow(userId), onSuccess, onError);
+  simpleRequest(
+    changingOwnRecord(() => ProfileApiServices.follow(userId)),
+    onSuccess,
+    onError,
+  );
 
 export const unFollow = (userId: UserId, onSuccess?: Callback<unknown>, onError: Callback = noop): Thunk =>
-  simpleRequest(() => ProfileApiServices.unFollow(userId), onSuccess, onError);
+  simpleRequest(
+    changingOwnRecord(() => ProfileApiServices.unFollow(userId)),
+    onSuccess,
+    onError,
+  );
 
 /** Callers send {password (the current one), new_password}; neither reaches the log. */
 export const changePassword = (body: PasswordChange, onSuccess: Callback<unknown>, onError: Callback): Thunk =>
@@ -195,10 +204,18 @@ export const getUserBlockList = (
 ): RequestThunk<UserSummary[]> => simpleRequest(() => ProfileApiServices.getUserBlockList(), onSuccess, onError);
 
 export const addBlock = (userId: UserId, onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
-  simpleRequest(() => ProfileApiServices.addBlock({ block_id: userId }), onSuccess, onError);
+  simpleRequest(
+    changingOwnRecord(() => ProfileApiServices.addBlock({ block_id: userId })),
+    onSuccess,
+    onError,
+  );
 
 export const deleteBlock = (userId: UserId, onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
-  simpleRequest(() => ProfileApiServices.deleteBlock({ block_id: userId }), onSuccess, onError);
+  simpleRequest(
+    changingOwnRecord(() => ProfileApiServices.deleteBlock({ block_id: userId })),
+    onSuccess,
+    onError,
+  );
 
 export const getUserNotificationSettings = (onSuccess: Callback<unknown> = noop, onError: Callback = noop): Thunk =>
   simpleRequest(() => ProfileApiServices.getUserNotificationSettings(), onSuccess, onError);
