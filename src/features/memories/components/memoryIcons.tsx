@@ -94,4 +94,3 @@ export const PlusIcon = makeIcon({ size: 24, color: '#000000', fill: 'none' }, (
     <Path d="M12 8v8M8 12h8" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
   </>
 ));
-
