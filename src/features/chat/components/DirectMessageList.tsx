@@ -1,19 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { getRoomsForType } from '../../../actions';
+import { ListStatus } from '../../../components/ListStatus';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { Constant } from '../../../constants/Constant';
-import { getText, getWords } from '../../../lang';
+import { getWords } from '../../../lang';
 import { failureMessage } from '../../../lang/failureMessage';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectUserInfo } from '../../../store/selectors';
@@ -126,11 +119,7 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
 
   let body: React.ReactNode;
   if (loading) {
-    body = (
-      <View style={styles.centre} testID="chat.rooms.loading">
-        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
-      </View>
-    );
+    body = <ListStatus kind="loading" testID="chat.rooms.loading" />;
   } else if (rooms.length === 0) {
     body = failed ? (
       <LoadFailed onRetry={() => void load(false)} testID="chat.rooms.failed" />
