@@ -1,9 +1,9 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getRoomsForType } from '../../../actions';
 import { ListStatus } from '../../../components/ListStatus';
-import { LoadFailed } from '../../../components/LoadFailed';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { Constant } from '../../../constants/Constant';
 import { getWords } from '../../../lang';
@@ -122,7 +122,7 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
     body = <ListStatus kind="loading" testID="chat.rooms.loading" />;
   } else if (rooms.length === 0) {
     body = failed ? (
-      <LoadFailed onRetry={() => void load(false)} testID="chat.rooms.failed" />
+      <ListStatus kind="failed" onRetry={() => void load(false)} testID="chat.rooms.failed" />
     ) : (
       <View style={styles.centre} testID="chat.rooms.empty">
         <Text style={styles.empty}>{getWords('error_no_message')}</Text>
@@ -130,19 +130,21 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
     );
   } else {
     body = (
-      <FlatList
-        testID="chat.rooms"
-        data={listed}
-        keyExtractor={(room) => String(room.roomId)}
-        renderItem={renderItem}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={TURQUOISE} colors={[TURQUOISE]} />
-        }
-      />
+      <View style={styles.fill}>
+        <FlashList
+          testID="chat.rooms"
+          data={listed}
+          keyExtractor={(room) => String(room.roomId)}
+          renderItem={renderItem}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={TURQUOISE} colors={[TURQUOISE]} />
+          }
+        />
+      </View>
     );
   }
   // The toast outlives the spinner, which stands in for the list while a reload runs.
