@@ -1,16 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LabelButton } from '../../../components/LabelButton';
+import { ListStatus } from '../../../components/ListStatus';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { getText, getWords } from '../../../lang';
 import { HomeApiServices } from '../../../services/HomeApiServices';
@@ -121,11 +113,7 @@ export function InvitesList({ searchTerm = '', customStyle, refreshOnOpenTheScre
 
   let content: React.ReactNode;
   if (loading) {
-    content = (
-      <View style={styles.center} testID="invites.loading">
-        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
-      </View>
-    );
+    content = <ListStatus kind="loading" testID="invites.loading" />;
   } else if (rows.length === 0) {
     content = (
       <View style={styles.center} testID="invites.empty">

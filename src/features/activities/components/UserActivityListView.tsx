@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { LabelButton } from '../../../components/LabelButton';
+import { ListStatus } from '../../../components/ListStatus';
 import { getText, getWords } from '../../../lang';
 import type { Activity } from '../../../store/types';
 import { GRAY, HNM, LIGHT_GRAY, PR, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
@@ -49,11 +50,7 @@ export function UserActivityListView({ list, renderItem, footerSpinner = false, 
   }, [failed, footerSpinner, loadingMore, refresh, rows.length, testID]);
 
   if (firstLoad) {
-    return (
-      <View style={styles.center} testID={`${testID}.loading`}>
-        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
-      </View>
-    );
+    return <ListStatus kind="loading" testID={`${testID}.loading`} />;
   }
   if (rows.length === 0) {
     return (

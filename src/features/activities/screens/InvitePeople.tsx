@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { getFollowers, getOnlineUsers, inviteUserToActivity } from '../../../actions';
 import { InviteModal } from '../components/InviteModal';
 import { Header } from '../../../components/Header';
 import { invitationRefusal } from '../invitationOutcome';
+import { ListStatus } from '../../../components/ListStatus';
 import { ProcessHasDoneModal } from '../../../components/ProcessHasDoneModal';
 import { ProcessHasRejectModal } from '../../../components/ProcessHasRejectModal';
 import { StrovelsInfoModal } from '../../strovel';
-import { getText, getWords } from '../../../lang';
+import { getWords } from '../../../lang';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectMyId } from '../../../store/selectors';
 import type { GridCell, UserSummary } from '../../../store/types';
-import { HNM, PRIMARY, TURQUOISE, WHITE } from '../../../theme';
+import { HNM, PRIMARY, WHITE } from '../../../theme';
 import { UserList } from '../components/UserList';
 import { inviteeList } from '../inviteeList';
 import type { AppNavigation } from '../../../navigation/routeParams';
@@ -178,11 +179,7 @@ export const InvitePeople = memo(function InvitePeople({ UserCard, UserDetail }:
   );
 
   if (loading) {
-    return (
-      <View style={styles.loading} testID="invitePeople.loading">
-        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
-      </View>
-    );
+    return <ListStatus kind="loading" testID="invitePeople.loading" />;
   }
 
   return (

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ActionIndex } from '../../../actions';
+import { ListStatus } from '../../../components/ListStatus';
 import { ToastMessage as Toast } from '../../../components/ToastMessage';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { Constant } from '../../../constants/Constant';
-import { getText, getWords } from '../../../lang';
+import { getWords } from '../../../lang';
 import {
   facebookLogin,
   signInWithApple,
@@ -16,7 +17,7 @@ import {
 } from '../../../platform/socialSignIn';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../../store';
 import { selectDeviceLanguage, selectIsSignedIn } from '../../../store/selectors';
-import { TURQUOISE, WHITE } from '../../../theme';
+import { WHITE } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { takeOnboardingPress } from '../components/onboardingHandoff';
 import { OnboardingView, type OnboardingPress } from '../components/OnboardingView';
@@ -157,11 +158,7 @@ export function Onboarding() {
   useEffect(() => carryOutWaiting(), []);
 
   if (restoring) {
-    return (
-      <View style={styles.spinner} testID="onboarding.restoring">
-        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
-      </View>
-    );
+    return <ListStatus kind="loading" testID="onboarding.restoring" />;
   }
 
   return (
@@ -171,7 +168,3 @@ export function Onboarding() {
     </OnboardingView>
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: { flex: 1, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
-});

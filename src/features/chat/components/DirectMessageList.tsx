@@ -1,19 +1,12 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getRoomsForType } from '../../../actions';
-import { LoadFailed } from '../../../components/LoadFailed';
+import { ListStatus } from '../../../components/ListStatus';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { Constant } from '../../../constants/Constant';
-import { getText, getWords } from '../../../lang';
+import { getWords } from '../../../lang';
 import { failureMessage } from '../../../lang/failureMessage';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectUserInfo } from '../../../store/selectors';
@@ -126,14 +119,10 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
 
   let body: React.ReactNode;
   if (loading) {
-    body = (
-      <View style={styles.centre} testID="chat.rooms.loading">
-        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
-      </View>
-    );
+    body = <ListStatus kind="loading" testID="chat.rooms.loading" />;
   } else if (rooms.length === 0) {
     body = failed ? (
-      <LoadFailed onRetry={() => void load(false)} testID="chat.rooms.failed" />
+      <ListStatus kind="failed" onRetry={() => void load(false)} testID="chat.rooms.failed" />
     ) : (
       <View style={styles.centre} testID="chat.rooms.empty">
         <Text style={styles.empty}>{getWords('error_no_message')}</Text>
@@ -141,19 +130,21 @@ export function DirectMessageList({ navigation, scene, searchTerm, refreshOnOpen
     );
   } else {
     body = (
-      <FlatList
-        testID="chat.rooms"
-        data={listed}
-        keyExtractor={(room) => String(room.roomId)}
-        renderItem={renderItem}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={TURQUOISE} colors={[TURQUOISE]} />
-        }
-      />
+      <View style={styles.fill}>
+        <FlashList
+          testID="chat.rooms"
+          data={listed}
+          keyExtractor={(room) => String(room.roomId)}
+          renderItem={renderItem}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={TURQUOISE} colors={[TURQUOISE]} />
+          }
+        />
+      </View>
     );
   }
   // The toast outlives the spinner, which stands in for the list while a reload runs.

@@ -1,16 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getNotifications } from '../../../actions/notificationActions';
-import { CenteredSpinner } from '../../../components/CenteredSpinner';
 import { Header } from '../../../components/Header';
-import { LoadFailed } from '../../../components/LoadFailed';
+import { ListStatus } from '../../../components/ListStatus';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
-import { getWords } from '../../../lang';
 import type { NotificationEntry } from '../../../services/peopleSchemas';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
-import { GRAY, PR, WHITE } from '../../../theme';
+import { WHITE } from '../../../theme';
 import { NoNotificationPicture } from '../components/inboxPictures';
 import { NotificationRow } from '../components/NotificationRow';
 import { useNotificationPress, type ProfileOpener } from '../hooks/useNotificationPress';
@@ -67,18 +65,20 @@ export function Notification({ navigation }: NotificationProps) {
     [onPress, onAvatarPress],
   );
 
-  if (status === 'loading') return <CenteredSpinner testID="notifications.loading" />;
+  if (status === 'loading') return <ListStatus kind="loading" testID="notifications.loading" />;
 
   return (
     <View style={styles.screen} testID="notifications">
       <Header title="notifications" testID="notifications.header" />
       {status === 'failed' ? (
-        <LoadFailed onRetry={retry} testID="notifications.failed" />
+        <ListStatus kind="failed" onRetry={retry} testID="notifications.failed" />
       ) : entries.length === 0 ? (
-        <View style={styles.empty} testID="notifications.empty">
-          <NoNotificationPicture />
-          <Text style={styles.emptyText}>{getWords('error_no_notification')}</Text>
-        </View>
+        <ListStatus
+          kind="empty"
+          text="error_no_notification"
+          picture={<NoNotificationPicture />}
+          testID="notifications.empty"
+        />
       ) : (
         <FlashList testID="notifications.list" data={entries} keyExtractor={keyOf} renderItem={renderItem} />
       )}
@@ -89,6 +89,4 @@ export function Notification({ navigation }: NotificationProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
-  emptyText: { color: GRAY, fontFamily: PR, fontSize: 15, textAlign: 'center' },
 });

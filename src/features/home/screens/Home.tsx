@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { StatusBarHeight } from '../../../components/deviceMetrics';
 import { LabelButton } from '../../../components/LabelButton';
+import { ListStatus } from '../../../components/ListStatus';
 import { WarningModal } from '../../../components/WarningModal';
-import { getText, getWords } from '../../../lang';
+import { getWords } from '../../../lang';
 import { BaseNotification } from '../../../notifications/BaseNotification';
 import { BLACK, PR, PRIMARY, TURQUOISE, WHITE, WHITISH } from '../../../theme';
 import { logger } from '../../../utils/logger';
@@ -101,11 +102,7 @@ export function Home({ navigation, route, device = homeDevice }: HomeProps) {
       </View>
     );
   } else if (!ready) {
-    body = (
-      <View style={styles.centre} testID="home.loading">
-        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
-      </View>
-    );
+    body = <ListStatus kind="loading" testID="home.loading" />;
   } else {
     body = (
       <>

@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CenteredSpinner } from '../../../components/CenteredSpinner';
 import { listRefresh } from '../../../components/listRefresh';
+import { ListStatus } from '../../../components/ListStatus';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { useTabList } from '../../../components/useTabList';
 import { failureMessage } from '../../../lang/failureMessage';
@@ -71,7 +71,7 @@ export function LikeMindedPeople({
   return (
     <View style={styles.page} testID={name}>
       {list.loading ? (
-        <CenteredSpinner testID={`${name}.loading`} />
+        <ListStatus kind="loading" testID={`${name}.loading`} />
       ) : (
         <FlashList
           testID={`${name}.list`}

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { memoryLikerSchema } from '../../../services/memorySchemas';
@@ -53,17 +54,20 @@ export function AllUsersWhoLikedTheMemoryScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="memory.likers">
       <Header title="likes" isBackButton goBack={() => navigation.goBack()} />
-      <FlatList
-        data={users}
-        keyExtractor={(user) => String(user.id)}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-      />
+      <View style={styles.fill}>
+        <FlashList
+          data={users}
+          keyExtractor={(user) => String(user.id)}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
+  fill: { flex: 1 },
   list: { paddingHorizontal: 20, paddingBottom: 30 },
 });

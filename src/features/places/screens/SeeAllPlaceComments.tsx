@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useRef } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addPlaceComment } from '../../../actions';
@@ -59,14 +60,16 @@ export function SeeAllPlaceComments({ navigation, route }: SeeAllPlaceCommentsPr
     <View style={styles.screen} testID="places.allComments">
       <Header title="comments" isBackButton goBack={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <FlatList
-          data={comments}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-        />
+        <View style={styles.body}>
+          <FlashList
+            data={comments}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.list}
+          />
+        </View>
         <CommentInputBar avatar={avatar} onSend={onSend} />
       </KeyboardAvoidingView>
       <SafeAreaView edges={['bottom']} />

@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { CityListKind } from '../../../actions/profileActions';
 import { FailureNotice } from '../../../components/FailureNotice';
@@ -58,26 +59,28 @@ export function CityPicker({ kind, selectedId, onSelect, aboveList, separator, p
       />
       {aboveList}
       {firstPageFailed ? <FailureNotice testID={`${testID}.loadFailed`} onRetry={paging.retry} /> : null}
-      <FlatList
-        testID={`${testID}.list`}
-        data={cities}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={selected}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        ItemSeparatorComponent={separator}
-        {...paging.listProps}
-        // One fling asks for one page at most: each momentum scroll lets one more come.
-        onScrollBeginDrag={undefined}
-        onMomentumScrollBegin={paging.onScrollBeginDrag}
-        scrollEventThrottle={Platform.OS === 'web' ? 200 : undefined}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListFooterComponent={
-          paging.failure === 'more' ? <FailureNotice testID={`${testID}.moreFailed`} onRetry={paging.retry} /> : null
-        }
-        style={styles.list}
-      />
+      {/* The list takes the room left under the search field; a paged list needs that bound to stay paged. */}
+      <View style={styles.list}>
+        <FlashList
+          testID={`${testID}.list`}
+          data={cities}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={selected}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          ItemSeparatorComponent={separator}
+          {...paging.listProps}
+          // One fling asks for one page at most: each momentum scroll lets one more come.
+          onScrollBeginDrag={undefined}
+          onMomentumScrollBegin={paging.onScrollBeginDrag}
+          scrollEventThrottle={Platform.OS === 'web' ? 200 : undefined}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          ListFooterComponent={
+            paging.failure === 'more' ? <FailureNotice testID={`${testID}.moreFailed`} onRetry={paging.retry} /> : null
+          }
+        />
+      </View>
     </>
   );
 }

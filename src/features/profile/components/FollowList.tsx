@@ -6,7 +6,7 @@ import { clearAllFollowers, clearAllFollows, getFollowers, getFollows } from '..
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { listRefresh } from '../../../components/listRefresh';
-import { LoadFailed } from '../../../components/LoadFailed';
+import { ListStatus } from '../../../components/ListStatus';
 import { SearchInput } from '../../../components/SearchInput';
 import { usePagedList } from '../../../components/usePagedList';
 import { toNotificationId } from '../../../notifications/notificationPayload';
@@ -112,7 +112,7 @@ export function FollowList({ kind, navigation, route }: FollowListProps) {
           testID={`${kind}.search`}
         />
         {paging.failure === 'reload' && rows.length === 0 ? (
-          <LoadFailed onRetry={paging.retry} testID={`${kind}.failed`} />
+          <ListStatus kind="failed" onRetry={paging.retry} testID={`${kind}.failed`} />
         ) : (
           <FlashList
             testID={`${kind}.list`}

@@ -3,11 +3,9 @@ import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '../../../components/Avatar';
-import { CenteredSpinner } from '../../../components/CenteredSpinner';
 import { listRefresh } from '../../../components/listRefresh';
-import { LoadFailed } from '../../../components/LoadFailed';
+import { ListStatus } from '../../../components/ListStatus';
 import { useTabList } from '../../../components/useTabList';
-import { getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
 import { AuthApiServices } from '../../../services/AuthApiServices';
 import type { ProfileVisit } from '../../../services/peopleSchemas';
@@ -59,15 +57,13 @@ export function ProfileVisits({ scene, searchTerm }: ProfileVisitsProps) {
     [visits.items, searchTerm],
   );
 
-  if (visits.loading) return <CenteredSpinner testID="profileVisits.loading" />;
+  if (visits.loading) return <ListStatus kind="loading" testID="profileVisits.loading" />;
   if (visits.items.length === 0) {
     // Nothing to show because nothing could be loaded is not "nobody visited".
     return visits.failed ? (
-      <LoadFailed onRetry={visits.reload} testID="profileVisits.failed" />
+      <ListStatus kind="failed" onRetry={visits.reload} testID="profileVisits.failed" />
     ) : (
-      <View style={styles.empty} testID="profileVisits.empty">
-        <Text style={styles.emptyText}>{getWords('no_visited')}</Text>
-      </View>
+      <ListStatus kind="empty" text="no_visited" testID="profileVisits.empty" />
     );
   }
   return (
@@ -93,6 +89,4 @@ const styles = StyleSheet.create({
   name: { color: BLACK, fontFamily: HNM, fontSize: 15 },
   time: { color: GRAY, fontFamily: PR, fontSize: 12, marginTop: 2 },
   separator: { height: 0.5, backgroundColor: LIGHT_GRAY, marginLeft: 60 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  emptyText: { color: GRAY, fontFamily: PR, fontSize: 15, textAlign: 'center' },
 });

@@ -5,8 +5,9 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components';
 import { TabButton } from '../../../components/TabButton';
@@ -74,20 +75,23 @@ export function SeeAllReferences() {
           handleIndexChange={setTab}
         />
       </View>
-      <FlatList
-        data={isReceived ? taken : given}
-        keyExtractor={(reference) => `reference-${String(reference.id)}`}
-        renderItem={renderItem}
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        testID={isReceived ? 'seeAllReferences.received' : 'seeAllReferences.given'}
-      />
+      <View style={styles.list}>
+        <FlashList
+          data={isReceived ? taken : given}
+          keyExtractor={(reference) => `reference-${String(reference.id)}`}
+          renderItem={renderItem}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          testID={isReceived ? 'seeAllReferences.received' : 'seeAllReferences.given'}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
+  list: { flex: 1 },
   add: { color: BLACK, fontFamily: HNM, fontSize: 14, textDecorationLine: 'underline' },
   tabs: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingVertical: 10 },
 });

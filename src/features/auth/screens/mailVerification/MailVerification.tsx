@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../../components';
-import { getText, getWords } from '../../../../lang';
+import { getWords } from '../../../../lang';
 import { goBack } from '../../../../navigation/NavigationService';
-import { GRAY, HNM, PRIMARY, TURQUOISE } from '../../../../theme';
+import { GRAY, HNM, PRIMARY } from '../../../../theme';
 import { isProfileUpdate } from '../../../../utils/setupStep';
+import { ListStatus } from '../../../../components/ListStatus';
 import { BackHeader } from '../../../../components/step/BackHeader';
 import { DismissKeyboard } from '../../../../components/step/DismissKeyboard';
 import { SETUP_TOP_SPACE, screenStyles } from '../../../../components/step/screenStyles';
@@ -48,11 +49,7 @@ export function MailVerification() {
   const { onPressWithVerificationCode } = useOnPressWithVerificationCode({ setLoading, setError });
 
   if (isGetUserSetupStep) {
-    return (
-      <View style={screenStyles.centred} testID="mailVerification.checking">
-        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
-      </View>
-    );
+    return <ListStatus kind="loading" testID="mailVerification.checking" />;
   }
 
   const codeDisabled = loading || code.length < CODE_LENGTH;

@@ -1,23 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, LanguageItem, SearchInput } from '../../../../components';
 import { FailureNotice } from '../../../../components/FailureNotice';
+import { ListStatus } from '../../../../components/ListStatus';
 import { Separator } from '../../../../components/Separator';
 import { useKeyboardListener } from '../../../../components/useKeyboardListener';
-import { getText, getWords } from '../../../../lang';
-import { BLACK, GRAY, GRAYISH, PR, PRIMARY, TURQUOISE } from '../../../../theme';
+import { getWords } from '../../../../lang';
+import { BLACK, GRAY, GRAYISH, PR, PRIMARY } from '../../../../theme';
 import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { TopRow } from '../../../../components/step/TopRow';
 import { screenStyles } from '../../../../components/step/screenStyles';
@@ -48,11 +39,7 @@ export function LanguagesSpoken() {
   const count = codes.length;
 
   if (loading) {
-    return (
-      <View style={screenStyles.centred} testID="languagesSpoken.loading">
-        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
-      </View>
-    );
+    return <ListStatus kind="loading" testID="languagesSpoken.loading" />;
   }
 
   return (
