@@ -2,7 +2,7 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 
 import { chatScreenId } from '../features/chat/screens/chatScreenId';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { loadLater, loadOnboarding } from './screenCode';
+import { LATER_IN_BACKGROUND, loadLater, loadOnboarding, readLater } from './screenCode';
 import { placeholder } from './Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -20,8 +20,9 @@ type LaterScreens = typeof import('./laterScreens');
 // which follows in the background once that start is up.
 
 const laterEntries: LazyScreen[] = [];
+const readScreens = readLater;
 const later = (name: string, pick: (screens: LaterScreens) => ScreenComponent) => {
-  const entry = lazyScreen(name, () => loadLater().then(pick));
+  const entry = lazyScreen(name, () => loadLater().then(pick), readScreens && (() => pick(readScreens())));
   laterEntries.push(entry);
   return entry;
 };
@@ -33,7 +34,7 @@ export const LATER_SCREENS_DELAY_MS = 1500;
 
 const onboarding = () =>
   loadOnboarding().then((module) => {
-    setTimeout(preloadLater, LATER_SCREENS_DELAY_MS);
+    if (LATER_IN_BACKGROUND) setTimeout(preloadLater, LATER_SCREENS_DELAY_MS);
     return module.Onboarding;
   });
 
