@@ -46,5 +46,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// On the web each screen is a chunk of its own, loaded when first shown (see metro.chunks.js).
+require('./metro.chunks').useScreenChunks(__dirname);
+
 module.exports = config;
 module.exports.cacheFolder = cacheFolder;

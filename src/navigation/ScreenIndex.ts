@@ -2,7 +2,7 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 
 import { chatScreenId } from '../features/chat/screens/chatScreenId';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { LATER_IN_BACKGROUND, loadLater, loadOnboarding, readLater } from './screenCode';
+import { LATER_IN_BACKGROUND, loadLater, loadOnboarding } from './screenCode';
 import { placeholder } from './Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -20,9 +20,8 @@ type LaterScreens = typeof import('./laterScreens');
 // which follows in the background once that start is up.
 
 const laterEntries: LazyScreen[] = [];
-const readScreens = readLater;
 const later = (name: string, pick: (screens: LaterScreens) => ScreenComponent) => {
-  const entry = lazyScreen(name, () => loadLater().then(pick), readScreens && (() => pick(readScreens())));
+  const entry = lazyScreen(name, () => loadLater(name).then(pick));
   laterEntries.push(entry);
   return entry;
 };

@@ -83,32 +83,3 @@ test('preload fetches the code once, however often it is asked', async () => {
   expect(screen.getByText('loaded')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
 });
-
-describe('a screen whose code is in the page already', () => {
-  test('draws in its first frame, and its module runs once', () => {
-    const InAtOnce = () => <Text>in at once</Text>;
-    const read = jest.fn(() => InAtOnce);
-    const Screen = plain(lazyScreen('Test', () => Promise.reject(new Error('not asked for')), read));
-    const view = render(<Screen />);
-    expect(screen.getByText('in at once')).toBeOnTheScreen();
-    view.unmount();
-    render(<Screen />);
-    expect(screen.getByText('in at once')).toBeOnTheScreen();
-    expect(read).toHaveBeenCalledTimes(1);
-  });
-
-  test('a module that throws as it runs shows the failure, and the retry loads it again', async () => {
-    const load = jest
-      .fn<Promise<React.ComponentType>, []>()
-      .mockRejectedValueOnce(new Error('module threw'))
-      .mockResolvedValue(() => <Text>loaded</Text>);
-    const read = jest.fn((): React.ComponentType => {
-      throw new Error('module threw');
-    });
-    const Screen = plain(lazyScreen('Test', load, read));
-    render(<Screen />);
-    expect(await screen.findByText('Something went wrong. Try again !')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('screen.failed.retry')));
-    expect(await screen.findByText('loaded')).toBeOnTheScreen();
-  });
-});

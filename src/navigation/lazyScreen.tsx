@@ -60,12 +60,7 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * draw runs only the first screen's modules (on the web the others are separate chunks, fetched
  * when wanted). Until the code is in, the screen is a blank page of the app's background.
  */
-export function lazyScreen(
-  name: string,
-  load: () => Promise<AnyScreen>,
-  /** Where the code is in the page already, reads the screen at once (and runs its module). */
-  readNow: (() => AnyScreen) | null = null,
-): LazyScreen {
+export function lazyScreen(name: string, load: () => Promise<AnyScreen>): LazyScreen {
   let loading: Promise<{ default: AnyScreen }> | null = null;
   let ready: AnyScreen | null = null;
   const preload = () => {
@@ -82,16 +77,6 @@ export function lazyScreen(
     );
     return loading;
   };
-  // A module that throws while it runs is left to the lazy path, whose failure the boundary shows.
-  const readAtMount = (): AnyScreen | null => {
-    if (!readNow) return null;
-    try {
-      ready = readNow();
-    } catch {
-      return null;
-    }
-    return ready;
-  };
   // One lazy component for all mounts; a new one only after a failed load, whose failure the
   // old one would keep.
   let Loaded = lazy(preload);
@@ -99,7 +84,7 @@ export function lazyScreen(
   function Screen(props: ScreenProps) {
     // Fixed for the mount: code that is already in draws at once, with no blank frame; switching
     // components later would remount the screen and lose its state.
-    const [Shown, setShown] = useState<AnyScreen>(() => ready ?? readAtMount() ?? Loaded);
+    const [Shown, setShown] = useState<AnyScreen>(() => ready ?? Loaded);
     return (
       <ScreenBoundary
         onRetry={() => {
