@@ -7,6 +7,7 @@ import { OnboardingView } from '../features/auth/components/OnboardingView';
 import { getCountryCode } from '../platform/deviceInfo';
 import { documentLanguage } from '../platform/documentLanguage';
 import { keyValueStore } from '../platform/keyValueStore';
+import { loadWelcomeFaces } from '../theme/useAppFonts';
 import { logger } from '../utils/logger';
 import { hasStoredUser } from '../utils/storedUser';
 import { languageOfCountry, resolveAppLanguage } from './appLanguage';
@@ -94,4 +95,5 @@ const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });
 
+void loadWelcomeFaces();
 registerRootComponent(WebStart);
