@@ -1,11 +1,12 @@
 import { queueOnboardingPress, takeOnboardingPress } from '../features/auth/components/onboardingHandoff';
 import { prepareApp } from './webApp';
 
-const mockPreload = { Onboarding: jest.fn(), Login: jest.fn() };
+const mockPreload = { Onboarding: jest.fn(), Login: jest.fn(), Home: jest.fn() };
 jest.mock('../navigation/ScreenIndex', () => ({
   ScreenIndex: {
     Onboarding: { preload: () => mockPreload.Onboarding() },
     Login: { preload: () => mockPreload.Login() },
+    Home: { preload: () => mockPreload.Home() },
   },
 }));
 jest.mock('./App', () => ({ __esModule: true, default: () => null }));
@@ -14,6 +15,7 @@ beforeEach(() => {
   takeOnboardingPress();
   mockPreload.Onboarding.mockReset().mockResolvedValue(undefined);
   mockPreload.Login.mockReset().mockResolvedValue(undefined);
+  mockPreload.Home.mockReset().mockResolvedValue(undefined);
 });
 
 describe('the app behind a signed-out web start', () => {
@@ -34,4 +36,11 @@ describe('the app behind a signed-out web start', () => {
     queueOnboardingPress({ kind: 'mail' });
     await expect(prepareApp({ signedOut: true, language: null })).resolves.toBeInstanceOf(Function);
   });
+});
+
+test('a stored sign-in fetches Home beside the restore, and does not wait for it', async () => {
+  mockPreload.Home.mockReturnValue(new Promise(() => {}));
+  await expect(prepareApp({ signedOut: false, language: null })).resolves.toBeInstanceOf(Function);
+  expect(mockPreload.Home).toHaveBeenCalledTimes(1);
+  expect(mockPreload.Onboarding).not.toHaveBeenCalled();
 });

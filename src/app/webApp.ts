@@ -32,6 +32,11 @@ export async function prepareApp(facts: WebStartFacts): Promise<ComponentType> {
     const next = peekOnboardingPress()?.kind === 'mail' ? login.preload?.().catch(() => undefined) : undefined;
     await Promise.all([onboarding.preload?.(), next]);
     markSignedOutAtStart();
+  } else {
+    // A stored sign-in most often opens on Home: its code comes while the sign-in is restored,
+    // not after. Not awaited: the app restores and draws meanwhile, and Home retries by itself.
+    const home = ScreenIndex.Home as { preload?: () => Promise<unknown> };
+    void home.preload?.().catch(() => undefined);
   }
   return Root;
 }
