@@ -22,7 +22,7 @@ const QUIET_MS = 1000;
  * Set in the page before its scripts. Notes long tasks; when every element of `ready` is in the
  * document notes the first draw (the next task after it), and then, by `tap`:
  * - 'draw': clicks `tapId` in that task and notes when `nextId` is drawn;
- * - 'idle': waits for a quiet second, then does the same;
+ * - 'idle': waits until the app has taken over and a second has been quiet, then does the same;
  * - 'none': nothing more.
  * Once a second has passed with no long task, `__usable` holds the figures.
  */
@@ -32,6 +32,7 @@ const usableWatch = (ready: string, tap: 'draw' | 'idle' | 'none', tapId: string
   var firstDraw = -1;
   var tapAt = -1;
   var nextAt = -1;
+  var appIn = -1;
   new PerformanceObserver(function (list) {
     list.getEntries().forEach(function (entry) {
       longEnd = Math.max(longEnd, entry.startTime + entry.duration);
@@ -55,7 +56,10 @@ const usableWatch = (ready: string, tap: 'draw' | 'idle' | 'none', tapId: string
     var now = performance.now();
     var lastBusy = Math.max(longEnd, firstDraw);
     var tapDone = tap === 'none' || nextAt >= 0;
-    if (tap === 'idle' && tapAt < 0 && now - lastBusy >= quietMs) doTap();
+    // Idle: the app's own welcome screen has taken over (it titles the page) and a second passed
+    // with no long task since.
+    if (tap === 'idle' && tapAt < 0 && appIn < 0 && document.title === 'Onboarding') appIn = now;
+    if (tap === 'idle' && tapAt < 0 && appIn >= 0 && now - Math.max(lastBusy, appIn) >= quietMs) doTap();
     if (tapDone && now - Math.max(lastBusy, nextAt) >= quietMs) {
       var interactiveEnd = longEnd;
       window.__usable = {
