@@ -17,7 +17,8 @@ type LaterScreens = typeof import('./laterScreens');
 // Every screen's code loads when the screen is first shown (`lazyScreen`), so nothing here may
 // pull a feature into the code that runs before the first screen draws. The signed-out start has
 // its code apart, as the first screen of a fresh install; every other screen is in `laterScreens`,
-// which follows in the background once that start is up.
+// which on a phone follows in the background once that start is up (in a browser each screen's
+// chunk comes when the screen is first shown).
 
 const laterEntries: LazyScreen[] = [];
 const later = (name: string, pick: (screens: LaterScreens) => ScreenComponent) => {
