@@ -206,7 +206,8 @@ test('every row of the own-profile hub opens what it names', async () => {
     await visible(page, 'profileReview.help').click();
     const opened = (await page.evaluate('globalThis.__opened')) as string[];
     assert.deepEqual(opened, [
-      new URL('staticpage/kestova-store', urls.api).toString(),
+      // The build's own address of the page: a world is named by the page's header, not in links.
+      new URL('staticpage/kestova-store', process.env.E2E_API_URL ?? urls.api).toString(),
       'https://instagram.example/kestova',
     ]);
   });
