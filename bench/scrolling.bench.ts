@@ -8,6 +8,9 @@
  * BENCH_PROFILE=1 also samples the app's JS while each list scrolls and prints, for every long task,
  * the functions it spent its time in (build with BENCH_NO_MINIFY=1 for readable names).
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { row, summary, type BenchRow } from './benchTools';
@@ -386,14 +389,15 @@ async function onceFor(
       await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
       await cdp.send('Profiler.start');
       // A marker the profile shows: a busy stretch whose page time is known puts both clocks in line.
-      pageAtStart = await page.evaluate(() => {
+      // Text, not a function: what tsx compiles a named function to does not run in the page.
+      pageAtStart = (await page.evaluate(`(() => {
         const begin = performance.now();
         const benchClockMark = () => {
           while (performance.now() - begin < 30) Math.sqrt(Math.random());
         };
         benchClockMark();
         return begin;
-      });
+      })()`)) as number;
     }
     const app = await scroll(page, list.listId, list.direction);
     const notes: string[] = [];
@@ -402,6 +406,9 @@ async function onceFor(
         profile: Parameters<typeof describeLongTasks>[0];
       };
       notes.push(...describeLongTasks(profile, pageAtStart, app.longTasks));
+      const file = path.join(__dirname, 'artifacts', `scroll-${list.listId}.json`);
+      mkdirSync(path.dirname(file), { recursive: true });
+      writeFileSync(file, JSON.stringify({ profile, pageAtStart, longTasks: app.longTasks }));
     }
     if (app.error || plain.error) throw new Error(`${list.name}: ${app.error ?? plain.error}`);
     return { app, plain, notes };
@@ -426,7 +433,11 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
     });
     const { token: _token, ...record } = ((await answer.json()) as { data: Record<string, unknown> }).data;
     const storage = { userInfo: JSON.stringify(record), showAppIntro: 'false', language: 'en' };
-    for (const list of cases(chatActivity)) {
+    // BENCH_LISTS=chat,places measures only the lists whose name holds one of the words.
+    const only = (process.env.BENCH_LISTS ?? '').split(',').filter((word: string) => word !== '');
+    for (const list of cases(chatActivity).filter(
+      (c) => only.length === 0 || only.some((word: string) => c.name.includes(word)),
+    )) {
       const { app, plain, notes } = await onceFor(ctx, list, worldId, storage, seedAccounts.demo.token);
       const entry = results.get(list.name) ?? { app: [], plain: [] };
       entry.app.push(figures(app, ITEMS));
