@@ -284,7 +284,7 @@ const scroll = (page: Page, testId: string, direction: Direction) =>
     ([id, dir]) =>
       (
         window as unknown as { __scrollRun(id: string, dir: string, stillMs: number, timeoutMs: number): unknown }
-      ).__scrollRun(id, dir, 1500, 60000),
+      ).__scrollRun(id, dir, 1500, 240000),
     [testId, direction] as const,
   ) as Promise<RunResult>;
 

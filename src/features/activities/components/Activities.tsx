@@ -77,6 +77,19 @@ export function Activities({ nearbyStrip }: { nearbyStrip?: ReactElement | null 
     return <ActivityCard key={keyOf(item, index)} data={item} index={index + 1} />;
   }, []);
 
+  // Kept as the same elements across page appends: a new element would draw the header (filters,
+  // chips, the people-nearby strip) and the footer again with every page.
+  const header = useMemo(() => <ActivityListHeader nearbyStrip={nearbyStrip} />, [nearbyStrip]);
+  const footerFailed = feed.failure === 'more' || feed.failure === 'refresh';
+  const footer = useMemo(
+    () => <ActivityListFooter isPaginationLoading={feed.loadingMore} failed={footerFailed} onRetry={feed.retry} />,
+    [feed.loadingMore, footerFailed, feed.retry],
+  );
+  const empty = useMemo(
+    () => (feed.reloading ? null : <ActivityListEmpty failed={reloadFailed} onRetry={feed.retry} />),
+    [feed.reloading, reloadFailed, feed.retry],
+  );
+
   return (
     <>
       {inNavigator ? <ScrollToTopOnTabPress listRef={listRef} /> : null}
@@ -87,15 +100,9 @@ export function Activities({ nearbyStrip }: { nearbyStrip?: ReactElement | null 
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={<ActivityListHeader nearbyStrip={nearbyStrip} />}
-        ListFooterComponent={
-          <ActivityListFooter
-            isPaginationLoading={feed.loadingMore}
-            failed={feed.failure === 'more' || feed.failure === 'refresh'}
-            onRetry={feed.retry}
-          />
-        }
-        ListEmptyComponent={feed.reloading ? null : <ActivityListEmpty failed={reloadFailed} onRetry={feed.retry} />}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
         onEndReached={feed.loadMore}
         onEndReachedThreshold={0.5}
         onScrollBeginDrag={feed.onScrollBeginDrag}
