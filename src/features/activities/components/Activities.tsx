@@ -8,6 +8,7 @@ import { useActivityFeed, type FeedLoaders } from '../hooks/useActivityFeed';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { Activity } from '../../../store/types';
 import { TURQUOISE } from '../../../theme';
+import { LIST_DRAW_DISTANCE } from '../../../components/listDrawDistance';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { ActivityCard } from './ActivityCard';
 import { ActivityListEmpty } from './ActivityListEmpty';
@@ -96,6 +97,7 @@ export function Activities({ nearbyStrip }: { nearbyStrip?: ReactElement | null 
       <FlashList<Cell>
         ref={listRef}
         testID="activity.grid"
+        {...LIST_DRAW_DISTANCE}
         data={data}
         numColumns={2}
         keyExtractor={keyOf}
