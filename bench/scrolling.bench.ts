@@ -27,6 +27,8 @@ interface ListCase {
   name: string;
   /** The scrolling list's test id. */
   listId: string;
+  /** Test ids of its items. */
+  itemPattern: string;
   direction: Direction;
   /** From Home, drawn, to the list with its first items drawn. */
   open(page: Page): Promise<void>;
@@ -72,7 +74,7 @@ const scrollTools = `(function () {
     document.body.appendChild(box);
     return 'bench.plain';
   };
-  window.__scrollRun = function (testId, direction, stillMs, timeoutMs) {
+  window.__scrollRun = function (testId, direction, stillMs, timeoutMs, itemPattern) {
     return new Promise(function (resolve) {
       var scroller = findScroller(testId);
       if (!scroller) return resolve({ error: 'no scrollable element in ' + testId });
@@ -82,7 +84,20 @@ const scrollTools = `(function () {
       var endSince = -1;
       var endHeight = -1;
       var scrolledUntil = began;
+      // The items drawn on the way, by test id, every tenth frame (cheap: a list draws a screenful).
+      var seen = {};
+      var itemRe = itemPattern ? new RegExp(itemPattern) : null;
+      var count = 0;
+      var look = function () {
+        if (!itemRe) return;
+        var drawn = scroller.querySelectorAll('[data-testid]');
+        for (var i = 0; i < drawn.length; i++) {
+          var id = drawn[i].getAttribute('data-testid');
+          if (itemRe.test(id) && !seen[id]) { seen[id] = true; count++; }
+        }
+      };
       var tick = function (now) {
+        if (frames.length % 10 === 0) look();
         frames.push(now - last);
         last = now;
         var before = scroller.scrollTop;
@@ -98,7 +113,9 @@ const scrollTools = `(function () {
         }
         var done = endSince >= 0 && now - endSince >= stillMs;
         if (done || now - began > timeoutMs) {
+          look();
           resolve({
+            items: itemRe ? count : ${ITEMS},
             began: began,
             ended: now,
             scrolledUntil: scrolledUntil,
@@ -116,6 +133,8 @@ const scrollTools = `(function () {
 })();`;
 
 interface RunResult {
+  /** Distinct items drawn on the way. */
+  items: number;
   began: number;
   ended: number;
   scrolledUntil: number;
@@ -137,7 +156,8 @@ function figures(result: RunResult, items: number): { slowFrames: number; longTa
   const slow = frames.filter((frame) => frame > 50).length;
   return {
     slowFrames: Math.round((slow / Math.max(1, frames.length)) * 1000) / 10,
-    longTasks: Math.round(((result.longTasks.length * ITEMS) / items) * 10) / 10,
+    // Per 200 items as drawn: a list that stopped short is not let off by it.
+    longTasks: Math.round(((result.longTasks.length * ITEMS) / Math.max(1, items)) * 10) / 10,
   };
 }
 
@@ -221,6 +241,7 @@ function cases(chatActivity: number): ListCase[] {
     {
       name: 'places browser',
       listId: 'places.grid',
+      itemPattern: '^places\\.card\\.\\d+$',
       direction: 'down',
       async open(page) {
         await page.getByTestId('home.pill.places').click(WAIT);
@@ -230,6 +251,7 @@ function cases(chatActivity: number): ListCase[] {
     {
       name: 'activity feed',
       listId: 'activity.grid',
+      itemPattern: '^activity\\.card\\.\\d+$',
       direction: 'down',
       async open(page) {
         await page.locator('[data-testid^="activity.card."]').first().waitFor(WAIT);
@@ -238,6 +260,7 @@ function cases(chatActivity: number): ListCase[] {
     {
       name: 'chat, pages of 20',
       listId: 'chat.group.list',
+      itemPattern: '^chat\\.message\\.\\d',
       direction: 'up',
       async open(page) {
         await page.getByTestId(`activity.card.${chatActivity}`).click(WAIT);
@@ -248,6 +271,7 @@ function cases(chatActivity: number): ListCase[] {
     {
       name: 'memory feed',
       listId: 'memory.feed.list',
+      itemPattern: '^memory\\.card\\.\\d+$',
       direction: 'down',
       async open(page) {
         await page.getByTestId('home.pill.memories').click(WAIT);
@@ -257,6 +281,7 @@ function cases(chatActivity: number): ListCase[] {
     {
       name: 'notification list',
       listId: 'notifications.list',
+      itemPattern: '^notifications\\.row\\.\\d+$',
       direction: 'down',
       async open(page) {
         await page.getByTestId('homeTopBar.bell').click(WAIT);
@@ -279,13 +304,15 @@ async function quiet(page: Page): Promise<void> {
   );
 }
 
-const scroll = (page: Page, testId: string, direction: Direction) =>
+const scroll = (page: Page, testId: string, direction: Direction, itemPattern: string) =>
   page.evaluate(
-    ([id, dir]) =>
+    ([id, dir, pattern]) =>
       (
-        window as unknown as { __scrollRun(id: string, dir: string, stillMs: number, timeoutMs: number): unknown }
-      ).__scrollRun(id, dir, 1500, 240000),
-    [testId, direction] as const,
+        window as unknown as {
+          __scrollRun(id: string, dir: string, stillMs: number, timeoutMs: number, pattern: string): unknown;
+        }
+      ).__scrollRun(id, dir, 1500, 240000, pattern),
+    [testId, direction, itemPattern] as const,
   ) as Promise<RunResult>;
 
 interface ProfileNode {
@@ -380,7 +407,7 @@ async function onceFor(
     await quiet(page);
     // The plain list first, over the app, then taken away and the app's list scrolled.
     const plainId = await page.evaluate(() => (window as unknown as { __plainList(): string }).__plainList());
-    const plain = await scroll(page, plainId, 'down');
+    const plain = await scroll(page, plainId, 'down', '');
     await page.evaluate(() => document.querySelector('[data-testid="bench.plain"]')?.remove());
     await quiet(page);
     let pageAtStart = 0;
@@ -399,7 +426,7 @@ async function onceFor(
         return begin;
       })()`)) as number;
     }
-    const app = await scroll(page, list.listId, list.direction);
+    const app = await scroll(page, list.listId, list.direction, list.itemPattern);
     const notes: string[] = [];
     if (PROFILE) {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
@@ -440,13 +467,13 @@ export async function bench(ctx: BenchContext): Promise<BenchRow[]> {
     )) {
       const { app, plain, notes } = await onceFor(ctx, list, worldId, storage, seedAccounts.demo.token);
       const entry = results.get(list.name) ?? { app: [], plain: [] };
-      entry.app.push(figures(app, ITEMS));
+      entry.app.push(figures(app, app.items));
       entry.plain.push(figures(plain, ITEMS));
       results.set(list.name, entry);
       const last = entry.app.at(-1)!;
       console.log(
         `  ${list.name}: ${last.slowFrames} % frames over 50 ms, ${last.longTasks} long tasks` +
-          ` (${app.longTasks.map((task) => Math.round(task.duration)).join(', ')} ms)${app.timedOut ? ', did not reach the end' : ''};` +
+          ` (${app.longTasks.map((task) => Math.round(task.duration)).join(', ')} ms)${app.timedOut ? ', did not reach the end' : ''}, ${app.items} items drawn;` +
           ` plain list ${entry.plain.at(-1)!.slowFrames} %, ${entry.plain.at(-1)!.longTasks}`,
       );
       for (const note of notes) console.log(note);
