@@ -187,7 +187,12 @@ test('by keyboard alone: sign in, a sheet and a menu left with Escape, two messa
   await page.goBack();
   await page.getByTestId('activityTitle').waitFor({ state: 'visible', timeout: TIMEOUT });
   assert.equal(await page.getByTestId('activityTitle.input').inputValue(), 'Keyboard walk');
-  await focusSettles(page, 'on the title step', (focus) => onScreen('activityTitle')(focus) && isHeading(focus));
+  // The title step draws no title in its header: focus takes its first control, the back button.
+  await focusSettles(
+    page,
+    'on the title step',
+    (focus) => onScreen('activityTitle')(focus) && (isHeading(focus) || focus.testId === 'activityTitle.header.back'),
+  );
   await screenshot(page, 'keyboard-wizard-back');
 
   assert.deepEqual(errors, []);
