@@ -28,14 +28,26 @@ config.cacheStores = [new FileStore({ root: cacheFolder() })];
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const ENGLISH_ONLY = path.join(__dirname, 'src', 'utils', 'zodEnglishLocale.js');
 
+// zod's JSON-schema reader and generator are never called here (about 40 KB of each bundle); its
+// writer stays, since every schema's methods refer to it.
+const ZOD_JSON_SCHEMA =
+  /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]from-json-schema|core[\\/]json-schema-generator)\.c?js$/;
+const JSON_SCHEMA_ABSENT = path.join(__dirname, 'src', 'utils', 'zodJsonSchemaAbsent.js');
+
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && ZOD_LOCALES.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: ENGLISH_ONLY };
   }
+  if (resolution.type === 'sourceFile' && ZOD_JSON_SCHEMA.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: JSON_SCHEMA_ABSENT };
+  }
   return resolution;
 };
+
+// On the web each screen is a chunk of its own, loaded when first shown (see metro.chunks.js).
+require('./metro.chunks').useScreenChunks(__dirname);
 
 module.exports = config;
 module.exports.cacheFolder = cacheFolder;

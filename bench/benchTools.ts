@@ -128,7 +128,9 @@ export function prepareBaselines(): { blank: Project; deps: Project } {
 export function exportProject(project: Project, platform: 'web' | 'android', env: Record<string, string> = {}): string {
   const out = path.join(BUILD, 'out', `${project.name}-${platform}`);
   rmSync(out, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
+  // BENCH_NO_MINIFY keeps function names, for reading a profile (the figures are then not comparable).
+  const minify = process.env.BENCH_NO_MINIFY === '1' ? ['--no-minify'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear', ...minify], {
     cwd: project.dir,
     stdio: 'ignore',
     env: { ...process.env, ...env, CI: '1' },

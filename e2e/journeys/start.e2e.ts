@@ -106,3 +106,24 @@ test('a button focused by keyboard on the early welcome screen keeps the focus w
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a screen whose code does not arrive says so, and a tap asks for it again', async () => {
+  let tries = 0;
+  const { page, errors, context } = await openApp({
+    prepare: async (ctx) => {
+      await ctx.route(/\/Login-[0-9a-f]+\.js$/, async (route) => {
+        tries += 1;
+        if (tries === 1) return route.abort('connectionreset');
+        return route.continue();
+      });
+    },
+  });
+  // Onboarding's own code is in: the tap is the app's, not the start's.
+  await page.waitForFunction(() => document.title === 'Onboarding', undefined, { timeout: 20000 });
+  await page.getByTestId('onboarding.mail').click();
+  await page.getByTestId('screen.failed.retry').click({ timeout: 20000 });
+  await page.getByTestId('login').waitFor({ timeout: 20000 });
+  assert.equal(tries, 2);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

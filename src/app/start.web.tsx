@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { queueOnboardingPress } from '../features/auth/components/onboardingHandoff';
@@ -7,6 +7,7 @@ import { OnboardingView } from '../features/auth/components/OnboardingView';
 import { getCountryCode } from '../platform/deviceInfo';
 import { documentLanguage } from '../platform/documentLanguage';
 import { keyValueStore } from '../platform/keyValueStore';
+import { loadWelcomeFaces } from '../theme/useAppFonts';
 import { logger } from '../utils/logger';
 import { hasStoredUser } from '../utils/storedUser';
 import { languageOfCountry, resolveAppLanguage } from './appLanguage';
@@ -51,6 +52,9 @@ function whenNoPress(): Promise<void> {
   });
 }
 
+/** With nobody signed in, how long the welcome screen stays on its own before the app's code is asked for. */
+const SIGNED_OUT_APP_DELAY_MS = 1500;
+
 async function learnStart(): Promise<WebStartFacts> {
   const [stored, language] = await Promise.all([
     // Unreadable storage counts as a stored sign-in: the app's own restore then decides.
@@ -85,10 +89,16 @@ function WebStart() {
   }, []);
 
   // The app's code is asked for once the first screen is up, so that running it does not hold
-  // up that screen's first frame.
+  // up that screen's first frame. The welcome screen needs none of it until it is tapped: there it
+  // comes once the screen has settled, or at once on a tap. A stored sign-in waits on the splash
+  // for it, so it is asked for at once.
+  const loadNow = useRef<() => void>(() => {});
+  // A tap can come before the effect below has run (it runs after the first paint).
+  const tapped = useRef(false);
   useEffect(() => {
     if (!facts) return undefined;
     let live = true;
+    let started = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = (attempt: number) => {
       import('./webApp')
@@ -111,10 +121,18 @@ function WebStart() {
           },
         );
     };
-    timer = setTimeout(() => load(0), 0);
+    const begin = () => {
+      if (started) return;
+      started = true;
+      clearTimeout(timer);
+      load(0);
+    };
+    loadNow.current = begin;
+    timer = setTimeout(begin, facts.signedOut && !tapped.current ? SIGNED_OUT_APP_DELAY_MS : 0);
     return () => {
       live = false;
       clearTimeout(timer);
+      loadNow.current = () => {};
     };
   }, [facts]);
 
@@ -126,7 +144,11 @@ function WebStart() {
       <OnboardingView
         language={facts.language ?? languageOfCountry(getCountryCode())}
         isIos={false}
-        onPress={queueOnboardingPress}
+        onPress={(press) => {
+          queueOnboardingPress(press);
+          tapped.current = true;
+          loadNow.current();
+        }}
       />
     </View>
   );
@@ -136,4 +158,5 @@ const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });
 
+void loadWelcomeFaces();
 registerRootComponent(WebStart);

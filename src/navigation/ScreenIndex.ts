@@ -2,7 +2,7 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 
 import { chatScreenId } from '../features/chat/screens/chatScreenId';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { loadLater, loadOnboarding } from './screenCode';
+import { LATER_IN_BACKGROUND, loadLater, loadOnboarding } from './screenCode';
 import { placeholder } from './Placeholder';
 import { SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -17,11 +17,12 @@ type LaterScreens = typeof import('./laterScreens');
 // Every screen's code loads when the screen is first shown (`lazyScreen`), so nothing here may
 // pull a feature into the code that runs before the first screen draws. The signed-out start has
 // its code apart, as the first screen of a fresh install; every other screen is in `laterScreens`,
-// which follows in the background once that start is up.
+// which on a phone follows in the background once that start is up (in a browser each screen's
+// chunk comes when the screen is first shown).
 
 const laterEntries: LazyScreen[] = [];
 const later = (name: string, pick: (screens: LaterScreens) => ScreenComponent) => {
-  const entry = lazyScreen(name, () => loadLater().then(pick));
+  const entry = lazyScreen(name, () => loadLater(name).then(pick));
   laterEntries.push(entry);
   return entry;
 };
@@ -33,7 +34,7 @@ export const LATER_SCREENS_DELAY_MS = 1500;
 
 const onboarding = () =>
   loadOnboarding().then((module) => {
-    setTimeout(preloadLater, LATER_SCREENS_DELAY_MS);
+    if (LATER_IN_BACKGROUND) setTimeout(preloadLater, LATER_SCREENS_DELAY_MS);
     return module.Onboarding;
   });
 

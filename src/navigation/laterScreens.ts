@@ -1,8 +1,8 @@
 /**
- * Every screen but the signed-out start, in one chunk of the web build: loaded when the first of
- * them is shown, or in the background once the first screen has drawn. One chunk, not one per
- * screen: the bundler moves whatever two lazy chunks share into a common chunk that the page loads
- * at once, and the screens share most of their code.
+ * Every screen but the signed-out start, by the name each screen registers under. On a phone it is
+ * one lazy module, run when the first of them is shown or in the background once the first screen
+ * has drawn; in a browser each screen is a chunk of its own, and `screenCode.web.ts` names the
+ * module that holds each export here.
  */
 export { IOSClosedScreen } from '../app/notices/IOSClosedScreen';
 export { WebViewScreen } from '../components/WebViewScreen';

@@ -1,11 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { HNB, HNM, PR } from './fonts';
-import { useAppFonts } from './useAppFonts';
+import { loadWelcomeFaces, useAppFonts } from './useAppFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
+const mockedLoadAsync = loadAsync as jest.MockedFunction<typeof loadAsync>;
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
 
 describe('useAppFonts', () => {
@@ -38,5 +39,19 @@ describe('useAppFonts', () => {
     const faces = mockedUseFonts.mock.calls.at(-1)![0] as Record<string, { display?: string }>;
     expect(Object.keys(faces).sort()).toEqual([HNM, PR, HNB].sort());
     expect(Object.values(faces).map((face) => face.display)).toEqual(['swap', 'swap', 'swap']);
+  });
+
+  test("the welcome screen's two faces can be asked for first; a failure is logged, not thrown", async () => {
+    mockedLoadAsync.mockResolvedValueOnce(undefined);
+    await loadWelcomeFaces();
+    const faces = mockedLoadAsync.mock.calls[0]![0] as Record<string, { display?: string }>;
+    expect(Object.keys(faces).sort()).toEqual([HNM, PR].sort());
+    expect(Object.values(faces).map((face) => face.display)).toEqual(['swap', 'swap']);
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockedLoadAsync.mockRejectedValueOnce(new Error('offline'));
+    await expect(loadWelcomeFaces()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

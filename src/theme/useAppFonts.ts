@@ -1,7 +1,7 @@
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { FontDisplay, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -21,6 +21,16 @@ const files = {
 const webFaces = Object.fromEntries(
   Object.entries(files).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),
 );
+
+/**
+ * In a browser, asked for by the start before anything else: the two faces the welcome screen
+ * draws with, so its texts take them as soon as they can. The third follows when the app is in
+ * (`useAppFonts`), after the first screen is usable.
+ */
+export function loadWelcomeFaces(): Promise<void> {
+  const first = { [HNM]: webFaces[HNM]!, [PR]: webFaces[PR]! };
+  return loadAsync(first).catch((error: unknown) => logger.warn('Fonts could not be loaded: ', error));
+}
 
 /**
  * Registers the app's three font faces and reports when the first screen may draw. A face that

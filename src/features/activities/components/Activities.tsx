@@ -8,6 +8,7 @@ import { useActivityFeed, type FeedLoaders } from '../hooks/useActivityFeed';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { Activity } from '../../../store/types';
 import { TURQUOISE } from '../../../theme';
+import { LIST_DRAW_DISTANCE } from '../../../components/listDrawDistance';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { ActivityCard } from './ActivityCard';
 import { ActivityListEmpty } from './ActivityListEmpty';
@@ -77,25 +78,33 @@ export function Activities({ nearbyStrip }: { nearbyStrip?: ReactElement | null 
     return <ActivityCard key={keyOf(item, index)} data={item} index={index + 1} />;
   }, []);
 
+  // Kept as the same elements across page appends: a new element would draw the header (filters,
+  // chips, the people-nearby strip) and the footer again with every page.
+  const header = useMemo(() => <ActivityListHeader nearbyStrip={nearbyStrip} />, [nearbyStrip]);
+  const footerFailed = feed.failure === 'more' || feed.failure === 'refresh';
+  const footer = useMemo(
+    () => <ActivityListFooter isPaginationLoading={feed.loadingMore} failed={footerFailed} onRetry={feed.retry} />,
+    [feed.loadingMore, footerFailed, feed.retry],
+  );
+  const empty = useMemo(
+    () => (feed.reloading ? null : <ActivityListEmpty failed={reloadFailed} onRetry={feed.retry} />),
+    [feed.reloading, reloadFailed, feed.retry],
+  );
+
   return (
     <>
       {inNavigator ? <ScrollToTopOnTabPress listRef={listRef} /> : null}
       <FlashList<Cell>
         ref={listRef}
         testID="activity.grid"
+        {...LIST_DRAW_DISTANCE}
         data={data}
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={<ActivityListHeader nearbyStrip={nearbyStrip} />}
-        ListFooterComponent={
-          <ActivityListFooter
-            isPaginationLoading={feed.loadingMore}
-            failed={feed.failure === 'more' || feed.failure === 'refresh'}
-            onRetry={feed.retry}
-          />
-        }
-        ListEmptyComponent={feed.reloading ? null : <ActivityListEmpty failed={reloadFailed} onRetry={feed.retry} />}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
         {...feed.listProps}
         refreshControl={
           <RefreshControl

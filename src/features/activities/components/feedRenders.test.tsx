@@ -37,6 +37,15 @@ jest.mock('../../../components/Image', () => ({
   },
 }));
 
+// The header's parts: a draw of the chips is a draw of the header.
+const mockHeaderDraws = { count: 0 };
+jest.mock('./ActivityCategoryFilter', () => ({
+  ActivityCategoryFilter: () => {
+    mockHeaderDraws.count += 1;
+    return null;
+  },
+}));
+
 const activity = (id: number) => ({
   id,
   scheduler: {
@@ -60,6 +69,7 @@ function totalDraws(): number {
 beforeEach(() => {
   resetRecordingStore(store);
   draws.clear();
+  mockHeaderDraws.count = 0;
   store.dispatch({ type: SET_USER_DATA, payload: { id: 7, token: 'store-token' } });
   store.dispatch({ type: SET_ALL_ACTIVITIES, payload: ACTIVITIES });
   store.dispatch({ type: SET_LIMITED_ONLINE_USERS, payload: PEOPLE });
@@ -104,5 +114,29 @@ test('no card is drawn again by typing, an unrelated change or an equal reload',
   });
   expect(draws.get('https://img.test/activity-1.jpg')).toBeGreaterThan(1);
   expect(draws.get('https://img.test/activity-2.jpg')).toBe(1);
+  jest.useRealTimers();
+});
+
+test('a page appended draws its own cards only: neither the cards above nor the header again', async () => {
+  jest.useFakeTimers();
+  render(
+    <Provider store={store}>
+      <MenuProvider>
+        <Activities nearbyStrip={<OnlineUsers />} />
+      </MenuProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  const header = mockHeaderDraws.count;
+  expect(header).toBeGreaterThan(0);
+  const held = store.getState().home.activities;
+  act(() => {
+    store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [...held, activity(5), activity(6)] });
+  });
+  expect(mockHeaderDraws.count).toBe(header);
+  for (const id of [1, 2, 3, 4]) expect(draws.get(`https://img.test/activity-${id}.jpg`)).toBe(1);
+  expect(draws.get('https://img.test/activity-5.jpg')).toBe(1);
   jest.useRealTimers();
 });

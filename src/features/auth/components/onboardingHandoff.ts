@@ -16,3 +16,8 @@ export function takeOnboardingPress(): OnboardingPress | null {
   waiting = null;
   return press;
 }
+
+/** The waiting tap, left in place for the screen. */
+export function peekOnboardingPress(): OnboardingPress | null {
+  return waiting;
+}

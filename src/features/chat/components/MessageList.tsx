@@ -17,6 +17,7 @@ import { getText } from '../../../lang';
 
 import { toUserId } from '../../../chat/hubContract';
 import type { RoomMessage } from '../../../store/roomMessages';
+import { LIST_DRAW_DISTANCE } from '../../../components/listDrawDistance';
 import { GRAY, HNM, PR, TURQUOISE } from '../../../theme';
 import { logger } from '../../../utils/logger';
 import { messageKey, type MessageInfo } from '../conversationRoom';
@@ -211,6 +212,7 @@ export function MessageList(props: MessageListProps) {
       <FlashList<RoomMessage>
         ref={listRef}
         testID={props.testID}
+        {...LIST_DRAW_DISTANCE}
         // Reachable from the keyboard, so the history scrolls without a pointer.
         tabIndex={0}
         data={messages as RoomMessage[]}

@@ -2,6 +2,7 @@ import '../../../../test/flashListLayout';
 
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
@@ -106,4 +107,45 @@ test('typing redraws no row; a new message draws one row and no old one; another
   });
   expect(screen.queryByText('group message')).toBeNull();
   expect(mockRenders.get('new one')).toBe(1);
+});
+
+test('an older page draws its own rows and the row it now comes before, and no other row', async () => {
+  const { store } = jest.requireMock('../../../store') as { store: ReturnType<typeof createAppStore> };
+  store.dispatch({ type: 'SET_USER_DATA', payload: { id: 1, first_name: 'Deniz', token: 't' } });
+  const older = Array.from({ length: 5 }, (_, i) => ({
+    data: `older ${i}`,
+    dataType: 0,
+    sender: i % 2 === 0 ? '2' : '1',
+    timeStamp: 1_690_000_000_000 + i * 60_000,
+  }));
+  jest
+    .spyOn(ChatApiServices, 'getMessageConversation')
+    .mockResolvedValueOnce(page as never)
+    .mockResolvedValueOnce(older as never);
+  const { value } = hub();
+  const navigation = { setParams: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+  const route = {
+    key: 'Chat-2',
+    name: 'Chat',
+    params: { messageInfo: { id: 3, name: 'Ece Demir', isGroupMessage: false } },
+  };
+  render(
+    <Provider store={store}>
+      <MenuProvider>
+        <SignalRContext.Provider value={value}>
+          <ChatScreen navigation={navigation as never} route={route as never} />
+        </SignalRContext.Provider>
+      </MenuProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(page.every(({ data }) => screen.queryByText(data) !== null)).toBe(true));
+  const before = new Map(mockRenders);
+
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  await screen.findByText('older 4');
+  for (const { data } of older) expect(mockRenders.get(data)).toBe((before.get(data) ?? 0) + 1);
+  // The first row of the page before has a neighbour now (it may start a new day); the rest stay.
+  for (const { data } of page.slice(1)) expect(mockRenders.get(data)).toBe(before.get(data));
 });

@@ -2,6 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LIST_DRAW_DISTANCE } from '../../../components/listDrawDistance';
 import { getWords } from '../../../lang';
 import type { PlaceRecord } from '../../../services/placeRecords';
 import { useAppSelector } from '../../../store';
@@ -93,6 +94,7 @@ export function ShowAllPlacesScreen() {
       <FlashList<Cell>
         ref={listRef}
         testID="places.grid"
+        {...LIST_DRAW_DISTANCE}
         data={data}
         numColumns={2}
         keyExtractor={keyOf}
