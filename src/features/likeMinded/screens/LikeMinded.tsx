@@ -1,12 +1,13 @@
 import React, { useCallback, useRef } from 'react';
 import { getText } from '../../../lang';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBarHeight } from '../../../components/deviceMetrics';
+import { ListStatus } from '../../../components/ListStatus';
 import { ReportUserModal } from '../../../components/ReportUserModal';
 import { ToastMessage } from '../../../components/ToastMessage';
 import { WarningModal } from '../../../components/WarningModal';
-import { TURQUOISE, WHITE } from '../../../theme';
+import { WHITE } from '../../../theme';
 import { CustomSwiper } from '../components/CustomSwiper';
 import { DeckButtons } from '../components/DeckButtons';
 import { BoostStartedModal, SuperLikeSentModal } from '../components/DeckModals';
@@ -78,11 +79,7 @@ export function LikeMinded() {
       );
       break;
     case 'loading':
-      body = (
-        <View style={styles.centre} testID="likeMinded.loading">
-          <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
-        </View>
-      );
+      body = <ListStatus kind="loading" testID="likeMinded.loading" style={styles.clear} />;
       break;
     case 'unreachable':
       body = <DeckLoadFailed retry={retry} />;
@@ -204,6 +201,7 @@ export function LikeMinded() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE, paddingTop: StatusBarHeight },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  clear: { backgroundColor: 'transparent' },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
   deck: { flex: 1 },
 });

@@ -1,18 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getText, getWords } from '../../../lang';
 import { BLACK, GRAY, HNB, PR, TURQUOISE, WHITE } from '../../../theme';
 import { MemoryInfoIcon } from './memoryIcons';
-
-/** The large spinner of a first page, centred on white. */
-export function MemoryListLoading({ testID }: { testID: string }) {
-  return (
-    <View style={styles.centre} testID={testID}>
-      <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="large" color={TURQUOISE} />
-    </View>
-  );
-}
 
 /** A first page that did not come: what happened and a retry. */
 export function MemoryListFailed({ testID, onRetry }: { testID: string; onRetry: () => void }) {

@@ -5,7 +5,8 @@ import { RefreshControl } from 'react-native';
 import type { Memory } from '../../../store/types';
 import { TURQUOISE } from '../../../theme';
 import type { PagedList } from '../../../components/usePagedList';
-import { MemoryListEmpty, MemoryListFailed, MemoryListLoading, MemoryPageFailed } from './MemoryListState';
+import { ListStatus } from '../../../components/ListStatus';
+import { MemoryListEmpty, MemoryListFailed, MemoryPageFailed } from './MemoryListState';
 
 export type MemoryPagedListProps = Pick<
   FlashListProps<Memory>,
@@ -31,7 +32,7 @@ export function MemoryPagedList({ testID, memories, paging, onShare, ...list }: 
       ) : null,
     [paging.failure, paging.retry, testID],
   );
-  if (paging.reloading) return <MemoryListLoading testID={`${testID}.loading`} />;
+  if (paging.reloading) return <ListStatus kind="loading" testID={`${testID}.loading`} />;
   if (paging.failure === 'reload') return <MemoryListFailed testID={`${testID}.failed`} onRetry={paging.retry} />;
   if (memories.length === 0) return <MemoryListEmpty testID={`${testID}.empty`} onShare={onShare} />;
   return (
