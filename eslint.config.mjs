@@ -9,11 +9,11 @@ const FEATURES = readdirSync(new URL('./src/features', import.meta.url), { withF
 
 // Where each part of the app may not reach. The two registries (screens and components) span the
 // features and are the only modules outside a feature that may import one.
-const UI = ['./src/components', './src/features', './src/navigation', './src/app', './src/registry'];
+const UI = ['./src/components', './src/features', './src/navigation', './src/shell', './src/registry'];
 const boundaryZones = [
   {
     target: './src/components',
-    from: ['./src/features', './src/navigation', './src/app', './src/registry', './src/chat', './src/notifications'],
+    from: ['./src/features', './src/navigation', './src/shell', './src/registry', './src/chat', './src/notifications'],
     message: 'The kit imports only theme, lang, platform, utils, constants, config and the data layer.',
   },
   ...['./src/actions', './src/services', './src/store'].map((target) => ({

@@ -4,7 +4,7 @@
  * screen: the bundler moves whatever two lazy chunks share into a common chunk that the page loads
  * at once, and the screens share most of their code.
  */
-export { IOSClosedScreen } from '../app/notices/IOSClosedScreen';
+export { IOSClosedScreen } from '../shell/notices/IOSClosedScreen';
 export { WebViewScreen } from '../components/WebViewScreen';
 export { ActivitySetDetailsScreen } from '../features/activities/screens/ActivitySetDetailsScreen';
 export { ActivityTitleScreen } from '../features/activities/screens/ActivityTitleScreen';
