@@ -130,6 +130,17 @@ export default [
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    // A promise nobody awaits loses its failure; a switch over a union that grows must say what the new
+    // member does; a cast the compiler does not need hides the day it becomes a lie.
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/deviceMetrics.ts'],
     // A size read once goes stale when the window turns or is resized; the hook follows it.
     rules: {

@@ -213,7 +213,7 @@ export function MessageList(props: MessageListProps) {
         testID={props.testID}
         // Reachable from the keyboard, so the history scrolls without a pointer.
         tabIndex={0}
-        data={messages as RoomMessage[]}
+        data={messages}
         extraData={rowContext}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
