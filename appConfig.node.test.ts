@@ -61,7 +61,7 @@ function gateUnder(settings: Record<string, string>): (os: string, installed: st
   try {
     let gate: (os: string, installed: string) => boolean = () => false;
     jest.isolateModules(() => {
-      gate = require('./src/app/versionGate').passesVersionGate;
+      gate = require('./src/shell/versionGate').passesVersionGate;
     });
     return gate;
   } finally {

@@ -9,11 +9,11 @@ const FEATURES = readdirSync(new URL('./src/features', import.meta.url), { withF
 
 // Where each part of the app may not reach. The two registries (screens and components) span the
 // features and are the only modules outside a feature that may import one.
-const UI = ['./src/components', './src/features', './src/navigation', './src/app', './src/registry'];
+const UI = ['./src/components', './src/features', './src/navigation', './src/shell', './src/registry'];
 const boundaryZones = [
   {
     target: './src/components',
-    from: ['./src/features', './src/navigation', './src/app', './src/registry', './src/chat', './src/notifications'],
+    from: ['./src/features', './src/navigation', './src/shell', './src/registry', './src/chat', './src/notifications'],
     message: 'The kit imports only theme, lang, platform, utils, constants, config and the data layer.',
   },
   ...['./src/actions', './src/services', './src/store'].map((target) => ({
@@ -126,6 +126,17 @@ export default [
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaryZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    // A promise nobody awaits loses its failure; a switch over a union that grows must say what the new
+    // member does; a cast the compiler does not need hides the day it becomes a lie.
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
   },
   {

@@ -4,7 +4,7 @@
  * Expo's serializer moves every module that two lazy chunks share into one common chunk that the
  * page loads with its entry, before the first screen. With a chunk per screen that is most of the
  * app, so here nothing is hoisted to the page instead:
- * - a chunk that is only ever asked for from inside the app's shell (`src/app/webApp.ts`, itself a
+ * - a chunk that is only ever asked for from inside the app's shell (`src/shell/webApp.ts`, itself a
  *   lazy chunk that loads behind the first screen) leaves out what the shell has, since the shell
  *   has run before it can be asked for;
  * - what two such chunks share stays in each. Metro's runtime keeps a module's first definition
@@ -17,7 +17,7 @@ const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 
-const SHELL = /[\\/]src[\\/]app[\\/]webApp\.tsx?$/;
+const SHELL = /[\\/]src[\\/]shell[\\/]webApp\.tsx?$/;
 const COMMON_CALL = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
 
 /** The modules that import a chunk's entries lazily. */

@@ -33,11 +33,11 @@ function world() {
   };
   const store = mod('/p/src/store/index.ts');
   const button = mod('/p/src/components/Button.tsx');
-  const entry = mod('/p/src/app/start.web.tsx', [
-    ['/p/src/app/webApp.ts', 'lazy'],
+  const entry = mod('/p/src/shell/start.web.tsx', [
+    ['/p/src/shell/webApp.ts', 'lazy'],
     ['/p/src/chat/hub.ts', 'lazy'],
   ]);
-  const shellEntry = mod('/p/src/app/webApp.ts', [
+  const shellEntry = mod('/p/src/shell/webApp.ts', [
     ['/p/src/features/Login.tsx', 'lazy'],
     ['/p/src/features/Home.tsx', 'lazy'],
   ]);

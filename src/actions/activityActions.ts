@@ -85,12 +85,12 @@ export const acceptInvite =
           return;
         }
         safeCall(onSuccess, answer);
-        dispatch(reloadInvitations());
+        void dispatch(reloadInvitations());
         dispatch(requestActivityFeedReload());
       },
       (failure) => {
         safeCall(onError, failure);
-        dispatch(reloadInvitations());
+        void dispatch(reloadInvitations());
         dispatch(requestActivityFeedReload());
       },
     );
@@ -105,7 +105,7 @@ export const declineInvite =
       () => ActivityApiServices.declineInvite(activityId),
       (data) => {
         safeCall(onSuccess, data);
-        dispatch(reloadInvitations());
+        void dispatch(reloadInvitations());
       },
       (failure) => safeCall(onError, failure),
     );

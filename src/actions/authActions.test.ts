@@ -38,7 +38,7 @@ jest.mock('../config/Config', () => ({
 jest.mock('../store', () => require('../../test/recordingStore').recordingStoreModule());
 jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
-const { alert } = jest.requireMock('../platform/alert') as { alert: { show: jest.Mock } };
+const { alert } = jest.requireMock<{ alert: { show: jest.Mock } }>('../platform/alert');
 
 const api = listeningApiStub();
 

@@ -80,7 +80,7 @@ export const getMe =
           const user: SignedInUser = { ...(data ?? {}), token };
           dispatch(setUserData(user));
           writeStoredUser(user).catch((error: unknown) => logger.warn('getMe: cannot store userInfo', error));
-          if (onlineMarkDue(bearer)) dispatch(setLastOnlineTime());
+          if (onlineMarkDue(bearer)) void dispatch(setLastOnlineTime());
           safeCall(onSuccess, user);
         },
         (failure) => {
@@ -139,7 +139,7 @@ type SignInCreator = SliceActionCreator<SignedInUser>;
 function signIn(store: SignInCreator, answer: SignInAnswer): AppThunk {
   return (dispatch) => {
     dispatch(store({ ...answer.user, token: answer.token }));
-    dispatch(getMe(answer.token));
+    void dispatch(getMe(answer.token));
   };
 }
 
@@ -244,7 +244,7 @@ function changeUserRecord(
       request,
       (data) => {
         safeCall(onSuccess, data);
-        if (refetch) dispatch(getMe(token));
+        if (refetch) void dispatch(getMe(token));
       },
       (failure) => safeCall(onError, failure),
     );

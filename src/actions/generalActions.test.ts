@@ -21,7 +21,7 @@ jest.mock('../store', () => require('../../test/recordingStore').recordingStoreM
 jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 jest.mock('../platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
 
-const { location } = jest.requireMock('../platform/location') as { location: { getCurrentPosition: jest.Mock } };
+const { location } = jest.requireMock<{ location: { getCurrentPosition: jest.Mock } }>('../platform/location');
 
 const api = listeningApiStub();
 

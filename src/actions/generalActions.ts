@@ -45,7 +45,7 @@ export const getCurrentPosition =
           position = { latitude: coordinate(user.latitude), longitude: coordinate(user.longitude) };
         } else {
           position = { latitude: fix.latitude, longitude: fix.longitude };
-          dispatch(updateUserLocation(fix.latitude, fix.longitude, noop));
+          void dispatch(updateUserLocation(fix.latitude, fix.longitude, noop));
         }
         logger.log('getCurrentPosition 1', fix, position, loggedBody(userWithoutToken));
         dispatch(setCurrentLocation(position));

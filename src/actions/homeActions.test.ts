@@ -204,9 +204,9 @@ describe('people nearby and Strovels', () => {
     at(latitude, longitude);
     const onError = jest.fn();
     // Reported before the creators return.
-    store.dispatch(getStrovels(undefined, onError));
-    store.dispatch(getOnlineUsers(undefined, undefined, undefined, onError));
-    store.dispatch(getLimitedOnlineUsers(undefined, undefined, undefined, onError));
+    void store.dispatch(getStrovels(undefined, onError));
+    void store.dispatch(getOnlineUsers(undefined, undefined, undefined, onError));
+    void store.dispatch(getLimitedOnlineUsers(undefined, undefined, undefined, onError));
     expect(onError.mock.calls).toEqual([[NO_LOCATION], [NO_LOCATION], [NO_LOCATION]]);
     await api.idle();
     expect(api.calls).toHaveLength(0);

@@ -373,7 +373,7 @@ export const updateUserLocation =
     return runRequest(
       () => HomeApiServices.updateUserLocation({ latitude, longitude }),
       (data) => {
-        if (!known) dispatch(getMe(token));
+        if (!known) void dispatch(getMe(token));
         safeCall(onSuccess, data);
       },
       (failure) => safeCall(onError, failure),

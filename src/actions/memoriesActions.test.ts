@@ -14,7 +14,7 @@ jest.mock('../platform/uploadFile', () => ({
 }));
 jest.mock('../platform/imageResize', () => ({ imageResizer: { resizeToJpeg: jest.fn() } }));
 
-const { imageResizer } = jest.requireMock('../platform/imageResize') as { imageResizer: { resizeToJpeg: jest.Mock } };
+const { imageResizer } = jest.requireMock<{ imageResizer: { resizeToJpeg: jest.Mock } }>('../platform/imageResize');
 
 const api = listeningApiStub();
 let store: AppStore;

@@ -17,9 +17,9 @@ jest.mock('../platform/uploadFile', () => ({
 jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 jest.mock('../platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
 
-const { location } = jest.requireMock('../platform/location') as {
+const { location } = jest.requireMock<{
   location: { getCurrentPosition: jest.Mock };
-};
+}>('../platform/location');
 
 const api = listeningApiStub();
 let store: AppStore;

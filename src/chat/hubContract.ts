@@ -287,7 +287,7 @@ export const hubArgs = {
     return { RoomId: room.roomId, ChatType: room.chatType };
   },
   roomDeleted(activityId: string | number): HubMethodArgs['RoomDeleted'] {
-    return { roomId: makeRoom(Constant.chatType.GROUP, activityId).roomId, chatType: Constant.chatType.GROUP as 2 };
+    return { roomId: makeRoom(Constant.chatType.GROUP, activityId).roomId, chatType: Constant.chatType.GROUP };
   },
   /** The text goes as typed; only the echo is trimmed. */
   sendMessage(room: Room, text: string): HubMethodArgs['SendMessage'] {

@@ -8,9 +8,9 @@ import { LocationPermsWarning } from './LocationPermsWarning';
 jest.mock('../platform/permissions', () => ({
   permissions: { requestLocation: jest.fn(), openAppSettings: jest.fn(async () => {}) },
 }));
-const { permissions } = jest.requireMock('../platform/permissions') as {
+const { permissions } = jest.requireMock<{
   permissions: { requestLocation: jest.Mock; openAppSettings: jest.Mock };
-};
+}>('../platform/permissions');
 
 beforeEach(() => {
   store.dispatch({ type: SET_DEVICE_LANGUAGE, payload: 'en' });

@@ -47,7 +47,7 @@ export function ReportUserModal({ userId, closeModal, testID = 'reportUserModal'
     setError('');
     // The server stores the reason as the user read it, in the app's current language.
     const text = getWords(reason.key);
-    dispatch(
+    void dispatch(
       report(
         userId,
         'user',

@@ -18,7 +18,7 @@ jest.mock('./ScreenIndex', () => {
 });
 
 jest.mock('../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => {}) } }));
-const { analytics } = jest.requireMock('../platform/analytics') as { analytics: { logEvent: jest.Mock } };
+const { analytics } = jest.requireMock<{ analytics: { logEvent: jest.Mock } }>('../platform/analytics');
 
 const BUTTONS = ['HomeNavigator', 'ProfileUpdateUpcomingMain', 'Message', 'MineProfile'];
 const WITHOUT_BUTTONS = [

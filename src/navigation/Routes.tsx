@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { applyStoredDateLocale } from '../app/dateLocale';
+import { applyStoredDateLocale } from '../shell/dateLocale';
 import { alertRecordRefreshFailure } from '../components/alertRecordRefreshFailure';
 import { useSignalRContext } from '../chat/SignalRProvider';
 import { Constant } from '../constants/Constant';

@@ -4,7 +4,7 @@
  * has drawn; in a browser each screen is a chunk of its own, and `screenCode.web.ts` names the
  * module that holds each export here.
  */
-export { IOSClosedScreen } from '../app/notices/IOSClosedScreen';
+export { IOSClosedScreen } from '../shell/notices/IOSClosedScreen';
 export { WebViewScreen } from '../components/WebViewScreen';
 export { ActivitySetDetailsScreen } from '../features/activities/screens/ActivitySetDetailsScreen';
 export { ActivityTitleScreen } from '../features/activities/screens/ActivityTitleScreen';

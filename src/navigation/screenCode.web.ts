@@ -33,7 +33,7 @@ const SCREEN_MODULES: Record<string, () => Promise<Partial<LaterScreens>>> = {
   Explore: () => import('../features/home/screens/ExploreScreen'),
   StrovelInfo: () => import('../features/strovel/screens/StrovelInfoScreen'),
   Badges: () => import('../features/strovel/screens/BadgesScreen'),
-  IOSClosedScreen: () => import('../app/notices/IOSClosedScreen'),
+  IOSClosedScreen: () => import('../shell/notices/IOSClosedScreen'),
   WebViewScreen: () => import('../components/WebViewScreen'),
   ShowAllActivities: () => import('./composedScreens'),
   ShowAllPlaces: () => import('../features/places/screens/ShowAllPlacesScreen'),

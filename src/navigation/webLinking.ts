@@ -32,6 +32,6 @@ export const webLinking: LinkingOptions<ParamListBase> | undefined =
     ? {
         prefixes: [],
         getStateFromPath: () => undefined,
-        getPathFromState: (state) => pathOfState(state as StateLike),
+        getPathFromState: (state) => pathOfState(state),
       }
     : undefined;

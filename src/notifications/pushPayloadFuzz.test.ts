@@ -136,7 +136,7 @@ async function violations(resolve: Resolve, configure: Configure): Promise<strin
   for (let index = 0; index < PAYLOADS && found.length < 5; index++) {
     const message = payload(rng);
     const data = (message as { data?: Record<string, unknown> } | null)?.data;
-    const rawId = data && typeof data === 'object' ? (data as Record<string, unknown>).objectId : undefined;
+    const rawId = data && typeof data === 'object' ? data.objectId : undefined;
     const fetched: unknown[] = [];
     configure({
       getActivityById: async (id) => (fetched.push(id), { id, title: 'Walk' }),

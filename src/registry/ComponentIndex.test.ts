@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import * as notices from '../app/notices';
+import * as notices from '../shell/notices';
 import * as kit from '../components';
 import * as createMenu from '../navigation/CreateMenu';
 import * as ComponentIndex from './ComponentIndex';

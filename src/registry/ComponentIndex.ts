@@ -4,7 +4,7 @@
  * this registry only gathers the names in one place (it imports features, so no feature imports it).
  */
 export * from '../components';
-export { AppUpdate, ThereIsNewUpdate } from '../app/notices';
+export { AppUpdate, ThereIsNewUpdate } from '../shell/notices';
 export { CreateMenu } from '../navigation/CreateMenu';
 export {
   Activities,

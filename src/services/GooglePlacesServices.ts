@@ -22,7 +22,7 @@ const lenientList = <S extends z.ZodType>(entry: S) =>
     .transform((entries) =>
       entries.flatMap((item) => {
         const parsed = entry.safeParse(item);
-        return parsed.success ? [parsed.data as z.output<S>] : [];
+        return parsed.success ? [parsed.data] : [];
       }),
     )
     .optional()

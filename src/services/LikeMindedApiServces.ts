@@ -39,7 +39,7 @@ export class LikeMindedApiServces {
   /** The answer says whether the like made a match; an answer that is no record says nothing. */
   static async likeUser(body: Body): Promise<{ matchStatus?: unknown } | null> {
     const data = await post('like-minded/action/like', body);
-    return data !== null && typeof data === 'object' ? (data as { matchStatus?: unknown }) : null;
+    return data !== null && typeof data === 'object' ? data : null;
   }
 
   static unLikeUser(body: Body) {

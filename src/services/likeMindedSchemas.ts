@@ -16,7 +16,7 @@ const listOf = <T extends z.ZodType>(entry: T) =>
     .transform((items) =>
       items.flatMap((item) => {
         const parsed = entry.safeParse(item);
-        return parsed.success ? [parsed.data as z.output<T>] : [];
+        return parsed.success ? [parsed.data] : [];
       }),
     )
     .nullish();

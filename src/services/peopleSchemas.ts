@@ -35,7 +35,7 @@ export const readableEntries = <S extends z.ZodType>(entry: S) =>
     .transform((items) =>
       items.flatMap((item) => {
         const parsed = entry.safeParse(item);
-        return parsed.success ? [parsed.data as z.output<S>] : [];
+        return parsed.success ? [parsed.data] : [];
       }),
     )
     .optional()

@@ -20,7 +20,7 @@ const list = <T extends z.ZodType>(entry: T) =>
     .transform((entries) =>
       (entries ?? []).flatMap((item) => {
         const parsed = entry.safeParse(item);
-        return parsed.success ? [parsed.data as z.output<T>] : [];
+        return parsed.success ? [parsed.data] : [];
       }),
     );
 const coordinate = z.coerce.number().catch(Number.NaN);
@@ -69,5 +69,5 @@ export function parseList<T extends z.ZodType>(schema: T, data: unknown): z.outp
 /** One record, or undefined when the answer is not one. */
 export function parseOne<T extends z.ZodType>(schema: T, data: unknown): z.output<T> | undefined {
   const parsed = schema.safeParse(data);
-  return parsed.success ? (parsed.data as z.output<T>) : undefined;
+  return parsed.success ? parsed.data : undefined;
 }

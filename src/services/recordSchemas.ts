@@ -158,7 +158,7 @@ export function withListField<S extends z.ZodType, F extends string, T>(
   what: string,
 ): ServerRecord & { [key in F]: T[] } {
   const record = recordOf(answer, what);
-  return { ...record, [field]: listField(schema, record, field, what) as T[] } as ServerRecord & { [key in F]: T[] };
+  return { ...record, [field]: listField(schema, record, field, what) } as ServerRecord & { [key in F]: T[] };
 }
 
 export const withActivities = (answer: unknown, what: string) =>

@@ -163,13 +163,13 @@ describe('getUrlInString', () => {
   });
 
   test('an address with its scheme opens as written', () => {
-    renderPieces('https://kestova.app/a?b=1');
+    void renderPieces('https://kestova.app/a?b=1');
     fireEvent.press(screen.getByRole('link'));
     expect(openURL).toHaveBeenCalledWith('https://kestova.app/a?b=1');
   });
 
   test('a bare host that mentions http: later still opens over https', () => {
-    renderPieces('x.com/go:http:');
+    void renderPieces('x.com/go:http:');
     fireEvent.press(screen.getByRole('link'));
     expect(openURL).toHaveBeenCalledWith('https://x.com/go:http:');
   });

@@ -8,7 +8,7 @@ jest.mock('../config/settings', () => ({
   settings: { ...jest.requireActual('../config/settings').settings, nominatimContact: 'dev@kestova.test' },
 }));
 jest.mock('../platform/maps', () => ({ maps: { showLocation: jest.fn(async () => {}) } }));
-const { maps } = jest.requireMock('../platform/maps') as { maps: { showLocation: jest.Mock } };
+const { maps } = jest.requireMock<{ maps: { showLocation: jest.Mock } }>('../platform/maps');
 
 const REVERSE = 'https://nominatim.openstreetmap.org/reverse';
 const server = setupServer();

@@ -186,7 +186,7 @@ export function editActivityForm(activity: Activity, language: string): Activity
     onlineActivityLink: typeof activity.link === 'string' ? activity.link : '',
     price: activity.price?.originals?.price ?? '',
     // The price shown is in the viewer's currency; the host edits their own price in their own currency.
-    currency: ((activity.price?.originals?.currency ?? activity.price?.currency) as FormCurrency | undefined) ?? {},
+    currency: activity.price?.originals?.currency ?? activity.price?.currency ?? {},
     filter_attendee_type: String(activity.filter_attendee_type ?? ALL),
     filter_gender_id: Number(activity.filter_gender_id ?? 0) || 0,
     filter_language_ids: Array.isArray(languages) ? languages.map(String).join(',') : null,

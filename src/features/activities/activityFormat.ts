@@ -53,7 +53,7 @@ export function timeLine(activeAt: unknown, inactiveAt: unknown, timezone: unkno
 }
 
 export function attendeesOf(activity: Activity | null | undefined): UserSummary[] {
-  return Array.isArray(activity?.attendees) ? (activity.attendees as UserSummary[]) : [];
+  return Array.isArray(activity?.attendees) ? activity.attendees : [];
 }
 
 /** The attendees other than the host, in list order. */

@@ -127,7 +127,7 @@ describe('building the request', () => {
     ['no category and no price', { categoryId: -1, price: '' }, {}, 'activity_category_empty'],
     ['no price', { price: '' }, {}, 'activity_price_empty'],
     ['an empty title', {}, { title: '' }, null],
-    ['no capacity', { max_attendees: '' as string }, {}, null],
+    ['no capacity', { max_attendees: '' }, {}, null],
   ])('%s', (_name, fields, contextFields, key) => {
     expect(buildActivityRequest(form(fields), context(contextFields))).toEqual({ ok: false, messageKey: key });
   });

@@ -135,6 +135,8 @@ export const activityResolver: Resolver<ActivityForm, ResolverContext, ActivityR
     editing: context?.editing ?? null,
     now: new Date(),
   });
+  // The cast picks the form's result type for both returns; without it the refusal's literal is not one.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
   if (check.ok) return { values: check.request, errors: {} } as ResolverResult<ActivityForm, ActivityRequest>;
   return { values: {}, errors: { root: { type: 'check', message: check.messageKey ?? '' } } };
 };

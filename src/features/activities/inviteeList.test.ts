@@ -26,9 +26,9 @@ test.each<[string, string, boolean, (number | string)[]]>([
 });
 
 test('an odd count ends with one filler card so the grid ends evenly; a broken source lists nobody', () => {
-  const three = inviteeList([jane, anna, noUsername] as unknown as UserSummary[], '', false);
+  const three = inviteeList([jane, anna, noUsername] as unknown, '', false);
   expect(three).toHaveLength(4);
   expect(three[3]).toBe(Constant.onlineUsersEmptyCard);
   expect(inviteeList(null, 'a', false)).toEqual([]);
-  expect(inviteeList([null, undefined] as unknown as UserSummary[], '', false)).toEqual([]);
+  expect(inviteeList([null, undefined] as unknown, '', false)).toEqual([]);
 });

@@ -6,8 +6,8 @@ import { CreateMenu } from './CreateMenu';
 
 jest.mock('../NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => {}) } }));
-const { navigate } = jest.requireMock('../NavigationService') as { navigate: jest.Mock };
-const { analytics } = jest.requireMock('../../platform/analytics') as { analytics: { logEvent: jest.Mock } };
+const { navigate } = jest.requireMock<{ navigate: jest.Mock }>('../NavigationService');
+const { analytics } = jest.requireMock<{ analytics: { logEvent: jest.Mock } }>('../../platform/analytics');
 
 const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible === true;
 
@@ -58,7 +58,7 @@ test.each([
 test('the plus over the menu and the dim layer close it; the system back button does not', async () => {
   render(<CreateMenu />);
   await openMenu();
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  void act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(isOpen()).toBe(true);
 
   fireEvent.press(screen.getByTestId('createMenu.close'));

@@ -20,13 +20,13 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
-const manipulatorMock = jest.requireMock('expo-image-manipulator') as {
+const manipulatorMock = jest.requireMock<{
   __parts: {
     context: { resize: jest.Mock };
     rendered: { saveAsync: jest.Mock; release: jest.Mock };
     original: { release: jest.Mock };
   };
-};
+}>('expo-image-manipulator');
 
 test.each<[number, number, { width: number; height: number }]>([
   [4032, 3024, { width: 600, height: 450 }],

@@ -19,6 +19,7 @@ function notificationStatus(status: AuthorizationStatus): PermissionStatus {
       return 'granted';
     case AuthorizationStatus.DENIED:
       return 'blocked';
+    case AuthorizationStatus.NOT_DETERMINED:
     default:
       return 'denied';
   }

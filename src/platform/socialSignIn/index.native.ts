@@ -3,7 +3,7 @@ import { AccessToken, GraphRequest, GraphRequestManager, LoginManager } from 're
 
 import { getWords } from '../../lang';
 import { logger } from '../../utils/logger';
-import type { AppleCredential, FacebookProfile, SocialSignIn } from './types';
+import type { AppleCredential, SocialSignIn } from './types';
 
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 const PROFILE_FIELDS = 'email,name,first_name,last_name,birthday';
@@ -50,7 +50,7 @@ export const socialSignIn: SocialSignIn = {
       onFailure({ message: getWords('facebook_login_error') });
       return;
     }
-    onSuccess({ ...profile, id: String(profile.id ?? ''), accessToken } as FacebookProfile);
+    onSuccess({ ...profile, id: String(profile.id ?? ''), accessToken });
   },
 
   async facebookLogout() {

@@ -82,7 +82,7 @@ function inRoom<P extends InRoom>(
     const payload = action.payload;
     const key: unknown = payload?.roomKey;
     if (payload === undefined || typeof key !== 'string' || key === '') return undefined;
-    const base: ChatState = (isDraft(state) ? (original(state as never) as ChatState | undefined) : state) ?? state;
+    const base: ChatState = (isDraft(state) ? original(state as never) : state) ?? state;
     const list = base.rooms[key] ?? NONE;
     const next = change(list, payload);
     if (next === list) return undefined;

@@ -27,7 +27,7 @@ function keyOf(item: Cell, index: number): string {
 
 /** Lets the tab button scroll the grid back to the top; only inside a navigator. */
 function ScrollToTopOnTabPress({ listRef }: { listRef: React.RefObject<FlashListRef<Cell> | null> }) {
-  useScrollToTop(listRef as never);
+  useScrollToTop(listRef);
   return null;
 }
 

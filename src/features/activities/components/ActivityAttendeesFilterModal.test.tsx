@@ -10,7 +10,7 @@ import type { AttendeeRulesForm } from '../attendeeRules';
 
 jest.mock('../../../platform/alert', () => ({ alert: { show: jest.fn() } }));
 jest.mock('../../../actions', () => ({ getOnlineUsers: jest.fn(() => () => Promise.resolve()) }));
-const { alert } = jest.requireMock('../../../platform/alert') as { alert: { show: jest.Mock } };
+const { alert } = jest.requireMock<{ alert: { show: jest.Mock } }>('../../../platform/alert');
 
 const NEW: AttendeeRulesForm = {
   filter_attendee_type: 'all',

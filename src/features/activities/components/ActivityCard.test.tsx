@@ -10,7 +10,7 @@ import type { Activity } from '../../../store/types';
 
 jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../../actions/profileActions', () => ({ getReferences: jest.fn(() => () => Promise.resolve()) }));
-const { navigate } = jest.requireMock('../../../navigation/NavigationService') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock<{ navigate: jest.Mock }>('../../../navigation/NavigationService');
 
 const host = { id: 2, name: 'Mert Kaya', profile_picture: 'https://p.example.com/2.png', user_type: 0 };
 const guest = (id: number) => ({ id, name: `Guest ${id}`, profile_picture: `https://p.example.com/${id}.png` });

@@ -22,7 +22,7 @@ jest.mock('../../../actions', () => ({
   acceptInvite: jest.fn(),
   requestActivityFeedReload: jest.fn(() => ({ type: 'test/feedReload' })),
 }));
-const actions = jest.requireMock('../../../actions') as Record<string, jest.Mock>;
+const actions = jest.requireMock<Record<string, jest.Mock>>('../../../actions');
 
 const host = { id: 2, name: 'mert kaya', username: 'mert', user_type: 0 };
 const activity = {

@@ -20,7 +20,7 @@ jest.mock('../../../actions', () => ({
     return Promise.resolve();
   }),
 }));
-const { share } = jest.requireMock('../../../platform/share') as { share: Record<string, jest.Mock> };
+const { share } = jest.requireMock<{ share: Record<string, jest.Mock> }>('../../../platform/share');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -72,7 +72,7 @@ test.each([
   ],
   ['the build has no share link', '', () => {}],
 ])('when %s the sheet stays at the copy step and says the copy failed', async (_case, link, arrange) => {
-  const { settings } = jest.requireMock('../../../config/settings') as { settings: { shareShortLink: string } };
+  const { settings } = jest.requireMock<{ settings: { shareShortLink: string } }>('../../../config/settings');
   const configured = settings.shareShortLink;
   settings.shareShortLink = link;
   arrange();

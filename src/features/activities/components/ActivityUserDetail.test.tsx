@@ -19,7 +19,7 @@ jest.mock('../../../actions', () => ({
       },
   ),
 }));
-const actions = jest.requireMock('../../../actions') as { report: jest.Mock };
+const actions = jest.requireMock<{ report: jest.Mock }>('../../../actions');
 
 function openReasons() {
   render(

@@ -8,7 +8,7 @@ import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { InviteModal } from './InviteModal';
 
 jest.mock('../../../actions', () => ({ getUsersActivities: jest.fn(() => () => Promise.resolve()) }));
-const actions = jest.requireMock('../../../actions') as { getUsersActivities: jest.Mock };
+const actions = jest.requireMock<{ getUsersActivities: jest.Mock }>('../../../actions');
 
 const upcoming = (id: number) => ({
   id,

@@ -47,7 +47,7 @@ export function InvitesList({ searchTerm = '', customStyle, refreshOnOpenTheScre
         .then(
           (data) => {
             if (!current()) return;
-            setRows(Array.isArray(data?.activities) ? (data.activities as Activity[]) : []);
+            setRows(Array.isArray(data?.activities) ? data.activities : []);
             setFailed(false);
           },
           () => {

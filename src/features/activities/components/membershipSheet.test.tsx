@@ -25,7 +25,7 @@ jest.mock('react-native-popup-menu', () => require('../../../../test/popupMenuMo
 jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('./ActivityListHeader', () => ({ ActivityListHeader: () => null }));
 
-const { navigate } = jest.requireMock('../../../navigation/NavigationService') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock<{ navigate: jest.Mock }>('../../../navigation/NavigationService');
 
 const ME = { id: 7, name: 'Deniz' };
 const HOST = { id: 2, name: 'Mert' };
@@ -37,7 +37,7 @@ function walk(hostedBy: { id: number; name: string }, attendees: { id: number; n
     attendees,
     price: { price: 0 },
     filter_attendee_type: 'all',
-  } as Activity;
+  };
 }
 
 const api = listeningApiStub();

@@ -11,11 +11,11 @@ jest.mock('../../../actions', () => ({
   cancelActivity: jest.fn(),
   requestActivityFeedReload: jest.fn(() => ({ type: 'test/feedReload' })),
 }));
-const actions = jest.requireMock('../../../actions') as {
+const actions = jest.requireMock<{
   leaveActivity: jest.Mock;
   cancelActivity: jest.Mock;
   requestActivityFeedReload: jest.Mock;
-};
+}>('../../../actions');
 
 const order: string[] = [];
 

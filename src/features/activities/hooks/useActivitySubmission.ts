@@ -161,7 +161,7 @@ export function useActivitySubmission({
       const first: CreatedActivityFollowUp = {
         activityId: activity.id,
         joined: false,
-        inviteIds: getJoinedIds(form.filter_selected_users as { id?: string | number }[]),
+        inviteIds: getJoinedIds(form.filter_selected_users),
       };
       dispatch(setCreatedActivityFollowUp(first));
       await followUp(first);
@@ -176,7 +176,7 @@ export function useActivitySubmission({
         showMessage(failureMessage(updated.error));
         return;
       }
-      const ids = getJoinedIds(form.filter_selected_users as { id?: string | number }[]);
+      const ids = getJoinedIds(form.filter_selected_users);
       // With nobody new to invite there is nothing to send: the update itself went through.
       if (form.filter_attendee_type === INVITED_USERS && ids !== '') {
         const invited = await runRequest(() =>

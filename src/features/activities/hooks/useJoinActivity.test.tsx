@@ -9,8 +9,8 @@ import { useJoinActivity } from './useJoinActivity';
 jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../../actions', () => ({ acceptInvite: jest.fn() }));
 
-const { navigate } = jest.requireMock('../../../navigation/NavigationService') as { navigate: jest.Mock };
-const actions = jest.requireMock('../../../actions') as { acceptInvite: jest.Mock };
+const { navigate } = jest.requireMock<{ navigate: jest.Mock }>('../../../navigation/NavigationService');
+const actions = jest.requireMock<{ acceptInvite: jest.Mock }>('../../../actions');
 
 type Outcome = { ok: true; data?: unknown } | { ok: false; failure: unknown };
 

@@ -47,7 +47,7 @@ export function useUserActivityList(kind: UserActivityKind, userId: unknown): Us
   const dispatch = useAppDispatch();
   const rows = useAppSelector((state) =>
     kind === 'upcoming' ? state.home.userUpcomingActivities : state.home.userPastActivities,
-  ) as Activity[];
+  );
   const focus = useRef(0);
   const pagesTotal = useRef<number | null>(null);
 

@@ -94,7 +94,7 @@ export function ActivitySetDetailsScreen() {
   // What the price or description step saved, handed back when it returned here.
   const formPatch = useRoute<AppRoute<'ActivitySetDetails'>>().params?.formPatch;
   useEffect(() => {
-    if (formPatch) setFormData(formPatch as Partial<ActivityForm>);
+    if (formPatch) setFormData(formPatch);
   }, [formPatch, setFormData]);
 
   useEffect(() => {

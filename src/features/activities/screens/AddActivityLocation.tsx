@@ -80,7 +80,7 @@ export function AddActivityLocation() {
     let point: ActivityLocation;
     try {
       const details = await GooglePlacesServices.findGooglePlaceFromText(String(selected.place_id ?? ''));
-      point = meetingPointOf(selected, addressPartsOf(details?.address_components) as Record<string, string>);
+      point = meetingPointOf(selected, addressPartsOf(details?.address_components));
     } catch {
       point = meetingPointOf(selected);
     }

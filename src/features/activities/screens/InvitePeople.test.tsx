@@ -46,7 +46,7 @@ function Detail({ selectedUser, onInviteButtonClick, closeModal }: InviteeDetail
 }
 const Screen = () => <InvitePeople UserCard={Card} UserDetail={Detail} />;
 
-const person = (id: number, name: string): UserSummary => ({ id, name, username: '', user_type: 0 }) as UserSummary;
+const person = (id: number, name: string): UserSummary => ({ id, name, username: '', user_type: 0 });
 const upcoming = {
   id: 77,
   scheduler: { title: 'Picnic', active_at: '2027-05-04 18:00:00', inactive_at: '2027-05-04 19:00:00', address: 'A' },

@@ -18,7 +18,7 @@ export function PricePerPersonScreen() {
   const given = params?.dataPrice;
   const [hasPrice, setHasPrice] = useState(given !== '0');
   const [price, setPrice] = useState(given === undefined || given === null ? '' : String(given));
-  const [currency, setCurrency] = useState<FormCurrency>((params?.dataCurrency as FormCurrency | undefined) ?? {});
+  const [currency, setCurrency] = useState<FormCurrency>(params?.dataCurrency ?? {});
   const [showCurrencies, setShowCurrencies] = useState(false);
 
   const handleOnPressSave = () => {
@@ -78,7 +78,7 @@ export function PricePerPersonScreen() {
           currency={currency}
           setData={(chosen) => {
             setShowCurrencies(false);
-            if (chosen) setCurrency(chosen as FormCurrency);
+            if (chosen) setCurrency(chosen);
           }}
           closeModal={() => setShowCurrencies(false)}
         />

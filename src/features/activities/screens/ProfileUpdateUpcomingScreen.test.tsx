@@ -95,13 +95,13 @@ test('the past list asks for further pages only up to its page count, once per s
   const list = screen.getByTestId('myActivities.past');
   const flashList = list.findByProps({ onEndReachedThreshold: 0.5 });
   // No scroll yet: reaching the end asks nothing.
-  act(() => flashList.props.onEndReached());
+  void act(() => flashList.props.onEndReached());
   expect(asked('past').map((body) => body.page)).toEqual([1]);
-  act(() => flashList.props.onMomentumScrollBegin());
+  void act(() => flashList.props.onMomentumScrollBegin());
   await waitFor(() => expect(asked('past').map((body) => body.page)).toEqual([1, 2]));
   await screen.findAllByText('Activity 214');
-  act(() => flashList.props.onMomentumScrollBegin());
-  act(() => flashList.props.onEndReached());
+  void act(() => flashList.props.onMomentumScrollBegin());
+  void act(() => flashList.props.onEndReached());
   expect(asked('past').map((body) => body.page)).toEqual([1, 2]);
 });
 
@@ -202,8 +202,8 @@ test('the upcoming list asks a page 2 only after a full page 1', async () => {
   open();
   await screen.findAllByText('Activity 300');
   const flashList = screen.getByTestId('myActivities.upcoming').findByProps({ onEndReachedThreshold: 0.5 });
-  act(() => flashList.props.onMomentumScrollBegin());
-  act(() => flashList.props.onEndReached());
+  void act(() => flashList.props.onMomentumScrollBegin());
+  void act(() => flashList.props.onEndReached());
   await waitFor(() => expect(asked('upcoming').map((body) => body.page)).toEqual([1, 2]));
   expect(await screen.findAllByText('Activity 400')).not.toHaveLength(0);
 });

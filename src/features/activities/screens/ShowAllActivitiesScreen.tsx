@@ -18,7 +18,7 @@ const keyOf = (item: Activity, index: number) => (item.isEmptyCard ? `empty-${in
  * create one. It loads nothing: it shows the feed Home keeps in the store, as it changes.
  */
 export function ShowAllActivitiesScreen({ nearbyStrip }: { nearbyStrip?: ReactElement | null }) {
-  const activities = useAppSelector((state) => state.home.activities) as Activity[];
+  const activities = useAppSelector((state) => state.home.activities);
   const rows = Array.isArray(activities) ? activities : [];
 
   const header = useMemo(

@@ -143,7 +143,7 @@ export function GroupMessageUserInfoModal({
       {view === 1 ? (
         <SelectableItemsModal
           testID="chat.member.reasons"
-          userInfo={selectedUser as { profile_picture?: string; first_name?: string; username?: string }}
+          userInfo={selectedUser}
           items={PERSON_REPORT_CHOICES}
           handleClickItem={reportUser}
           closeModal={() => setView(0)}

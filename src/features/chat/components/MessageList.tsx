@@ -215,7 +215,7 @@ export function MessageList(props: MessageListProps) {
         {...LIST_DRAW_DISTANCE}
         // Reachable from the keyboard, so the history scrolls without a pointer.
         tabIndex={0}
-        data={messages as RoomMessage[]}
+        data={messages}
         extraData={rowContext}
         renderItem={renderItem}
         keyExtractor={keyExtractor}

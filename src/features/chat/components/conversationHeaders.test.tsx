@@ -219,7 +219,7 @@ describe('a cancelled activity', () => {
 
   test('an event without a room asks the server whether this activity still exists', async () => {
     const lookup = jest.spyOn(ActivityApiServices, 'getActivityById');
-    lookup.mockResolvedValueOnce({ id: 42 } as never);
+    lookup.mockResolvedValueOnce({ id: 42 });
     open(activity(9));
     await act(async () => emit('RoomDeleted', { chatType: 2 }));
     expect(lookup).toHaveBeenCalledWith('42');

@@ -60,7 +60,7 @@ function hub() {
 }
 
 test('typing redraws no row; a new message draws one row and no old one; another room redraws nothing', async () => {
-  const { store } = jest.requireMock('../../../store') as { store: ReturnType<typeof createAppStore> };
+  const { store } = jest.requireMock<{ store: ReturnType<typeof createAppStore> }>('../../../store');
   store.dispatch({ type: 'SET_USER_DATA', payload: { id: 1, first_name: 'Deniz', token: 't' } });
   jest.spyOn(ChatApiServices, 'getMessageConversation').mockResolvedValue(page as never);
   const { value, emit } = hub();
@@ -110,7 +110,7 @@ test('typing redraws no row; a new message draws one row and no old one; another
 });
 
 test('an older page draws its own rows and the row it now comes before, and no other row', async () => {
-  const { store } = jest.requireMock('../../../store') as { store: ReturnType<typeof createAppStore> };
+  const { store } = jest.requireMock<{ store: ReturnType<typeof createAppStore> }>('../../../store');
   store.dispatch({ type: 'SET_USER_DATA', payload: { id: 1, first_name: 'Deniz', token: 't' } });
   const older = Array.from({ length: 5 }, (_, i) => ({
     data: `older ${i}`,

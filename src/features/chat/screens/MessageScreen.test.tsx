@@ -67,7 +67,7 @@ test('a later currentTab for the kept screen changes nothing; the tabs, titles a
   renderScreen(Inbox as never, { name: 'Message' });
   expect(screen.getByText('Inbox')).toBeTruthy();
   expect(['Chats', 'Connections', 'Liked You', 'Views'].map((title) => screen.getByText(title))).toHaveLength(4);
-  act(() => testNavigation.setParams({ currentTab: 2 } as never));
+  act(() => testNavigation.setParams({ currentTab: 2 }));
   act(() => jest.advanceTimersByTime(CURRENT_TAB_DELAY_MS));
   expect(selected()).toEqual(['chats']);
 

@@ -87,7 +87,7 @@ function OnlineUsersStrip(_props: OnlineUsersProps) {
     if (userId === undefined || userId === null) return;
     if (typeof activityId !== 'number' && typeof activityId !== 'string') return;
     sending.current = true;
-    dispatch(
+    void dispatch(
       inviteUserToActivity(
         activityId,
         userId,

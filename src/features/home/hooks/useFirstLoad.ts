@@ -28,7 +28,7 @@ export function useFirstLoad(sideListsAfter?: Promise<unknown>): { state: FirstL
       if (alive.current && attempt === latest.current) setState(next);
     };
     setState('loading');
-    dispatch(refetchAllData(settle('ready'), settle('failed'), 'load', sideListsAfter));
+    void dispatch(refetchAllData(settle('ready'), settle('failed'), 'load', sideListsAfter));
   }, [dispatch, sideListsAfter]);
 
   return { state, load };

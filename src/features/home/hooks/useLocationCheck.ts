@@ -51,8 +51,8 @@ export function useLocationCheck(device: HomeDevice): LocationCheck {
     const answered = () => {
       if (alive.current) setNearbyAnswered(true);
     };
-    dispatch(getLimitedOnlineUsers(15, 1, answered, answered));
-    dispatch(getStrovels());
+    void dispatch(getLimitedOnlineUsers(15, 1, answered, answered));
+    void dispatch(getStrovels());
   }, [dispatch]);
 
   const checkAgain = useRef<() => Promise<void>>(async () => {});
@@ -100,7 +100,7 @@ export function useLocationCheck(device: HomeDevice): LocationCheck {
       return;
     }
     if (current()) setPermissionWarning(false);
-    dispatch(
+    void dispatch(
       getCurrentPosition(
         () => {
           if (!alive.current) return;

@@ -11,7 +11,7 @@ async function readStored(): Promise<FirstLookPatch> {
     const text = await keyValueStore.getItem(FIRST_LOOK_HISTORY_KEY);
     if (!text) return {};
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as FirstLookPatch) : {};
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
   } catch {
     return {};
   }

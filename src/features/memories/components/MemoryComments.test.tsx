@@ -13,7 +13,7 @@ jest.mock('../../../config/Config', () => ({
   Config: { apiUrl: 'https://api.test/api/v1/', xApiKey: 'K'.repeat(64), statusCode: { UNAUTHORIZED: 401 } },
 }));
 jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
-const { navigate } = jest.requireMock('../../../navigation/NavigationService') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock<{ navigate: jest.Mock }>('../../../navigation/NavigationService');
 
 const api = listeningApiStub();
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');

@@ -56,8 +56,8 @@ test('both tabs load when the sheet opens; a liker opens their profile, oneself 
   expect(navigation.dispatch).not.toHaveBeenCalled();
   // The press a browser sends at the end of a swipe over a row does nothing.
   const pages = screen.UNSAFE_getByType(TabView);
-  act(() => pages.props.onSwipeStart());
-  act(() => pages.props.onSwipeEnd());
+  void act(() => pages.props.onSwipeStart());
+  void act(() => pages.props.onSwipeEnd());
   fireEvent.press(screen.getByTestId('memory.sheet.liker.3'));
   expect(closeModal).not.toHaveBeenCalled();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));

@@ -10,9 +10,9 @@ import { AddMemoryLocationScreen } from './AddMemoryLocationScreen';
 jest.mock('../../../services/GooglePlacesServices', () => ({
   GooglePlacesServices: { searchGooglePlaces: jest.fn() },
 }));
-const { GooglePlacesServices } = jest.requireMock('../../../services/GooglePlacesServices') as {
+const { GooglePlacesServices } = jest.requireMock<{
   GooglePlacesServices: { searchGooglePlaces: jest.Mock };
-};
+}>('../../../services/GooglePlacesServices');
 
 const candidates = [
   { place_id: 'a', name: 'Moda Sahili', formatted_address: 'Kadıköy' },
@@ -31,7 +31,7 @@ function renderStep(params: object) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
   render(
     <Provider store={store}>
-      <AddMemoryLocationScreen navigation={navigation} route={{ params } as never} />
+      <AddMemoryLocationScreen navigation={navigation} route={{ params }} />
     </Provider>,
   );
   return navigation;

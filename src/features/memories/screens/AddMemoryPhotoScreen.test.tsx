@@ -17,7 +17,7 @@ function renderStep(params?: object) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   render(
     <Provider store={store}>
-      <AddMemoryPhotoScreen navigation={navigation} route={{ params } as never} />
+      <AddMemoryPhotoScreen navigation={navigation} route={{ params }} />
     </Provider>,
   );
   return navigation;

@@ -137,8 +137,8 @@ test("Home's refresh reloads the tab shown, quietly, and never puts everybody's 
 describe('paging', () => {
   const list = () => screen.getByTestId('memory.feed.list').findByProps({ onEndReachedThreshold: 0.5 });
   const fling = () => {
-    act(() => list().props.onMomentumScrollBegin());
-    act(() => list().props.onEndReached());
+    void act(() => list().props.onMomentumScrollBegin());
+    void act(() => list().props.onEndReached());
   };
   const asked = () => pending.map((p) => [p.publishType, p.page]);
 
@@ -146,10 +146,10 @@ describe('paging', () => {
     renderFeed();
     await answer(0, [{ id: 1, author: { id: 2 } }]);
     // No fling yet: reaching the end asks nothing.
-    act(() => list().props.onEndReached());
+    void act(() => list().props.onEndReached());
     expect(asked()).toEqual([['1', 1]]);
     fling();
-    act(() => list().props.onEndReached());
+    void act(() => list().props.onEndReached());
     expect(asked()).toEqual([
       ['1', 1],
       ['1', 2],

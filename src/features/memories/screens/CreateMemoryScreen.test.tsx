@@ -20,9 +20,9 @@ jest.mock('../../../platform/uploadFile', () => ({
   }),
 }));
 jest.mock('../../../platform/imageResize', () => ({ imageResizer: { resizeToJpeg: jest.fn() } }));
-const { imageResizer } = jest.requireMock('../../../platform/imageResize') as {
+const { imageResizer } = jest.requireMock<{
   imageResizer: { resizeToJpeg: jest.Mock };
-};
+}>('../../../platform/imageResize');
 
 const api = listeningApiStub();
 
@@ -34,7 +34,7 @@ function renderScreen(params?: object) {
   const nav = navigation();
   render(
     <Provider store={store}>
-      <CreateMemoryScreen navigation={nav} route={{ params } as never} />
+      <CreateMemoryScreen navigation={nav} route={{ params }} />
     </Provider>,
   );
   return nav;

@@ -45,7 +45,7 @@ function renderDetail(shown: Memory) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
   render(
     <Provider store={store}>
-      <MemoriesDetailScreen navigation={navigation} route={{ params: { memory: shown } } as never} />
+      <MemoriesDetailScreen navigation={navigation} route={{ params: { memory: shown } }} />
     </Provider>,
   );
   return navigation;

@@ -19,7 +19,7 @@ beforeEach(() => {
     ),
   );
 });
-const { navigate } = jest.requireMock('../../../navigation/NavigationService') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock<{ navigate: jest.Mock }>('../../../navigation/NavigationService');
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');
 const memory = (id: number, fields: Partial<Memory> = {}): Memory => ({
@@ -35,7 +35,7 @@ function renderGrid(userId: number) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   render(
     <Provider store={store}>
-      <SeeUserMemoriesScreen navigation={navigation} route={{ params: { userId } } as never} />
+      <SeeUserMemoriesScreen navigation={navigation} route={{ params: { userId } }} />
     </Provider>,
   );
   return navigation;

@@ -70,8 +70,8 @@ function renderFeed(params?: object) {
 
 const list = () => screen.getByTestId('memory.feed.list').findByProps({ onEndReachedThreshold: 0.5 });
 async function fling() {
-  act(() => list().props.onMomentumScrollBegin());
-  act(() => list().props.onEndReached());
+  void act(() => list().props.onMomentumScrollBegin());
+  void act(() => list().props.onEndReached());
   await api.idle();
 }
 async function homeRefresh() {

@@ -82,7 +82,7 @@ describe('the places query follows the pill and the text', () => {
 describe('pull to refresh', () => {
   function pull() {
     const list = screen.getByTestId('places.grid');
-    act(() => list.props.refreshControl.props.onRefresh());
+    void act(() => list.props.refreshControl.props.onRefresh());
   }
 
   test('shows the unfiltered first page with "All" lit; the field keeps its text for the next pill tap', async () => {

@@ -152,7 +152,7 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
           tabIndex={0}
           horizontal
           pagingEnabled
-          data={data as GalleryPhoto[]}
+          data={data}
           keyExtractor={(photo, index) => `${String(photo.id ?? '')}-${index}`}
           renderItem={renderPage}
           extraData={`${pageWidth}x${pageHeight}`}
@@ -166,7 +166,7 @@ export function Gallery({ data, closeModal, selectedIndex = 0 }: GalleryProps) {
           <FlatList
             ref={thumbs}
             horizontal
-            data={data as GalleryPhoto[]}
+            data={data}
             extraData={current}
             keyExtractor={(photo, index) => `${String(photo.id ?? '')}-${index}`}
             renderItem={renderThumb}

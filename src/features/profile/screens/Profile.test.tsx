@@ -174,7 +174,7 @@ describe('own profile', () => {
     expect(screen.getByTestId('profile.verification.email.action')).toBeTruthy();
     expect(screen.queryByTestId('profile.references.beFirst')).toBeNull();
     // A pull to refresh asks afresh.
-    act(() => screen.getByTestId('profile.scroll').props.refreshControl.props.onRefresh());
+    void act(() => screen.getByTestId('profile.scroll').props.refreshControl.props.onRefresh());
     expect(callsOf('getMe').map((args) => args[0])).toEqual(['t']);
     expect(callsOf('getRecentMe')).toHaveLength(1);
   });

@@ -84,7 +84,7 @@ const USER = {
 type User = typeof USER;
 /** Opens the editor; the function it gives counts the changes it announced to the own profile. */
 function open(changes: (user: User) => User = (user) => user) {
-  resetStore('en', changes(structuredClone(USER)) as unknown as Record<string, unknown>);
+  resetStore('en', changes(structuredClone(USER)));
   const start = store.getState().auth.myProfileRevision;
   renderScreen(ProfileUpdateScreen, { name: 'ProfileUpdate', below: ['Profile'], routes: ROUTES });
   return () => store.getState().auth.myProfileRevision - start;
@@ -187,7 +187,7 @@ describe('the birth date', () => {
   test.each([{ birth_date: 1 }, { birth_date_backup: 2 }])(
     'once the server counted a change (%o) the row shows the date and a tap does nothing',
     (counts) => {
-      open((user) => ({ ...user, update_profile_field_counts: counts }) as User);
+      open((user) => ({ ...user, update_profile_field_counts: counts }));
       expect(valueOf('profileUpdate.birthDate')).toContain('May 4th 1990');
       fireEvent.press(screen.getByTestId('profileUpdate.birthDate'));
       expect(screen.queryByTestId('picker.accept')).toBeNull();
@@ -243,7 +243,7 @@ describe('the switches', () => {
 
 describe('Facebook', () => {
   test('a linked account is unlinked, then the user is fetched again', async () => {
-    open((user) => ({ ...user, facebookid: 'fb-1' }) as unknown as User);
+    open((user) => ({ ...user, facebookid: 'fb-1' }));
     fireEvent.press(screen.getByTestId('profileUpdate.facebook'));
     fireEvent.press(screen.getByTestId('profileUpdate.facebook'));
     expect(callsOf('unLinkSocialAccount')).toHaveLength(1);

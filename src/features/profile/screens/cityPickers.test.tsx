@@ -136,7 +136,7 @@ describe.each(PICKERS)('the $name picker', ({ Screen, route, params, path, first
     await screen.findByTestId(row(10));
     fireEvent.changeText(screen.getByTestId(`${prefix}.search.field`), 'an');
     await screen.findByTestId(row(20));
-    act(() => list().props.refreshControl.props.onRefresh());
+    void act(() => list().props.refreshControl.props.onRefresh());
     expect(screen.queryByTestId(row(20))).toBeNull();
     expect(list().props.refreshControl.props.refreshing).toBe(true);
     expect(screen.getByTestId(`${prefix}.search.field`).props.value).toBe('an');

@@ -125,7 +125,7 @@ describe('paging', () => {
     await screen.findByTestId('follows.row.30');
     expect(asked()).toEqual(['1:', '2:', '3:']);
 
-    act(() => list().props.refreshControl.props.onRefresh());
+    void act(() => list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.queryByTestId('follows.row.30')).toBeNull());
     await screen.findByTestId('follows.row.10');
     fling();

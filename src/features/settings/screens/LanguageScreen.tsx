@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ActionIndex } from '../../../actions';
-import { LANGUAGE_KEY } from '../../../app/appLanguage';
+import { LANGUAGE_KEY } from '../../../shell/appLanguage';
 import { CustomCheckBox, Toast } from '../../../components';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { WhiteTickIcon } from '../../../components/icons';

@@ -2,7 +2,7 @@ import type { SignedInUser } from '../../../store/types';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KestovaLogo } from '../../../app/notices/KestovaLogo';
+import { KestovaLogo } from '../../../shell/notices/KestovaLogo';
 import { Header, Toast } from '../../../components';
 import { ApprovalModal } from '../../../components/ApprovalModal';
 import { CircleBackIcon } from '../../../components/step/CircleBackIcon';

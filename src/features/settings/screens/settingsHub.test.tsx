@@ -102,7 +102,7 @@ describe('the settings hub', () => {
     for (const [row, link] of pages) {
       press(row);
       expect(currentRoute()).toEqual({ name: 'WebView', params: { url: pageUrl(link, language), title: row } });
-      act(() => jest.requireActual('../../../navigation/NavigationService').goBack());
+      void act(() => jest.requireActual('../../../navigation/NavigationService').goBack());
     }
     expect(pageUrl('kvvk_url', 'tr')).toBe(Constant.kvvk_url_tr);
     expect(pageUrl('kvvk_url', 'en')).toBe(Constant.kvvk_url);

@@ -88,7 +88,7 @@ export function useChipContinue(
   const lock = useSubmitLock();
   return (where?: string) => {
     if (!lock.tryLock()) return;
-    const value = savedValue(store.getState().general[member.slice] as ChipEntry[]);
+    const value = savedValue(store.getState().general[member.slice]);
     setLoading(true);
     setError('');
     void dispatch(

@@ -26,7 +26,7 @@ export function StrovelInfoScreen({ navigation }: StrovelInfoScreenProps) {
 
   useEffect(() => {
     // Refreshes the record the rows are read from.
-    dispatch(getMe(user.token, undefined, alertRecordRefreshFailure));
+    void dispatch(getMe(user.token, undefined, alertRecordRefreshFailure));
     // Once, with the token held at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -17,15 +17,13 @@ import { CheckMailModal } from '../../components/CheckMailModal';
 import { Countdown } from '../../components/mailVerification/Countdown';
 import { useOnPressContinue } from '../../hooks/mailVerification/useOnPressContinue';
 import { useOnPressWithVerificationCode } from '../../hooks/mailVerification/useOnPressWithVerificationCode';
-import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
+import type { AppRoute } from '../../../../navigation/routeParams';
 
 export const CODE_LENGTH = 6;
 
-type Params = NonNullable<RouteParams<'MailVerification'>>;
-
 /** The wizard's e-mail step, and later the editor that verifies the address. */
 export function MailVerification() {
-  const params = useRoute<AppRoute<'MailVerification'>>().params ?? ({} as Params);
+  const params = useRoute<AppRoute<'MailVerification'>>().params ?? {};
   const editor = isProfileUpdate(params.where);
   const { isGetUserSetupStep } = useGetUserSetupStep({
     openScreen: 'VERIFICATION',

@@ -6,13 +6,11 @@ import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { TextStepView } from '../../components/textSteps/TextStepView';
 import { TEXT_STEP_LIMITS } from '../../validation';
 import { useTextStepSave } from '../../textSteps/textStepSave';
-import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
-
-type Params = NonNullable<RouteParams<'AboutMe' | 'ProfileAboutMe'>>;
+import type { AppRoute } from '../../../../navigation/routeParams';
 
 /** About me: at least 20 characters, at most 100; a wizard step and the about-me editor. */
 export function AboutMe() {
-  const params = useRoute<AppRoute<'AboutMe' | 'ProfileAboutMe'>>().params ?? ({} as Params);
+  const params = useRoute<AppRoute<'AboutMe' | 'ProfileAboutMe'>>().params ?? {};
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'ABOUT',

@@ -12,13 +12,11 @@ import { calculateAge } from '../../birthDate/calculateAge';
 import { latestBirthDate } from '../../birthDate/latestBirthDate';
 import { useOnPressContinue } from '../../hooks/birthDate/useOnPressContinue';
 import { VerifyYourAgeModal } from '../../components/birthDate/VerifyYourAgeModal';
-import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
-
-type Params = NonNullable<RouteParams<'BirthDate'>>;
+import type { AppRoute } from '../../../../navigation/routeParams';
 
 /** The birth date, answered once: at least 18 years before today, confirmed in a sheet. */
 export function BirthDate() {
-  const params = useRoute<AppRoute<'BirthDate'>>().params ?? ({} as Params);
+  const params = useRoute<AppRoute<'BirthDate'>>().params ?? {};
   useGetUserSetupStep({ openScreen: 'BIRTH_DATE' });
   const email = useStepEmail(params.email);
   // Every date here is a day on the device's own calendar, so the age and the sent day agree.

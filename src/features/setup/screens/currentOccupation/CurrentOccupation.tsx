@@ -6,13 +6,11 @@ import { useGetUserSetupStep } from '../../hooks/useGetUserSetupStep';
 import { TextStepView } from '../../components/textSteps/TextStepView';
 import { TEXT_STEP_LIMITS } from '../../validation';
 import { useTextStepSave } from '../../textSteps/textStepSave';
-import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
-
-type Params = NonNullable<RouteParams<'CurrentOccupation' | 'ProfileCurrentOccupation'>>;
+import type { AppRoute } from '../../../../navigation/routeParams';
 
 /** The current occupation: at least 3 characters, at most 20; a wizard step and its editor. */
 export function CurrentOccupation() {
-  const params = useRoute<AppRoute<'CurrentOccupation' | 'ProfileCurrentOccupation'>>().params ?? ({} as Params);
+  const params = useRoute<AppRoute<'CurrentOccupation' | 'ProfileCurrentOccupation'>>().params ?? {};
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'WORK_STATUS',

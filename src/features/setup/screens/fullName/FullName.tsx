@@ -14,13 +14,11 @@ import { StepTextInput } from '../../../../components/step/StepTextInput';
 import { useStepEmail } from '../../hooks/useStepEmail';
 import { DataInfo } from '../../components/fullName/DataInfo';
 import { useOnPressContinue } from '../../hooks/fullName/useOnPressContinue';
-import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
-
-type Params = NonNullable<RouteParams<'FullName'>>;
+import type { AppRoute } from '../../../../navigation/routeParams';
 
 /** The first and last name: a wizard step, and the name editor of the profile. */
 export function FullName() {
-  const params = useRoute<AppRoute<'FullName'>>().params ?? ({} as Params);
+  const params = useRoute<AppRoute<'FullName'>>().params ?? {};
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'FIRST_NAME',

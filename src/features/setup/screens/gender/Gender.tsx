@@ -16,9 +16,7 @@ import { SETUP_TOP_SPACE, screenStyles } from '../../../../components/step/scree
 import { useStepEmail } from '../../hooks/useStepEmail';
 import { useOnPressContinue } from '../../hooks/gender/useOnPressContinue';
 import { VerifyYourGenderModal } from '../../components/gender/VerifyYourGenderModal';
-import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
-
-type Params = NonNullable<RouteParams<'Gender'>>;
+import type { AppRoute } from '../../../../navigation/routeParams';
 
 const { gendersInt } = Constant;
 const OPTIONS = [
@@ -29,7 +27,7 @@ const OPTIONS = [
 
 /** The gender, answered once; an editor shows a gender already set, locked. */
 export function Gender() {
-  const params = useRoute<AppRoute<'Gender'>>().params ?? ({} as Params);
+  const params = useRoute<AppRoute<'Gender'>>().params ?? {};
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'GENDER',

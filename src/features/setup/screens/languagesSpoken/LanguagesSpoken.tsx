@@ -18,13 +18,11 @@ import { filterLanguages, splitCodes } from '../../languagesSpoken/languageCodes
 import { useGetLanguages } from '../../hooks/languagesSpoken/useGetLanguages';
 import { useOnPressContinue } from '../../hooks/languagesSpoken/useOnPressContinue';
 import { useSelectLanguage } from '../../hooks/languagesSpoken/useSelectLanguage';
-import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
-
-type Params = NonNullable<RouteParams<'LanguagesSpoken'>>;
+import type { AppRoute } from '../../../../navigation/routeParams';
 
 /** The languages the user speaks: one to five, searchable. */
 export function LanguagesSpoken() {
-  const params = useRoute<AppRoute<'LanguagesSpoken'>>().params ?? ({} as Params);
+  const params = useRoute<AppRoute<'LanguagesSpoken'>>().params ?? {};
   useGetUserSetupStep({ openScreen: 'LANGUAGES' });
   const { isKeyboardVisible } = useKeyboardListener();
   const [search, setSearch] = useState('');

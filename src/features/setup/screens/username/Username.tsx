@@ -14,13 +14,11 @@ import { SETUP_TOP_SPACE, screenStyles } from '../../../../components/step/scree
 import { StepTextInput } from '../../../../components/step/StepTextInput';
 import { useStepEmail } from '../../hooks/useStepEmail';
 import { useOnPressContinue } from '../../hooks/username/useOnPressContinue';
-import type { AppRoute, RouteParams } from '../../../../navigation/routeParams';
-
-type Params = NonNullable<RouteParams<'Username'>>;
+import type { AppRoute } from '../../../../navigation/routeParams';
 
 /** The user name: a wizard step, and the user-name editor of the profile. */
 export function Username() {
-  const params = useRoute<AppRoute<'Username'>>().params ?? ({} as Params);
+  const params = useRoute<AppRoute<'Username'>>().params ?? {};
   const editor = isProfileUpdate(params.where);
   useGetUserSetupStep({
     openScreen: 'USER_NAME',

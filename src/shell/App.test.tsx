@@ -22,8 +22,8 @@ jest.mock('../platform/updates', () => ({
   useUpdateProgress: () => 0.5,
 }));
 
-const { getInstalledVersion } = jest.requireMock('../platform/deviceInfo') as { getInstalledVersion: jest.Mock };
-const { startApp } = jest.requireMock('./appStartup') as { startApp: jest.Mock };
+const { getInstalledVersion } = jest.requireMock<{ getInstalledVersion: jest.Mock }>('../platform/deviceInfo');
+const { startApp } = jest.requireMock<{ startApp: jest.Mock }>('./appStartup');
 
 beforeEach(() => startApp.mockClear());
 

@@ -2,7 +2,7 @@ import type { LocalNotificationPress, LocalNotificationsService } from '../platf
 import { configureNotificationTaps } from './notificationTaps';
 
 jest.mock('../notifications/goToScreen', () => ({ goToScreen: jest.fn(async () => {}) }));
-const { goToScreen } = jest.requireMock('../notifications/goToScreen') as { goToScreen: jest.Mock };
+const { goToScreen } = jest.requireMock<{ goToScreen: jest.Mock }>('../notifications/goToScreen');
 
 function fakeLocalNotifications() {
   const handlers: {

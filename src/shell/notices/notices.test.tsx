@@ -25,7 +25,7 @@ jest.mock('../../config/settings', () => {
   };
 });
 jest.mock('../../platform/updates', () => ({ useUpdateProgress: jest.fn(() => 0) }));
-const { useUpdateProgress } = jest.requireMock('../../platform/updates') as { useUpdateProgress: jest.Mock };
+const { useUpdateProgress } = jest.requireMock<{ useUpdateProgress: jest.Mock }>('../../platform/updates');
 
 // The notices read the language through the store's provider, as under the app's root.
 const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
