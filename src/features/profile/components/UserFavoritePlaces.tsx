@@ -14,9 +14,13 @@ export type FavoritePlaces = { places: PlaceRecord[]; reload: () => void };
  * The places a user favours, asked as soon as the id is known: a screen that holds the id before
  * its record arrives calls this itself, so the strip is not a round trip behind the record.
  */
+const NONE: PlaceRecord[] = [];
+
 export function useFavoritePlaces(userId: number | undefined): FavoritePlaces {
   const dispatch = useAppDispatch();
-  const [places, setPlaces] = useState<PlaceRecord[]>([]);
+  // The list is kept with the user it was asked for: a screen handed another user shows none of
+  // the previous user's places while the new user's are on their way.
+  const [answer, setAnswer] = useState<{ userId: number; places: PlaceRecord[] } | null>(null);
   const [asked, setAsked] = useState(0);
 
   const reload = useCallback(() => setAsked((count) => count + 1), []);
@@ -26,7 +30,7 @@ export function useFavoritePlaces(userId: number | undefined): FavoritePlaces {
     let current = true;
     void dispatch(
       ActionIndex.getFavoritedPlaces(userId, (data: unknown) => {
-        if (current && Array.isArray(data)) setPlaces(data as PlaceRecord[]);
+        if (current && Array.isArray(data)) setAnswer({ userId, places: data as PlaceRecord[] });
       }),
     );
     return () => {
@@ -35,7 +39,7 @@ export function useFavoritePlaces(userId: number | undefined): FavoritePlaces {
     };
   }, [dispatch, userId, asked]);
 
-  return { places, reload };
+  return { places: answer && answer.userId === userId ? answer.places : NONE, reload };
 }
 
 /** The strip of places a user favours; nothing at all while there are none. */
