@@ -153,7 +153,7 @@ test('older pages put in front keep the reader at the message they were reading,
   // reader is still), the oldest, then nothing more.
   await addRouteRule({ server: 'chat', path: 'api/getMessages', body: { messages: [] }, times: 1 });
   await addRouteRule({ server: 'chat', path: 'api/getMessages', body: pageOf(0), times: 1 });
-  await addRouteRule({ server: 'chat', path: 'api/getMessages', body: pageOf(20), delayMs: 1500, times: 1 });
+  await addRouteRule({ server: 'chat', path: 'api/getMessages', body: pageOf(20), delayMs: 2500, times: 1 });
   await addRouteRule({ server: 'chat', path: 'api/getMessages', body: pageOf(40), times: 1 });
   const { page, errors } = await openApp(signedInAs(demo));
   await page.getByTestId('tab.Message').click({ timeout: TIMEOUT });

@@ -62,6 +62,8 @@ export function moveSizesWithKeys(manager: ManagerInternals): number {
   const layoutManager = manager.layoutManager;
   if (!previous || !(layoutManager instanceof RVLinearLayoutManagerImpl) || !manager.hasStableDataKeys()) return 0;
   const internals = layoutManager as unknown as LayoutInternals;
+  // Internals a later version of the list may not have: then the list is left as it is.
+  if (!Array.isArray(internals.layouts) || typeof manager.engagedIndicesTracker?.scrollOffset !== 'number') return 0;
   const shared = Math.min(previous.length, keys.length);
   let moved = false;
   for (let index = 0; index < shared && !moved; index += 1) moved = previous[index] !== keys[index];
