@@ -2,7 +2,8 @@
  * Long lists reached to their last row: a follows list whose first page of 15 is shorter than two
  * screens goes on to page 2 when the user scrolls to its end, and a conversation whose first
  * history page holds 50 or 100 messages can be scrolled back to its oldest message and read there
- * while the list measures its rows.
+ * while the list measures its rows, and older pages put in front of a reader leave them at the
+ * message they were reading.
  */
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
@@ -136,6 +137,64 @@ for (const count of [50, 100]) {
     assert.deepEqual(errors, []);
   });
 }
+
+test('older pages put in front keep the reader at the message they were reading, down to the oldest', async () => {
+  // Three pages of 20, oldest first, of many heights; then an empty page ends the history.
+  const start = Date.now() - 30 * DAY;
+  const messages = Array.from({ length: 60 }, (_, i) => ({
+    data: `History line ${i + 1}.` + ' A few more words.'.repeat((i * 5) % 9),
+    dataType: 0,
+    sender: i % 4 === 0 ? String(demo.id) : '2',
+    timeStamp: start + i * 2 * 60 * 60 * 1000,
+    isStrovel: false,
+  }));
+  const pageOf = (from: number) => ({ messages: messages.slice(from, from + 20) });
+  // Answered in the order asked: the newest page, the middle one (held, so it lands while the
+  // reader is still), the oldest, then nothing more.
+  await addRouteRule({ server: 'chat', path: 'api/getMessages', body: { messages: [] }, times: 1 });
+  await addRouteRule({ server: 'chat', path: 'api/getMessages', body: pageOf(0), times: 1 });
+  await addRouteRule({ server: 'chat', path: 'api/getMessages', body: pageOf(20), delayMs: 2500, times: 1 });
+  await addRouteRule({ server: 'chat', path: 'api/getMessages', body: pageOf(40), times: 1 });
+  const { page, errors } = await openApp(signedInAs(demo));
+  await page.getByTestId('tab.Message').click({ timeout: TIMEOUT });
+  await page.getByTestId('chat.rooms.2').click({ timeout: TIMEOUT });
+  const list = page.getByTestId('chat.direct.list');
+  const row = (i: number) => page.getByTestId(`chat.message.${messages[i]!.timeStamp}`);
+  await step(page, 'pages-newest', () => row(59).waitFor({ timeout: TIMEOUT }));
+
+  const topOf = async (i: number): Promise<number | null> => {
+    if ((await row(i).count()) === 0) return null;
+    const [rowBox, listBox] = [await row(i).boundingBox({ timeout: 1000 }), await list.boundingBox()];
+    if (!rowBox || !listBox) return null;
+    const inView = rowBox.y >= listBox.y - 1 && rowBox.y + rowBox.height <= listBox.y + listBox.height + 1;
+    return inView ? rowBox.y - listBox.y : null;
+  };
+  let asked = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/api/getMessages')) asked++;
+  });
+  // Up to the oldest message of the first page, where the list asks for the page before it.
+  const atTop = await step(page, 'pages-top', () =>
+    wheelUntil(page, list, -300, async () => asked >= 1 && (await topOf(40)) !== null),
+  );
+  assert.ok(atTop, `the first page's oldest message is in view and the older page is asked (asked ${asked})`);
+  const before = (await topOf(40))!;
+  // The held page lands: the reader's message stays where it was while the rows put above it are
+  // drawn and measured.
+  await step(page, 'pages-landed', () => row(39).waitFor({ state: 'attached', timeout: TIMEOUT }));
+  const until = Date.now() + 1500;
+  while (Date.now() < until) {
+    const now = await topOf(40);
+    assert.ok(now !== null && Math.abs(now - before) <= 2, `the reader's message stays put (${before} → ${now})`);
+    await page.waitForTimeout(150);
+  }
+  const oldest = await step(page, 'pages-oldest', () =>
+    wheelUntil(page, list, -300, async () => (await topOf(0)) !== null),
+  );
+  assert.ok(oldest, 'the oldest message of the history comes into view');
+  await screenshot(page, 'lists-chat-older-pages');
+  assert.deepEqual(errors, []);
+});
 
 test('a block from a profile with 80 activities scrolled: the feed starts again at page 1 and pages on', async () => {
   const query =

@@ -17,6 +17,7 @@ import { getText } from '../../../lang';
 
 import { toUserId } from '../../../chat/hubContract';
 import type { RoomMessage } from '../../../store/roomMessages';
+import { ROW_SIZES_BY_KEY } from '../../../components/keyedRowSizes';
 import { LIST_DRAW_DISTANCE } from '../../../components/listDrawDistance';
 import { GRAY, HNM, PR, TURQUOISE } from '../../../theme';
 import { logger } from '../../../utils/logger';
@@ -213,6 +214,7 @@ export function MessageList(props: MessageListProps) {
         ref={listRef}
         testID={props.testID}
         {...LIST_DRAW_DISTANCE}
+        {...ROW_SIZES_BY_KEY}
         // Reachable from the keyboard, so the history scrolls without a pointer.
         tabIndex={0}
         data={messages}
