@@ -139,7 +139,11 @@ if (Object.values(original).every((method) => typeof method === 'function')) {
     if (this.keyedHeld) return undefined;
     return original.recomputeEngagedIndices.call(this);
   };
-  prototype.updateScrollOffset = function keyedUpdateScrollOffset(this: ManagerInternals, offset: number, ...rest: unknown[]) {
+  prototype.updateScrollOffset = function keyedUpdateScrollOffset(
+    this: ManagerInternals,
+    offset: number,
+    ...rest: unknown[]
+  ) {
     this.keyedHeld = false;
     return (original.updateScrollOffset as (...args: unknown[]) => unknown).call(this, offset, ...rest);
   };
