@@ -210,12 +210,17 @@ test('a block from a profile with 80 activities scrolled: the feed starts again 
   for (const envelope of [...pages].reverse()) {
     await addRouteRule({ path: 'activities', method: 'GET', envelope, times: 1 });
   }
-  const { page, errors } = await openApp(signedInAs(demo));
   const asked: number[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/v1/activities' && !url.searchParams.has('id'))
-      asked.push(Number(url.searchParams.get('page')));
+  // Listened to from the context's start: page 1 is asked as soon as the app is in.
+  const { page, errors } = await openApp({
+    ...signedInAs(demo),
+    prepare: async (context) => {
+      context.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/api/v1/activities' && !url.searchParams.has('id'))
+          asked.push(Number(url.searchParams.get('page')));
+      });
+    },
   });
   const grid = page.getByTestId('activity.grid');
   await step(page, 'block-first', () => page.getByTestId('activity.card.5001').waitFor({ timeout: TIMEOUT }));

@@ -144,7 +144,14 @@ if (Object.values(original).every((method) => typeof method === 'function')) {
     offset: number,
     ...rest: unknown[]
   ) {
-    this.keyedHeld = false;
+    if (this.keyedHeld) {
+      // The list's own scroll to where the rows were already chosen for: it takes the offset and
+      // chooses no rows again in the same task (a measure that moved the reader a few points is
+      // caught up by the next scroll, well within the rows drawn ahead).
+      this.keyedHeld = false;
+      this.engagedIndicesTracker.scrollOffset = offset - this.firstItemOffset;
+      return undefined;
+    }
     return (original.updateScrollOffset as (...args: unknown[]) => unknown).call(this, offset, ...rest);
   };
 }
