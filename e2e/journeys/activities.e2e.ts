@@ -90,6 +90,8 @@ test('the feed narrows by category, search and day', async () => {
   await page.getByTestId('activity.card.101').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('activity.search.field').fill('museum');
   await page.getByTestId('activity.card.101').waitFor({ state: 'detached', timeout: TIMEOUT });
+  // The old cards can go before the search's answer has come: wait for the card it finds.
+  await page.getByTestId('activity.card.103').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(await shownCardIds(page), ['103']);
   await page.getByTestId('activity.search.clear').click();
   await page.getByTestId('activity.card.101').waitFor({ timeout: TIMEOUT });

@@ -111,7 +111,14 @@ test('an activity created through every step shows first in the feed, and its ed
   await screenshot(page, 'activity-wizard-details');
 
   await tap(page, 'activityDetails.header.right');
-  await page.getByTestId('activity.grid').waitFor({ timeout: TIMEOUT });
+  await page
+    .getByTestId('activity.grid')
+    .waitFor({ timeout: TIMEOUT })
+    .catch(async (error: unknown) => {
+      // What the screen shows instead of Home, for the one reading the failure.
+      await screenshot(page, 'activity-wizard-not-home', { axe: false });
+      throw error;
+    });
   const created = (await feedPage())[0]!;
   assert.equal(created.scheduler.title, 'Coffee by the sea');
   assert.equal(created.scheduler.max_attendees, 12);
