@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { listeningApiStub } from '../../../../test/apiStub';
 import { currentRoute, hubValue, renderScreen, resetStore, testNavigation } from '../../../../test/setupScreenHarness';
@@ -44,10 +45,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/**
+ * The default day as the date row names it: "Today", or from 23:30 on, when the next half hour is
+ * 00:00 of the next day, that day's date.
+ */
+function defaultDay(): RegExp {
+  const now = dayjs();
+  if (now.hour() * 60 + now.minute() < 23 * 60 + 30) return /Today/;
+  return new RegExp(`(?<!\\d)${now.add(1, 'day').date()}(st|nd|rd|th) `);
+}
+
 test('a new activity: the defaults, the user currency, the sub-screens writing back, and the checks in their order', async () => {
   open();
   expect(rowText('title')).toHaveTextContent('Board games');
-  expect(rowText('date')).toHaveTextContent(/Today/);
+  expect(rowText('date')).toHaveTextContent(defaultDay());
   expect(rowText('capacity')).toHaveTextContent(/49/);
   expect(rowText('category')).toHaveTextContent(/Choose a category/);
   expect(rowText('rules')).toHaveTextContent(/Public/);
