@@ -77,9 +77,10 @@ function describe(rule: AxeResult, node: AxeNode): string {
  * Checks the page's current state with axe-core; throws on critical or serious violations beyond
  * the design's contrast pairs. `state` names the state in the failure and in the report files.
  */
-export async function expectAccessible(page: Page, state: string): Promise<void> {
+export async function expectAccessible(page: Page, state: string, options: { settled?: boolean } = {}): Promise<void> {
   // A screen that is still sliding in is half transparent; its contrast is judged once it stands.
-  await waitForStill(page);
+  // `settled`: the caller has just waited for that.
+  if (!options.settled) await waitForStill(page);
   const violations = await runAxe(page);
   const failures: string[] = [];
   for (const rule of violations) {

@@ -151,7 +151,8 @@ export async function screenshot(page: Page, name: string, options: { axe?: bool
   // A state is photographed once it stands still; a passing moment as it is.
   if (options.axe !== false) await waitForStill(page);
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-  if (options.axe !== false) await expectAccessible(page, name);
+  // The picture was taken of the still page; axe judges that same state without waiting again.
+  if (options.axe !== false) await expectAccessible(page, name, { settled: true });
 }
 
 /** Puts this process's stand-in world back to its seed (and drops its injected rules) between journeys. */

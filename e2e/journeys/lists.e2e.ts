@@ -92,6 +92,16 @@ test('a follows list of 15 a page goes on to page 2 when its end is reached', as
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/** Where `row` starts within `list` when it is wholly in view; null when it is not (or not drawn). */
+async function topInView(list: Locator, row: Locator): Promise<number | null> {
+  // Rows far from the view are not drawn at all: nothing to wait for then.
+  if ((await row.count()) === 0) return null;
+  const [rowBox, listBox] = [await row.boundingBox({ timeout: 1000 }), await list.boundingBox()];
+  if (!rowBox || !listBox) return null;
+  const inView = rowBox.y >= listBox.y - 1 && rowBox.y + rowBox.height <= listBox.y + listBox.height + 1;
+  return inView ? rowBox.y - listBox.y : null;
+}
+
 for (const count of [50, 100]) {
   test(`a first history page of ${count} messages can be read back at its oldest message`, async () => {
     // A month old, so the older page asked at the top is empty and nothing is put in front.
@@ -113,14 +123,7 @@ for (const count of [50, 100]) {
     const row = (i: number) => page.getByTestId(`chat.message.${messages[i]!.timeStamp}`);
     await step(page, `chat-${count}-newest`, () => row(count - 1).waitFor({ timeout: TIMEOUT }));
 
-    const inView = async (i: number): Promise<boolean> => {
-      // Rows far from the view are not drawn at all: nothing to wait for then.
-      if ((await row(i).count()) === 0) return false;
-      const [rowBox, listBox] = [await row(i).boundingBox({ timeout: 1000 }), await list.boundingBox()];
-      if (!rowBox || !listBox) return false;
-      return rowBox.y >= listBox.y - 1 && rowBox.y + rowBox.height <= listBox.y + listBox.height + 1;
-    };
-    const oldestShown = () => inView(0).catch(() => false);
+    const oldestShown = async () => (await topInView(list, row(0)).catch(() => null)) !== null;
     const reached = await step(page, `chat-${count}-oldest`, () => wheelUntil(page, list, -400, oldestShown));
     assert.ok(reached, 'the oldest message comes into view');
 
@@ -162,13 +165,7 @@ test('older pages put in front keep the reader at the message they were reading,
   const row = (i: number) => page.getByTestId(`chat.message.${messages[i]!.timeStamp}`);
   await step(page, 'pages-newest', () => row(59).waitFor({ timeout: TIMEOUT }));
 
-  const topOf = async (i: number): Promise<number | null> => {
-    if ((await row(i).count()) === 0) return null;
-    const [rowBox, listBox] = [await row(i).boundingBox({ timeout: 1000 }), await list.boundingBox()];
-    if (!rowBox || !listBox) return null;
-    const inView = rowBox.y >= listBox.y - 1 && rowBox.y + rowBox.height <= listBox.y + listBox.height + 1;
-    return inView ? rowBox.y - listBox.y : null;
-  };
+  const topOf = (i: number) => topInView(list, row(i));
   let asked = 0;
   page.on('request', (request) => {
     if (request.url().includes('/api/getMessages')) asked++;

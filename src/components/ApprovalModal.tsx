@@ -41,6 +41,8 @@ export function ApprovalModal({
       label={contentTitle ? getWords(contentTitle) : undefined}
       placement="bottom"
       onBackdropPress={close}
+      // Its own close icon, when shown, is the close control: no hidden second one on the web.
+      onClose={showCloseButton ? close : undefined}
       testID={testID}
     >
       <View style={[sheetStyle, styles.sheet]}>

@@ -89,7 +89,14 @@ export function InputModal({
   const heading = contentTitle ? getWords(contentTitle) : '';
 
   return (
-    <ModalFrame label={heading || undefined} placement="bottom" onBackdropPress={() => closeModal?.()} testID={testID}>
+    <ModalFrame
+      label={heading || undefined}
+      placement="bottom"
+      onBackdropPress={() => closeModal?.()}
+      // Its cancel button is in view: Escape closes as the backdrop does, with no hidden close button.
+      onClose={() => closeModal?.()}
+      testID={testID}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'position'}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 20 : 0}

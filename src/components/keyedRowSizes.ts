@@ -54,7 +54,7 @@ interface LayoutInternals {
  * Moves the stored sizes with their rows' keys. Returns how far the first row on screen moved
  * down (the height put in front of it), or 0.
  */
-export function moveSizesWithKeys(manager: ManagerInternals): number {
+function moveSizesWithKeys(manager: ManagerInternals): number {
   const data = manager.props.data ?? [];
   const keys = data.map((_, index) => manager.getDataKey(index));
   const previous = manager.keyedKeys;

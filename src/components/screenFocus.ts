@@ -16,7 +16,7 @@ const shown = (element: Element) =>
  * Where focus goes when `screen` comes into view: its first shown title, or when it has none
  * (yet), its first shown control once `titleOnly` is off. Null when neither is there.
  */
-export function screenFocusTarget(screen: Element, titleOnly: boolean): HTMLElement | null {
+function screenFocusTarget(screen: Element, titleOnly: boolean): HTMLElement | null {
   const title = Array.from(screen.querySelectorAll(HEADING)).find(shown);
   if (title) return title as HTMLElement;
   if (titleOnly) return null;

@@ -71,7 +71,7 @@ export interface PagedListProps {
 }
 
 /** A next page is wanted when the end comes within this share of the visible length. */
-export const END_THRESHOLD = 0.5;
+const END_THRESHOLD = 0.5;
 
 const keyId = (key: unknown): string => JSON.stringify(key ?? null) ?? '';
 

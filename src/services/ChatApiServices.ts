@@ -2,7 +2,7 @@ import { settings } from '../config/settings';
 import type { ChatMessage } from '../chat/hubContract';
 import type { ChatRoom } from '../store/types';
 import { loggedBody, maskSecrets, logger } from '../utils/logger';
-import { get, jsonRequestLimitMs, LOG_ERROR, LOG_PARAMS, LOG_RESPONSE, post, RequestTimeoutError } from './http';
+import { get, jsonRequestLimitMs, LOG_ERROR, LOG_PARAMS, LOG_RESPONSE, post, withinLimit } from './http';
 import { pathId } from './pathIds';
 import { messagesIn, roomsIn } from './recordSchemas';
 
@@ -27,31 +27,23 @@ function log(value: unknown, label: string, address: string): void {
  */
 async function chatServerGet(path: string, query: string, token: string) {
   const address = settings.chatUrl + path;
-  const limitMs = jsonRequestLimitMs();
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, limitMs);
   try {
-    if (settings.chatUrl === '') throw new Error('The chat server address is not configured');
-    log(query, LOG_PARAMS, address);
-    const response = await fetch(`${address}?${query}`, {
-      method: 'GET',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      signal: controller.signal,
+    return await withinLimit(jsonRequestLimitMs(), async (signal) => {
+      if (settings.chatUrl === '') throw new Error('The chat server address is not configured');
+      log(query, LOG_PARAMS, address);
+      const response = await fetch(`${address}?${query}`, {
+        method: 'GET',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        signal,
+      });
+      if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
+      const json: unknown = await response.json();
+      log(loggedBody(json), LOG_RESPONSE, address);
+      return json;
     });
-    if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
-    const json: unknown = await response.json();
-    log(loggedBody(json), LOG_RESPONSE, address);
-    return json;
-  } catch (caught) {
-    const error = timedOut ? new RequestTimeoutError(limitMs) : caught;
+  } catch (error) {
     log(maskSecrets(error), LOG_ERROR, address);
     throw error;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -130,6 +130,26 @@ function log(value: unknown, label: string, path: string): void {
   logger.log(value, label, maskSecrets(path));
 }
 
+/**
+ * Runs one exchange under a time limit over the whole of it, the reading of the answer included:
+ * past the limit its signal aborts, and it rejects with a `RequestTimeoutError`.
+ */
+export async function withinLimit<T>(limitMs: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limitMs);
+  try {
+    return await run(controller.signal);
+  } catch (caught) {
+    throw timedOut ? new RequestTimeoutError(limitMs) : caught;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function send<T>(
   method: HttpMethod,
   path: string,
@@ -141,60 +161,53 @@ async function send<T>(
   const init = buildRequest(method, headers, body);
   log({ method, headers: maskSecrets(headers), body: loggedBody(body) }, LOG_PARAMS, path);
 
-  // The limit covers the whole exchange, the reading of the answer included.
-  const controller = new AbortController();
   const timeoutMs = isFormData(body) ? (Config.uploadTimeoutMs ?? DEFAULT_UPLOAD_TIMEOUT_MS) : jsonRequestLimitMs();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  init.signal = controller.signal;
-
   try {
-    const response = await fetch(Config.apiUrl + path, init);
-    log(
-      {
-        url: maskSecrets(response.url),
-        status: response.status,
-        statusText: response.statusText,
-        headers: maskSecrets(responseHeaders(response)),
-      },
-      LOG_FIRST_THEN,
-      path,
-    );
-    if (response.status < 200 || response.status > 299) {
-      const failure: HttpFailure = {
-        message: `Response is not ok. Status: ${response.status} ${response.statusText}`,
-        status: response.status,
-      };
-      throw failure;
-    }
-
-    const json: unknown = await response.json();
-    log(loggedBody(json), LOG_RESPONSE, path);
-    if (json === null) {
-      // The body was read, but there is no envelope to read `meta` from.
-      throw new TypeError('Cannot read the answer: the body is the JSON literal null');
-    }
-
-    const meta = (json as { meta?: unknown }).meta as Partial<ApiMeta> | null | undefined;
-    if (meta && typeof meta === 'object' && meta.flag === 'success') {
-      return (json as { data?: T }).data as T;
-    }
-    if (meta && typeof meta === 'object' && meta.flag === 'error') {
-      // An error envelope with code 401 is rejected like any other: no sign-out, no retry.
-      throw meta;
-    }
-    // Neither a success nor an error envelope: the caller gets a rejection without a value.
-    throw undefined;
-  } catch (caught) {
-    const failure = timedOut ? new RequestTimeoutError(timeoutMs) : caught;
+    return await withinLimit(timeoutMs, (signal) => exchange<T>(path, { ...init, signal }));
+  } catch (failure) {
     log(maskSecrets(failure), LOG_ERROR, path);
     throw failure;
-  } finally {
-    clearTimeout(timer);
   }
+}
+
+/** The request and the reading of its envelope. */
+async function exchange<T>(path: string, init: RequestInit): Promise<T> {
+  const response = await fetch(Config.apiUrl + path, init);
+  log(
+    {
+      url: maskSecrets(response.url),
+      status: response.status,
+      statusText: response.statusText,
+      headers: maskSecrets(responseHeaders(response)),
+    },
+    LOG_FIRST_THEN,
+    path,
+  );
+  if (response.status < 200 || response.status > 299) {
+    const failure: HttpFailure = {
+      message: `Response is not ok. Status: ${response.status} ${response.statusText}`,
+      status: response.status,
+    };
+    throw failure;
+  }
+
+  const json: unknown = await response.json();
+  log(loggedBody(json), LOG_RESPONSE, path);
+  if (json === null) {
+    // The body was read, but there is no envelope to read `meta` from.
+    throw new TypeError('Cannot read the answer: the body is the JSON literal null');
+  }
+
+  const meta = (json as { meta?: unknown }).meta as Partial<ApiMeta> | null | undefined;
+  if (meta && typeof meta === 'object' && meta.flag === 'success') {
+    return (json as { data?: T }).data as T;
+  }
+  if (meta && typeof meta === 'object' && meta.flag === 'error') {
+    // An error envelope with code 401 is rejected like any other: no sign-out, no retry.
+    throw meta;
+  }
+  // Neither a success nor an error envelope: the caller gets a rejection without a value.
+  throw undefined;
 }
 
 /**

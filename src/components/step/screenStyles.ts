@@ -18,5 +18,4 @@ export const screenStyles = StyleSheet.create({
   fieldGap: { height: 12 },
   bottom: { marginTop: 'auto', paddingTop: 24 },
   fullButton: { width: '100%', backgroundColor: PRIMARY },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
 });

@@ -18,8 +18,6 @@ import { sameId } from '../activityFormat';
 import { PERSON_REPORT_CHOICES, PersonSheet } from './PersonSheet';
 import type { RouteParams } from '../../../navigation/routeParams';
 
-export { PERSON_REPORT_CHOICES, PersonSheetActions } from './PersonSheet';
-
 export type ActivityUserDetailProps = {
   closeModal: () => void;
   closeOthers: () => void;

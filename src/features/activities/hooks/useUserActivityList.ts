@@ -27,7 +27,6 @@ export type UserActivityList = {
   /** Runs the first load again, with the full spinner. */
   reload: () => void;
   refresh: () => void;
-  loadMore: () => void;
   /** A scroll gesture began: one more page may be asked for. */
   onScrollStart: () => void;
   /** Spread on the list: its end and measures drive the paging. */
@@ -97,7 +96,7 @@ export function useUserActivityList(kind: UserActivityKind, userId: unknown): Us
     }, [clearRows, reload, userId]),
   );
 
-  const { loadMore, onScrollBeginDrag: onScrollStart } = paged;
+  const { onScrollBeginDrag: onScrollStart } = paged;
 
   return {
     rows: Array.isArray(rows) ? rows : [],
@@ -108,7 +107,6 @@ export function useUserActivityList(kind: UserActivityKind, userId: unknown): Us
     failed: paged.failure !== null,
     reload,
     refresh: paged.refresh,
-    loadMore,
     onScrollStart,
     listProps: paged.listProps,
   };

@@ -90,6 +90,7 @@ export function ForgetPassword({ closeModal, handleOnPressSend }: ForgetPassword
       label={getWords('tv_reset_password')}
       placement="bottom"
       onBackdropPress={closeModal}
+      onClose={closeModal}
       testID="forgetPassword"
     >
       <KeyboardAvoidingView

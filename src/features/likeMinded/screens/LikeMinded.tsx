@@ -200,7 +200,6 @@ export function LikeMinded() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE, paddingTop: StatusBarHeight },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   clear: { backgroundColor: 'transparent' },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
   deck: { flex: 1 },
