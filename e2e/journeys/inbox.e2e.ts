@@ -201,7 +201,35 @@ const roomIds = (page: Page) =>
       rows.filter((row) => row.getBoundingClientRect().width > 0).map((row) => row.getAttribute('data-testid')),
     );
 
+/**
+ * How the room list names the day of a message written `minutesAgo` before `seededAt` (when the
+ * world was made, just before the journey), read on the page's clock: "Yesterday", or its date
+ * once that is two days back (between midnight and the hour of the message). Both labels of the
+ * minute the world was made count, so a journey started on the turn of that minute passes too.
+ */
+function dayLabels(page: Page, seededAt: number, minutesAgo: number): Promise<string[]> {
+  // No named helpers inside: the page runs this function's text as it is.
+  return page.evaluate(
+    ([at, ago]) =>
+      [at - 60_000, at].map((seeded) => {
+        const written = new Date(seeded - ago * 60_000);
+        const today = new Date();
+        const days = Math.round(
+          (new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() -
+            new Date(written.getFullYear(), written.getMonth(), written.getDate()).getTime()) /
+            86_400_000,
+        );
+        if (days === 1) return 'Yesterday';
+        return [written.getDate(), written.getMonth() + 1, written.getFullYear() % 100]
+          .map((n) => String(n).padStart(2, '0'))
+          .join('/');
+      }),
+    [seededAt, minutesAgo] as const,
+  );
+}
+
 test('the direct rooms newest first with their unread counts; a room opens its chat and comes back read', async () => {
+  const seededAt = Date.now();
   const { page, errors } = await signedIn();
   await openInbox(page);
   await page.getByTestId('chat.rooms.2').waitFor({ timeout: TIMEOUT });
@@ -213,7 +241,9 @@ test('the direct rooms newest first with their unread counts; a room opens its c
     .getByTestId('chat.rooms.201')
     .getByText(/^Hi! Deniz, Your profile caught my attention/)
     .waitFor();
-  await page.getByTestId('chat.rooms.3').getByText('Yesterday').waitFor();
+  // Elif's last message is 1490 minutes old.
+  const elifDay = new RegExp(`^(${(await dayLabels(page, seededAt, 1490)).join('|')})$`);
+  await page.getByTestId('chat.rooms.3').getByText(elifDay).waitFor();
 
   await page.getByTestId('inbox.search.field').fill('ELI');
   assert.deepEqual(await roomIds(page), ['chat.rooms.3']);

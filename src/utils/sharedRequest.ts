@@ -37,7 +37,9 @@ export function sharedRequest<D>(now: () => number = () => Date.now()): SharedRe
     join(owner, answeredWithinMs = 0) {
       const entry = held;
       if (!entry || entry.owner !== owner) return undefined;
-      if (entry.answeredAt !== undefined && now() - entry.answeredAt > answeredWithinMs) return undefined;
+      // With no window an answered request is never joined, not even in the millisecond it came.
+      const answered = entry.answeredAt;
+      if (answered !== undefined && (answeredWithinMs <= 0 || now() - answered > answeredWithinMs)) return undefined;
       return entry.answer;
     },
     forget() {
