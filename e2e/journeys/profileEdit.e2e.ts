@@ -72,11 +72,12 @@ async function rowShows(page: Page, testId: string, text: string | RegExp): Prom
 
 const me = () => demoApi('user/me');
 
+/** The date `years` back (and `plusDays` on) on the local calendar, which the page shares. */
 function daysAgo(years: number, plusDays = 0): string {
   const day = new Date();
   day.setFullYear(day.getFullYear() - years);
   day.setDate(day.getDate() + plusDays);
-  return day.toISOString().slice(0, 10);
+  return [day.getFullYear(), day.getMonth() + 1, day.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
 }
 
 test('the own profile is edited field by field', async () => {

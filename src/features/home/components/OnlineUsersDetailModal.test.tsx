@@ -53,7 +53,8 @@ beforeEach(() => {
   setTestLanguage('en');
   pending.length = 0;
   jest.mocked(navigate).mockReset();
-  jest.useFakeTimers({ now: new Date('2025-02-19T12:00:00Z') });
+  // Noon of the day before the birthday on the machine's own calendar, in any zone.
+  jest.useFakeTimers({ now: new Date(2025, 1, 19, 12) });
 });
 afterEach(() => jest.useRealTimers());
 

@@ -169,7 +169,8 @@ describe('the birth date', () => {
     const [field, seconds] = lastArgs('updateUserInfo');
     expect(field).toBe('birth_date');
     expect(Number.isInteger(seconds)).toBe(true);
-    expect(dayjs.unix(seconds as number).format('YYYY-MM-DD')).toBe(mockPick.day);
+    // The day is sent at noon UTC: read back on the UTC calendar it is the day picked.
+    expect(new Date((seconds as number) * 1000).toISOString().slice(0, 10)).toBe(mockPick.day);
     await act(async () => succeed('updateUserInfo'));
     expect(screen.queryByTestId('profileUpdate.confirmBirthDate')).toBeNull();
   });
