@@ -20,6 +20,7 @@ import {
   REQUEST_ACTIVITY_FEED_RELOAD,
 } from '../store/actionTypes';
 import { homeSliceActions as slice, type StatusOfUsersByIds } from '../store/reducers/homeReducer';
+import { selectMyId } from '../store/selectors';
 import { activityGrid, fillToEven } from '../store/listRules';
 import type { SliceActionCreator } from '../store/sliceAction';
 import type { Activity, ServerRecord, UserSummary } from '../store/types';
@@ -168,19 +169,28 @@ export function activityFeedShown(): () => void {
  * Page 1 of the activity grid, fetched and stored at once, for Home's first load only: a feed on
  * screen counts its pages, and a page 1 stored behind its back would leave it paging a list it
  * no longer holds. Kept inside this module for that reason; every other reload of the feed is a
- * `requestActivityFeedReload`. `onSuccess` gets the padded list and the page count.
+ * `requestActivityFeedReload`. `onSuccess` gets the padded list (the one held, when the page is
+ * not stored) and the page count.
  */
 const loadFirstActivityPage =
   (onSuccess: Callback<Activity[]> = noop, onError: Callback = noop): RequestThunk<ActivityPage> =>
-  (dispatch, getState) =>
-    runRequest(
+  (dispatch, getState) => {
+    const owner = selectMyId(getState());
+    return runRequest(
       () => HomeApiServices.getAllActivities(activityListParams(getState(), 1, Constant.ACTIVITY_LIMIT_PER_PAGE)),
       (data) => {
-        const padded = dispatch(storeActivityFeedPage(data.activities, false));
-        safeCall(onSuccess, padded, pagesTotalOf(data));
+        // Checked again on landing: a feed that came on screen meanwhile (a Home opened again
+        // while the first one's page was on its way) may have paged or been filtered since, so it
+        // reloads page 1 through its hook instead; a page asked for a user who signed out since
+        // is nobody's.
+        const stored = feedsShown === 0 && selectMyId(getState()) === owner;
+        if (!stored && feedsShown > 0) dispatch(requestActivityFeedReload());
+        const list = stored ? dispatch(storeActivityFeedPage(data.activities, false)) : getState().home.activities;
+        safeCall(onSuccess, list, pagesTotalOf(data));
       },
       (failure) => safeCall(onError, failure),
     );
+  };
 
 /** The people-nearby strip of Home: the answer's users as they come, never padded. */
 export const getLimitedOnlineUsers =

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { setSelectedActivityCategory } from '../../../actions/activityActions';
-import { requestActivityFeedReload } from '../../../actions/homeActions';
+import { refetchAllData, requestActivityFeedReload } from '../../../actions/homeActions';
 import { store } from '../../../store';
 import { SET_ALL_ACTIVITIES, SET_USER_DATA } from '../../../store/actionTypes';
 import { TEST_API_URL, listeningApiStub } from '../../../../test/apiStub';
@@ -87,4 +87,31 @@ test('a reload asked while a filter reload is on its way is made with the new fi
   await act(async () => asked[0]!.release([31, 32]));
   await settle();
   expect(shownIds()).toEqual([30, 'filler']);
+});
+
+test("Home's first page that lands after the feed came on screen and was filtered is not shown", async () => {
+  const asked = heldFeed();
+  // Home's first load is on its way (its side lists are left out) when a feed comes on screen.
+  void store.dispatch(refetchAllData(undefined, undefined, 'load', new Promise(() => undefined)));
+  await settle();
+  render(
+    <Provider store={store}>
+      <Activities />
+    </Provider>,
+  );
+  await act(async () => store.dispatch(setSelectedActivityCategory(2)));
+  await settle();
+  expect(asked.map((request) => request.category)).toEqual(['', '2']);
+  await act(async () => asked[1]!.release([20, 21]));
+  await settle();
+  expect(shownIds()).toEqual([20, 21]);
+
+  await act(async () => asked[0]!.release([1, 2, 3]));
+  await settle();
+  expect(shownIds()).toEqual([20, 21]);
+  // The feed is asked again with the filters in force, and its answer is the one shown.
+  expect(asked.map((request) => request.category)).toEqual(['', '2', '2']);
+  await act(async () => asked[2]!.release([22, 23]));
+  await settle();
+  expect(shownIds()).toEqual([22, 23]);
 });
