@@ -420,33 +420,6 @@ describe('refetchAllData', () => {
     expect(store.getState().home.activities).toEqual([activity(3), { isEmptyCard: true }]);
   });
 
-  test("a first page that lands after its user signed out is not stored in the next user's feed", async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let asked = false;
-    const { http, HttpResponse } = require('msw');
-    api.server.use(
-      http.get('https://api.test/api/v1/activities', async () => {
-        asked = true;
-        await held;
-        return HttpResponse.json({
-          meta: { flag: 'success', code: 200, message: '' },
-          data: { activities: [activity(7)], paginate: { pagesTotal: 1 } },
-        });
-      }),
-    );
-    const onSuccess = jest.fn();
-    void store.dispatch(refetchAllData(onSuccess, undefined, 'load', new Promise(() => undefined)));
-    await api.until(() => asked);
-    resetRecordingStore(store);
-    store.dispatch({ type: SET_USER_DATA, payload: { id: 8, username: 'ece', token: 'other-token' } });
-    store.dispatch({ type: SET_ALL_ACTIVITIES, payload: [activity(8), { isEmptyCard: true }] });
-    release();
-    await api.idle();
-    expect(store.getState().home.activities).toEqual([activity(8), { isEmptyCard: true }]);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-  });
-
   test('by default the feed on screen reloads its first page itself: the others are fetched here', async () => {
     at(41.01, 28.97);
     const onSuccess = jest.fn();

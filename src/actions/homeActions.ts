@@ -20,7 +20,6 @@ import {
   REQUEST_ACTIVITY_FEED_RELOAD,
 } from '../store/actionTypes';
 import { homeSliceActions as slice, type StatusOfUsersByIds } from '../store/reducers/homeReducer';
-import { selectMyId } from '../store/selectors';
 import { activityGrid, fillToEven } from '../store/listRules';
 import type { SliceActionCreator } from '../store/sliceAction';
 import type { Activity, ServerRecord, UserSummary } from '../store/types';
@@ -174,23 +173,23 @@ export function activityFeedShown(): () => void {
  */
 const loadFirstActivityPage =
   (onSuccess: Callback<Activity[]> = noop, onError: Callback = noop): RequestThunk<ActivityPage> =>
-  (dispatch, getState) => {
-    const owner = selectMyId(getState());
-    return runRequest(
+  (dispatch, getState) =>
+    runRequest(
       () => HomeApiServices.getAllActivities(activityListParams(getState(), 1, Constant.ACTIVITY_LIMIT_PER_PAGE)),
       (data) => {
         // Checked again on landing: a feed that came on screen meanwhile (a Home opened again
         // while the first one's page was on its way) may have paged or been filtered since, so it
-        // reloads page 1 through its hook instead; a page asked for a user who signed out since
-        // is nobody's.
-        const stored = feedsShown === 0 && selectMyId(getState()) === owner;
-        if (!stored && feedsShown > 0) dispatch(requestActivityFeedReload());
-        const list = stored ? dispatch(storeActivityFeedPage(data.activities, false)) : getState().home.activities;
-        safeCall(onSuccess, list, pagesTotalOf(data));
+        // reloads page 1 through its hook, with the filters in force, instead.
+        if (feedsShown > 0) {
+          dispatch(requestActivityFeedReload());
+          safeCall(onSuccess, getState().home.activities, pagesTotalOf(data));
+          return;
+        }
+        const padded = dispatch(storeActivityFeedPage(data.activities, false));
+        safeCall(onSuccess, padded, pagesTotalOf(data));
       },
       (failure) => safeCall(onError, failure),
     );
-  };
 
 /** The people-nearby strip of Home: the answer's users as they come, never padded. */
 export const getLimitedOnlineUsers =
