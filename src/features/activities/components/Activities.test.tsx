@@ -135,8 +135,8 @@ test("Home's first page that lands after the feed came on screen and paged leave
   );
   const grid = () => screen.getByTestId('activity.grid').findByProps({ onEndReachedThreshold: 0.5 });
   const nextPage = async () => {
-    act(() => grid().props.onScrollBeginDrag());
-    act(() => grid().props.onEndReached());
+    void act(() => grid().props.onScrollBeginDrag());
+    void act(() => grid().props.onEndReached());
     await settle();
   };
   await nextPage();
