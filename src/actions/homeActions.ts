@@ -168,7 +168,8 @@ export function activityFeedShown(): () => void {
  * Page 1 of the activity grid, fetched and stored at once, for Home's first load only: a feed on
  * screen counts its pages, and a page 1 stored behind its back would leave it paging a list it
  * no longer holds. Kept inside this module for that reason; every other reload of the feed is a
- * `requestActivityFeedReload`. `onSuccess` gets the padded list and the page count.
+ * `requestActivityFeedReload`. `onSuccess` gets the padded list (the one held, when the page is
+ * not stored) and the page count.
  */
 const loadFirstActivityPage =
   (onSuccess: Callback<Activity[]> = noop, onError: Callback = noop): RequestThunk<ActivityPage> =>
@@ -176,6 +177,14 @@ const loadFirstActivityPage =
     runRequest(
       () => HomeApiServices.getAllActivities(activityListParams(getState(), 1, Constant.ACTIVITY_LIMIT_PER_PAGE)),
       (data) => {
+        // Checked again on landing: a feed that came on screen meanwhile (a Home opened again
+        // while the first one's page was on its way) may have paged or been filtered since, so it
+        // reloads page 1 through its hook, with the filters in force, instead.
+        if (feedsShown > 0) {
+          dispatch(requestActivityFeedReload());
+          safeCall(onSuccess, getState().home.activities, pagesTotalOf(data));
+          return;
+        }
         const padded = dispatch(storeActivityFeedPage(data.activities, false));
         safeCall(onSuccess, padded, pagesTotalOf(data));
       },

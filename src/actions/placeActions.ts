@@ -229,7 +229,7 @@ export function replacePlace(list: readonly Place[], place: Place): Place[] {
 export const changePropertyOfPlace =
   (changed: Place): AppThunk =>
   (dispatch, getState) => {
-    dispatch(place.changePlaces(replacePlace(getState().place.bestPlaces, changed)));
+    dispatch(place.changePlaces(replacePlace(getState().place.bestPlaces, changed), { changed }));
   };
 
 export const changePropertyOfTopPlace =

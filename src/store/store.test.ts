@@ -31,8 +31,9 @@ describe('store', () => {
     // The 93 types of the app, the clear types of the memories and place slices, the feed's reload
     // request, the chat's five types of unsent messages and closed rooms in place of its delete type,
     // the chat's message delete, the own profile's change marker, the memory feed's mount count and
-    // reload request and the drop of a closed grid's list, and what a created activity is still owed.
-    expect(constants).toHaveLength(106);
+    // reload request and the drop of a closed grid's list, what a created activity is still owed,
+    // and the drop of a closed place browser's list.
+    expect(constants).toHaveLength(107);
   });
 
   test.each([

@@ -38,10 +38,10 @@ export const toggleFavourite =
     dispatch(changePropertyOfTopPlace(flipped));
 
     const revert = () => {
-      const { bestPlaces, topBestPlaces } = getState().place;
+      const { bestPlaces, placeBrowsers, topBestPlaces } = getState().place;
       const showsChange = (list: readonly Place[]) =>
         list.find((entry) => String(entry.id) === key && entry.isEmptyCard !== true);
-      const inBest = showsChange(bestPlaces);
+      const inBest = showsChange([...bestPlaces, ...Object.values(placeBrowsers).flat()]);
       if (inBest && inBest.is_favorite === next)
         dispatch(changePropertyOfPlace({ ...inBest, is_favorite: wasFavourite }));
       const inTop = showsChange(topBestPlaces);

@@ -5,6 +5,7 @@ import {
   CHANGE_PROPERTY_OF_TOP_PLACE,
   CLEAR_ALL_PLACE_REDUCER,
   CLEAR_NEW_PLACE_DATA,
+  DROP_PLACE_BROWSER,
   SET_ALL_PLACES,
   SET_FAMOUS_THINGS,
   SET_NEW_PLACE_DATA,
@@ -13,7 +14,7 @@ import {
   SET_TOP_PLACES,
 } from '../actionTypes';
 import { caseReducers } from '../caseReducers';
-import { paged } from '../listRules';
+import { isEmptyCard, paged } from '../listRules';
 import { sliceAction } from '../sliceAction';
 import type { NewPlace, Place, PlaceComment, PlaceTitle } from '../types';
 
@@ -28,6 +29,12 @@ export interface PlaceState {
   bestPlacesQuery: string | undefined;
   /** How many pages `bestPlaces` holds since its page 1 was stored (0 before any). */
   bestPlacesPages: number;
+  /**
+   * Each open browser's own list, by the id it took when it opened: Home keeps a browser mounted
+   * as one of its pages, so a filter or a page in another browser must not change what it shows
+   * or pages. `bestPlaces` is the list stored last, whichever browser stored it.
+   */
+  placeBrowsers: Record<string, Place[]>;
   /** The best places of the Home tab. */
   topBestPlaces: Place[];
   famousThings: PlaceTitle[];
@@ -46,6 +53,7 @@ export const placeInitialState: PlaceState = {
   bestPlaces: [],
   bestPlacesQuery: undefined,
   bestPlacesPages: 0,
+  placeBrowsers: {},
   topBestPlaces: [],
   famousThings: [],
   placeCategories: [],
@@ -60,12 +68,15 @@ export const placeInitialState: PlaceState = {
 export const placeSliceActions = {
   /** A wizard step's answers, added to the place being created. */
   setNewPlaceData: sliceAction<Partial<NewPlace>>(SET_NEW_PLACE_DATA),
-  setAllPlaces: sliceAction<Place[], { pagination: boolean; query?: string }>(SET_ALL_PLACES),
+  /** A page of places; with `browser`, of that browser's list, else of every browser's. */
+  setAllPlaces: sliceAction<Place[], { pagination: boolean; query?: string; browser?: string }>(SET_ALL_PLACES),
+  /** A browser closed: its list goes. */
+  dropBrowser: sliceAction<string>(DROP_PLACE_BROWSER),
   setTopPlaces: sliceAction<Place[]>(SET_TOP_PLACES),
   setFamousThings: sliceAction<PlaceTitle[], { pagination: boolean }>(SET_FAMOUS_THINGS),
   setPlaceCategories: sliceAction<PlaceTitle[], { pagination: boolean }>(SET_PLACE_CATEGORIES),
-  /** The browser's whole list after a change of one of its places. */
-  changePlaces: sliceAction<Place[]>(CHANGE_PROPERTY_OF_PLACE),
+  /** The browser's whole list after a change of one of its places; `changed` also goes into every browser's list. */
+  changePlaces: sliceAction<Place[], { changed?: Place }>(CHANGE_PROPERTY_OF_PLACE),
   /** The Home tab's whole list after a change of one of its places. */
   changeTopPlaces: sliceAction<Place[]>(CHANGE_PROPERTY_OF_TOP_PLACE),
   setPlaceComments: sliceAction<PlaceComment[], { placeId: number | string }>(SET_PLACE_COMMENTS),
@@ -86,6 +97,13 @@ export const placeReducer = createReducer(
       state.bestPlaces = paged(state.bestPlaces, action.payload, action.pagination);
       state.bestPlacesPages = action.pagination ? state.bestPlacesPages + 1 : 1;
       state.bestPlacesQuery = action.query;
+      const browsers = action.browser === undefined ? Object.keys(state.placeBrowsers) : [action.browser];
+      for (const browser of browsers) {
+        state.placeBrowsers[browser] = paged(state.placeBrowsers[browser] ?? [], action.payload, action.pagination);
+      }
+    }),
+    [DROP_PLACE_BROWSER]: slice.dropBrowser.handle((state, action) => {
+      if (action.payload !== undefined) delete state.placeBrowsers[action.payload];
     }),
     [SET_TOP_PLACES]: slice.setTopPlaces.handle((state, action) => {
       state.topBestPlaces = action.payload ?? [];
@@ -98,6 +116,13 @@ export const placeReducer = createReducer(
     }),
     [CHANGE_PROPERTY_OF_PLACE]: slice.changePlaces.handle((state, action) => {
       state.bestPlaces = action.payload ?? [];
+      const { changed } = action;
+      if (!changed) return;
+      for (const list of Object.values(state.placeBrowsers)) {
+        list.forEach((item, index) => {
+          if (!isEmptyCard(item) && item.id === changed.id) list[index] = changed;
+        });
+      }
     }),
     [CHANGE_PROPERTY_OF_TOP_PLACE]: slice.changeTopPlaces.handle((state, action) => {
       state.topBestPlaces = action.payload ?? [];

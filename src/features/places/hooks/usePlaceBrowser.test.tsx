@@ -122,6 +122,27 @@ describe('a second browser (Home keeps one mounted as a page of its own)', () =>
     expect(home.asked).toHaveLength(2);
   });
 
+  test("a filter or a page in one browser leaves the other's list and paging as they were", async () => {
+    const home = browserWithFetch();
+    await settle(home.asked[0], ok(1, 2));
+    const tab = browserWithFetch(home.through);
+    const shown = (browser: typeof home) => browser.view.result.current.places.map((place) => place.id);
+    expect(shown(tab)).toEqual([1, 2]);
+    act(() => tab.view.result.current.onPill(4));
+    await settle(home.asked.at(-1), ok(7));
+    scrollToEnd(tab.view);
+    await settle(home.asked.at(-1), ok(8));
+    expect(shown(tab)).toEqual([7, 8]);
+    expect(shown(home)).toEqual([1, 2]);
+    expect(home.view.result.current.selectedPill).toBe('all');
+
+    scrollToEnd(home.view);
+    expect(home.asked.at(-1)).toMatchObject({ query: { text: '', category: 'all' }, page: 2 });
+    await settle(home.asked.at(-1), ok(3, 4));
+    expect(shown(home)).toEqual([1, 2, 3, 4]);
+    expect(shown(tab)).toEqual([7, 8]);
+  });
+
   test.each<[string, (home: ReturnType<typeof browserWithFetch>) => Promise<void>]>([
     [
       'a filtered list',

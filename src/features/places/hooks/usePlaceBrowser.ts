@@ -6,6 +6,7 @@ import { usePagedList, type FirstPage, type PagedFailure, type PagedListProps } 
 import type { PlaceRecord } from '../../../services/placeRecords';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { placeSliceActions } from '../../../store/reducers/placeReducer';
+import type { Place } from '../../../store/types';
 import type { RequestOutcome } from '../../../utils/requestOutcome';
 import { sharedRequest, type SharedRequest } from '../../../utils/sharedRequest';
 import { fetchPlacesPage, UNFILTERED, type PlacesQuery } from '../loadPlacesPage';
@@ -14,6 +15,8 @@ import { onPlaceAdded } from '../placeEvents';
 export type FetchPlaces = (query: PlacesQuery, page: number) => Promise<RequestOutcome<PlaceRecord[]>>;
 
 export interface PlaceBrowser {
+  /** This browser's own list: what another browser filters or pages never shows here. */
+  places: Place[];
   selectedPill: number | string;
   refreshing: boolean;
   failure: PagedFailure;
@@ -40,6 +43,9 @@ const queryKey = (query: PlacesQuery) => JSON.stringify({ text: query.text, cate
  * the store, or this request still on its way.
  */
 const unfilteredFirstPages = new WeakMap<FetchPlaces, SharedRequest<PlaceRecord[]>>();
+
+let browsersOpened = 0;
+const NO_PLACES: Place[] = [];
 
 function unfilteredFirstPageOf(fetchPlaces: FetchPlaces): SharedRequest<PlaceRecord[]> {
   let shared = unfilteredFirstPages.get(fetchPlaces);
@@ -70,6 +76,11 @@ export function usePlaceBrowser(fetchPlaces: FetchPlaces = fetchPlacesPage): Pla
     const held = store.getState().place;
     return held.bestPlacesPages === 1 && held.bestPlacesQuery === queryKey(UNFILTERED) ? 'held' : 'load';
   });
+  const [browser] = useState(() => `browser-${++browsersOpened}`);
+  // Until its own list is in, a browser that opened on the held page 1 shows that page.
+  const places = useAppSelector(
+    (state) => state.place.placeBrowsers[browser] ?? (firstPage === 'held' ? state.place.bestPlaces : NO_PLACES),
+  );
   // Only the page 1 asked at mount joins one that is out: a pull or a reload asks afresh.
   const mayJoin = useRef(firstPage === 'load');
 
@@ -84,9 +95,22 @@ export function usePlaceBrowser(fetchPlaces: FetchPlaces = fetchPlacesPage): Pla
       return (atMount ? shared.join(owner) : undefined) ?? shared.send(owner, () => fetchPlaces(key, 1));
     },
     applyPage: (page, list, key) =>
-      dispatch(placeSliceActions.setAllPlaces(list, { pagination: page > 1, query: queryKey(key) })),
+      dispatch(placeSliceActions.setAllPlaces(list, { pagination: page > 1, query: queryKey(key), browser })),
     reloadSignal: placesAdded,
   });
+
+  useEffect(() => {
+    const held = store.getState().place;
+    // The held page 1 becomes this browser's own list, unless its own answer came first.
+    if (firstPage === 'held' && held.placeBrowsers[browser] === undefined) {
+      dispatch(
+        placeSliceActions.setAllPlaces(held.bestPlaces, { pagination: false, query: held.bestPlacesQuery, browser }),
+      );
+    }
+    return () => void dispatch(placeSliceActions.dropBrowser(browser));
+    // Once per browser: `firstPage` and the id are fixed at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     void dispatch(loadBrowserCategories());
@@ -112,6 +136,7 @@ export function usePlaceBrowser(fetchPlaces: FetchPlaces = fetchPlacesPage): Pla
   }, [query, refresh]);
 
   return {
+    places,
     selectedPill: query.category,
     refreshing: paged.refreshing || (refreshByQuery && paged.reloading),
     failure: paged.failure,

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { listeningApiStub } from '../../../../test/apiStub';
@@ -176,4 +177,26 @@ test('setting the list from elsewhere redraws the grid', async () => {
   await showBrowser();
   act(() => void store.dispatch({ type: SET_ALL_PLACES, payload: [placeOf(9, { name: 'From elsewhere' })] }));
   expect(await screen.findByText('From elsewhere')).toBeTruthy();
+});
+
+test("a category picked in one browser leaves the other browser's list as it was", async () => {
+  render(
+    <Provider store={store}>
+      <View testID="home.page">
+        <ShowAllPlacesScreen />
+      </View>
+      <View testID="places.tab">
+        <ShowAllPlacesScreen />
+      </View>
+    </Provider>,
+  );
+  const home = within(screen.getByTestId('home.page'));
+  const tab = within(screen.getByTestId('places.tab'));
+  await waitFor(() => expect(tab.getByTestId('places.card.2')).toBeTruthy());
+  api.answer('GET places', { data: [placeOf(7)] });
+  fireEvent.press(tab.getByTestId('places.pill.3'));
+  await waitFor(() => expect(tab.getByTestId('places.card.7')).toBeTruthy());
+  expect(tab.queryByTestId('places.card.1')).toBeNull();
+  expect(home.getByTestId('places.card.1')).toBeTruthy();
+  expect(home.queryByTestId('places.card.7')).toBeNull();
 });

@@ -38,10 +38,10 @@ const Gap = () => <View style={styles.rowGap} />;
  * also serves as a page of Home and of Explore.
  */
 export function ShowAllPlacesScreen() {
-  const places: Cell[] = useAppSelector((state) => state.place.bestPlaces);
   const categories = useAppSelector((state) => state.place.placeCategories);
   const language = useAppSelector(selectDeviceLanguage);
   const browser = usePlaceBrowser();
+  const places: Cell[] = browser.places;
   const listRef = useRef<FlashListRef<Cell>>(null);
   const pillsRef = useRef<ScrollView>(null);
   const data = useMemo(() => gridCells(places), [places]);
