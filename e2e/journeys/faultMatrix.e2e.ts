@@ -31,24 +31,6 @@ async function routeIs(page: Page, name: string): Promise<void> {
 }
 const click = (page: Page, testId: string) => page.getByTestId(testId).first().click({ timeout: TIMEOUT });
 
-/**
- * Presses `testId` until `shown` is drawn: on a busy machine a press on the start screen while it
- * is still settling can go nowhere.
- */
-async function pressUntilShown(page: Page, testId: string, shown: string): Promise<void> {
-  const target = page.getByTestId(shown).first();
-  const end = Date.now() + TIMEOUT;
-  while (!(await target.isVisible())) {
-    if (Date.now() > end) throw new Error(`${shown} never showed after pressing ${testId}`);
-    await page
-      .getByTestId(testId)
-      .first()
-      .click({ timeout: 3000 })
-      .catch(() => undefined);
-    await target.waitFor({ timeout: 3000 }).catch(() => undefined);
-  }
-}
-
 const CASES: BrowserFaultCase[] = [
   {
     name: 'start-up',
@@ -68,7 +50,8 @@ const CASES: BrowserFaultCase[] = [
     route: { method: 'POST', path: 'login' },
     open: async (prepare) => {
       const session = await openInTurkish({ prepare });
-      await pressUntilShown(session.page, 'onboarding.mail', 'login');
+      await click(session.page, 'onboarding.mail');
+      await session.page.getByTestId('login').waitFor({ timeout: TIMEOUT });
       await session.page.getByTestId('login.login').fill(demo.email);
       await session.page.getByTestId('login.password').fill(SEED_PASSWORD);
       return session;

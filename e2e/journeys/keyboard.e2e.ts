@@ -74,23 +74,6 @@ async function press(page: Page, testId: string) {
   await page.keyboard.press('Enter');
 }
 
-/**
- * `press` until `next` shows. The first screen of a visit may still be drawing its last frame (fonts
- * arriving) when focus reaches its button, and a redrawn button has lost that focus.
- */
-async function pressFor(page: Page, testId: string, next: string) {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    await press(page, testId);
-    try {
-      await page.getByTestId(next).waitFor({ timeout: 2000 });
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
-
 test('by keyboard alone: sign in, a sheet and a menu left with Escape, two messages sent in a row, the browser back from a wizard step', async () => {
   // Signed out, in English, past the intro, at a known position in Istanbul.
   const { page, errors } = await openApp({
@@ -101,7 +84,8 @@ test('by keyboard alone: sign in, a sheet and a menu left with Escape, two messa
 
   // Sign in.
   await page.getByTestId('onboarding').waitFor({ timeout: TIMEOUT });
-  await pressFor(page, 'onboarding.mail', 'login');
+  await press(page, 'onboarding.mail');
+  await page.getByTestId('login').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('login.login').focus();
   await page.keyboard.type(demo.email);
   await page.keyboard.press('Tab');

@@ -79,6 +79,39 @@ test('a tap pressed on the early welcome screen and released once the app is in 
   await context.close();
 });
 
+test('the space bar held down on the early welcome screen and let go once the app is in still opens the mail sign-in', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const { page, errors, context } = await openApp({
+    prepare: async (ctx) => {
+      await ctx.route(/\/webApp-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        return route.continue();
+      });
+    },
+  });
+  const mail = page.getByTestId('onboarding.mail');
+  await mail.waitFor({ timeout: 20000 });
+  await mail.focus();
+  // A button acts on the space bar when it comes up (on Enter as it goes down).
+  await page.keyboard.down('Space');
+  // As with a finger, the app's code arrives while the key is down: the app has taken over, or it
+  // says that it waits for the press to end.
+  const inWhileHeld = page.waitForEvent('console', {
+    predicate: (message) => message.text().includes('once the press on the first screen ends'),
+    timeout: 20000,
+  });
+  release();
+  const tookOver = page.waitForFunction(() => document.title === 'Onboarding', undefined, { timeout: 20000 });
+  await Promise.race([inWhileHeld, tookOver]);
+  inWhileHeld.catch(() => {});
+  tookOver.catch(() => {});
+  await page.keyboard.up('Space');
+  await page.getByTestId('login').waitFor({ timeout: 20000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a button focused by keyboard on the early welcome screen keeps the focus when the app takes over', async () => {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -93,8 +126,26 @@ test('a button focused by keyboard on the early welcome screen keeps the focus w
   const mail = page.getByTestId('onboarding.mail');
   await mail.waitFor({ timeout: 20000 });
   await mail.focus();
+  // Keys are handled between tasks: where the focus is once the swap's own task is done is where a
+  // key pressed at that moment goes. Noted as soon as the early button has left the page.
+  await page.evaluate(() => {
+    const early = document.activeElement;
+    new MutationObserver((_, observer) => {
+      if (early?.isConnected) return;
+      observer.disconnect();
+      const now = document.activeElement;
+      document.documentElement.dataset.focusAtTakeover =
+        now && now !== document.body
+          ? (now.closest('[data-testid]')?.getAttribute('data-testid') ?? now.tagName)
+          : 'page';
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   release();
   await page.waitForFunction(() => document.title === 'Onboarding', undefined, { timeout: 20000 });
+  const atTakeover = await page.waitForFunction(() => document.documentElement.dataset.focusAtTakeover, undefined, {
+    timeout: 20000,
+  });
+  assert.equal(await atTakeover.jsonValue(), 'onboarding.mail', 'no moment with the focus on the page itself');
   const focusedId = () =>
     page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
   // Focus comes back a frame or two after the swap.

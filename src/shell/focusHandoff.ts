@@ -22,6 +22,8 @@ export function noteFocusBeforeTakeover(doc: Document | undefined = globalThis.d
       if (next) next.focus();
       else if (Date.now() < until) requestAnimationFrame(tryFocus);
     };
-    requestAnimationFrame(tryFocus);
+    // At once when the app's screen is already drawn: a key pressed while the focus is on the page
+    // itself does nothing.
+    tryFocus();
   };
 }

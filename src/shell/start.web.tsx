@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { queueOnboardingPress } from '../features/auth/components/onboardingHandoff';
@@ -17,24 +18,48 @@ import type { WebStartFacts } from './webApp';
 
 /** Waits between tries when the app's code did not arrive (a connection lost while loading). */
 const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 15000];
-/** The longest a finger held down keeps the early screen in place once the app is in. */
+/** The longest a press held down keeps the early screen in place once the app is in. */
 const HELD_PRESS_LIMIT_MS = 3000;
 
 /**
- * Pointers down on the page right now. Swapping the early welcome screen for the app's own between
- * a press and its release would leave the tap to neither screen (each sees only half of it), so the
- * swap waits for the release, after which the tap's click has been handled.
+ * Presses going on right now: pointers down, and the keys that work a button (a button acts on the
+ * space bar when it comes up). Swapping the early welcome screen for the app's own between a press
+ * and its release would leave the press to neither screen (each sees only half of it), so the swap
+ * waits for the release, after which the press has been handled.
  */
-const pressed = new Set<number>();
+const pressed = new Set<string>();
+const PRESS_KEYS = new Set(['Enter', ' ', 'Spacebar']);
 let onLift: (() => void) | null = null;
 if (typeof document !== 'undefined') {
-  document.addEventListener('pointerdown', (event) => pressed.add(event.pointerId), true);
-  const lift = (event: PointerEvent) => {
-    pressed.delete(event.pointerId);
-    if (pressed.size === 0 && onLift) setTimeout(() => onLift?.(), 0);
+  const down = (id: string) => pressed.add(id);
+  const lift = (id: string) => {
+    pressed.delete(id);
+    if (pressed.size > 0 || !onLift) return;
+    // After the press's own handlers, and only if no new press began meanwhile.
+    setTimeout(() => {
+      if (pressed.size === 0) onLift?.();
+    }, 0);
   };
-  document.addEventListener('pointerup', lift, true);
-  document.addEventListener('pointercancel', lift, true);
+  const pressKey = (event: KeyboardEvent) => (PRESS_KEYS.has(event.key) ? `key ${event.key}` : null);
+  document.addEventListener('pointerdown', (event) => down(`pointer ${event.pointerId}`), true);
+  document.addEventListener('pointerup', (event) => lift(`pointer ${event.pointerId}`), true);
+  document.addEventListener('pointercancel', (event) => lift(`pointer ${event.pointerId}`), true);
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const key = pressKey(event);
+      if (key) down(key);
+    },
+    true,
+  );
+  document.addEventListener(
+    'keyup',
+    (event) => {
+      const key = pressKey(event);
+      if (key) lift(key);
+    },
+    true,
+  );
 }
 
 function whenNoPress(): Promise<void> {
@@ -110,8 +135,10 @@ function WebStart() {
         .then(
           (Root) => {
             if (!live) return;
+            // The swap and the focus's return happen in this one task: no press or key can land
+            // in between, on a screen that is going or on the page itself.
             const restoreFocus = noteFocusBeforeTakeover();
-            setApp(() => Root);
+            flushSync(() => setApp(() => Root));
             restoreFocus();
           },
           (error: unknown) => {
