@@ -3,7 +3,6 @@ import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { getWords } from '../lang';
 import { HNM, PRIMARY, WHITISH } from '../theme';
 import { a11yLabel } from './a11yLabel';
-import { busyButtonState } from './a11yState';
 import { BottomInset } from './deviceMetrics';
 import { CloseIcon } from './icons';
 import { ModalButton } from './ModalButton';
@@ -60,7 +59,7 @@ export function ApprovalModal({
             testID={`${testID}.close`}
             accessibilityRole="button"
             accessibilityLabel={a11yLabel('close')}
-            {...(busy ? busyButtonState(false, true) : {})}
+            disabled={busy}
             onPress={close}
             style={styles.close}
           >

@@ -17,14 +17,15 @@ export type LabelButtonProps = Omit<PressableProps, 'children'> & {
   label?: string;
   labelColor?: string;
   customLabelStyle?: StyleProp<TextStyle>;
-  /** Its action is running: the loading indicator in the label's place, and presses do nothing. */
+  /**
+   * Its action is running: the loading indicator in the label's place, and it takes no press (the
+   * tap goes through to what lies under it).
+   */
   busy?: boolean;
 };
 
-const ignorePress = () => {};
-
 /** A text-only button; dialogs tell cancel, confirm and destructive choices apart by its colour. */
-export function LabelButton({ label, labelColor = BLACK, customLabelStyle, busy, onPress, ...rest }: LabelButtonProps) {
+export function LabelButton({ label, labelColor = BLACK, customLabelStyle, busy = false, ...rest }: LabelButtonProps) {
   const text = getWords(label ?? '');
   return (
     <Pressable
@@ -32,9 +33,7 @@ export function LabelButton({ label, labelColor = BLACK, customLabelStyle, busy,
       accessibilityLabel={text}
       hitSlop={8}
       {...rest}
-      {...(busy === undefined ? {} : busyButtonState(busy))}
-      // A busy button still takes the touch, so it never falls through to a backdrop's close.
-      onPress={busy ? ignorePress : onPress}
+      {...(busy ? { ...busyButtonState(true), disabled: true } : {})}
     >
       {busy ? (
         <ActivityIndicator

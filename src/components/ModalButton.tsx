@@ -21,9 +21,13 @@ export type ModalButtonProps = {
   /** Replaces the built-in box look entirely. */
   customButtonStyle?: StyleProp<ViewStyle>;
   customButtonTitleStyle?: StyleProp<TextStyle>;
-  /** Its action is running: the loading indicator in the title's place, and presses do nothing. */
+  /**
+   * Its action is running: the loading indicator in the title's place, and it takes no press. Like
+   * `disabled`, it lets a tap through to what lies under it, so a sheet that closes on a tap
+   * outside keeps still meanwhile (as `ApprovalModal` does while busy).
+   */
   busy?: boolean;
-  /** Presses do nothing and it is drawn faded. */
+  /** It takes no press and is drawn faded. */
   disabled?: boolean;
   testID?: string;
 };
@@ -52,12 +56,10 @@ export function ModalButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      {...(busy || disabled ? busyButtonState(busy, true) : {})}
-      // Always takes the touch, so a tap on an inert button never falls through to a
+      {...(busy || disabled ? { ...busyButtonState(busy, true), disabled: true } : {})}
+      // Without a handler it still takes the touch, so that tap never falls through to a
       // sheet's tap-outside close.
-      onPress={() => {
-        if (!busy && !disabled) handlePress?.();
-      }}
+      onPress={() => handlePress?.()}
       style={[boxStyle, disabled && !busy ? styles.faded : null]}
     >
       {busy ? (
