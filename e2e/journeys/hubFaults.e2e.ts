@@ -9,6 +9,7 @@ import { after, beforeEach, test } from 'node:test';
 import { HttpTransportType, HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../axe';
 import { JOURNEY_REQUEST_TIMEOUT_MS } from '../faultMatrix';
 import { seedAccounts } from '../fixtures/seed';
 import { addRouteRule, closeBrowser, openApp, resetWorld, screenshot, urls, waitForHub } from '../harness';
@@ -106,6 +107,14 @@ const HELD: { name: string; method: string; shows: string; act: (page: Page) => 
       await page.getByTestId('activity.detail.menu').click();
       await page.getByTestId('activity.detail.menu.1').click();
       await page.getByTestId('activity.leaveConfirm.send').click();
+      // Until the hub answers or its limit ends, the button says the step is running and takes no press.
+      const running = page.locator('[data-testid="activity.leaveConfirm.send"][aria-busy="true"]');
+      await running.waitFor({ timeout: TIMEOUT });
+      assert.equal(await running.getAttribute('aria-disabled'), 'true');
+      assert.equal(await page.getByTestId('activity.leaveConfirm.cancel').getAttribute('aria-disabled'), 'true');
+      // The indicator turns: the picture is of a moment, judged by axe as it is.
+      await screenshot(page, 'hub-held-leave-running', { axe: false });
+      await expectAccessible(page, 'hub-held-leave-running', { settled: true });
     },
   },
   {

@@ -19,6 +19,11 @@ export type ApprovalModalProps = {
   cancelButtonPress?: () => void;
   sendButtonText?: string;
   sendButtonPress?: () => void;
+  /**
+   * The send button's action is running: it shows so, and nothing closes the sheet meanwhile, as
+   * closing could neither stop that action nor wait to tell how it ended. The caller closes it.
+   */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -33,9 +38,12 @@ export function ApprovalModal({
   cancelButtonPress,
   sendButtonText,
   sendButtonPress,
+  busy = false,
   testID = 'approvalModal',
 }: ApprovalModalProps) {
-  const close = () => closeModal?.();
+  const close = () => {
+    if (!busy) closeModal?.();
+  };
   return (
     <ModalFrame
       label={contentTitle ? getWords(contentTitle) : undefined}
@@ -51,6 +59,7 @@ export function ApprovalModal({
             testID={`${testID}.close`}
             accessibilityRole="button"
             accessibilityLabel={a11yLabel('close')}
+            disabled={busy}
             onPress={close}
             style={styles.close}
           >
@@ -60,12 +69,18 @@ export function ApprovalModal({
         <View style={[styles.icon, customIconWrapperStyle]}>{children}</View>
         {contentTitle ? <Text style={styles.title}>{getWords(contentTitle)}</Text> : null}
         <View style={styles.buttons}>
-          <ModalButton testID={`${testID}.cancel`} buttonTitle={cancelButtonText} handlePress={cancelButtonPress} />
+          <ModalButton
+            testID={`${testID}.cancel`}
+            buttonTitle={cancelButtonText}
+            handlePress={cancelButtonPress}
+            disabled={busy}
+          />
           <ModalButton
             testID={`${testID}.send`}
             buttonTitle={sendButtonText}
             handlePress={sendButtonPress}
             selectButtonStyle="filled"
+            busy={busy}
           />
         </View>
       </View>

@@ -12,6 +12,11 @@ export type DialogButtonsProps = {
   secondButtonTitle?: string | undefined;
   secondButtonColor?: string;
   onSecondPress: () => void;
+  /**
+   * The second button's action is running: it shows the loading indicator, and the first is off
+   * too, as a dismissal could neither stop that action nor wait to tell how it ended.
+   */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -23,12 +28,20 @@ export function DialogButtons({
   secondButtonTitle,
   secondButtonColor = TURQUOISE,
   onSecondPress,
+  busy = false,
   style,
 }: DialogButtonsProps) {
   return (
     <View style={[styles.row, style]}>
       {firstButtonTitle ? (
-        <LabelButton testID={`${testID}.first`} label={firstButtonTitle} labelColor={GRAY} onPress={onFirstPress} />
+        <LabelButton
+          testID={`${testID}.first`}
+          label={firstButtonTitle}
+          labelColor={GRAY}
+          onPress={onFirstPress}
+          disabled={busy}
+          accessibilityState={{ disabled: busy }}
+        />
       ) : (
         <View />
       )}
@@ -38,6 +51,7 @@ export function DialogButtons({
           label={secondButtonTitle}
           labelColor={secondButtonColor}
           onPress={onSecondPress}
+          busy={busy}
         />
       ) : null}
     </View>

@@ -1,25 +1,56 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
-import { getWords } from '../lang';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { getText, getWords } from '../lang';
 import { BLACK, HNM } from '../theme';
+import { busyButtonState } from './a11yState';
 
 export type LabelButtonProps = Omit<PressableProps, 'children'> & {
   /** Word key of the label. */
   label?: string;
   labelColor?: string;
   customLabelStyle?: StyleProp<TextStyle>;
+  /**
+   * Its action is running: the loading indicator in the label's place, and it takes no press (the
+   * tap goes through to what lies under it).
+   */
+  busy?: boolean;
 };
 
 /** A text-only button; dialogs tell cancel, confirm and destructive choices apart by its colour. */
-export function LabelButton({ label, labelColor = BLACK, customLabelStyle, ...rest }: LabelButtonProps) {
+export function LabelButton({ label, labelColor = BLACK, customLabelStyle, busy = false, ...rest }: LabelButtonProps) {
   const text = getWords(label ?? '');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} hitSlop={8} {...rest}>
-      <Text style={[styles.label, { color: labelColor }, customLabelStyle]}>{text}</Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      hitSlop={8}
+      {...rest}
+      {...(busy ? { ...busyButtonState(true), disabled: true } : {})}
+    >
+      {busy ? (
+        <ActivityIndicator
+          accessibilityLabel={getText('a11y_loading')}
+          size="small"
+          color={labelColor}
+          style={styles.indicator}
+        />
+      ) : (
+        <Text style={[styles.label, { color: labelColor }, customLabelStyle]}>{text}</Text>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   label: { fontFamily: HNM, fontSize: 15 },
+  // Takes no more height than the label's line, so the dialog keeps its size while it runs.
+  indicator: { marginVertical: -1 },
 });

@@ -1,7 +1,16 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { getWords } from '../lang';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { getText, getWords } from '../lang';
 import { HNM, PRIMARY, WHITE } from '../theme';
+import { busyButtonState } from './a11yState';
 
 export type ModalButtonProps = {
   /** Word key of the title. */
@@ -12,6 +21,14 @@ export type ModalButtonProps = {
   /** Replaces the built-in box look entirely. */
   customButtonStyle?: StyleProp<ViewStyle>;
   customButtonTitleStyle?: StyleProp<TextStyle>;
+  /**
+   * Its action is running: the loading indicator in the title's place, and it takes no press. Like
+   * `disabled`, it lets a tap through to what lies under it, so a sheet that closes on a tap
+   * outside keeps still meanwhile (as `ApprovalModal` does while busy).
+   */
+  busy?: boolean;
+  /** It takes no press and is drawn faded. */
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -22,6 +39,8 @@ export function ModalButton({
   selectButtonStyle,
   customButtonStyle,
   customButtonTitleStyle,
+  busy = false,
+  disabled = false,
   testID,
 }: ModalButtonProps) {
   const title = getWords(buttonTitle ?? '');
@@ -37,12 +56,22 @@ export function ModalButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      // Always takes the touch, so a tap on an inert button never falls through to a
+      {...(busy || disabled ? { ...busyButtonState(busy, true), disabled: true } : {})}
+      // Without a handler it still takes the touch, so that tap never falls through to a
       // sheet's tap-outside close.
       onPress={() => handlePress?.()}
-      style={boxStyle}
+      style={[boxStyle, disabled && !busy ? styles.faded : null]}
     >
-      <Text style={[styles.titleBase, titleStyle]}>{title}</Text>
+      {busy ? (
+        <ActivityIndicator
+          accessibilityLabel={getText('a11y_loading')}
+          size="small"
+          color={StyleSheet.flatten(titleStyle)?.color ?? PRIMARY}
+          style={styles.indicator}
+        />
+      ) : (
+        <Text style={[styles.titleBase, titleStyle]}>{title}</Text>
+      )}
     </Pressable>
   );
 }
@@ -62,4 +91,7 @@ const styles = StyleSheet.create({
   titleBase: { fontFamily: HNM, fontSize: 14, textAlign: 'center' },
   filledTitle: { color: WHITE },
   outlineTitle: { color: PRIMARY },
+  faded: { opacity: 0.5 },
+  // Takes no more height than the title's line, so the button keeps its size while it runs.
+  indicator: { marginVertical: -1.5 },
 });

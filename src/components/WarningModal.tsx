@@ -21,6 +21,8 @@ export type WarningModalProps = {
   secondButtonClick?: () => void;
   /** Draws the second button red, for destructive confirmations. */
   isImportantMessage?: boolean;
+  /** The second button's action is running: it shows so, and neither button takes a press. */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -36,6 +38,7 @@ export function WarningModal({
   secondButtonTitle,
   secondButtonClick,
   isImportantMessage = false,
+  busy = false,
   testID = 'warningModal',
 }: WarningModalProps) {
   const { height } = useWindowDimensions();
@@ -62,6 +65,7 @@ export function WarningModal({
           secondButtonTitle={secondButtonTitle}
           secondButtonColor={isImportantMessage ? IMPORTANT_RED : TURQUOISE}
           onSecondPress={() => secondButtonClick?.()}
+          busy={busy}
           style={styles.buttons}
         />
       </View>

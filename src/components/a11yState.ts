@@ -8,3 +8,13 @@ import { Platform } from 'react-native';
 export function toggleButtonState(on: boolean): object {
   return Platform.OS === 'web' ? { 'aria-pressed': on } : { accessibilityState: { selected: on } };
 }
+
+/**
+ * A button whose action is running is busy and inert; it keeps its name (the action) while the
+ * loading indicator stands in its label. The web gets the aria form, as above.
+ */
+export function busyButtonState(busy: boolean, disabled = busy): object {
+  return Platform.OS === 'web'
+    ? { 'aria-busy': busy, 'aria-disabled': disabled }
+    : { accessibilityState: { busy, disabled } };
+}

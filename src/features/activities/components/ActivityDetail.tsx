@@ -117,7 +117,7 @@ export function ActivityDetail({
     toast.current?.show(text);
   }, []);
 
-  const { leave, cancel } = useActivityMembership({
+  const membership = useActivityMembership({
     activityId: activity.id,
     onDone: (step) => {
       setChatOwed(null);
@@ -143,6 +143,7 @@ export function ActivityDetail({
       setChatOwed(step);
     },
   });
+  const { leave, cancel } = membership;
 
   const { reportActivity } = useReportActivity({
     onReportActivity: (key, isError) => {
@@ -297,6 +298,7 @@ export function ActivityDetail({
                           : 'activities_cancelled_chat_unreachable',
                       ),
                       onRetry: chatOwed === 'leave' ? leave : cancel,
+                      busy: membership.busy,
                     }
               }
             />
@@ -314,6 +316,7 @@ export function ActivityDetail({
           closeModal={() => setShowCancel(false)}
           cancelButtonPress={() => setShowCancel(false)}
           sendButtonPress={cancel}
+          busy={membership.busy}
         >
           <TrashIcon />
         </ApprovalModal>
@@ -362,6 +365,7 @@ export function ActivityDetail({
           closeModal={() => setShowLeave(false)}
           cancelButtonPress={() => setShowLeave(false)}
           sendButtonPress={leave}
+          busy={membership.busy}
         >
           <LeaveIcon />
         </ApprovalModal>

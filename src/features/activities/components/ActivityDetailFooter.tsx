@@ -8,6 +8,7 @@ import { HNM, LIGHT_GRAY, ORANGE, PRIMARY, RED, WHITE } from '../../../theme';
 import { ChatButton } from './ChatButton';
 import { FooterPrice } from './FooterPrice';
 import { footerButtonStyles } from './footerButtonStyles';
+import { busyButtonState } from '../../../components/a11yState';
 import { JoinButton } from './JoinButton';
 import { attendeesOf, isFull, isInviteOnly } from '../activityFormat';
 
@@ -20,7 +21,7 @@ export type ActivityDetailFooterProps = {
   /** The chat button could not open the group chat. */
   onChatFailed?: () => void;
   /** The server took a leave or cancel whose hub step failed: its notice and a retry of the hub step. */
-  chatOwed?: { text: string; onRetry: () => void } | null;
+  chatOwed?: { text: string; onRetry: () => void; busy: boolean } | null;
 };
 
 /** The server took a step and only the chat was not reached: says so and offers the hub step again. */
@@ -46,7 +47,7 @@ function ChatUnreachableBar({
         testID={retryTestID}
         accessibilityRole="button"
         accessibilityLabel={retryLabel}
-        accessibilityState={{ disabled: busy }}
+        {...busyButtonState(busy)}
         disabled={busy}
         onPress={onRetry}
         style={[footerButtonStyles.button, styles.centred]}
@@ -109,7 +110,7 @@ export function ActivityDetailFooter({
         text={chatOwed.text}
         retryLabel={getText('activities_retry_chat')}
         retryTestID="activity.detail.chatRetry"
-        busy={false}
+        busy={chatOwed.busy}
         onRetry={chatOwed.onRetry}
       />
     );

@@ -3,7 +3,7 @@
  * hub double: the server's step reloads the feed, and whatever that reload makes of the card, a
  * hub step that failed after it is told in the sheet and can be tried again alone.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { getText, getWords } from '../../../lang';
@@ -123,6 +123,76 @@ test.each([
     expect(screen.queryByTestId('activity.detail')).toBeNull();
     // The feed follows the change once the hub step is over.
     expect(api.callsTo('GET activities')).toHaveLength(1);
+  },
+);
+
+/** A hub double whose `method` answers only when the test settles it, each call on its own. */
+function hubHeld(method: string) {
+  let settle: (ok: boolean) => void = () => {};
+  const connection = fakeConnection({
+    [method]: () =>
+      new Promise((resolve, reject) => {
+        settle = (ok) => (ok ? resolve({ isSuccess: true }) : reject(new Error('hub down')));
+      }),
+  });
+  const calls = () => connection.invoke.mock.calls.filter((call) => call[0] === method).length;
+  return { connection, calls, settle: (ok: boolean) => act(async () => settle(ok)) };
+}
+
+/** The button runs its step: the loading indicator stands in its label and another press does nothing. */
+function expectRunning(testID: string, label: string) {
+  const button = screen.getByTestId(testID);
+  expect(button).toBeBusy();
+  expect(button).toBeDisabled();
+  expect(within(button).queryByText(label)).toBeNull();
+  expect(within(button).getByLabelText(getText('a11y_loading'))).toBeTruthy();
+}
+
+test.each([
+  [
+    'leave',
+    walk(HOST, [HOST, ME]),
+    [walk(HOST, [HOST])],
+    getWords('leave_activity'),
+    'activity.leaveConfirm',
+    'RemoveRoom',
+  ],
+  ['cancel', walk(ME, [ME]), [], getWords('cancel'), 'activity.cancelConfirm', 'RoomDeleted'],
+] as const)(
+  'while a %s waits for the hub its button shows it is running, first from the confirmation and then from the retry',
+  async (_step, held, after, entry, dialog, method) => {
+    feedAfter(after);
+    const hub = hubHeld(method);
+    openFeed(held, hub.connection);
+    fireEvent.press(screen.getByText(entry));
+    await act(async () => fireEvent.press(screen.getByTestId(`${dialog}.send`)));
+    await act(() => api.idle());
+    expect(hub.calls()).toBe(1);
+
+    expectRunning(`${dialog}.send`, getWords('accept_selection'));
+    // Its "Cancel" could not take back a step already on its way, and closing would hide how it ends.
+    expect(screen.getByTestId(`${dialog}.cancel`)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(`${dialog}.send`));
+    fireEvent.press(screen.getByTestId(`${dialog}.cancel`));
+    fireEvent.press(screen.getByTestId(`${dialog}.close`));
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+    expect(hub.calls()).toBe(1);
+
+    await hub.settle(false);
+    expect(screen.queryByTestId(dialog)).toBeNull();
+    expect(screen.getByTestId('activity.detail.chatUnreachable')).toBeTruthy();
+    const retry = screen.getByTestId('activity.detail.chatRetry');
+    expect(retry).not.toBeBusy();
+    expect(retry).toBeEnabled();
+
+    await act(async () => fireEvent.press(retry));
+    expectRunning('activity.detail.chatRetry', getText('activities_retry_chat'));
+    fireEvent.press(screen.getByTestId('activity.detail.chatRetry'));
+    expect(hub.calls()).toBe(2);
+
+    await hub.settle(true);
+    await act(() => api.idle());
+    expect(screen.queryByTestId('activity.detail')).toBeNull();
   },
 );
 

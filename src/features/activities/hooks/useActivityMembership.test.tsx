@@ -136,3 +136,32 @@ test.each(['leave', 'cancel'] as const)(
     expect(hooks.onFailed).toHaveBeenCalledWith(step);
   },
 );
+
+test.each([
+  ['leave', 'leaveActivity', 'RemoveRoom'],
+  ['cancel', 'cancelActivity', 'RoomDeleted'],
+] as const)('%s is busy from the server step until the hub step has answered', async (step, request, method) => {
+  let answerServer: () => void = () => {};
+  actions[request].mockImplementation(
+    () => () => new Promise((resolve) => (answerServer = () => resolve({ ok: true, data: null }))),
+  );
+  let answerHub: () => void = () => {};
+  const connection = fakeConnection({
+    [method]: () => new Promise((resolve) => (answerHub = () => resolve({ isSuccess: true }))),
+  });
+  const onDone = jest.fn();
+  const { result } = renderHook(
+    () => useActivityMembership({ activityId: 104, onDone, onFailed: jest.fn(), onChatUnreachable: jest.fn() }),
+    { wrapper: withHub(connection) },
+  );
+  expect(result.current.busy).toBe(false);
+
+  await act(async () => result.current[step]());
+  expect(result.current.busy).toBe(true);
+  await act(async () => answerServer());
+  expect(connection.invoke).toHaveBeenCalledWith(method, expect.anything());
+  expect(result.current.busy).toBe(true);
+  await act(async () => answerHub());
+  expect(onDone).toHaveBeenCalledWith(step);
+  expect(result.current.busy).toBe(false);
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cancelActivity, leaveActivity, requestActivityFeedReload } from '../../../actions';
 import { Constant } from '../../../constants/Constant';
@@ -29,13 +29,25 @@ export type MembershipArgs = {
  * that holds the open sheet (a leave turns it into a visitor's, a cancel drops it), so the hub's
  * failure would never be seen and its retry never reached. While the hub step is still owed, the
  * reload waits until the sheet closes.
+ *
+ * `busy` is on from the first step until the last has answered, for the button that started the
+ * run to show it; the hub step alone may take until its time limit.
  */
 export function useActivityMembership({ activityId, onDone, onFailed, onChatUnreachable }: MembershipArgs) {
   const dispatch = useAppDispatch();
   const { connection } = useSignalRContext();
   const { removeRoom } = useRemoveRoom({ connection });
   const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
   const roomId = String(activityId);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(
     () => () => {
@@ -50,6 +62,7 @@ export function useActivityMembership({ activityId, onDone, onFailed, onChatUnre
     async (step: Extract<MembershipStep, 'leave' | 'cancel'>) => {
       if (running.current) return;
       running.current = true;
+      setBusy(true);
       try {
         if (!connection) {
           if (isHubStepOwed(step, roomId)) onChatUnreachable(step);
@@ -79,6 +92,7 @@ export function useActivityMembership({ activityId, onDone, onFailed, onChatUnre
         dispatch(requestActivityFeedReload());
       } finally {
         running.current = false;
+        if (mounted.current) setBusy(false);
       }
     },
     [activityId, connection, dispatch, onDone, onFailed, onChatUnreachable, removeRoom, roomId],
@@ -86,5 +100,5 @@ export function useActivityMembership({ activityId, onDone, onFailed, onChatUnre
 
   const leave = useCallback(() => void run('leave'), [run]);
   const cancel = useCallback(() => void run('cancel'), [run]);
-  return { leave, cancel };
+  return { leave, cancel, busy };
 }

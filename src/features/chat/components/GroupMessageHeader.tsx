@@ -72,7 +72,7 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
     );
   }, []);
   // A record without an id fails each step as an unknown activity, with the sheet's notice.
-  const { leave, cancel } = useActivityMembership({
+  const { leave, cancel, busy } = useActivityMembership({
     activityId: messageInfo.id ?? '',
     onDone,
     onFailed,
@@ -155,6 +155,7 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
               firstButtonClick={() => setLeaveAsk(false)}
               secondButtonTitle="ok"
               secondButtonClick={leave}
+              busy={busy}
               isImportantMessage
             />
           ) : null}
@@ -166,6 +167,7 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
               firstButtonClick={() => setCancelAsk(false)}
               secondButtonTitle="cancel"
               secondButtonClick={cancel}
+              busy={busy}
               isImportantMessage
             />
           ) : null}

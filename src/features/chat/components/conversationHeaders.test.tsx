@@ -1,8 +1,9 @@
 import '../../../../test/flashListLayout';
 
 import React from 'react';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getText, getWords } from '../../../lang';
 import { ActivityApiServices } from '../../../services/ActivityApiServices';
 import { SET_CONVERSATION } from '../../../store/actionTypes';
 import { roomKeyOf } from '../../../store/roomMessages';
@@ -138,6 +139,55 @@ test('a leave the server took while the hub refused says the user left, and the 
   expect(callsOf('leaveActivity')).toHaveLength(1);
   expect(connection.invoke.mock.calls.filter(([method]) => method === 'RemoveRoom')).toHaveLength(2);
 });
+
+test.each([
+  ['leave', 9, 2, 'chat.header.leave', 'leaveActivity', 'RemoveRoom', 'ok', 'activities_left_chat_unreachable'],
+  [
+    'cancel',
+    1,
+    3,
+    'chat.header.cancel',
+    'cancelActivity',
+    'RoomDeleted',
+    'cancel',
+    'activities_cancelled_chat_unreachable',
+  ],
+] as const)(
+  'while a %s waits for the hub the confirmation shows it is running and is kept until it ends',
+  async (_step, hostId, entry, dialog, request, method, label, notice) => {
+    dispatchesAction(request, () => (() => Promise.resolve({ ok: true })) as never);
+    const connection = open(activity(hostId));
+    let settle: () => void = () => {};
+    connection.invoke.mockImplementation(async (name: unknown) => {
+      if (name !== method) return { isSuccess: true };
+      await new Promise<void>((resolve) => (settle = resolve));
+      throw new Error('hub down');
+    });
+    fireEvent.press(screen.getByTestId(`chat.header.menu.${entry}`));
+    await act(async () => fireEvent.press(screen.getByTestId(`${dialog}.second`)));
+    await waitFor(() => expect(connection.invoke).toHaveBeenCalledWith(method, expect.anything()));
+
+    const confirm = screen.getByTestId(`${dialog}.second`);
+    expect(confirm).toBeBusy();
+    expect(confirm).toBeDisabled();
+    expect(within(confirm).queryByText(getWords(label))).toBeNull();
+    expect(within(confirm).getByLabelText(getText('a11y_loading'))).toBeTruthy();
+    // Dismissing could not take the step back, and would hide the notice of how it ended.
+    expect(screen.getByTestId(`${dialog}.first`)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(`${dialog}.first`));
+    fireEvent.press(confirm);
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+    expect(connection.invoke.mock.calls.filter(([name]) => name === method)).toHaveLength(1);
+
+    await act(async () => settle());
+    expect(await screen.findByTestId('chat.header.toast')).toHaveTextContent(getText(notice));
+    const again = screen.getByTestId(`${dialog}.second`);
+    expect(again).not.toBeBusy();
+    expect(again).toBeEnabled();
+    expect(within(again).getByText(getWords(label))).toBeTruthy();
+    expect(callsOf(request)).toHaveLength(1);
+  },
+);
 
 test('the host ejects a member from the sheet: the member list loses them only after the server agreed', async () => {
   jest.useFakeTimers();

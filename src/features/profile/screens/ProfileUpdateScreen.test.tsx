@@ -166,6 +166,9 @@ describe('the birth date', () => {
     fireEvent.press(screen.getByTestId('profileUpdate.confirmBirthDate.second'));
     fireEvent.press(screen.getByTestId('profileUpdate.confirmBirthDate.second'));
     expect(callsOf('updateUserInfo')).toHaveLength(1);
+    // The save is on its way: its button says so and the confirmation stays until it ends.
+    expect(screen.getByTestId('profileUpdate.confirmBirthDate.second')).toBeBusy();
+    expect(screen.getByTestId('profileUpdate.confirmBirthDate.first')).toBeDisabled();
     const [field, seconds] = lastArgs('updateUserInfo');
     expect(field).toBe('birth_date');
     expect(Number.isInteger(seconds)).toBe(true);

@@ -433,6 +433,7 @@ export function ProfileUpdateScreen() {
           firstButtonClick={() => setConfirmShown(false)}
           secondButtonTitle="save"
           secondButtonClick={_updateBirthday}
+          busy={busy === 'birth_date'}
         />
       ) : null}
       {warning ? (
