@@ -22,7 +22,8 @@ export function useDeletePhoto(
   const dispatch = useAppDispatch();
   const { getPhotos } = useGetPhotos(setSlots);
   const [deleteFailed, setDeleteFailed] = useState(false);
-  // The photos whose delete is on its way or done: each stays in the grid until it has reloaded.
+  // The photos whose delete is on its way, or done while the grid still shows them. Released
+  // after the reload: the server may give a later photo a freed id.
   const deleting = useRef(new Set<number>());
 
   const deletePhoto = (photoId: number | null | undefined) => {
@@ -34,7 +35,7 @@ export function useDeletePhoto(
         photoId,
         () => {
           setDeleteFailed(false);
-          getPhotos();
+          getPhotos(() => deleting.current.delete(photoId));
         },
         (failure: unknown) => {
           deleting.current.delete(photoId);

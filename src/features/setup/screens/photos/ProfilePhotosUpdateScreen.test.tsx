@@ -146,6 +146,10 @@ describe('the photo grid', () => {
     // Another photo is its own delete.
     confirm(3);
     expect(callsOf('deleteUserPhoto').map((args) => args[0])).toEqual([2, 2, 3]);
+    // Once the grid has reloaded, an id the server gave anew is a photo of its own.
+    await act(async () => succeed('getUserPhotos', [photo(1), photo(2)]));
+    confirm(2);
+    expect(callsOf('deleteUserPhoto').map((args) => args[0])).toEqual([2, 2, 3, 2]);
   });
 
   test('two drags in a row send the right order: a saved order reloads the list before the next drag', async () => {
