@@ -74,6 +74,8 @@ async function readBody(request: Request, call: RecordedCall): Promise<void> {
 export function createApiStub() {
   const calls: RecordedCall[] = [];
   const answers = new Map<string, StubAnswer[]>();
+  /** Per held route, the requests waiting for the test to give their answer, oldest first. */
+  const held = new Map<string, ((answer: StubAnswer) => void)[]>();
   let inFlight = 0;
 
   const next = (key: string): StubAnswer | undefined => {
@@ -97,7 +99,9 @@ export function createApiStub() {
         };
         calls.push(call);
         await readBody(request, call);
-        const answer = next(`${request.method} ${call.path}`) ?? {};
+        const key = `${request.method} ${call.path}`;
+        const waiting = held.get(key);
+        const answer = waiting ? await new Promise<StubAnswer>((give) => waiting.push(give)) : (next(key) ?? {});
         if (answer.delayMs) await delay(answer.delayMs);
         if (answer.networkError) return HttpResponse.error();
         if (answer.status !== undefined) {
@@ -129,18 +133,38 @@ export function createApiStub() {
     routes() {
       return calls.map((call) => `${call.method} ${call.path}`);
     },
+    /**
+     * Holds every request of a route ("POST x/delete/1") until the test gives its answer, so a
+     * test can act while it runs. Requests still held when the test ends get an empty success.
+     */
+    hold(route: string) {
+      const waiting: ((answer: StubAnswer) => void)[] = [];
+      held.set(route, waiting);
+      return {
+        /** How many of its requests wait. */
+        waiting: () => waiting.length,
+        /** Answers the oldest waiting request. */
+        release: (answer: StubAnswer = {}) => waiting.shift()?.(answer),
+      };
+    },
+    releaseHeld() {
+      for (const waiting of held.values()) waiting.splice(0).forEach((give) => give({}));
+      held.clear();
+    },
     reset() {
       calls.length = 0;
       answers.clear();
+      held.clear();
       server.resetHandlers();
     },
-    /** Waits until no request is running and no new one has started for a few turns. */
+    /** Waits until no request is running (but the held ones) and no new one has started for a few turns. */
     async idle() {
       let seen = -1;
       let quiet = 0;
       while (quiet < 3) {
         await new Promise((resolve) => setTimeout(resolve, 5));
-        if (inFlight === 0 && calls.length === seen) quiet++;
+        const waiting = [...held.values()].reduce((sum, queue) => sum + queue.length, 0);
+        if (inFlight === waiting && calls.length === seen) quiet++;
         else quiet = 0;
         seen = calls.length;
       }
@@ -167,6 +191,7 @@ export function listeningApiStub(): ApiStub {
   const api = createApiStub();
   beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
   afterEach(async () => {
+    api.releaseHeld();
     await api.idle();
     api.reset();
   });

@@ -3,7 +3,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { store } from '../../../store';
+import { expectRunning } from '../../../../test/expectRunning';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
+import { getWords } from '../../../lang';
 import { ActivityUserDetail } from './ActivityUserDetail';
 import type { UserSummary } from '../../../store/types';
 
@@ -19,7 +21,7 @@ jest.mock('../../../actions', () => ({
       },
   ),
 }));
-const actions = jest.requireMock<{ report: jest.Mock }>('../../../actions');
+const actions = jest.requireMock<{ report: jest.Mock; removeUserFromAtivity: jest.Mock }>('../../../actions');
 
 function openReasons() {
   render(
@@ -97,4 +99,26 @@ test('the host’s eject confirmation names the attendee, and a long name is cut
   const names = screen.getAllByText(LONG_NAME);
   expect(names).toHaveLength(2);
   for (const name of names) expect(name).toHaveProp('numberOfLines', 1);
+});
+
+test('the host’s eject shows its button running and keeps the confirmation until the server has answered', () => {
+  const ejections: Answer[] = [];
+  actions.removeUserFromAtivity.mockImplementation(
+    (_body: unknown, ok: () => void, fail: (f: unknown) => void) => () => {
+      ejections.push({ ok, fail });
+    },
+  );
+  store.dispatch({ type: 'SET_USER_DATA', payload: { id: 2, token: 't' } });
+  openSheet({ id: 3, name: 'Elif Kaya', username: 'elif' });
+  fireEvent.press(screen.getByTestId('activity.person.eject'));
+  fireEvent.press(screen.getByTestId('activity.eject.send'));
+
+  expectRunning('activity.eject.send', getWords('accept_selection'));
+  for (const control of ['send', 'cancel', 'close']) fireEvent.press(screen.getByTestId(`activity.eject.${control}`));
+  expect(screen.getByTestId('activity.eject')).toBeTruthy();
+  expect(actions.removeUserFromAtivity).toHaveBeenCalledTimes(1);
+
+  act(() => ejections[0]!.fail({ message: '' }));
+  expect(screen.getByText(getWords('something_went_wrong'))).toBeTruthy();
+  expectRunning('activity.eject.send', getWords('accept_selection'), false);
 });

@@ -46,6 +46,8 @@ export function ActivityUserDetail({
   const [showReasons, setShowReasons] = useState(false);
   const [reportSucceeded, setReportSucceeded] = useState(false);
   const [ejectFailed, setEjectFailed] = useState(false);
+  const [ejectRunning, setEjectRunning] = useState(false);
+  // The state reaches the confirmation at the next render; the ref drops a press before it.
   const ejecting = useRef(false);
   const reporting = useRef(false);
   const toast = useRef<ToastHandle>(null);
@@ -63,16 +65,20 @@ export function ActivityUserDetail({
   const eject = () => {
     if (ejecting.current) return;
     ejecting.current = true;
+    setEjectRunning(true);
+    setEjectFailed(false);
     void dispatch(
       removeUserFromAtivity(
         { activity_id: activityId, user_id: userInfo.id },
         () => {
           ejecting.current = false;
+          setEjectRunning(false);
           closeModal();
         },
         () => {
           // The confirmation stays open for another try; the person stays in the list.
           ejecting.current = false;
+          setEjectRunning(false);
           setEjectFailed(true);
         },
       ),
@@ -147,6 +153,7 @@ export function ActivityUserDetail({
             setEjectFailed(false);
           }}
           sendButtonPress={eject}
+          busy={ejectRunning}
         >
           {picture !== '' ? <Image alt="" source={{ uri: picture }} style={styles.photo} /> : null}
           <Text style={styles.name} numberOfLines={1}>

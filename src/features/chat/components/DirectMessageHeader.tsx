@@ -45,7 +45,9 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
   const usersByIds = useAppSelector((state) => state.home.usersByIds);
   const [blockAsk, setBlockAsk] = useState(false);
   const toast = useRef<ToastHandle>(null);
+  // One request at a time (the delete or the block); the ref drops a press before the next render.
   const busy = useRef(false);
+  const [blocking, setBlocking] = useState(false);
   const partnerId = partnerIdOf(messageInfo);
   const roomId =
     typeof messageInfo.roomId === 'string' && messageInfo.roomId !== '' ? messageInfo.roomId : String(partnerId ?? '');
@@ -86,16 +88,19 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
   const block = () => {
     if (busy.current || partnerId === null) return;
     busy.current = true;
+    setBlocking(true);
     void dispatch(
       addBlock(
         partnerId,
         () => {
           busy.current = false;
+          setBlocking(false);
           setBlockAsk(false);
           navigation.goBack();
         },
         () => {
           busy.current = false;
+          setBlocking(false);
           failed();
         },
       ),
@@ -119,6 +124,7 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
             firstButtonClick={() => setBlockAsk(false)}
             secondButtonTitle="ok"
             secondButtonClick={block}
+            busy={blocking}
             isImportantMessage
           />
         ) : null

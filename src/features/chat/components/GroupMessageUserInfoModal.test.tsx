@@ -3,8 +3,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { store } from '../../../store';
-import { fail, lastArgs, resetFakeActions, succeed } from '../../../../test/setupFakeActions';
+import { callsOf, fail, lastArgs, resetFakeActions, succeed } from '../../../../test/setupFakeActions';
 import { resetStore } from '../../../../test/setupScreenHarness';
+import { expectRunning } from '../../../../test/expectRunning';
+import { getWords } from '../../../lang';
 import { PERSON_REPORT_CHOICES } from '../../activities';
 import { GroupMessageUserInfoModal } from './GroupMessageUserInfoModal';
 
@@ -41,4 +43,32 @@ describe('the member sheet tells how a report went', () => {
     expect(screen.queryByTestId('chat.member.reasons')).toBeNull();
     expect(screen.getByText(shown)).toBeTruthy();
   });
+});
+
+test('the host’s eject shows its button running and keeps the confirmation until the server has answered', async () => {
+  render(
+    <Provider store={store}>
+      <GroupMessageUserInfoModal
+        isAdmin
+        selectedUser={{ id: 7, name: 'Ece Tan' }}
+        activityId={42}
+        closeModal={jest.fn()}
+        messageToUser={jest.fn()}
+      />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByTestId('chat.member.eject'));
+  fireEvent.press(screen.getByTestId('chat.member.eject.approval.send'));
+
+  expectRunning('chat.member.eject.approval.send', getWords('accept_selection'));
+  for (const control of ['send', 'cancel', 'close']) {
+    fireEvent.press(screen.getByTestId(`chat.member.eject.approval.${control}`));
+  }
+  expect(screen.getByTestId('chat.member.eject.approval')).toBeTruthy();
+  expect(callsOf('removeUserFromAtivity')).toHaveLength(1);
+
+  await act(async () => fail('removeUserFromAtivity', {}));
+  expect(screen.getByText(getWords('something_went_wrong'))).toBeTruthy();
+  fireEvent.press(screen.getByTestId('chat.member.eject'));
+  expectRunning('chat.member.eject.approval.send', getWords('accept_selection'), false);
 });

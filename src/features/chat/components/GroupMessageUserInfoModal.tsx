@@ -53,7 +53,10 @@ export function GroupMessageUserInfoModal({
   const [view, setView] = useState<0 | 1>(0);
   const [approval, setApproval] = useState(false);
   const toast = useRef<ToastHandle>(null);
+  // One request at a time (a report or the ejection); the ref drops a press before the next render.
   const busy = useRef(false);
+  // From the confirmed ejection until the sheet closes, or the approval after a refusal.
+  const [ejecting, setEjecting] = useState(false);
   const picture = typeof selectedUser.profile_picture === 'string' ? selectedUser.profile_picture : '';
   const name = typeof selectedUser.name === 'string' ? selectedUser.name : '';
 
@@ -94,6 +97,7 @@ export function GroupMessageUserInfoModal({
       return;
     }
     busy.current = true;
+    setEjecting(true);
     void dispatch(
       removeUserFromAtivity(
         { activity_id: activityId, user_id: userId },
@@ -102,12 +106,14 @@ export function GroupMessageUserInfoModal({
           // Not cancelled when the sheet goes first: the member list must still lose the attendee.
           setTimeout(() => {
             busy.current = false;
+            setEjecting(false);
             refreshChatList?.(selectedUser);
             closeModal();
           }, EJECT_MESSAGE_MS);
         },
         (error: unknown) => {
           busy.current = false;
+          setEjecting(false);
           logger.log('ejectUser - error', error instanceof Error ? error.message : String(error));
           toast.current?.show(getWords('something_went_wrong'));
           // The attendee stays: only an ejection the server accepted changes the member list.
@@ -158,6 +164,7 @@ export function GroupMessageUserInfoModal({
           closeModal={() => setApproval(false)}
           cancelButtonPress={() => setApproval(false)}
           sendButtonPress={eject}
+          busy={ejecting}
         >
           {picture !== '' ? <Image source={{ uri: picture }} style={styles.photo} alt="" /> : null}
           <Text style={styles.name}>{name}</Text>

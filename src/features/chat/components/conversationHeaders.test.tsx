@@ -15,6 +15,7 @@ import {
   resetFakeActions,
   succeed,
 } from '../../../../test/setupFakeActions';
+import { expectRunning } from '../../../../test/expectRunning';
 import { currentRoute, hubValue, renderScreen, resetStore, stackRouteNames } from '../../../../test/setupScreenHarness';
 import { ChatScreenLayout } from '../screens/ChatScreen';
 
@@ -304,6 +305,23 @@ test('blocking asks first and leaves only after the server agreed', async () => 
   await act(async () => succeed('addBlock'));
   await waitFor(() => expect(stackRouteNames()).toEqual(['Home']));
   expect(callsOf('addBlock')).toHaveLength(2);
+});
+
+test('a block on its way shows its button running and keeps the confirmation until the server has answered', async () => {
+  open({ id: 17, isGroupMessage: false, name: 'Ece Tan' });
+  fireEvent.press(screen.getByTestId('chat.header.menu.2'));
+  fireEvent.press(screen.getByTestId('chat.header.block.second'));
+
+  expectRunning('chat.header.block.second', getWords('ok'));
+  expect(screen.getByTestId('chat.header.block.first')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('chat.header.block.first'));
+  fireEvent.press(screen.getByTestId('chat.header.block.second'));
+  expect(screen.getByTestId('chat.header.block')).toBeTruthy();
+  expect(callsOf('addBlock')).toHaveLength(1);
+
+  await act(async () => fail('addBlock', {}));
+  expect(await screen.findByTestId('chat.header.toast')).toHaveTextContent(getWords('something_went_wrong'));
+  expectRunning('chat.header.block.second', getWords('ok'), false);
 });
 
 test('while a super like waits the menu offers only the block', () => {

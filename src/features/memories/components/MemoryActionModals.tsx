@@ -23,6 +23,7 @@ export function MemoryActionModals({
           firstButtonClick={actions.closeDeleteConfirmation}
           secondButtonTitle="ok"
           secondButtonClick={actions.confirmDelete}
+          busy={actions.deleting}
           isImportantMessage
         />
       ) : null}

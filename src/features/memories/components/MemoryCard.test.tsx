@@ -3,7 +3,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { listeningApiStub, refusal } from '../../../../test/apiStub';
+import { expectRunning } from '../../../../test/expectRunning';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
+import { getWords } from '../../../lang';
 import { store } from '../../../store';
 import type { Memory } from '../../../store/types';
 import { MemoryCard } from './MemoryCard';
@@ -99,6 +101,25 @@ test("the author's menu: delete after a confirmation that stays when it fails; e
   fireEvent.press(screen.getByTestId('memory.card.5.options'));
   fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
   expect(navigate).toHaveBeenCalledWith('CreateMemory', { mode: 'update', memory: own, imagePortrait: 'portrait' });
+});
+
+test('a delete on its way shows its button running and keeps the confirmation until it has ended', async () => {
+  renderCard(memory({ author: { id: 1, name: 'Deniz' } }));
+  const deletion = api.hold('GET memory/delete/5');
+  fireEvent.press(screen.getByTestId('memory.card.5.options'));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  await act(async () => fireEvent.press(screen.getByTestId('memory.card.5.deleteConfirm.second')));
+  await api.until(() => deletion.waiting() === 1);
+
+  expectRunning('memory.card.5.deleteConfirm.second', getWords('ok'));
+  expect(screen.getByTestId('memory.card.5.deleteConfirm.first')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('memory.card.5.deleteConfirm.first'));
+  expect(screen.getByTestId('memory.card.5.deleteConfirm')).toBeTruthy();
+
+  await act(async () => deletion.release({ meta: refusal('No', 500) }));
+  expect(await screen.findByText('The memory could not be deleted. Please try again.')).toBeTruthy();
+  expectRunning('memory.card.5.deleteConfirm.second', getWords('ok'), false);
+  expect(api.callsTo('GET memory/delete/5')).toHaveLength(1);
 });
 
 test.each([

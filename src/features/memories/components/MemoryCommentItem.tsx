@@ -73,7 +73,8 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
       deleteMemoryComment(
         id,
         () => {
-          busy.current = false;
+          // Kept busy: the row stays until the list has reloaded, and a second delete would
+          // count the comment down twice.
           getMemoryComment();
           decreaseCommentCount();
         },

@@ -60,6 +60,27 @@ test('without comments allowed there is no input, yet rows fold, delete and coun
   expect(store.getState().memories.memories[0]).toMatchObject({ comment_count: 1, is_liked: true, like_count: 2 });
 });
 
+test('a deleted comment is deleted once: its row offers no second delete before the list has reloaded', async () => {
+  api.answer('GET memory/comments', { data: [mine, theirs] });
+  renderSheetTab();
+  await screen.findByTestId('memory.sheet.comment.11');
+  const reload = api.hold('GET memory/comments');
+  const confirm = async () => {
+    fireEvent.press(screen.getByTestId('memory.sheet.comment.11.body'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await act(async () => fireEvent.press(screen.getByTestId('memory.sheet.comment.11.deleteConfirm.second')));
+  };
+  await confirm();
+  await api.until(() => reload.waiting() === 1);
+  await confirm();
+  await act(() => api.idle());
+  expect(api.callsTo('POST memory/comment/delete/11')).toHaveLength(1);
+  expect(store.getState().memories.selectedMemory).toMatchObject({ comment_count: 1 });
+
+  await act(async () => reload.release({ data: [theirs] }));
+  await api.until(() => screen.queryByTestId('memory.sheet.comment.11') === null);
+});
+
 test("another's comment is reported with its text; a failure keeps the dialog; the picture opens the profile", async () => {
   api.answer('GET memory/comments', { data: [theirs] });
   const closeModal = renderSheetTab();

@@ -14,6 +14,8 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const [reporting, setReporting] = useState(false);
   const [toastError, setToastError] = useState(false);
+  // The confirmation shows its delete running; the ref drops a second press within one render.
+  const [deleting, setDeleting] = useState(false);
   const toastRef = useRef<ToastHandle>(null);
   // One request of each kind at a time: a second press while one runs is dropped.
   const deleteInFlight = useRef(false);
@@ -33,16 +35,19 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
   const confirmDelete = useCallback(() => {
     if (deleteInFlight.current) return;
     deleteInFlight.current = true;
+    setDeleting(true);
     void dispatch(
       deleteMemory(
         latest.current.id,
         () => {
           deleteInFlight.current = false;
+          setDeleting(false);
           setConfirmingDelete(false);
           deleted.current?.();
         },
         () => {
           deleteInFlight.current = false;
+          setDeleting(false);
           // The confirmation stays for another try; the toast says why nothing happened.
           toast(getText('memories_delete_failed'), true);
         },
@@ -84,6 +89,7 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
     openDeleteConfirmation: useCallback(() => setConfirmingDelete(true), []),
     closeDeleteConfirmation: useCallback(() => setConfirmingDelete(false), []),
     confirmDelete,
+    deleting,
     reporting,
     openReport: useCallback(() => setReporting(true), []),
     closeReport: useCallback(() => setReporting(false), []),

@@ -57,6 +57,8 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
   const [reporting, setReporting] = useState(false);
   const [reported, setReported] = useState(false);
   const sendingReport = useRef(false);
+  // The comment whose delete is on its way or done; the list may show this row with another comment.
+  const deleting = useRef<PlaceCommentRecord['id'] | null>(null);
   const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   const mine = user.id === myId;
@@ -104,10 +106,14 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
 
   const remove = () => {
     setConfirmDelete(false);
+    // The row stays until the list has reloaded: a delete confirmed again meanwhile sends nothing.
+    if (deleting.current === id) return;
+    deleting.current = id;
     void dispatch(
-      deletePlaceComment({ commentId: id, placeId: currentPlace.id }, undefined, () =>
-        showError(getWords('something_went_wrong')),
-      ),
+      deletePlaceComment({ commentId: id, placeId: currentPlace.id }, undefined, () => {
+        if (deleting.current === id) deleting.current = null;
+        showError(getWords('something_went_wrong'));
+      }),
     );
   };
 

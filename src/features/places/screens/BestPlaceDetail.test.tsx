@@ -3,7 +3,7 @@ import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { listeningApiStub } from '../../../../test/apiStub';
+import { listeningApiStub, refusal } from '../../../../test/apiStub';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { maps } from '../../../platform/maps';
 import { store } from '../../../store';
@@ -17,6 +17,7 @@ jest.mock('../../../config/Config', () => ({
 }));
 jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../../platform/maps', () => ({ maps: { showLocation: jest.fn(async () => {}) } }));
+jest.mock('react-native-popup-menu', () => require('../../../../test/popupMenuMock'));
 
 const api = listeningApiStub();
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -176,6 +177,29 @@ describe('the comments block', () => {
     expect(screen.queryByTestId('places.comment.1.author')).toBeNull();
     fireEvent.press(screen.getByTestId('places.comment.2.author'));
     expect(navigate).toHaveBeenCalledWith('Profilex', { userId: 9 });
+  });
+
+  test('a delete on its way is sent once, however often it is confirmed again; after a failure it can be tried again', async () => {
+    api.answer('GET place/4', { data: placeOf(4) });
+    api.answer('GET place/comments/list', { data: [commentOf(1, ME)] });
+    const deletion = api.hold('POST place/comments/delete/1');
+    showDetail();
+    const confirm = () => {
+      fireEvent.press(screen.getByTestId('places.comment.1.menu.delete'));
+      fireEvent.press(screen.getByTestId('places.comment.1.confirmDelete.second'));
+    };
+    await screen.findByTestId('places.comment.1');
+    confirm();
+    await api.until(() => deletion.waiting() === 1);
+    confirm();
+    await act(() => api.idle());
+    expect(api.callsTo('POST place/comments/delete/1')).toHaveLength(1);
+
+    await act(async () => deletion.release({ meta: refusal('Comment not found', 500) }));
+    expect(await screen.findByText('Something went wrong. Try again !')).toBeTruthy();
+    expect(screen.getByTestId('places.comment.1')).toBeTruthy();
+    confirm();
+    await api.until(() => api.callsTo('POST place/comments/delete/1').length === 2);
   });
 
   test('the menu offers reporting on any comment, updating and deleting on one’s own', () => {

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { memo, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionIndex } from '../../../actions';
@@ -36,11 +36,32 @@ export const ProfileReferenceItem = memo(function ProfileReferenceItem({
   const [sheetShown, setSheetShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
   const [deleteFailed, setDeleteFailed] = useState(false);
+  // The reference whose delete is on its way or done; the list may show this row with another one.
+  const deleting = useRef<Reference['id'] | null>(null);
   const party = isReceivedReferences ? reference.author : reference.user;
   const name = parseTheName(party?.name ?? null);
   const text = reference.text ?? '';
   const isItMyReference = reference.author?.id !== undefined && String(reference.author.id) === String(myId);
   const id = String(reference.id);
+
+  const remove = () => {
+    setConfirmShown(false);
+    // The row stays until the list has reloaded: a delete confirmed again meanwhile sends nothing.
+    const deleted = reference.id;
+    if (deleting.current === deleted) return;
+    deleting.current = deleted;
+    void dispatch(
+      ActionIndex.deleteReference(
+        deleted,
+        userInfo.id,
+        () => setDeleteFailed(false),
+        () => {
+          if (deleting.current === deleted) deleting.current = null;
+          setDeleteFailed(true);
+        },
+      ),
+    );
+  };
 
   return (
     <View style={styles.row} testID={`reference.${id}`}>
@@ -99,17 +120,7 @@ export const ProfileReferenceItem = memo(function ProfileReferenceItem({
           firstButtonClick={() => setConfirmShown(false)}
           secondButtonTitle="ok"
           isImportantMessage
-          secondButtonClick={() => {
-            setConfirmShown(false);
-            void dispatch(
-              ActionIndex.deleteReference(
-                reference.id,
-                userInfo.id,
-                () => setDeleteFailed(false),
-                () => setDeleteFailed(true),
-              ),
-            );
-          }}
+          secondButtonClick={remove}
         />
       ) : null}
       {deleteFailed ? (

@@ -159,6 +159,25 @@ describe('references screen', () => {
     expect(screen.queryByText(message)).toBeNull();
   });
 
+  test('a delete on its way is sent once, however often it is confirmed again; after a failure it can be tried again', () => {
+    renderScreen(SeeAllReferences, { name: 'SeeAllReferences', params: { userInfo: MERT } });
+    seed();
+    const confirm = () => {
+      fireEvent.press(screen.getByTestId('reference.1.menu'));
+      fireEvent.press(screen.getByTestId('references.sheet.delete'));
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.press(screen.getByTestId('reference.1.confirmDelete.second'));
+    };
+    confirm();
+    confirm();
+    expect(callsOf('deleteReference')).toHaveLength(1);
+
+    act(() => fail('deleteReference', { status: 500, message: 'Response is not ok. Status: 500' }));
+    fireEvent.press(screen.getByTestId('reference.1.deleteFailed.second'));
+    confirm();
+    expect(callsOf('deleteReference')).toHaveLength(2);
+  });
+
   test('report keeps the sheet for half a second, then opens the editor in report mode', () => {
     renderScreen(SeeAllReferences, {
       name: 'SeeAllReferences',

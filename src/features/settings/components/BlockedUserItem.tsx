@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionIndex } from '../../../actions';
@@ -28,23 +28,27 @@ export const BlockedUserItem = React.memo(function BlockedUserItem({
   const dispatch = useAppDispatch();
   const [confirming, setConfirming] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The state reaches the row at the next render; the ref drops a press before it.
+  const sending = useRef(false);
   const name = `@${item.username ?? ''}`;
 
   const unblock = () => {
     setConfirming(false);
-    if (busy) return;
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     void dispatch(
       ActionIndex.deleteBlock(
         item.id,
         () => {
-          setBusy(false);
+          // Kept busy: the user is unblocked already, and the row goes with the reload.
           getBlockedUser();
           // The unblocked user's content may show again in the Home lists.
           void dispatch(ActionIndex.refetchAllData());
         },
         (failure: unknown) => {
           logger.log('deleteBlock', failure);
+          sending.current = false;
           setBusy(false);
           onUnblockFailed?.();
         },

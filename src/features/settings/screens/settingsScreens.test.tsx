@@ -227,6 +227,22 @@ describe('blocked users', () => {
     expect(screen.getByText('Your choice could not be saved. Please try again.')).toBeTruthy();
   });
 
+  test('an unblocking is sent once: the row offers no second one before the list has reloaded', async () => {
+    show();
+    await act(async () => succeed('getUserBlockList', blocked));
+    fireEvent.press(screen.getByTestId('blockedUser.11.unblock'));
+    fireEvent.press(screen.getByTestId('blockedUser.confirm.second'));
+    await act(async () => succeed('deleteBlock', null));
+    expect(callsOf('getUserBlockList')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('blockedUser.11.unblock'));
+    expect(screen.queryByTestId('blockedUser.confirm')).toBeNull();
+    expect(callsOf('deleteBlock')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('blockedUser.12.unblock'));
+    fireEvent.press(screen.getByTestId('blockedUser.confirm.second'));
+    expect(callsOf('deleteBlock').map((args) => args[0])).toEqual([11, 12]);
+  });
+
   test('a list that cannot be loaded says so (not "noblocked") and offers a retry', async () => {
     show();
     await act(async () => fail('getUserBlockList', { status: 500 }));

@@ -110,6 +110,48 @@ describe('the photo grid', () => {
     expect(callsOf('getUserPhotos')).toHaveLength(2);
   });
 
+  test.each([
+    [
+      'en',
+      { flag: 'error', code: 422, message: 'You must keep at least one photo.' },
+      'You must keep at least one photo.',
+    ],
+    ['en', new TypeError('Failed to fetch'), 'Something went wrong. Try again !'],
+    ['tr', { status: 500, message: 'Response is not ok. Status: 500' }, 'Bir şeyler yanlış gitti. Tekrar deneyiniz !'],
+  ] as const)('a failed deletion in %s keeps the photo and says why: %p', async (language, failure, shown) => {
+    resetStore(language, { id: 6, token: 't' });
+    await open([photo(1), photo(2)]);
+    fireEvent.press(screen.getByTestId('photos.delete.2'));
+    fireEvent.press(screen.getByTestId('photos.deleteWarning.second'));
+    await act(async () => fail('deleteUserPhoto', failure));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('photos.toast')).toHaveStyle({ backgroundColor: '#E36E7C' });
+    expect(screen.getByTestId('photos.grid.item.2')).toBeTruthy();
+    expect(callsOf('getUserPhotos')).toHaveLength(1);
+  });
+
+  test('a photo is deleted once: its delete confirmed again before the grid has reloaded sends nothing', async () => {
+    await open([photo(1), photo(2), photo(3)]);
+    const confirm = (id: number) => {
+      fireEvent.press(screen.getByTestId(`photos.delete.${id}`));
+      fireEvent.press(screen.getByTestId('photos.deleteWarning.second'));
+    };
+    confirm(2);
+    confirm(2);
+    expect(callsOf('deleteUserPhoto')).toHaveLength(1);
+    await act(async () => fail('deleteUserPhoto', {}));
+    confirm(2);
+    await act(async () => succeed('deleteUserPhoto', null));
+    confirm(2);
+    // Another photo is its own delete.
+    confirm(3);
+    expect(callsOf('deleteUserPhoto').map((args) => args[0])).toEqual([2, 2, 3]);
+    // Once the grid has reloaded, an id the server gave anew is a photo of its own.
+    await act(async () => succeed('getUserPhotos', [photo(1), photo(2)]));
+    confirm(2);
+    expect(callsOf('deleteUserPhoto').map((args) => args[0])).toEqual([2, 2, 3, 2]);
+  });
+
   test('two drags in a row send the right order: a saved order reloads the list before the next drag', async () => {
     const refreshMyProfilePage = jest.fn();
     await open([photo(11), photo(12), photo(13)], { refreshMyProfilePage });

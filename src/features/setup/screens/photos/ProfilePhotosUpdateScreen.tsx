@@ -49,7 +49,7 @@ export function ProfilePhotosUpdateScreen({
   const setSlotList = useCallback((next: Slot[]) => setSlots(next), []);
   const { getPhotos } = useGetPhotos(setSlotList);
   const { addPhoto, error, isUploading } = useAddPhoto(setSlotList, toastRef);
-  const { deletePhoto } = useDeletePhoto(setSlotList, setShowDeleteWarningModal);
+  const { deletePhoto, deleteFailed } = useDeletePhoto(setSlotList, setShowDeleteWarningModal, toastRef);
   const { saveNewSequence, isSaving } = useSaveNewSequence(refreshMyProfilePage, getPhotos);
   const inWizard = where === MODIFY_SCREEN;
 
@@ -154,7 +154,7 @@ export function ProfilePhotosUpdateScreen({
           testID="photos.deleteWarning"
         />
       ) : null}
-      <Toast toastRef={toastRef} error={error !== ''} testID="photos.toast" />
+      <Toast toastRef={toastRef} error={error !== '' || deleteFailed} testID="photos.toast" />
     </View>
   );
 }
