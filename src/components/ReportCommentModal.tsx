@@ -17,6 +17,11 @@ export type ReportCommentModalProps = {
   secondButtonTitle?: string;
   /** Gets the typed text unchanged; the caller sends the report and closes the dialog. */
   secondButtonClick?: (text: string) => void;
+  /**
+   * The send is running: its button shows so, and neither button nor the text takes input, so
+   * the reason sent is the one shown and a failure finds it still there for another try.
+   */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -27,6 +32,7 @@ export function ReportCommentModal({
   firstButtonClick,
   secondButtonTitle,
   secondButtonClick,
+  busy = false,
   testID = 'reportCommentModal',
 }: ReportCommentModalProps) {
   const [text, setText] = useState('');
@@ -43,6 +49,7 @@ export function ReportCommentModal({
           testID={`${testID}.input`}
           accessibilityLabel={title ? getWords(title) : placeholder}
           autoFocus
+          editable={!busy}
           multiline
           maxLength={REPORT_TEXT_MAX_LENGTH}
           textAlignVertical="top"
@@ -58,6 +65,7 @@ export function ReportCommentModal({
           onFirstPress={() => firstButtonClick?.()}
           secondButtonTitle={secondButtonTitle}
           onSecondPress={() => secondButtonClick?.(text)}
+          busy={busy}
           style={styles.buttons}
         />
       </View>
