@@ -35,6 +35,7 @@ export function MemoryActionModals({
           firstButtonClick={actions.closeReport}
           secondButtonTitle="ok"
           secondButtonClick={actions.sendReport}
+          busy={actions.sendingReport}
         />
       ) : null}
       <ToastMessage toastRef={actions.toastRef} error={actions.toastError} testID={`${testID}.toast`} />

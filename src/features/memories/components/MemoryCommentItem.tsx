@@ -54,6 +54,8 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
   const [dialog, setDialog] = useState<Dialog>(null);
   const toastRef = useRef<ToastHandle>(null);
   const busy = useRef(false);
+  // The report dialog shows its send running; the ref drops a second press within one render.
+  const [sendingReport, setSendingReport] = useState(false);
   const tap = useSwipeGuard();
   const folded = foldText(text, 10, 5);
   const own = sameId(user?.id, userId);
@@ -89,6 +91,7 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
   const sendReport = (reason: string) => {
     if (reason === '' || busy.current) return;
     busy.current = true;
+    setSendingReport(true);
     void dispatch(
       report(
         id,
@@ -97,10 +100,12 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
         'INAPPROPRIATE_MEMORY_COMMENT',
         () => {
           busy.current = false;
+          setSendingReport(false);
           setDialog(null);
         },
         () => {
           busy.current = false;
+          setSendingReport(false);
           toastRef.current?.show(getWords('something_went_wrong'));
         },
       ),
@@ -173,6 +178,7 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
           firstButtonClick={() => setDialog(null)}
           secondButtonTitle="ok"
           secondButtonClick={sendReport}
+          busy={sendingReport}
         />
       ) : null}
       <ToastMessage toastRef={toastRef} error testID={`${testID}.toast`} />
