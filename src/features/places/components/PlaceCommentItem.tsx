@@ -57,6 +57,8 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
   const [reporting, setReporting] = useState(false);
   const [reported, setReported] = useState(false);
   const sendingReport = useRef(false);
+  // The report dialog shows its send running; the ref drops a second press within one render.
+  const [reportRunning, setReportRunning] = useState(false);
   // The comment whose delete is on its way or done; the list may show this row with another comment.
   const deleting = useRef<PlaceCommentRecord['id'] | null>(null);
   const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -83,6 +85,7 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
   const sendReport = (reason: string) => {
     if (sendingReport.current) return;
     sendingReport.current = true;
+    setReportRunning(true);
     void dispatch(
       report(
         id,
@@ -92,13 +95,17 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
         () => {
           sendingReport.current = false;
           if (!mounted.current) return;
+          setReportRunning(false);
           setReporting(false);
           setReported(true);
           doneTimer.current = setTimeout(() => setReported(false), REPORT_DONE_MS);
         },
         () => {
           sendingReport.current = false;
-          if (mounted.current) showError(getWords('something_went_wrong'));
+          if (!mounted.current) return;
+          // The dialog stays with the reason as typed for another try.
+          setReportRunning(false);
+          showError(getWords('something_went_wrong'));
         },
       ),
     );
@@ -193,6 +200,7 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
           firstButtonClick={() => setReporting(false)}
           secondButtonTitle="ok"
           secondButtonClick={sendReport}
+          busy={reportRunning}
         />
       ) : null}
       {reported ? <ProcessHasDoneModal testID={`${testID}.reported`} message="message_sent" /> : null}
