@@ -190,6 +190,36 @@ test.each([
   },
 );
 
+test.each([
+  ['any other failure keeps the dialog and its text', {}, 'something_went_wrong', true],
+  [
+    'a refusal as already reported closes it',
+    { message: 'Already reported at today' },
+    'already_memory_reported',
+    false,
+  ],
+])('a report of the activity on its way shows its button running; %s', async (_name, failure, notice, stays) => {
+  open(activity(9));
+  fireEvent.press(screen.getByTestId('chat.header.menu.4'));
+  fireEvent.changeText(screen.getByTestId('chat.header.report.input'), 'Spam');
+  fireEvent.press(screen.getByTestId('chat.header.report.second'));
+
+  expectRunning('chat.header.report.second', getWords('send'));
+  expect(screen.getByTestId('chat.header.report.first')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('chat.header.report.first'));
+  fireEvent.press(screen.getByTestId('chat.header.report.second'));
+  expect(screen.getByTestId('chat.header.report')).toBeTruthy();
+  expect(callsOf('report')).toHaveLength(1);
+  expect(lastArgs('report').slice(0, 4)).toEqual([42, 'activity', 'Spam', 'REPORT_INAPPROPRIATE_ACTIVITY']);
+
+  await act(async () => fail('report', failure));
+  expect(await screen.findByTestId('chat.header.toast')).toHaveTextContent(getWords(notice));
+  if (stays) {
+    expectRunning('chat.header.report.second', getWords('send'), false);
+    expect(screen.getByTestId('chat.header.report.input')).toHaveDisplayValue('Spam');
+  } else expect(screen.queryByTestId('chat.header.report')).toBeNull();
+});
+
 test('the host ejects a member from the sheet: the member list loses them only after the server agreed', async () => {
   jest.useFakeTimers();
   try {
