@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getWords } from '../lang';
-import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY } from '../theme';
+import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY, RED } from '../theme';
 import { StatusBarHeight } from './deviceMetrics';
 import { DialogButtons } from './DialogButtons';
 import { ModalFrame, cardStyle } from './ModalFrame';
@@ -22,6 +22,11 @@ export type ReportCommentModalProps = {
    * the reason sent is the one shown and a failure finds it still there for another try.
    */
   busy?: boolean;
+  /**
+   * A failure of the last send (already in the user's words), shown above the buttons: a toast
+   * of the screen would lie under the dialog, which stays for another try.
+   */
+  error?: string;
   testID?: string;
 };
 
@@ -33,6 +38,7 @@ export function ReportCommentModal({
   secondButtonTitle,
   secondButtonClick,
   busy = false,
+  error = '',
   testID = 'reportCommentModal',
 }: ReportCommentModalProps) {
   const [text, setText] = useState('');
@@ -59,6 +65,11 @@ export function ReportCommentModal({
           onChangeText={setText}
           style={styles.input}
         />
+        {error !== '' ? (
+          <Text testID={`${testID}.error`} accessibilityRole="alert" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
         <DialogButtons
           testID={testID}
           firstButtonTitle={firstButtonTitle}
@@ -86,5 +97,6 @@ const styles = StyleSheet.create({
     fontFamily: PR,
     fontSize: 14,
   },
+  error: { color: RED, fontFamily: PR, fontSize: 13, marginTop: 10 },
   buttons: { marginTop: 16 },
 });

@@ -48,6 +48,7 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
   const reportBusy = useRef(false);
   // The report dialog shows its send running; the ref drops a second press within one render.
   const [sendingReport, setSendingReport] = useState(false);
+  const [reportError, setReportError] = useState('');
   const scheduler = messageInfo.scheduler ?? {};
   // The route's record as the activity screens read it: an activity without an id has no detail.
   const activity = useMemo(() => readActivity(messageInfo), [messageInfo]);
@@ -87,13 +88,17 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
     else if (value === MENU.INVITE) navigation.navigate('InvitePeople');
     else if (value === MENU.CANCEL) setCancelAsk(true);
     else if (value === MENU.LEAVE) setLeaveAsk(true);
-    else if (value === MENU.REPORT) setReporting(true);
+    else if (value === MENU.REPORT) {
+      setReportError('');
+      setReporting(true);
+    }
   };
 
   const sendReport = (text: string) => {
     if (text === '' || reportBusy.current) return;
     reportBusy.current = true;
     setSendingReport(true);
+    setReportError('');
     void dispatch(
       report(
         messageInfo.id ?? '',
@@ -114,9 +119,11 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
           const message = (failure as { message?: unknown } | null)?.message;
           const already = typeof message === 'string' && message.includes(ALREADY_REPORTED);
           // A report the server already has needs no other try; any other failure keeps the
-          // dialog with the reason as typed.
-          if (already) setReporting(false);
-          toast.current?.show(getWords(already ? 'already_memory_reported' : 'something_went_wrong'));
+          // dialog with the reason as typed, and is told there: the bar's toast lies under it.
+          if (already) {
+            setReporting(false);
+            toast.current?.show(getWords('already_memory_reported'));
+          } else setReportError(getWords('something_went_wrong'));
         },
       ),
     );
@@ -151,6 +158,7 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
               secondButtonTitle="send"
               secondButtonClick={sendReport}
               busy={sendingReport}
+              error={reportError}
             />
           ) : null}
           {leaveAsk ? (

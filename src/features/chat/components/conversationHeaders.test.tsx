@@ -213,7 +213,10 @@ test.each([
   expect(lastArgs('report').slice(0, 4)).toEqual([42, 'activity', 'Spam', 'REPORT_INAPPROPRIATE_ACTIVITY']);
 
   await act(async () => fail('report', failure));
-  expect(await screen.findByTestId('chat.header.toast')).toHaveTextContent(getWords(notice));
+  // A dialog that stays tells it inside: the bar's toast lies under it.
+  expect(await screen.findByTestId(stays ? 'chat.header.report.error' : 'chat.header.toast')).toHaveTextContent(
+    getWords(notice),
+  );
   if (stays) {
     expectRunning('chat.header.report.second', getWords('send'), false);
     expect(screen.getByTestId('chat.header.report.input')).toHaveDisplayValue('Spam');

@@ -36,6 +36,7 @@ export function MemoryActionModals({
           secondButtonTitle="ok"
           secondButtonClick={actions.sendReport}
           busy={actions.sendingReport}
+          error={actions.reportError}
         />
       ) : null}
       <ToastMessage toastRef={actions.toastRef} error={actions.toastError} testID={`${testID}.toast`} />

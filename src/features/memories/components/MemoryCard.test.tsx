@@ -169,7 +169,10 @@ test('a report on its way shows its button running and keeps the dialog and its 
   expect(screen.getByTestId('memory.card.5.report')).toBeTruthy();
 
   await act(async () => sending.release({ status: 500 }));
-  expect(await screen.findByText('Something went wrong. Try again !')).toBeTruthy();
+  // Told inside the dialog: the card's toast lies under it.
+  expect(await screen.findByTestId('memory.card.5.report.error')).toHaveTextContent(
+    'Something went wrong. Try again !',
+  );
   expectRunning('memory.card.5.report.second', getWords('ok'), false);
   expect(screen.getByTestId('memory.card.5.report.input')).toHaveDisplayValue('Spam');
   expect(api.callsTo('POST report')).toHaveLength(1);

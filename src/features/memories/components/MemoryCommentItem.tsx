@@ -56,6 +56,7 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
   const busy = useRef(false);
   // The report dialog shows its send running; the ref drops a second press within one render.
   const [sendingReport, setSendingReport] = useState(false);
+  const [reportError, setReportError] = useState('');
   const tap = useSwipeGuard();
   const folded = foldText(text, 10, 5);
   const own = sameId(user?.id, userId);
@@ -92,6 +93,7 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
     if (reason === '' || busy.current) return;
     busy.current = true;
     setSendingReport(true);
+    setReportError('');
     void dispatch(
       report(
         id,
@@ -106,7 +108,8 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
         () => {
           busy.current = false;
           setSendingReport(false);
-          toastRef.current?.show(getWords('something_went_wrong'));
+          // Told in the dialog, which stays with the reason as typed: the row's toast lies under it.
+          setReportError(getWords('something_went_wrong'));
         },
       ),
     );
@@ -155,7 +158,15 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
           options={
             own
               ? [{ title: 'delete', titleStyle: DELETE_RED, onPress: () => setDialog('delete') }]
-              : [{ title: 'reportTitle', onPress: () => setDialog('report') }]
+              : [
+                  {
+                    title: 'reportTitle',
+                    onPress: () => {
+                      setReportError('');
+                      setDialog('report');
+                    },
+                  },
+                ]
           }
         />
       ) : null}
@@ -179,6 +190,7 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
           secondButtonTitle="ok"
           secondButtonClick={sendReport}
           busy={sendingReport}
+          error={reportError}
         />
       ) : null}
       <ToastMessage toastRef={toastRef} error testID={`${testID}.toast`} />

@@ -124,7 +124,10 @@ test("a report of another's comment on its way shows its button running and keep
   expect(screen.getByTestId('memory.sheet.comment.12.report')).toBeTruthy();
 
   await act(async () => sending.release({ status: 500 }));
-  expect(await screen.findByText('Something went wrong. Try again !')).toBeTruthy();
+  // Told inside the dialog: the row's toast lies under it.
+  expect(await screen.findByTestId('memory.sheet.comment.12.report.error')).toHaveTextContent(
+    'Something went wrong. Try again !',
+  );
   expectRunning('memory.sheet.comment.12.report.second', getWords('ok'), false);
   expect(screen.getByTestId('memory.sheet.comment.12.report.input')).toHaveDisplayValue('Rude');
 });

@@ -17,6 +17,7 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
   // The confirmation shows its delete running; the ref drops a second press within one render.
   const [deleting, setDeleting] = useState(false);
   const [sendingReport, setSendingReport] = useState(false);
+  const [reportError, setReportError] = useState('');
   const toastRef = useRef<ToastHandle>(null);
   // One request of each kind at a time: a second press while one runs is dropped.
   const deleteInFlight = useRef(false);
@@ -62,6 +63,7 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
       if (text === '' || reportInFlight.current) return;
       reportInFlight.current = true;
       setSendingReport(true);
+      setReportError('');
       void dispatch(
         report(
           latest.current.id,
@@ -80,9 +82,11 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
             const message = (failure as { message?: unknown } | null)?.message;
             const already = typeof message === 'string' && message.includes('Already reported');
             // A report the server already has needs no other try; any other failure keeps the
-            // dialog with the reason as typed.
-            if (already) setReporting(false);
-            toast(getWords(already ? 'already_memory_reported' : 'something_went_wrong'), true);
+            // dialog with the reason as typed, and is told there, over the card's toast.
+            if (already) {
+              setReporting(false);
+              toast(getWords('already_memory_reported'), true);
+            } else setReportError(getWords('something_went_wrong'));
           },
         ),
       );
@@ -98,7 +102,11 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
     deleting,
     reporting,
     sendingReport,
-    openReport: useCallback(() => setReporting(true), []),
+    reportError,
+    openReport: useCallback(() => {
+      setReportError('');
+      setReporting(true);
+    }, []),
     closeReport: useCallback(() => setReporting(false), []),
     sendReport,
     toastRef,

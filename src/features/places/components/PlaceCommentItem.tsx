@@ -59,6 +59,7 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
   const sendingReport = useRef(false);
   // The report dialog shows its send running; the ref drops a second press within one render.
   const [reportRunning, setReportRunning] = useState(false);
+  const [reportError, setReportError] = useState('');
   // The comment whose delete is on its way or done; the list may show this row with another comment.
   const deleting = useRef<PlaceCommentRecord['id'] | null>(null);
   const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -76,8 +77,10 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
   }, []);
 
   const onMenu = (value: number) => {
-    if (value === MENU.REPORT) setReporting(true);
-    else if (value === MENU.UPDATE)
+    if (value === MENU.REPORT) {
+      setReportError('');
+      setReporting(true);
+    } else if (value === MENU.UPDATE)
       navigate('UpdatePlaceComment', { comment: text, placeCommentId: id, placeId: currentPlace.id });
     else if (value === MENU.DELETE) setConfirmDelete(true);
   };
@@ -86,6 +89,7 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
     if (sendingReport.current) return;
     sendingReport.current = true;
     setReportRunning(true);
+    setReportError('');
     void dispatch(
       report(
         id,
@@ -103,9 +107,10 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
         () => {
           sendingReport.current = false;
           if (!mounted.current) return;
-          // The dialog stays with the reason as typed for another try.
+          // The dialog stays with the reason as typed for another try, and tells the failure
+          // itself: the screen's toast lies under it.
           setReportRunning(false);
-          showError(getWords('something_went_wrong'));
+          setReportError(getWords('something_went_wrong'));
         },
       ),
     );
@@ -201,6 +206,7 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
           secondButtonTitle="ok"
           secondButtonClick={sendReport}
           busy={reportRunning}
+          error={reportError}
         />
       ) : null}
       {reported ? <ProcessHasDoneModal testID={`${testID}.reported`} message="message_sent" /> : null}

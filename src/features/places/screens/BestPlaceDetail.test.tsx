@@ -220,7 +220,10 @@ describe('the comments block', () => {
     expect(screen.getByTestId('places.comment.2.report')).toBeTruthy();
 
     await act(async () => sending.release({ status: 500 }));
-    expect(await screen.findByText('Something went wrong. Try again !')).toBeTruthy();
+    // Told inside the dialog: the screen's toast lies under it.
+    expect(await screen.findByTestId('places.comment.2.report.error')).toHaveTextContent(
+      'Something went wrong. Try again !',
+    );
     expectRunning('places.comment.2.report.second', 'Ok', false);
     expect(screen.getByTestId('places.comment.2.report.input')).toHaveDisplayValue('Rude');
     expect(api.callsTo('POST report')).toHaveLength(1);
