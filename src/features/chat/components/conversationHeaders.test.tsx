@@ -357,6 +357,29 @@ test('a block on its way shows its button running and keeps the confirmation unt
   expectRunning('chat.header.block.second', getWords('ok'), false);
 });
 
+test('a block confirmed while the delete runs shows its button running and can go once the delete has failed', async () => {
+  const connection = open({ id: 17, isGroupMessage: false, name: 'Ece Tan' });
+  let settle: () => void = () => {};
+  connection.invoke.mockImplementation(async (name: unknown) => {
+    if (name !== 'RemoveRoom') return { isSuccess: true };
+    await new Promise<void>((resolve) => (settle = resolve));
+    throw new Error('hub down');
+  });
+  fireEvent.press(screen.getByTestId('chat.header.menu.1'));
+  await waitFor(() => expect(connection.invoke).toHaveBeenCalledWith('RemoveRoom', expect.anything()));
+  fireEvent.press(screen.getByTestId('chat.header.menu.2'));
+
+  expectRunning('chat.header.block.second', getWords('ok'));
+  fireEvent.press(screen.getByTestId('chat.header.block.second'));
+  expect(callsOf('addBlock')).toHaveLength(0);
+
+  await act(async () => settle());
+  expect(await screen.findByTestId('chat.header.toast')).toHaveTextContent(getWords('something_went_wrong'));
+  expectRunning('chat.header.block.second', getWords('ok'), false);
+  fireEvent.press(screen.getByTestId('chat.header.block.second'));
+  expect(lastArgs('addBlock')[0]).toBe(17);
+});
+
 test('while a super like waits the menu offers only the block', () => {
   open({ id: 17, isGroupMessage: false, super_like: { status: 'waiting', to_user_id: 1, from_user_id: 17 } });
   expect(menuValues()).toEqual([2]);
