@@ -39,6 +39,11 @@ export type InputModalProps = {
   /** The send button ignores taps and is drawn half transparent. */
   isDisabled?: boolean;
   closeModal?: () => void;
+  /**
+   * The send is running: its button shows so, and the sheet neither closes (cancel, backdrop,
+   * Escape) nor takes typing until the caller has its answer.
+   */
+  busy?: boolean;
   maxLength?: number;
   /** A failure of the last send (already in the user's words), shown above the buttons. */
   error?: string;
@@ -62,6 +67,7 @@ export function InputModal({
   sendButtonPress,
   isDisabled = false,
   closeModal,
+  busy = false,
   maxLength,
   error = '',
   testID = 'inputModal',
@@ -87,14 +93,17 @@ export function InputModal({
 
   const topSpace = Platform.OS === 'android' && keyboardShown ? keyboardHeight : 30;
   const heading = contentTitle ? getWords(contentTitle) : '';
+  const close = () => {
+    if (!busy) closeModal?.();
+  };
 
   return (
     <ModalFrame
       label={heading || undefined}
       placement="bottom"
-      onBackdropPress={() => closeModal?.()}
+      onBackdropPress={close}
       // Its cancel button is in view: Escape closes as the backdrop does, with no hidden close button.
-      onClose={() => closeModal?.()}
+      onClose={close}
       testID={testID}
     >
       <KeyboardAvoidingView
@@ -108,6 +117,7 @@ export function InputModal({
               testID={`${testID}.input`}
               accessibilityLabel={heading || placeholder}
               autoFocus
+              editable={!busy}
               multiline
               numberOfLines={numberOfLines}
               value={inputVal}
@@ -123,6 +133,7 @@ export function InputModal({
                 testID={`${testID}.clear`}
                 accessibilityRole="button"
                 accessibilityLabel={a11yLabel('clear')}
+                disabled={busy}
                 onPress={() => handleOnPressClearButton?.()}
                 hitSlop={8}
                 style={styles.clear}
@@ -137,13 +148,19 @@ export function InputModal({
             </Text>
           ) : null}
           <View style={styles.buttons}>
-            <ModalButton testID={`${testID}.cancel`} buttonTitle={cancelButtonText} handlePress={cancelButtonPress} />
-            <View style={isDisabled ? styles.disabled : null}>
+            <ModalButton
+              testID={`${testID}.cancel`}
+              buttonTitle={cancelButtonText}
+              handlePress={cancelButtonPress}
+              disabled={busy}
+            />
+            <View style={isDisabled && !busy ? styles.disabled : null}>
               <ModalButton
                 testID={`${testID}.send`}
                 buttonTitle={sendButtonText}
                 handlePress={isDisabled ? undefined : sendButtonPress}
                 selectButtonStyle="filled"
+                busy={busy}
               />
             </View>
           </View>

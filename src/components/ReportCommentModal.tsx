@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getWords } from '../lang';
-import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY } from '../theme';
+import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY, RED } from '../theme';
 import { StatusBarHeight } from './deviceMetrics';
 import { DialogButtons } from './DialogButtons';
 import { ModalFrame, cardStyle } from './ModalFrame';
@@ -17,6 +17,16 @@ export type ReportCommentModalProps = {
   secondButtonTitle?: string;
   /** Gets the typed text unchanged; the caller sends the report and closes the dialog. */
   secondButtonClick?: (text: string) => void;
+  /**
+   * The send is running: its button shows so, and neither button nor the text takes input, so
+   * the reason sent is the one shown and a failure finds it still there for another try.
+   */
+  busy?: boolean;
+  /**
+   * A failure of the last send (already in the user's words), shown above the buttons: a toast
+   * of the screen would lie under the dialog, which stays for another try.
+   */
+  error?: string;
   testID?: string;
 };
 
@@ -27,6 +37,8 @@ export function ReportCommentModal({
   firstButtonClick,
   secondButtonTitle,
   secondButtonClick,
+  busy = false,
+  error = '',
   testID = 'reportCommentModal',
 }: ReportCommentModalProps) {
   const [text, setText] = useState('');
@@ -43,6 +55,7 @@ export function ReportCommentModal({
           testID={`${testID}.input`}
           accessibilityLabel={title ? getWords(title) : placeholder}
           autoFocus
+          editable={!busy}
           multiline
           maxLength={REPORT_TEXT_MAX_LENGTH}
           textAlignVertical="top"
@@ -52,12 +65,18 @@ export function ReportCommentModal({
           onChangeText={setText}
           style={styles.input}
         />
+        {error !== '' ? (
+          <Text testID={`${testID}.error`} accessibilityRole="alert" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
         <DialogButtons
           testID={testID}
           firstButtonTitle={firstButtonTitle}
           onFirstPress={() => firstButtonClick?.()}
           secondButtonTitle={secondButtonTitle}
           onSecondPress={() => secondButtonClick?.(text)}
+          busy={busy}
           style={styles.buttons}
         />
       </View>
@@ -78,5 +97,6 @@ const styles = StyleSheet.create({
     fontFamily: PR,
     fontSize: 14,
   },
+  error: { color: RED, fontFamily: PR, fontSize: 13, marginTop: 10 },
   buttons: { marginTop: 16 },
 });

@@ -116,6 +116,13 @@ describe('ReportCommentModal', () => {
     expect(bodies).toHaveLength(0);
   });
 
+  test('tells the failure of the last send inside the dialog, as an alert, and nothing without one', () => {
+    const { rerender } = render(<ReportCommentModal testID="report" secondButtonTitle="ok" />);
+    expect(screen.queryByTestId('report.error')).toBeNull();
+    rerender(<ReportCommentModal testID="report" secondButtonTitle="ok" error="Something went wrong" />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+  });
+
   test('holds at most 1000 characters and has no tap-outside close', () => {
     render(<ReportCommentModal secondButtonTitle="ok" />);
     expect(screen.getByTestId('reportCommentModal.input')).toHaveProp('maxLength', 1000);

@@ -6,9 +6,11 @@ import { BottomModalAlert } from './BottomModalAlert';
 import { ExperiencesModal } from './ExperiencesModal';
 import { InputModal } from './InputModal';
 import { OptionsModal } from './OptionsModal';
+import { ReportCommentModal } from './ReportCommentModal';
 import { ProcessHasRejectModal } from './ProcessHasRejectModal';
 import { SelectableItemsModal } from './SelectableItemsModal';
 import { WarningModal } from './WarningModal';
+import { expectRunning } from '../../test/expectRunning';
 import { setTestLanguage } from '../../test/setTestLanguage';
 
 beforeEach(() => setTestLanguage('en'));
@@ -131,6 +133,66 @@ describe('InputModal', () => {
     expect(handlers.handleOnPressClearButton).toHaveBeenCalledTimes(1);
     expect(handlers.sendButtonPress).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a text dialog whose send is running', () => {
+  const handlers = () => ({ send: jest.fn(), cancel: jest.fn(), close: jest.fn() });
+  test.each([
+    [
+      'ReportCommentModal',
+      'report',
+      'report.second',
+      'report.first',
+      ({ send, cancel }: ReturnType<typeof handlers>, busy: boolean) => (
+        <ReportCommentModal
+          testID="report"
+          firstButtonTitle="cancel"
+          firstButtonClick={cancel}
+          secondButtonTitle="send"
+          secondButtonClick={send}
+          busy={busy}
+        />
+      ),
+    ],
+    [
+      'InputModal',
+      'report',
+      'report.send',
+      'report.cancel',
+      ({ send, cancel, close }: ReturnType<typeof handlers>, busy: boolean) => (
+        <InputModal
+          testID="report"
+          inputVal="Spam"
+          cancelButtonText="cancel"
+          cancelButtonPress={cancel}
+          sendButtonText="send"
+          sendButtonPress={send}
+          closeModal={close}
+          busy={busy}
+        />
+      ),
+    ],
+  ])(
+    '%s shows it running and takes no send, cancel, close or typing until it has ended',
+    (_name, id, sendId, cancelId, dialog) => {
+      const calls = handlers();
+      const { rerender } = render(dialog(calls, true));
+      expectRunning(sendId, 'Send');
+      expect(screen.getByTestId(cancelId)).toBeDisabled();
+      expect(screen.getByTestId(`${id}.input`)).toHaveProp('editable', false);
+      fireEvent.press(screen.getByTestId(sendId));
+      fireEvent.press(screen.getByTestId(cancelId));
+      const backdrop = screen.queryByTestId(`${id}.backdrop`);
+      if (backdrop) fireEvent.press(backdrop);
+      expect([calls.send, calls.cancel, calls.close].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
+
+      rerender(dialog(calls, false));
+      expectRunning(sendId, 'Send', false);
+      expect(screen.getByTestId(`${id}.input`)).not.toHaveProp('editable', false);
+      fireEvent.press(screen.getByTestId(cancelId));
+      expect(calls.cancel).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('BottomModalAlert', () => {

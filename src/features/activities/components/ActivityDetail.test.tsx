@@ -5,6 +5,7 @@ import { fakeConnection, withHub } from '../../../../test/testHub';
 import { pendingHubSteps } from '../pendingHubSteps';
 import { store } from '../../../store';
 import { SET_USER_DATA } from '../../../store/actionTypes';
+import { expectRunning } from '../../../../test/expectRunning';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { ActivityDetail } from './ActivityDetail';
 import type { Activity } from '../../../store/types';
@@ -154,3 +155,27 @@ test.each([
     expect(actions.report).toHaveBeenCalledTimes(2);
   },
 );
+
+test('a report on its way shows its button running and keeps the input and its text until the server has answered', async () => {
+  let failed: (failure: unknown) => void = () => {};
+  actions.report!.mockImplementation((...args: unknown[]) => () => {
+    failed = args[5] as (failure: unknown) => void;
+    return Promise.resolve();
+  });
+  open();
+  await chooseFromMenu('Report Activity');
+  fireEvent.changeText(screen.getByTestId('activity.report.input'), 'Spam');
+  await act(async () => fireEvent.press(screen.getByTestId('activity.report.send')));
+
+  expectRunning('activity.report.send', 'Send');
+  expect(screen.getByTestId('activity.report.cancel')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('activity.report.cancel'));
+  fireEvent.press(screen.getByTestId('activity.report.backdrop'));
+  expect(screen.getByTestId('activity.report')).toBeTruthy();
+
+  await act(async () => failed(new TypeError('Failed to fetch')));
+  expect(screen.getByTestId('activity.report.error')).toHaveTextContent('Something went wrong. Try again !');
+  expectRunning('activity.report.send', 'Send', false);
+  expect(screen.getByTestId('activity.report.input')).toHaveDisplayValue('Spam');
+  expect(actions.report).toHaveBeenCalledTimes(1);
+});

@@ -103,6 +103,8 @@ export function ActivityDetail({
   const toast = useRef<ToastHandle>(null);
   const scrollRef = useRef<ScrollView>(null);
   const reporting = useRef(false);
+  // The input shows its send running; the ref drops a second press within one render.
+  const [sendingReport, setSendingReport] = useState(false);
 
   const scheduler = activity.scheduler ?? {};
   const host = scheduler.hosted_by;
@@ -148,6 +150,7 @@ export function ActivityDetail({
   const { reportActivity } = useReportActivity({
     onReportActivity: (key, isError) => {
       reporting.current = false;
+      setSendingReport(false);
       setReportText('');
       setShowReport(false);
       showToast(getWords(key), isError);
@@ -155,6 +158,7 @@ export function ActivityDetail({
     onReportFailed: (failure) => {
       // The input stays open with its text for another try, and says why.
       reporting.current = false;
+      setSendingReport(false);
       setReportError(failureText(failure));
     },
   });
@@ -346,11 +350,13 @@ export function ActivityDetail({
           handleInputVal={setReportText}
           isDisabled={reportText === ''}
           error={reportError}
+          busy={sendingReport}
           closeModal={() => setShowReport(false)}
           cancelButtonPress={() => setShowReport(false)}
           sendButtonPress={() => {
             if (reporting.current || reportText === '') return;
             reporting.current = true;
+            setSendingReport(true);
             setReportError('');
             reportActivity(activity.id, reportText);
           }}

@@ -48,6 +48,9 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
   // One request at a time (the delete or the block); the ref drops a press before the next render.
   const busy = useRef(false);
   const [blocking, setBlocking] = useState(false);
+  // The delete has no dialog of its own: a block asked for meanwhile shows its button running,
+  // so its confirmation is refused visibly until the delete has ended (the hub call is bounded).
+  const [deleting, setDeleting] = useState(false);
   const partnerId = partnerIdOf(messageInfo);
   const roomId =
     typeof messageInfo.roomId === 'string' && messageInfo.roomId !== '' ? messageInfo.roomId : String(partnerId ?? '');
@@ -69,6 +72,7 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
     }
     if (value !== MENU.DELETE || busy.current) return;
     busy.current = true;
+    setDeleting(true);
     void removeRoom({
       roomId,
       chatType: Constant.chatType.DIRECT,
@@ -82,6 +86,7 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
       },
     }).finally(() => {
       busy.current = false;
+      setDeleting(false);
     });
   };
 
@@ -124,7 +129,7 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
             firstButtonClick={() => setBlockAsk(false)}
             secondButtonTitle="ok"
             secondButtonClick={block}
-            busy={blocking}
+            busy={blocking || deleting}
             isImportantMessage
           />
         ) : null

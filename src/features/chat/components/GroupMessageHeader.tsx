@@ -46,6 +46,9 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
   const [error, setError] = useState(false);
   const toast = useRef<ToastHandle>(null);
   const reportBusy = useRef(false);
+  // The report dialog shows its send running; the ref drops a second press within one render.
+  const [sendingReport, setSendingReport] = useState(false);
+  const [reportError, setReportError] = useState('');
   const scheduler = messageInfo.scheduler ?? {};
   // The route's record as the activity screens read it: an activity without an id has no detail.
   const activity = useMemo(() => readActivity(messageInfo), [messageInfo]);
@@ -85,12 +88,17 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
     else if (value === MENU.INVITE) navigation.navigate('InvitePeople');
     else if (value === MENU.CANCEL) setCancelAsk(true);
     else if (value === MENU.LEAVE) setLeaveAsk(true);
-    else if (value === MENU.REPORT) setReporting(true);
+    else if (value === MENU.REPORT) {
+      setReportError('');
+      setReporting(true);
+    }
   };
 
   const sendReport = (text: string) => {
     if (text === '' || reportBusy.current) return;
     reportBusy.current = true;
+    setSendingReport(true);
+    setReportError('');
     void dispatch(
       report(
         messageInfo.id ?? '',
@@ -99,20 +107,23 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
         'REPORT_INAPPROPRIATE_ACTIVITY',
         () => {
           reportBusy.current = false;
+          setSendingReport(false);
           setError(false);
           setReporting(false);
           toast.current?.show(getWords('activity_report_sent'));
         },
         (failure: unknown) => {
           reportBusy.current = false;
+          setSendingReport(false);
           setError(true);
-          setReporting(false);
           const message = (failure as { message?: unknown } | null)?.message;
-          toast.current?.show(
-            typeof message === 'string' && message.includes(ALREADY_REPORTED)
-              ? getWords('already_memory_reported')
-              : getWords('something_went_wrong'),
-          );
+          const already = typeof message === 'string' && message.includes(ALREADY_REPORTED);
+          // A report the server already has needs no other try; any other failure keeps the
+          // dialog with the reason as typed, and is told there: the bar's toast lies under it.
+          if (already) {
+            setReporting(false);
+            toast.current?.show(getWords('already_memory_reported'));
+          } else setReportError(getWords('something_went_wrong'));
         },
       ),
     );
@@ -140,11 +151,14 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
           ) : null}
           {reporting ? (
             <ReportCommentModal
+              testID="chat.header.report"
               title="report_activity"
               firstButtonTitle="cancel"
               firstButtonClick={() => setReporting(false)}
               secondButtonTitle="send"
               secondButtonClick={sendReport}
+              busy={sendingReport}
+              error={reportError}
             />
           ) : null}
           {leaveAsk ? (

@@ -190,6 +190,39 @@ test.each([
   },
 );
 
+test.each([
+  ['any other failure keeps the dialog and its text', {}, 'something_went_wrong', true],
+  [
+    'a refusal as already reported closes it',
+    { message: 'Already reported at today' },
+    'already_memory_reported',
+    false,
+  ],
+])('a report of the activity on its way shows its button running; %s', async (_name, failure, notice, stays) => {
+  open(activity(9));
+  fireEvent.press(screen.getByTestId('chat.header.menu.4'));
+  fireEvent.changeText(screen.getByTestId('chat.header.report.input'), 'Spam');
+  fireEvent.press(screen.getByTestId('chat.header.report.second'));
+
+  expectRunning('chat.header.report.second', getWords('send'));
+  expect(screen.getByTestId('chat.header.report.first')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('chat.header.report.first'));
+  fireEvent.press(screen.getByTestId('chat.header.report.second'));
+  expect(screen.getByTestId('chat.header.report')).toBeTruthy();
+  expect(callsOf('report')).toHaveLength(1);
+  expect(lastArgs('report').slice(0, 4)).toEqual([42, 'activity', 'Spam', 'REPORT_INAPPROPRIATE_ACTIVITY']);
+
+  await act(async () => fail('report', failure));
+  // A dialog that stays tells it inside: the bar's toast lies under it.
+  expect(await screen.findByTestId(stays ? 'chat.header.report.error' : 'chat.header.toast')).toHaveTextContent(
+    getWords(notice),
+  );
+  if (stays) {
+    expectRunning('chat.header.report.second', getWords('send'), false);
+    expect(screen.getByTestId('chat.header.report.input')).toHaveDisplayValue('Spam');
+  } else expect(screen.queryByTestId('chat.header.report')).toBeNull();
+});
+
 test('the host ejects a member from the sheet: the member list loses them only after the server agreed', async () => {
   jest.useFakeTimers();
   try {
@@ -322,6 +355,29 @@ test('a block on its way shows its button running and keeps the confirmation unt
   await act(async () => fail('addBlock', {}));
   expect(await screen.findByTestId('chat.header.toast')).toHaveTextContent(getWords('something_went_wrong'));
   expectRunning('chat.header.block.second', getWords('ok'), false);
+});
+
+test('a block confirmed while the delete runs shows its button running and can go once the delete has failed', async () => {
+  const connection = open({ id: 17, isGroupMessage: false, name: 'Ece Tan' });
+  let settle: () => void = () => {};
+  connection.invoke.mockImplementation(async (name: unknown) => {
+    if (name !== 'RemoveRoom') return { isSuccess: true };
+    await new Promise<void>((resolve) => (settle = resolve));
+    throw new Error('hub down');
+  });
+  fireEvent.press(screen.getByTestId('chat.header.menu.1'));
+  await waitFor(() => expect(connection.invoke).toHaveBeenCalledWith('RemoveRoom', expect.anything()));
+  fireEvent.press(screen.getByTestId('chat.header.menu.2'));
+
+  expectRunning('chat.header.block.second', getWords('ok'));
+  fireEvent.press(screen.getByTestId('chat.header.block.second'));
+  expect(callsOf('addBlock')).toHaveLength(0);
+
+  await act(async () => settle());
+  expect(await screen.findByTestId('chat.header.toast')).toHaveTextContent(getWords('something_went_wrong'));
+  expectRunning('chat.header.block.second', getWords('ok'), false);
+  fireEvent.press(screen.getByTestId('chat.header.block.second'));
+  expect(lastArgs('addBlock')[0]).toBe(17);
 });
 
 test('while a super like waits the menu offers only the block', () => {

@@ -35,6 +35,8 @@ export function MemoryActionModals({
           firstButtonClick={actions.closeReport}
           secondButtonTitle="ok"
           secondButtonClick={actions.sendReport}
+          busy={actions.sendingReport}
+          error={actions.reportError}
         />
       ) : null}
       <ToastMessage toastRef={actions.toastRef} error={actions.toastError} testID={`${testID}.toast`} />

@@ -122,15 +122,17 @@ test('a delete on its way shows its button running and keeps the confirmation un
   expect(api.callsTo('GET memory/delete/5')).toHaveLength(1);
 });
 
+// Only a failure worth another try keeps the dialog, with the reason as typed.
 test.each([
   [
     'a refusal as already reported',
     { meta: refusal('Already reported at today') },
     'The memory already reported at today.',
+    false,
   ],
-  ['any other failure', { status: 500 }, 'Something went wrong. Try again !'],
-  ['success', {}, 'Your report has been sent. Thank you!'],
-])('anybody else reports: %s', async (_name, reply, message) => {
+  ['any other failure', { status: 500 }, 'Something went wrong. Try again !', true],
+  ['success', {}, 'Your report has been sent. Thank you!', false],
+])('anybody else reports: %s', async (_name, reply, message, stays) => {
   renderCard(memory());
   fireEvent.press(screen.getByTestId('memory.card.5.options'));
   expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
@@ -148,7 +150,32 @@ test.each([
     report_text: 'Fake & "spam"?',
     report_identify: 'INAPPROPRIATE_MEMORY',
   });
-  expect(screen.queryByTestId('memory.card.5.report')).toBeNull();
+  if (stays) expect(screen.getByTestId('memory.card.5.report.input')).toHaveDisplayValue('Fake & "spam"?');
+  else expect(screen.queryByTestId('memory.card.5.report')).toBeNull();
+});
+
+test('a report on its way shows its button running and keeps the dialog and its text until the server has answered', async () => {
+  renderCard(memory());
+  const sending = api.hold('POST report');
+  fireEvent.press(screen.getByTestId('memory.card.5.options'));
+  fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+  fireEvent.changeText(screen.getByTestId('memory.card.5.report.input'), 'Spam');
+  await act(async () => fireEvent.press(screen.getByTestId('memory.card.5.report.second')));
+  await api.until(() => sending.waiting() === 1);
+
+  expectRunning('memory.card.5.report.second', getWords('ok'));
+  expect(screen.getByTestId('memory.card.5.report.first')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('memory.card.5.report.first'));
+  expect(screen.getByTestId('memory.card.5.report')).toBeTruthy();
+
+  await act(async () => sending.release({ status: 500 }));
+  // Told inside the dialog: the card's toast lies under it.
+  expect(await screen.findByTestId('memory.card.5.report.error')).toHaveTextContent(
+    'Something went wrong. Try again !',
+  );
+  expectRunning('memory.card.5.report.second', getWords('ok'), false);
+  expect(screen.getByTestId('memory.card.5.report.input')).toHaveDisplayValue('Spam');
+  expect(api.callsTo('POST report')).toHaveLength(1);
 });
 
 test('the comment count opens the sheet for this memory', () => {

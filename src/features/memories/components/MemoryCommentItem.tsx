@@ -54,6 +54,9 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
   const [dialog, setDialog] = useState<Dialog>(null);
   const toastRef = useRef<ToastHandle>(null);
   const busy = useRef(false);
+  // The report dialog shows its send running; the ref drops a second press within one render.
+  const [sendingReport, setSendingReport] = useState(false);
+  const [reportError, setReportError] = useState('');
   const tap = useSwipeGuard();
   const folded = foldText(text, 10, 5);
   const own = sameId(user?.id, userId);
@@ -89,6 +92,8 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
   const sendReport = (reason: string) => {
     if (reason === '' || busy.current) return;
     busy.current = true;
+    setSendingReport(true);
+    setReportError('');
     void dispatch(
       report(
         id,
@@ -97,11 +102,14 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
         'INAPPROPRIATE_MEMORY_COMMENT',
         () => {
           busy.current = false;
+          setSendingReport(false);
           setDialog(null);
         },
         () => {
           busy.current = false;
-          toastRef.current?.show(getWords('something_went_wrong'));
+          setSendingReport(false);
+          // Told in the dialog, which stays with the reason as typed: the row's toast lies under it.
+          setReportError(getWords('something_went_wrong'));
         },
       ),
     );
@@ -150,7 +158,15 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
           options={
             own
               ? [{ title: 'delete', titleStyle: DELETE_RED, onPress: () => setDialog('delete') }]
-              : [{ title: 'reportTitle', onPress: () => setDialog('report') }]
+              : [
+                  {
+                    title: 'reportTitle',
+                    onPress: () => {
+                      setReportError('');
+                      setDialog('report');
+                    },
+                  },
+                ]
           }
         />
       ) : null}
@@ -173,6 +189,8 @@ export const MemoryCommentItem = memo(function MemoryCommentItem({
           firstButtonClick={() => setDialog(null)}
           secondButtonTitle="ok"
           secondButtonClick={sendReport}
+          busy={sendingReport}
+          error={reportError}
         />
       ) : null}
       <ToastMessage toastRef={toastRef} error testID={`${testID}.toast`} />

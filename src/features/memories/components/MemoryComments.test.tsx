@@ -3,8 +3,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { listeningApiStub, refusal } from '../../../../test/apiStub';
+import { expectRunning } from '../../../../test/expectRunning';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { setSelectedMemory } from '../../../actions';
+import { getWords } from '../../../lang';
 import { store } from '../../../store';
 import { SET_MEMORIES, SET_USER_DATA } from '../../../store/actionTypes';
 import { MemoryComments } from './MemoryComments';
@@ -103,6 +105,31 @@ test("another's comment is reported with its text; a failure keeps the dialog; t
   fireEvent.press(screen.getByTestId('memory.sheet.comment.12.author'));
   expect(closeModal).toHaveBeenCalled();
   expect(navigate).toHaveBeenCalledWith('Profilex', { userId: 3 });
+});
+
+test("a report of another's comment on its way shows its button running and keeps the dialog and its text until the server has answered", async () => {
+  api.answer('GET memory/comments', { data: [theirs] });
+  renderSheetTab();
+  await screen.findByTestId('memory.sheet.comment.12');
+  const sending = api.hold('POST report');
+  fireEvent.press(screen.getByTestId('memory.sheet.comment.12.body'));
+  fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+  fireEvent.changeText(screen.getByTestId('memory.sheet.comment.12.report.input'), 'Rude');
+  await act(async () => fireEvent.press(screen.getByTestId('memory.sheet.comment.12.report.second')));
+  await api.until(() => sending.waiting() === 1);
+
+  expectRunning('memory.sheet.comment.12.report.second', getWords('ok'));
+  expect(screen.getByTestId('memory.sheet.comment.12.report.first')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('memory.sheet.comment.12.report.first'));
+  expect(screen.getByTestId('memory.sheet.comment.12.report')).toBeTruthy();
+
+  await act(async () => sending.release({ status: 500 }));
+  // Told inside the dialog: the row's toast lies under it.
+  expect(await screen.findByTestId('memory.sheet.comment.12.report.error')).toHaveTextContent(
+    'Something went wrong. Try again !',
+  );
+  expectRunning('memory.sheet.comment.12.report.second', getWords('ok'), false);
+  expect(screen.getByTestId('memory.sheet.comment.12.report.input')).toHaveDisplayValue('Rude');
 });
 
 test('a row keeps its own fold: after the unfolded comment is deleted, the next one shows folded', async () => {

@@ -16,6 +16,8 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
   const [toastError, setToastError] = useState(false);
   // The confirmation shows its delete running; the ref drops a second press within one render.
   const [deleting, setDeleting] = useState(false);
+  const [sendingReport, setSendingReport] = useState(false);
+  const [reportError, setReportError] = useState('');
   const toastRef = useRef<ToastHandle>(null);
   // One request of each kind at a time: a second press while one runs is dropped.
   const deleteInFlight = useRef(false);
@@ -60,6 +62,8 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
     (text: string) => {
       if (text === '' || reportInFlight.current) return;
       reportInFlight.current = true;
+      setSendingReport(true);
+      setReportError('');
       void dispatch(
         report(
           latest.current.id,
@@ -68,15 +72,21 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
           'INAPPROPRIATE_MEMORY',
           () => {
             reportInFlight.current = false;
+            setSendingReport(false);
             setReporting(false);
             toast(getWords('message_sent'), false);
           },
           (failure: unknown) => {
             reportInFlight.current = false;
-            setReporting(false);
+            setSendingReport(false);
             const message = (failure as { message?: unknown } | null)?.message;
             const already = typeof message === 'string' && message.includes('Already reported');
-            toast(getWords(already ? 'already_memory_reported' : 'something_went_wrong'), true);
+            // A report the server already has needs no other try; any other failure keeps the
+            // dialog with the reason as typed, and is told there, over the card's toast.
+            if (already) {
+              setReporting(false);
+              toast(getWords('already_memory_reported'), true);
+            } else setReportError(getWords('something_went_wrong'));
           },
         ),
       );
@@ -91,7 +101,12 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
     confirmDelete,
     deleting,
     reporting,
-    openReport: useCallback(() => setReporting(true), []),
+    sendingReport,
+    reportError,
+    openReport: useCallback(() => {
+      setReportError('');
+      setReporting(true);
+    }, []),
     closeReport: useCallback(() => setReporting(false), []),
     sendReport,
     toastRef,

@@ -57,6 +57,9 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
   const [reporting, setReporting] = useState(false);
   const [reported, setReported] = useState(false);
   const sendingReport = useRef(false);
+  // The report dialog shows its send running; the ref drops a second press within one render.
+  const [reportRunning, setReportRunning] = useState(false);
+  const [reportError, setReportError] = useState('');
   // The comment whose delete is on its way or done; the list may show this row with another comment.
   const deleting = useRef<PlaceCommentRecord['id'] | null>(null);
   const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -74,8 +77,10 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
   }, []);
 
   const onMenu = (value: number) => {
-    if (value === MENU.REPORT) setReporting(true);
-    else if (value === MENU.UPDATE)
+    if (value === MENU.REPORT) {
+      setReportError('');
+      setReporting(true);
+    } else if (value === MENU.UPDATE)
       navigate('UpdatePlaceComment', { comment: text, placeCommentId: id, placeId: currentPlace.id });
     else if (value === MENU.DELETE) setConfirmDelete(true);
   };
@@ -83,6 +88,8 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
   const sendReport = (reason: string) => {
     if (sendingReport.current) return;
     sendingReport.current = true;
+    setReportRunning(true);
+    setReportError('');
     void dispatch(
       report(
         id,
@@ -92,13 +99,18 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
         () => {
           sendingReport.current = false;
           if (!mounted.current) return;
+          setReportRunning(false);
           setReporting(false);
           setReported(true);
           doneTimer.current = setTimeout(() => setReported(false), REPORT_DONE_MS);
         },
         () => {
           sendingReport.current = false;
-          if (mounted.current) showError(getWords('something_went_wrong'));
+          if (!mounted.current) return;
+          // The dialog stays with the reason as typed for another try, and tells the failure
+          // itself: the screen's toast lies under it.
+          setReportRunning(false);
+          setReportError(getWords('something_went_wrong'));
         },
       ),
     );
@@ -193,6 +205,8 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
           firstButtonClick={() => setReporting(false)}
           secondButtonTitle="ok"
           secondButtonClick={sendReport}
+          busy={reportRunning}
+          error={reportError}
         />
       ) : null}
       {reported ? <ProcessHasDoneModal testID={`${testID}.reported`} message="message_sent" /> : null}

@@ -4,6 +4,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { listeningApiStub, refusal } from '../../../../test/apiStub';
+import { expectRunning } from '../../../../test/expectRunning';
 import { setTestLanguage } from '../../../../test/setTestLanguage';
 import { maps } from '../../../platform/maps';
 import { store } from '../../../store';
@@ -200,6 +201,32 @@ describe('the comments block', () => {
     expect(screen.getByTestId('places.comment.1')).toBeTruthy();
     confirm();
     await api.until(() => api.callsTo('POST place/comments/delete/1').length === 2);
+  });
+
+  test('a report on its way shows its button running and keeps the dialog and its text until the server has answered', async () => {
+    api.answer('GET place/4', { data: placeOf(4) });
+    api.answer('GET place/comments/list', { data: [commentOf(2, 9)] });
+    const sending = api.hold('POST report');
+    showDetail();
+    await screen.findByTestId('places.comment.2');
+    fireEvent.press(screen.getByTestId('places.comment.2.menu.reportTitle'));
+    fireEvent.changeText(screen.getByTestId('places.comment.2.report.input'), 'Rude');
+    await act(async () => fireEvent.press(screen.getByTestId('places.comment.2.report.second')));
+    await api.until(() => sending.waiting() === 1);
+
+    expectRunning('places.comment.2.report.second', 'Ok');
+    expect(screen.getByTestId('places.comment.2.report.first')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('places.comment.2.report.first'));
+    expect(screen.getByTestId('places.comment.2.report')).toBeTruthy();
+
+    await act(async () => sending.release({ status: 500 }));
+    // Told inside the dialog: the screen's toast lies under it.
+    expect(await screen.findByTestId('places.comment.2.report.error')).toHaveTextContent(
+      'Something went wrong. Try again !',
+    );
+    expectRunning('places.comment.2.report.second', 'Ok', false);
+    expect(screen.getByTestId('places.comment.2.report.input')).toHaveDisplayValue('Rude');
+    expect(api.callsTo('POST report')).toHaveLength(1);
   });
 
   test('the menu offers reporting on any comment, updating and deleting on one’s own', () => {
