@@ -1,5 +1,7 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 
 import { HttpTransportType, HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -227,6 +229,21 @@ export async function waitForHub(
     }[];
     if (ready(live)) return;
     if (Date.now() > until) throw new Error(`The hub's connections never became ready: ${JSON.stringify(live)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Waits until `read()` gives `expected` (a list draws its rows over a few frames, so a list read
+ * the moment its first row shows may not be whole yet), then passes; fails with the last reading
+ * after `timeoutMs`.
+ */
+export async function settlesTo<T>(read: () => Promise<T>, expected: T, timeoutMs = 20000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const seen = await read();
+    if (isDeepStrictEqual(seen, expected)) return;
+    if (Date.now() > until) assert.deepStrictEqual(seen, expected);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }

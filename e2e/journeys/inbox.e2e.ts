@@ -9,7 +9,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, openApp, openRoute, resetWorld, screenshot, urls, waitForStill } from '../harness';
+import { closeBrowser, openApp, openRoute, resetWorld, screenshot, settlesTo, urls, waitForStill } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -117,6 +117,14 @@ async function openInbox(page: Page): Promise<void> {
 const settle = (page: Page) => waitForStill(page);
 
 const tab = (page: Page, key: string) => page.getByTestId(`inbox.tab.${key}`);
+/** The seeded visits of the demo user's profile, newest first. */
+const VISITS_NEWEST_FIRST = [
+  'profileVisits.row.2',
+  'profileVisits.row.3',
+  'profileVisits.row.4',
+  'profileVisits.row.203',
+];
+
 const rowIds = (page: Page, prefix: string) =>
   page
     .getByTestId(new RegExp(`^${prefix.replace('.', '\\.')}\\.row\\.\\d+$`))
@@ -156,18 +164,13 @@ test('the inbox: direct chats, matches with unmatch, who liked me with the match
 
   await tab(page, 'views').click();
   await page.getByTestId('profileVisits.list').waitFor({ timeout: TIMEOUT });
-  assert.deepEqual(await rowIds(page, 'profileVisits'), [
-    'profileVisits.row.2',
-    'profileVisits.row.3',
-    'profileVisits.row.4',
-    'profileVisits.row.203',
-  ]);
+  await settlesTo(() => rowIds(page, 'profileVisits'), VISITS_NEWEST_FIRST);
   await settle(page);
   await screenshot(page, 'inbox-views');
 
   // One search text filters every tab, without a request of its own.
   await page.getByTestId('inbox.search.field').fill('el');
-  assert.deepEqual(await rowIds(page, 'profileVisits'), ['profileVisits.row.3']);
+  await settlesTo(() => rowIds(page, 'profileVisits'), ['profileVisits.row.3']);
   // Liking Elif back made a match: she is among the matches now.
   await tab(page, 'connections').click();
   await page.getByTestId('matches.row.3').waitFor({ timeout: TIMEOUT });
@@ -234,7 +237,7 @@ test('the direct rooms newest first with their unread counts; a room opens its c
   await openInbox(page);
   await page.getByTestId('chat.rooms.2').waitFor({ timeout: TIMEOUT });
   // Mert wrote 19 minutes ago, Zeynep and Can super-liked 30 and 60 minutes ago, Elif wrote yesterday.
-  assert.deepEqual(await roomIds(page), ['chat.rooms.2', 'chat.rooms.201', 'chat.rooms.4', 'chat.rooms.3']);
+  await settlesTo(() => roomIds(page), ['chat.rooms.2', 'chat.rooms.201', 'chat.rooms.4', 'chat.rooms.3']);
   assert.equal(await page.getByTestId('chat.rooms.2.unread').textContent(), '2');
   assert.equal(await page.getByTestId('chat.rooms.3.unread').count(), 0);
   await page
@@ -246,7 +249,7 @@ test('the direct rooms newest first with their unread counts; a room opens its c
   await page.getByTestId('chat.rooms.3').getByText(elifDay).waitFor();
 
   await page.getByTestId('inbox.search.field').fill('ELI');
-  assert.deepEqual(await roomIds(page), ['chat.rooms.3']);
+  await settlesTo(() => roomIds(page), ['chat.rooms.3']);
   await page.getByTestId('inbox.search.clear').click();
 
   await page.getByTestId('chat.rooms.2').click();
@@ -331,7 +334,7 @@ const visibleRows = (page: Page, kind: 'followers' | 'follows') =>
 
 async function showsList(page: Page, kind: 'followers' | 'follows', expected: number[]): Promise<void> {
   await page.locator(`[data-testid="${kind}.row.${expected[0]}"]:visible`).waitFor({ timeout: TIMEOUT });
-  assert.deepEqual(await visibleRows(page, kind), expected);
+  await settlesTo(() => visibleRows(page, kind), expected);
 }
 
 test("followers and following of a user, then of a user opened from them, then back: each list keeps its user's people", async () => {
@@ -370,13 +373,7 @@ test('the profile views screen lists every visit newest first, and its back lead
   await page.getByTestId('homeTopBar.bell').waitFor({ timeout: TIMEOUT });
   // The own profile hub's views icon leads here; the journey opens it by name.
   await openRoute(page, 'ProfileViews', {});
-  await page.getByTestId('profileVisits.row.2').waitFor({ timeout: TIMEOUT });
-  assert.deepEqual(await rowIds(page, 'profileVisits'), [
-    'profileVisits.row.2',
-    'profileVisits.row.3',
-    'profileVisits.row.4',
-    'profileVisits.row.203',
-  ]);
+  await settlesTo(() => rowIds(page, 'profileVisits'), VISITS_NEWEST_FIRST);
   await screenshot(page, 'profile-views');
   await page.getByTestId('profileViews.header.back').click();
   await waitForRoute(page, 'MineProfile');

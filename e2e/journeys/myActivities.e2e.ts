@@ -145,7 +145,13 @@ test('the upcoming and past tabs page through fifteen at a time', async () => {
 
   const rows = (prefix: string) => page.locator(`[data-testid^="${prefix}"]`).count();
   const upcoming = page.getByTestId('myActivities.upcoming');
-  await page.locator('[data-testid^="myActivities.upcoming."]').first().waitFor({ timeout: TIMEOUT });
+  // The list draws its rows over a few frames: page 1 is in once fifteen are, and no more come
+  // before a scroll.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="myActivities.upcoming."]').length >= 15,
+    undefined,
+    { timeout: TIMEOUT },
+  );
   assert.equal(await rows('myActivities.upcoming.'), 15);
   // Scrolling to the end asks for page 2, and the last one shows.
   await scrollUntil(page, upcoming, page.getByText('Generated meet-up 20').first());
