@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cancelActivity, leaveActivity, requestActivityFeedReload } from '../../../actions';
+import { useMounted } from '../../../components/useMounted';
 import { Constant } from '../../../constants/Constant';
 import { useRemoveRoom } from '../../../chat/useRemoveRoom';
 import { useSignalRContext } from '../../../chat/SignalRProvider';
@@ -39,15 +40,8 @@ export function useActivityMembership({ activityId, onDone, onFailed, onChatUnre
   const { removeRoom } = useRemoveRoom({ connection });
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const roomId = String(activityId);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(
     () => () => {
@@ -95,7 +89,7 @@ export function useActivityMembership({ activityId, onDone, onFailed, onChatUnre
         if (mounted.current) setBusy(false);
       }
     },
-    [activityId, connection, dispatch, onDone, onFailed, onChatUnreachable, removeRoom, roomId],
+    [activityId, connection, dispatch, mounted, onDone, onFailed, onChatUnreachable, removeRoom, roomId],
   );
 
   const leave = useCallback(() => void run('leave'), [run]);

@@ -15,7 +15,7 @@ import { OptionItem } from '../components/OptionItem';
 import { PlaceComments } from '../components/PlaceComments';
 import { FavouriteIcon, LocationIcon, NotFavouriteIcon, PhoneIcon } from '../components/placeIcons';
 import { LoadingOrRetry } from '../components/LoadingOrRetry';
-import { useMounted } from '../hooks/useMounted';
+import { useMounted } from '../../../components/useMounted';
 import { toggleFavourite } from '../favourites';
 import { localizedTitle, titlesLine } from '../placeTexts';
 

@@ -9,7 +9,7 @@ import { PlaceCandidateRow } from '../../../components/PlaceCandidateRow';
 import { getText, getWords } from '../../../lang';
 import { GooglePlacesServices, type GooglePlaceCandidate } from '../../../services/GooglePlacesServices';
 import { useAppDispatch } from '../../../store';
-import { useMounted } from '../hooks/useMounted';
+import { useMounted } from '../../../components/useMounted';
 import { BLACK, GRAY, HNB, HNM, PR, TURQUOISE, WHITE } from '../../../theme';
 
 export type ChooseBestPlaceProps = { navigation: { goBack(): void } };
