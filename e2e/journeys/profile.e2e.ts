@@ -9,7 +9,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
-import { closeBrowser, demoApi, openApp, resetWorld, screenshot, urls, type AppSession } from '../harness';
+import { closeBrowser, demoApi, openApp, resetWorld, screenshot, settlesTo, urls, type AppSession } from '../harness';
 import { expectDrawn, expectWithinWidth } from '../layout';
 
 after(closeBrowser);
@@ -136,8 +136,12 @@ test('another user from a reference: follow, unfollow, references both ways and 
     await page.waitForFunction(
       () => document.querySelector('[data-testid="profile.top.follow"]')?.getAttribute('aria-label') === 'Following',
     );
-    const follows = (await demoApi('user/follows', { page: 1, limit: 50 })) as { follows: { id: number }[] };
-    assert.ok(follows.follows.some((user) => user.id === 2));
+    // The button shows the follow at once; the server has it once the request lands.
+    const followsMert = async () =>
+      ((await demoApi('user/follows', { page: 1, limit: 50 })) as { follows: { id: number }[] }).follows.some(
+        (user) => user.id === 2,
+      );
+    await settlesTo(followsMert, true);
   });
   await step(page, 'add-reference', async () => {
     await visible(page, 'profile.references.all').click();

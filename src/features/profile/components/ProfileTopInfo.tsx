@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionIndex } from '../../../actions';
 import { BottomModalAlert, Image, ReportUserModal, WarningModal } from '../../../components';
+import { busyButtonState } from '../../../components/a11yState';
 import { Constant } from '../../../constants/Constant';
 import { counted, getText, getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
@@ -18,6 +19,8 @@ export type ProfileTopInfoProps = {
   /** Received references of this user, as their own answer brought them. */
   referenceCount: number;
   followOrUnFollow: () => void;
+  /** The follow or unfollow pressed last is still out. */
+  followBusy?: boolean;
   showGallery: () => void;
   scrollToElement: () => void;
 };
@@ -28,6 +31,7 @@ export function ProfileTopInfo({
   userInfo,
   referenceCount,
   followOrUnFollow,
+  followBusy = false,
   showGallery,
   scrollToElement,
 }: ProfileTopInfoProps) {
@@ -141,6 +145,7 @@ export function ProfileTopInfo({
               filled={followed}
               outlined={!followed}
               pressed={followed}
+              busy={followBusy}
               onPress={followOrUnFollow}
             />
             {showsMessage ? (
@@ -189,6 +194,7 @@ function ActionButton({
   filled,
   outlined,
   pressed,
+  busy = false,
   testID,
 }: {
   word: string;
@@ -196,6 +202,8 @@ function ActionButton({
   filled?: boolean;
   outlined?: boolean;
   pressed?: boolean;
+  /** Its request is out: the label already shows the outcome, the button waits for the answer. */
+  busy?: boolean;
   testID: string;
 }) {
   const text = getWords(word);
@@ -205,6 +213,8 @@ function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={text}
       aria-pressed={pressed}
+      disabled={busy}
+      {...busyButtonState(busy)}
       onPress={onPress}
       style={({ pressed: down }) => [
         styles.action,

@@ -16,13 +16,15 @@ export type ProfileLoad = {
    */
   loadOnFocus: () => void;
   followOrUnFollow: () => void;
+  /** A follow or unfollow of the user shown is out: the button waits for it. */
+  followBusy: boolean;
 };
 
 /**
  * Loads one profile (the signed-in user's or another user's) with its references, and runs the
  * follow toggle. Each load is numbered: an answer for an older load or for a user the screen no
  * longer shows is dropped, so a late answer never replaces the record on screen and follow always
- * acts on the user shown.
+ * acts on the user shown. A follow press drops the loads still out too: they were read before it.
  */
 export function useProfileRecord(isMineProfile: boolean, userId: number | undefined): ProfileLoad {
   const dispatch = useAppDispatch();
@@ -32,6 +34,7 @@ export function useProfileRecord(isMineProfile: boolean, userId: number | undefi
   const latestLoad = useRef(0);
   // The users whose follow or unfollow is out: one request at a time per user, never across users.
   const following = useRef(new Set<number>());
+  const [busyUsers, setBusyUsers] = useState<ReadonlySet<number>>(() => new Set());
   const key = isMineProfile ? 'me' : String(userId ?? '');
   const shownFor = useRef(key);
   const [shownKey, setShownKey] = useState(key);
@@ -90,20 +93,27 @@ export function useProfileRecord(isMineProfile: boolean, userId: number | undefi
     const forKey = key;
     const wasFollowed = Boolean(record.is_followed);
     following.current.add(forUser);
+    setBusyUsers(new Set(following.current));
+    // A record asked before this press would show the old state again when it lands.
+    latestLoad.current += 1;
     setRecord({ ...record, is_followed: !wasFollowed });
     // An answer for a user the screen no longer shows ends that user's request and nothing more:
     // reloading would ask for the old user and overtake the load of the one shown.
     const stillShown = () => shownFor.current === forKey;
+    const settled = () => {
+      following.current.delete(forUser);
+      setBusyUsers(new Set(following.current));
+    };
     const creator = wasFollowed ? ActionIndex.unFollow : ActionIndex.follow;
     void dispatch(
       creator(
         forUser,
         () => {
-          following.current.delete(forUser);
+          settled();
           if (stillShown()) latestLoadStep.current();
         },
         () => {
-          following.current.delete(forUser);
+          settled();
           // The server kept the old state: show it again.
           if (stillShown()) {
             setRecord((current) => (current ? { ...current, is_followed: wasFollowed } : current));
@@ -113,5 +123,6 @@ export function useProfileRecord(isMineProfile: boolean, userId: number | undefi
     );
   }, [dispatch, key, record, userId]);
 
-  return { record, failed, load, loadOnFocus, followOrUnFollow };
+  const followBusy = userId !== undefined && !isMineProfile && busyUsers.has(userId);
+  return { record, failed, load, loadOnFocus, followOrUnFollow, followBusy };
 }

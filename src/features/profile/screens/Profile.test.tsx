@@ -97,6 +97,28 @@ describe('another user profile', () => {
     expect(callsOf('getUserX')).toHaveLength(2);
   });
 
+  test('the button says it is busy while its request is out, and a record asked before a press never undoes it', async () => {
+    renderScreen(Profile, { name: 'Profilex', params: { userId: 2 } });
+    await act(async () => succeed('getUserX', MERT));
+    const button = () => screen.getByTestId('profile.top.follow');
+    fireEvent.press(button());
+    expect(button()).toHaveAccessibleName('Following');
+    expect(button()).toBeDisabled();
+    expect(button().props.accessibilityState).toMatchObject({ busy: true });
+    await act(async () => succeed('follow', null));
+    expect(button()).toBeEnabled();
+    // The reload after the follow is still out when the user unfollows: its answer (followed)
+    // was read before the unfollow and must not turn the button back.
+    expect(callsOf('getUserX')).toHaveLength(2);
+    fireEvent.press(button());
+    expect(callsOf('unFollow')).toHaveLength(1);
+    await act(async () => succeed('getUserX', { ...MERT, is_followed: true }, 1));
+    expect(button()).toHaveAccessibleName('Follow');
+    await act(async () => succeed('unFollow', null));
+    await act(async () => succeed('getUserX', MERT, 2));
+    expect(button()).toHaveAccessibleName('Follow');
+  });
+
   test('a follow still out when the screen is handed another user reloads nobody and blocks nothing', async () => {
     renderScreen(Profile, { name: 'Profilex', params: { userId: 2 } });
     await act(async () => succeed('getUserX', MERT));

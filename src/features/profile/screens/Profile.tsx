@@ -44,7 +44,10 @@ export function Profile() {
   const navigation = useNavigation();
   const isMineProfile = params.isMineProfile === true;
   const routeUserId = userIdOf(params.userId);
-  const { record, failed, load, loadOnFocus, followOrUnFollow } = useProfileRecord(isMineProfile, routeUserId);
+  const { record, failed, load, loadOnFocus, followOrUnFollow, followBusy } = useProfileRecord(
+    isMineProfile,
+    routeUserId,
+  );
   const { taken } = useUserReferences(record?.id);
   // The own id is in the stored record: the favourite places go out with the record's request.
   const storedOwnId = useAppSelector((state) => state.auth.userInfo.id);
@@ -170,6 +173,7 @@ export function Profile() {
           userInfo={record}
           referenceCount={taken.length}
           followOrUnFollow={followOrUnFollow}
+          followBusy={followBusy}
           showGallery={showGallery}
           scrollToElement={scrollToElement}
         />
