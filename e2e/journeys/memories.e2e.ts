@@ -17,6 +17,7 @@ import {
   openRoute,
   resetWorld,
   screenshot,
+  settlesTo,
   signedInAs,
   STAND_IN_API_KEY,
   urls,
@@ -135,8 +136,10 @@ test('likes show at once and follow the server; the sheet counts a comment and i
   await page.waitForFunction(
     () => document.querySelector('[data-testid="memory.card.501.likeCount"]')?.textContent === '1',
   );
-  const afterUnlike = (await feedOf('1')).find((m) => m.id === 501) as unknown as { like_count: number };
-  assert.equal(afterUnlike.like_count, 1);
+  // The count moves at once; the server follows once the request lands.
+  const likesOf501 = async () =>
+    ((await feedOf('1')).find((m) => m.id === 501) as unknown as { like_count: number }).like_count;
+  await settlesTo(likesOf501, 1);
   await card.getByTestId('memory.card.501.like').click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="memory.card.501.likeCount"]')?.textContent === '2',

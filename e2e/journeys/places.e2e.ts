@@ -9,6 +9,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  type AppSession,
   closeBrowser,
   demoApi,
   demoStoredSignIn,
@@ -17,7 +18,7 @@ import {
   openRoute,
   resetWorld,
   screenshot,
-  type AppSession,
+  settlesTo,
 } from '../harness';
 
 after(closeBrowser);
@@ -73,14 +74,11 @@ test("browsing places by category and search on Home's places page, and favourin
   assert.equal(await checked(page, 'places.card.703.favourite'), false);
   await page.getByTestId('places.card.703.favourite').click();
   assert.equal(await checked(page, 'places.card.703.favourite'), true);
-  for (let i = 0; i < 50 && !(await api<{ is_favorite: boolean }>('place/703')).is_favorite; i++)
-    await page.waitForTimeout(100);
-  assert.equal((await api<{ is_favorite: boolean }>('place/703')).is_favorite, true);
+  const favourite = async () => (await api<{ is_favorite: boolean }>('place/703')).is_favorite;
+  await settlesTo(favourite, true);
   await page.getByTestId('places.card.703.favourite').click();
   assert.equal(await checked(page, 'places.card.703.favourite'), false);
-  for (let i = 0; i < 50 && (await api<{ is_favorite: boolean }>('place/703')).is_favorite; i++)
-    await page.waitForTimeout(100);
-  assert.equal((await api<{ is_favorite: boolean }>('place/703')).is_favorite, false);
+  await settlesTo(favourite, false);
 
   await page.getByTestId('places.card.703.more').click();
   await page.getByTestId('places.card.703.famousThings').getByText('Live music').waitFor();

@@ -13,13 +13,14 @@ import type { Page } from 'playwright-core';
 import { seedAccounts } from '../fixtures/seed';
 import {
   addRouteRule,
+  type AppSession,
   closeBrowser,
   demoApi,
   openApp,
   openRoute,
   resetWorld,
   screenshot,
-  type AppSession,
+  settlesTo,
 } from '../harness';
 import { expectDrawn } from '../layout';
 
@@ -125,12 +126,9 @@ test('the own profile is edited field by field', async () => {
   });
   await step(page, 'switches', async () => {
     await visible(page, 'profileUpdate.ghostMode.switch').click();
-    for (let tries = 0; tries < 50 && !(await me()).ghost_mode; tries += 1) await page.waitForTimeout(100);
-    assert.equal((await me()).ghost_mode, true);
+    await settlesTo(async () => (await me()).ghost_mode, true);
     await visible(page, 'profileUpdate.hideAge.switch').click();
-    for (let tries = 0; tries < 50 && !(await me()).profile.birth_date_backup; tries += 1)
-      await page.waitForTimeout(100);
-    assert.equal((await me()).profile.birth_date_backup, daysAgo(18));
+    await settlesTo(async () => (await me()).profile.birth_date_backup, daysAgo(18));
     await rowShows(page, 'profileUpdate.birthDate', String(new Date().getFullYear() - 18));
   });
   await step(page, 'languages', async () => {

@@ -10,7 +10,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORD, seedAccounts } from '../fixtures/seed';
-import { closeBrowser, demoApi, openApp, openRoute, resetWorld, screenshot, waitForStill } from '../harness';
+import { closeBrowser, demoApi, openApp, openRoute, resetWorld, screenshot, settlesTo, waitForStill } from '../harness';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -164,13 +164,12 @@ test('the screens no row leads to: payments, account settings, linked accounts a
   await shows(page, 'notificationSettings');
   const mentions = page.getByRole('switch', { name: 'Mentions' });
   // Enabled once the server's options are in.
-  for (let i = 0; i < 50 && (await mentions.isDisabled()); i++) await page.waitForTimeout(100);
+  await settlesTo(() => mentions.isDisabled(), false);
   assert.equal(await mentions.isChecked(), true);
   await mentions.click();
   await screenshot(page, 'settings-notifications');
   const saved = async () => (await demoApi('user/options')).mention_push;
-  for (let i = 0; i < 20 && (await saved()) !== false; i++) await page.waitForTimeout(100);
-  assert.equal(await saved(), false);
+  await settlesTo(saved, false);
   assert.deepEqual(errors, []);
   await context.close();
 });

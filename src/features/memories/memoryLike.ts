@@ -1,6 +1,7 @@
 import { likeTheMemory, unLikeTheMemory } from '../../actions';
 import type { AppThunk } from '../../store';
 import type { Memory } from '../../store/types';
+import { PendingKeys, usePending } from '../../utils/pendingKeys';
 import { isSet } from './memoryRecord';
 
 /** The memory as a press of its heart leaves it: the like flipped and the count one up or down. */
@@ -20,7 +21,10 @@ export function undoneLike(current: Memory, pressedTo: boolean): Memory | null {
 }
 
 // Keyed by the id as text: one request per memory at a time, whichever card sends it.
-const inFlight = new Set<string>();
+const inFlight = new PendingKeys();
+
+/** The memory's like or unlike is on its way: its hearts wait for the answer. */
+export const useLikePending = (memoryId: string | number | null | undefined): boolean => usePending(inFlight, memoryId);
 
 export type LikeTarget = {
   /** The memory as shown at the time of the press and again when the answer comes. */

@@ -7,10 +7,15 @@ import {
 import type { PlaceRecord } from '../../services/placeRecords';
 import type { AppThunk } from '../../store';
 import type { Place } from '../../store/types';
+import { PendingKeys, usePending } from '../../utils/pendingKeys';
 
 // One request per place at a time, across every card and screen that shows it: a second tap
-// while the first is on its way would otherwise send the same change again.
-const inFlight = new Set<string>();
+// while the first is on its way would otherwise send the same change again. The hearts wait.
+const inFlight = new PendingKeys();
+
+/** The place's favourite change is on its way: its hearts wait for the answer. */
+export const useFavouritePending = (placeId: string | number | null | undefined): boolean =>
+  usePending(inFlight, placeId);
 
 export interface FavouriteCallbacks {
   /** The server took the change. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -176,6 +176,19 @@ test('a report on its way shows its button running and keeps the dialog and its 
   expectRunning('memory.card.5.report.second', getWords('ok'), false);
   expect(screen.getByTestId('memory.card.5.report.input')).toHaveDisplayValue('Spam');
   expect(api.callsTo('POST report')).toHaveLength(1);
+});
+
+test('the heart waits for its request: a press meanwhile is not lost unseen', async () => {
+  const answer = api.hold('POST memory/like/5');
+  const { held } = renderCard(memory());
+  const heart = () => screen.getByTestId('memory.card.5.like');
+  fireEvent.press(heart());
+  expect(held.memory).toMatchObject({ is_liked: true, like_count: 4 });
+  expect(heart()).toBeDisabled();
+  await waitFor(() => expect(answer.waiting()).toBe(1));
+  await act(async () => answer.release());
+  await waitFor(() => expect(heart()).toBeEnabled());
+  expect(held.memory).toMatchObject({ is_liked: true, like_count: 4 });
 });
 
 test('the comment count opens the sheet for this memory', () => {

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { busyButtonState } from '../../../components/a11yState';
 import { BottomModalAlert } from '../../../components/BottomModalAlert';
 import { Image } from '../../../components/Image';
 import { Constant } from '../../../constants/Constant';
@@ -11,7 +12,7 @@ import type { Memory } from '../../../store/types';
 import { HNB, HNM, PR, WHITE } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { useMemoryActions } from '../hooks/useMemoryActions';
-import { toggleMemoryLike } from '../memoryLike';
+import { toggleMemoryLike, useLikePending } from '../memoryLike';
 import { authorOf, firstPhotoUrl, isOwnMemory, isSet } from '../memoryRecord';
 import { foldText } from '../memoryText';
 import { MemoryActionModals } from './MemoryActionModals';
@@ -55,6 +56,7 @@ export const MemoryCard = memo(function MemoryCard({
   const photo = firstPhotoUrl(memory);
   const text = useMemo(() => foldText(memory.text, 10, 10), [memory.text]);
   const liked = isSet(memory.is_liked);
+  const likePending = useLikePending(memory.id);
   const likes = memory.like_count ?? 0;
   const comments = memory.comment_count ?? 0;
   const city = memory.city_name ?? '';
@@ -161,6 +163,8 @@ export const MemoryCard = memo(function MemoryCard({
           accessibilityRole="button"
           accessibilityLabel={`${likeLabel} ${likes}`}
           aria-pressed={liked}
+          disabled={likePending}
+          {...busyButtonState(likePending)}
           onPress={onLike}
           style={styles.action}
         >

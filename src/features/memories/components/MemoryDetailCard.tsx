@@ -4,6 +4,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 
 import { useMenuKeys } from '../../../components/useMenuKeys';
 
+import { busyButtonState } from '../../../components/a11yState';
 import { Image } from '../../../components/Image';
 import { Constant } from '../../../constants/Constant';
 import { getText, getWords } from '../../../lang';
@@ -13,7 +14,7 @@ import type { Memory } from '../../../store/types';
 import { BLACK, GRAY, HNM, PR, WHITE } from '../../../theme';
 import { parseTheName } from '../../../utils/Utils';
 import { useMemoryActions } from '../hooks/useMemoryActions';
-import { toggleMemoryLike } from '../memoryLike';
+import { toggleMemoryLike, useLikePending } from '../memoryLike';
 import { authorOf, firstPhotoUrl, isOwnMemory, isSet } from '../memoryRecord';
 import { timeAgo } from '../memoryText';
 import { MemoryActionModals } from './MemoryActionModals';
@@ -50,6 +51,7 @@ export function MemoryDetailCard({
   const authorName = parseTheName(author.name);
   const photo = firstPhotoUrl(memory);
   const liked = isSet(memory.is_liked);
+  const likePending = useLikePending(memory.id);
   const likes = memory.like_count ?? 0;
   const city = memory.city_name ?? '';
   const text = memory.text?.trim() ?? '';
@@ -113,6 +115,8 @@ export function MemoryDetailCard({
           accessibilityRole="button"
           accessibilityLabel={`${likeLabel} ${likes}`}
           aria-pressed={liked}
+          disabled={likePending}
+          {...busyButtonState(likePending)}
           onPress={onLike}
           style={styles.cell}
         >

@@ -5,7 +5,8 @@ import { getText } from '../../../lang';
 import type { PlaceRecord } from '../../../services/placeRecords';
 import { useAppDispatch } from '../../../store';
 import { WHITE } from '../../../theme';
-import { toggleFavourite } from '../favourites';
+import { busyButtonState } from '../../../components/a11yState';
+import { toggleFavourite, useFavouritePending } from '../favourites';
 import { FavouriteIcon, NotFavouriteIcon } from './placeIcons';
 
 export type FavouriteButtonProps = {
@@ -19,12 +20,15 @@ export type FavouriteButtonProps = {
 /** The round favourite button on a place card's photo. */
 export function FavouriteButton({ place, top, onSuccess, testID }: FavouriteButtonProps) {
   const dispatch = useAppDispatch();
+  const pending = useFavouritePending(place.id);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       aria-checked={place.is_favorite}
       accessibilityLabel={`${getText('places_favourite')}, ${place.name}`}
+      disabled={pending}
+      {...busyButtonState(pending)}
       onPress={() => dispatch(toggleFavourite(place, { onSuccess }))}
       hitSlop={6}
       style={[styles.button, { top }]}

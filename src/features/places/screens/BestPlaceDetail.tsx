@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getPlaceDetails } from '../../../actions';
+import { busyButtonState } from '../../../components/a11yState';
 import { Header } from '../../../components/Header';
 import { Image } from '../../../components/Image';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
@@ -16,7 +17,7 @@ import { PlaceComments } from '../components/PlaceComments';
 import { FavouriteIcon, LocationIcon, NotFavouriteIcon, PhoneIcon } from '../components/placeIcons';
 import { LoadingOrRetry } from '../components/LoadingOrRetry';
 import { useMounted } from '../../../components/useMounted';
-import { toggleFavourite } from '../favourites';
+import { toggleFavourite, useFavouritePending } from '../favourites';
 import { localizedTitle, titlesLine } from '../placeTexts';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
@@ -38,6 +39,7 @@ export function BestPlaceDetail({ navigation, route }: BestPlaceDetailProps) {
   const [status, setStatus] = useState<Status>('loading');
   const toastRef = useRef<ToastHandle>(null);
   const mounted = useMounted();
+  const favouritePending = useFavouritePending(place?.id ?? placeId);
 
   /** Loads the record; `quiet` (after a favourite change) keeps what is shown when it fails. */
   const fetchPlace = useCallback(
@@ -131,6 +133,8 @@ export function BestPlaceDetail({ navigation, route }: BestPlaceDetailProps) {
             accessibilityRole="checkbox"
             aria-checked={place.is_favorite}
             accessibilityLabel={`${getText('places_favourite')}, ${place.name}`}
+            disabled={favouritePending}
+            {...busyButtonState(favouritePending)}
             onPress={onFavourite}
             hitSlop={8}
           >

@@ -154,10 +154,13 @@ describe('favourites', () => {
     api.answer('POST user/favorite-place', { status: 500 });
     const favourite = () => screen.getByTestId('places.card.2.favourite');
     fireEvent.press(favourite());
+    // The heart waits for its request: the second tap has nothing to press.
+    expect(favourite()).toBeDisabled();
     fireEvent.press(favourite());
     expect(favourite().props.accessibilityState?.checked).toBe(true);
     expect(store.getState().place.topBestPlaces[0]?.is_favorite).toBe(true);
     await waitFor(() => expect(favourite().props.accessibilityState?.checked).toBe(false));
+    expect(favourite()).toBeEnabled();
     expect(store.getState().place.topBestPlaces[0]?.is_favorite).toBe(false);
     expect(api.callsTo('POST user/favorite-place')).toHaveLength(1);
     expect(api.callsTo('POST user/favorite-place')[0]?.body).toEqual({ place_id: 2 });

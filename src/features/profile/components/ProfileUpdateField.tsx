@@ -12,6 +12,8 @@ export type ProfileUpdateFieldProps = {
   onPress?: () => void;
   onToggle?: (value: boolean) => void;
   toogleField?: boolean;
+  /** The switch's change is being saved: it waits for the answer. */
+  toggleBusy?: boolean;
   testID: string;
   /** The spoken name when `fieldName` is an element. */
   label?: string;
@@ -25,6 +27,7 @@ export const ProfileUpdateField = memo(function ProfileUpdateField({
   onPress,
   onToggle,
   toogleField = false,
+  toggleBusy = false,
   testID,
   label,
 }: ProfileUpdateFieldProps) {
@@ -47,6 +50,8 @@ export const ProfileUpdateField = memo(function ProfileUpdateField({
           accessibilityLabel={spoken}
           value={toogleField}
           onValueChange={onToggle}
+          disabled={toggleBusy}
+          accessibilityState={{ checked: toogleField, disabled: toggleBusy, busy: toggleBusy }}
           trackColor={{ true: TURQUOISE, false: LIGHT_GRAY }}
           thumbColor={WHITE}
         />

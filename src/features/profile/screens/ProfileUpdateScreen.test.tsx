@@ -219,8 +219,10 @@ describe('the switches', () => {
     fireEvent(hide(), 'valueChange', false);
     expect(lastArgs('updateUserInfo').slice(0, 2)).toEqual(['hide_age', false]);
     expect(hide().props.value).toBe(false);
+    expect(hide()).toBeDisabled();
     await act(async () => fail('updateUserInfo'));
     expect(hide().props.value).toBe(true);
+    expect(hide()).toBeEnabled();
     expect(announced()).toBe(0);
     fireEvent(hide(), 'valueChange', false);
     await act(async () => succeed('updateUserInfo'));
@@ -237,6 +239,8 @@ describe('the switches', () => {
   test('a second tap while the request is out sends nothing; once it is answered a tap sends again', async () => {
     open();
     fireEvent(screen.getByTestId('profileUpdate.ghostMode.switch'), 'valueChange', true);
+    // The switch says so: it waits for the answer.
+    expect(screen.getByTestId('profileUpdate.ghostMode.switch')).toBeDisabled();
     fireEvent(screen.getByTestId('profileUpdate.ghostMode.switch'), 'valueChange', false);
     expect(callsOf('toogleGhostMode')).toHaveLength(1);
     await act(async () => fail('toogleGhostMode'));

@@ -114,12 +114,15 @@ export function ProfileUpdateScreen() {
   // One ghost-mode request at a time: a refusal turns the switch back to the opposite of what it
   // sent, which is only the state before the tap while no other tap went out meanwhile.
   const ghostPending = useRef(false);
+  const [ghostSaving, setGhostSaving] = useState(false);
   const _setGhostMode = () => {
     if (ghostPending.current) return;
     ghostPending.current = true;
+    setGhostSaving(true);
     const next = !user.ghost_mode;
     const settle = () => {
       ghostPending.current = false;
+      setGhostSaving(false);
     };
     dispatch(ActionIndex.setGhostMode(next));
     void dispatch(ActionIndex.toogleGhostMode(next, settle, settle));
@@ -401,6 +404,7 @@ export function ProfileUpdateScreen() {
           value={getWords('ghost_mode_desc')}
           onToggle={_setGhostMode}
           toogleField={Boolean(user.ghost_mode)}
+          toggleBusy={ghostSaving}
         />
         <ProfileUpdateField
           testID="profileUpdate.hideAge"
@@ -408,6 +412,7 @@ export function ProfileUpdateScreen() {
           value={getWords('hide_age_desc')}
           onToggle={_setHideMyAge}
           toogleField={hideAge}
+          toggleBusy={busy !== null}
         />
         <View style={styles.bottom} />
       </ScrollView>

@@ -50,15 +50,27 @@ export function NotificationsSettingsScreen() {
     };
   }, [dispatch]);
 
+  // One save per option at a time: its switch waits for the answer, so two saves of one option
+  // never race each other and a refusal puts back the value the user last saw saved.
+  const [saving, setSaving] = useState<ReadonlySet<string>>(() => new Set());
+  const savingRef = useRef(new Set<string>());
   const change = useCallback(
     (option: string, next: boolean) => {
+      if (savingRef.current.has(option)) return;
+      const mark = (on: boolean) => {
+        if (on) savingRef.current.add(option);
+        else savingRef.current.delete(option);
+        setSaving(new Set(savingRef.current));
+      };
+      mark(true);
       setOptions((current) => (current ? { ...current, [option]: next } : current));
       void dispatch(
         ActionIndex.setUserNotificationSettings(
           { [option]: next },
-          () => {},
+          () => mark(false),
           (failure: unknown) => {
             logger.log('setUserNotificationSettings', failure);
+            mark(false);
             setOptions((current) => (current ? { ...current, [option]: !next } : current));
             toastRef.current?.show(getText('settings_saveFailed'));
           },
@@ -78,7 +90,7 @@ export function NotificationsSettingsScreen() {
               key={title}
               title={title}
               value={options?.[option] ?? false}
-              disabled={options === null}
+              disabled={options === null || saving.has(option)}
               onValueChange={(next) => change(option, next)}
               testID={`notificationSettings.${title}`}
             />

@@ -276,6 +276,22 @@ describe('notification settings', () => {
     expect(value('new_review')).toBe(true);
   });
 
+  test('a switch waits for its save: flicked on and off, the later save never races the first', async () => {
+    await act(async () => succeed('getUserNotificationSettings', { new_review_push: false, mention_push: false }));
+    await change('mentions', true);
+    expect(screen.getByTestId('notificationSettings.mentions.switch')).toBeDisabled();
+    // Another option is its own save.
+    expect(screen.getByTestId('notificationSettings.new_review.switch')).toBeEnabled();
+    await act(async () => fail('setUserNotificationSettings', { status: 500 }));
+    expect(value('mentions')).toBe(false);
+    expect(screen.getByTestId('notificationSettings.mentions.switch')).toBeEnabled();
+    await change('mentions', true);
+    await act(async () => succeed('setUserNotificationSettings', null));
+    expect(screen.getByTestId('notificationSettings.mentions.switch')).toBeEnabled();
+    expect(value('mentions')).toBe(true);
+    expect(callsOf('setUserNotificationSettings')).toHaveLength(2);
+  });
+
   test('the rows without a server option turn over on the screen alone; the last one is always on', async () => {
     await change('chat_wall', true);
     expect(value('chat_wall')).toBe(true);
