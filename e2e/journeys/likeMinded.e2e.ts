@@ -18,6 +18,7 @@ import {
   openApp,
   resetWorld,
   screenshot,
+  settlesTo,
   type AppSession,
 } from '../harness';
 import { expectAbove } from '../layout';
@@ -341,10 +342,12 @@ test('a double press acts on one card once; a failed like puts the card back and
   await waitForTopCard(page, 2);
   await page.getByTestId('likeMinded.button.pass').dblclick();
   await waitForTopCard(page, 3);
+  const passes = async () => (await api('like-minded/counts-of-actions')).unlike;
+  await settlesTo(passes, 1);
+  // Time for a second pass to show, had the double press sent one.
   await page.waitForTimeout(800);
   await waitForTopCard(page, 3);
-  const counts = await api('like-minded/counts-of-actions');
-  assert.equal(counts.unlike, 1);
+  assert.equal(await passes(), 1);
 
   await addRouteRule({ path: 'like-minded/action/like', status: 500, times: 1 });
   await page.getByTestId('likeMinded.button.like').click();
