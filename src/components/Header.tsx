@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { getWords } from '../lang';
 import { BLACK, HNM, LIGHT_GRAY, TURQUOISE, WHITE } from '../theme';
 import { a11yLabel } from './a11yLabel';
+import { busyButtonState } from './a11yState';
 import { StatusBarHeight } from './deviceMetrics';
 import { BackArrowIcon } from './icons';
 
@@ -20,6 +21,8 @@ export type HeaderProps = {
   rightText?: string;
   rightTextStyle?: StyleProp<TextStyle>;
   rightClick?: () => void;
+  /** The right button's action is under way: it shows a spinner and takes no press. */
+  rightBusy?: boolean;
   renderRight?: React.ReactNode;
   nonBorder?: boolean;
   backgroundColor?: string;
@@ -40,6 +43,7 @@ export function Header({
   rightText,
   rightTextStyle,
   rightClick,
+  rightBusy = false,
   renderRight,
   nonBorder = false,
   backgroundColor = WHITE,
@@ -81,10 +85,14 @@ export function Header({
               testID={`${testID}.right`}
               accessibilityRole="button"
               accessibilityLabel={rightWord}
+              disabled={rightBusy}
+              {...busyButtonState(rightBusy)}
               onPress={() => rightClick?.()}
               hitSlop={8}
             >
-              <Text style={[styles.rightText, rightTextStyle]}>{rightWord}</Text>
+              {/* The word keeps its place under the spinner, so the bar does not move. */}
+              <Text style={[styles.rightText, rightTextStyle, rightBusy && styles.hidden]}>{rightWord}</Text>
+              {rightBusy ? <ActivityIndicator style={styles.spinner} size="small" color={TURQUOISE} /> : null}
             </Pressable>
           ) : null}
         </View>
@@ -118,4 +126,6 @@ const styles = StyleSheet.create({
   },
   right: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
   rightText: { color: TURQUOISE, fontFamily: HNM, fontSize: 15 },
+  hidden: { opacity: 0 },
+  spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
 });

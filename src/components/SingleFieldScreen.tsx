@@ -42,6 +42,8 @@ type Props = {
   saveWord: string;
   onSave: () => void;
   canSave?: boolean;
+  /** The save is under way: its button shows it and takes no press. */
+  saving?: boolean;
   /** The rest of the bar above the field (its title, its look). */
   header?: Pick<HeaderProps, 'title' | 'renderTitle' | 'rightTextStyle' | 'nonBorder'>;
   /** How the field gives way to the keyboard outside iOS (iOS always pads). */
@@ -60,6 +62,7 @@ export function SingleFieldScreen({
   saveWord,
   onSave,
   canSave = true,
+  saving = false,
   header,
   otherKeyboardBehavior,
   bodyStyle,
@@ -76,6 +79,7 @@ export function SingleFieldScreen({
         right={canSave}
         rightText={saveWord}
         rightClick={onSave}
+        rightBusy={saving}
         testID={`${testID}.header`}
       />
       <KeyboardAvoidingView

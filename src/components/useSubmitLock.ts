@@ -11,23 +11,44 @@ export interface SubmitLock {
 /**
  * One submission at a time. A busy flag in state reaches the button only at the next render,
  * so two presses in the same frame would both pass it; the lock is taken synchronously.
+ * `onChange` hears each take and give-back.
  */
-export function createSubmitLock(): SubmitLock {
+export function createSubmitLock(onChange?: (locked: boolean) => void): SubmitLock {
   let locked = false;
   return {
     tryLock() {
       if (locked) return false;
       locked = true;
+      onChange?.(true);
       return true;
     },
     unlock() {
+      if (!locked) return;
       locked = false;
+      onChange?.(false);
     },
     isLocked: () => locked,
   };
 }
 
-export function useSubmitLock(): SubmitLock {
-  const [lock] = useState(createSubmitLock);
+export type ScreenSubmitLock = SubmitLock & {
+  /** A submission is under way: its button shows it running and takes no press. */
+  readonly running: boolean;
+};
+
+/** The screen's lock, the same object on every render; `running` draws the screen again when it changes. */
+export function useSubmitLock(): ScreenSubmitLock {
+  const [, setRunning] = useState(false);
+  const [lock] = useState<ScreenSubmitLock>(() => {
+    const inner = createSubmitLock(setRunning);
+    return {
+      tryLock: inner.tryLock,
+      unlock: inner.unlock,
+      isLocked: inner.isLocked,
+      get running() {
+        return inner.isLocked();
+      },
+    };
+  });
   return lock;
 }

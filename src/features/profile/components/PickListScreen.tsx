@@ -11,7 +11,7 @@ type Props = {
   testID: string;
   goBack: () => void;
   /** The bar's right-hand action: a save word or a control of the screen's own. */
-  right: Pick<HeaderProps, 'right' | 'rightText' | 'rightClick' | 'renderRight'>;
+  right: Pick<HeaderProps, 'right' | 'rightText' | 'rightClick' | 'rightBusy' | 'renderRight'>;
   /** Word keys of the heading below the bar and of the line under it. */
   title: string;
   subtitle: string;

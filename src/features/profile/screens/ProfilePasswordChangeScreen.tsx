@@ -52,6 +52,7 @@ export function ProfilePasswordChangeScreen() {
         right
         rightText="save"
         rightClick={_changePassword}
+        rightBusy={lock.running}
         testID="profilePasswordChange.header"
       />
       <View style={styles.body}>

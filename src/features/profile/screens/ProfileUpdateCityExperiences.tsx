@@ -88,6 +88,7 @@ export function ProfileUpdateCityExperiences() {
         right
         rightText="save"
         rightClick={_addMyCityExperiences}
+        rightBusy={lock.running}
         testID="profileUpdateCityExperiences.header"
       />
       <View style={styles.top}>

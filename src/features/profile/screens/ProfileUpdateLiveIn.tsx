@@ -97,6 +97,7 @@ export function ProfileUpdateLiveIn() {
               testID="profileUpdateLiveIn.continue"
               label="continue"
               disabled={disabled}
+              isLoading={lock.running}
               onPress={_saveChanges}
               customStyle={[screenStyles.fullButton, { backgroundColor: disabled ? GRAY : PRIMARY }]}
             />

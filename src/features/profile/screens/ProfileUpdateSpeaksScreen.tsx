@@ -98,7 +98,7 @@ export function ProfileUpdateSpeaksScreen() {
     <PickListScreen
       testID="profileUpdateSpeaks"
       goBack={() => navigation.goBack()}
-      right={{ right: true, rightText: 'save', rightClick: _saveChanges }}
+      right={{ right: true, rightText: 'save', rightClick: _saveChanges, rightBusy: lock.running }}
       title="languages_i_speak"
       subtitle="maximum_five"
       toastRef={toast}

@@ -61,6 +61,7 @@ export function ProfileUpdateTextFieldScreen() {
       goBack={goBack}
       saveWord="save"
       onSave={_saveChanges}
+      saving={lock.running}
       canSave={text !== ''}
       otherKeyboardBehavior="height"
       toastRef={toastRef}

@@ -57,6 +57,7 @@ export function ProfileUpdateWeCan() {
       goBack={() => navigation.goBack()}
       saveWord="save"
       onSave={_addMyWeCan}
+      saving={lock.running}
       canSave={text.length >= WE_CAN_MIN}
       otherKeyboardBehavior="height"
       toastRef={toast}

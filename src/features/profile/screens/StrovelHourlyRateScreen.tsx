@@ -98,6 +98,7 @@ export function StrovelHourlyRateScreen() {
         right={canSave}
         rightText="save"
         rightClick={_save}
+        rightBusy={lock.running}
         testID="strovelHourlyRate.header"
       />
       <View style={styles.body}>

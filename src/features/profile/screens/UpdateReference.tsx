@@ -59,6 +59,7 @@ export function UpdateReference() {
       goBack={() => navigation.goBack()}
       saveWord="update"
       onSave={update}
+      saving={lock.running}
       toastRef={toast}
       toastTestID="updateReference.toast"
     >

@@ -120,6 +120,7 @@ export function UserReferenceEditor() {
       goBack={() => navigation.goBack()}
       saveWord={ACTION_WORD[mode]}
       onSave={act}
+      saving={lock.running}
       toastRef={toast}
       toastTestID="referenceEditor.toast"
     >

@@ -141,6 +141,7 @@ describe('password', () => {
     expect(callsOf('changePassword')).toHaveLength(0);
     fill('abc123', 'newpassword', 'newpassword');
     await press('profilePasswordChange.header.right');
+    expect(screen.getByTestId('profilePasswordChange.header.right')).toBeDisabled();
     await press('profilePasswordChange.header.right');
     expect(callsOf('changePassword')).toEqual([
       [{ password: 'abc123', new_password: 'newpassword' }, expect.any(Function), expect.any(Function)],
@@ -159,6 +160,7 @@ describe('password', () => {
     await act(async () => fail('changePassword', failure));
     const { getWords } = require('../../../lang') as typeof import('../../../lang');
     expect(await screen.findByText(getWords(word))).toBeTruthy();
+    expect(screen.getByTestId('profilePasswordChange.header.right')).toBeEnabled();
     expect(screen.getByTestId('profilePasswordChange.new').props.value).toBe('newpassword');
   });
 });

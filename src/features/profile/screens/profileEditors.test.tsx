@@ -56,6 +56,7 @@ describe('ProfileUpdateLiveIn', () => {
     expect(screen.getByTestId('profileUpdateLiveIn.city.6')).toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('profileUpdateLiveIn.continue')));
     expect(lastArgs('updateUserInfo').slice(0, 2)).toEqual(['country_id', 6]);
+    expect(screen.getByTestId('profileUpdateLiveIn.continue')).toBeDisabled();
     await act(async () => succeed('updateUserInfo', null));
     expect(setIsUserSetupComplete).toHaveBeenCalledWith(true);
     expect(stackRouteNames()).toEqual(['Home']);

@@ -41,6 +41,7 @@ describe('reference editor', () => {
     expect(callsOf('addReference')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('referenceEditor.input'), ' Great guide ');
     add();
+    expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
     add();
     expect(callsOf('addReference')).toHaveLength(1);
     expect(lastArgs('addReference').slice(0, 2)).toEqual(['Great guide', 2]);

@@ -12,7 +12,7 @@ export type SettingsScreenFrameProps = {
   /** Word key of the large title at the top of the page; none draws no title. */
   title?: string;
   /** More of the header: the currency screen's "save" at the right. */
-  header?: Pick<HeaderProps, 'right' | 'rightText' | 'rightClick' | 'rightTextStyle'>;
+  header?: Pick<HeaderProps, 'right' | 'rightText' | 'rightClick' | 'rightBusy' | 'rightTextStyle'>;
   children?: React.ReactNode;
   testID: string;
 };

@@ -87,7 +87,13 @@ export function CurrencyScreen() {
     <SettingsScreenFrame
       title="currency"
       testID="currencySettings"
-      header={{ right: changed, rightText: 'save', rightClick: save, rightTextStyle: styles.save }}
+      header={{
+        right: changed,
+        rightText: 'save',
+        rightClick: save,
+        rightBusy: lock.running,
+        rightTextStyle: styles.save,
+      }}
     >
       <FlatList
         data={currencies}

@@ -99,12 +99,15 @@ describe('currency', () => {
     show();
     fireEvent.press(screen.getByTestId('currency.2'));
     fireEvent.press(save()!);
+    // The save shows it is under way and takes no second press.
+    expect(save()).toBeDisabled();
+    expect(save()!.props.accessibilityState).toMatchObject({ busy: true });
     fireEvent.press(save()!);
     expect(callsOf('setUserCurrency')).toHaveLength(1);
     expect(lastArgs('setUserCurrency')[0]).toEqual(CURRENCIES[1]);
     await act(async () => fail('setUserCurrency', { status: 500 }));
     expect(screen.getByText('Your choice could not be saved. Please try again.')).toBeTruthy();
-    expect(save()).toBeTruthy();
+    expect(save()).toBeEnabled();
     fireEvent.press(save()!);
     await act(async () => succeed('setUserCurrency', null));
     expect(screen.getByText(getWords('set_currency_message'))).toBeTruthy();
