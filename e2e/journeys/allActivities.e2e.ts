@@ -73,7 +73,7 @@ test('the whole feed under the header, a card opens its detail, and a suggestion
   // Home reloaded its feed after the create; this screen shows it as it stands.
   await openAllActivities(page);
   let after = await cardIds(page);
-  for (let i = 0; i < 50 && after.every((id) => before.includes(id)); i++) {
+  for (const until = Date.now() + STEP_TIMEOUT; after.every((id) => before.includes(id)) && Date.now() < until;) {
     await page.waitForTimeout(200);
     after = await cardIds(page);
   }

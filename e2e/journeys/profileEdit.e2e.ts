@@ -63,7 +63,7 @@ async function openEditor(page: Page): Promise<void> {
 async function rowShows(page: Page, testId: string, text: string | RegExp): Promise<void> {
   const row = visible(page, testId);
   await row.waitFor({ timeout: TIMEOUT });
-  for (let tries = 0; tries < 100; tries += 1) {
+  for (const until = Date.now() + TIMEOUT; Date.now() < until;) {
     const label = (await row.getAttribute('aria-label')) ?? (await row.innerText());
     if (typeof text === 'string' ? label.includes(text) : text.test(label)) return;
     await page.waitForTimeout(100);
