@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { getWords } from '../lang';
+import { getText, getWords } from '../lang';
 import { BLACK, HNM, LIGHT_GRAY, TURQUOISE, WHITE } from '../theme';
 import { a11yLabel } from './a11yLabel';
 import { busyButtonState } from './a11yState';
@@ -92,7 +92,14 @@ export function Header({
             >
               {/* The word keeps its place under the spinner, so the bar does not move. */}
               <Text style={[styles.rightText, rightTextStyle, rightBusy && styles.hidden]}>{rightWord}</Text>
-              {rightBusy ? <ActivityIndicator style={styles.spinner} size="small" color={TURQUOISE} /> : null}
+              {rightBusy ? (
+                <ActivityIndicator
+                  accessibilityLabel={getText('a11y_loading')}
+                  style={styles.spinner}
+                  size="small"
+                  color={TURQUOISE}
+                />
+              ) : null}
             </Pressable>
           ) : null}
         </View>
