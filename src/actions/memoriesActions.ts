@@ -10,6 +10,7 @@ import { selectMyId } from '../store/selectors';
 import type { Memory, MemoryComment, MemoryLiker } from '../store/types';
 import { logger } from '../utils/logger';
 import { relay, runRequest, type Callback, type RequestOutcome, type RequestThunk } from './callbacks';
+import { askKeepingLikes, keepLikesPressedSince, memoryLikePresses } from './heartPresses';
 import { changingOwnRecord } from './recentMe';
 
 type Thunk = RequestThunk;
@@ -40,8 +41,9 @@ export const getMemories =
   (dispatch, getState) => {
     const body: MemoryListBody = { limit, page, publish_type: publishType };
     if (userId) body.user_id = userId;
+    const askedAt = memoryLikePresses.lastPress;
     return relay(
-      async () => (await MemoriesApiServices.getMemories(body)).memories,
+      async () => keepLikesPressedSince((await MemoriesApiServices.getMemories(body)).memories, askedAt, getState),
       onSuccess,
       onError,
       (memories) => {
@@ -70,7 +72,10 @@ export const refreshMemoryFeed = (): AppThunk<Promise<unknown>> => (dispatch, ge
     return Promise.resolve();
   }
   const body = { limit: FEED_PAGE_SIZE, page: 1, publish_type: EVERYBODY };
-  const answer = runRequest(async () => (await MemoriesApiServices.getMemories(body)).memories);
+  // Kept on landing before anyone takes it: the feed that takes it stores it as it comes.
+  const answer = dispatch(
+    askKeepingLikes(() => runRequest(async () => (await MemoriesApiServices.getMemories(body)).memories)),
+  );
   const entry = { owner: selectMyId(getState()), answer, taken: false };
   homeFeedPage = entry;
   return answer.then((outcome) => {

@@ -7,6 +7,7 @@ import { placeSliceActions as place } from '../store/reducers/placeReducer';
 import type { NewPlace, Place, PlaceTitle } from '../store/types';
 import { sharedRequest } from '../utils/sharedRequest';
 import { relay, runRequest, type Callback, type RequestThunk } from './callbacks';
+import { keepFavouritesPressedSince, placeFavouritePresses } from './heartPresses';
 import { changingOwnRecord } from './recentMe';
 
 type Thunk = RequestThunk;
@@ -29,14 +30,21 @@ export const getPlaces =
     onSuccess?: Callback,
     onError?: Callback,
   ): Thunk =>
-  (dispatch) =>
-    relay(
-      () => PlaceServices.getPlaces({ limit, page, query, categories }),
+  (dispatch, getState) => {
+    const askedAt = placeFavouritePresses.lastPress;
+    return relay(
+      async () =>
+        keepFavouritesPressedSince(
+          await PlaceServices.getPlaces({ limit, page, query, categories }),
+          askedAt,
+          getState,
+        ),
       onSuccess,
       onError,
       (data) => dispatch(place.setAllPlaces(data, { pagination })),
       () => [],
     );
+  };
 
 /** The Home screen's top places; they reach the store only (`onSuccess` gets nothing). */
 export const getTopPlaces =
@@ -48,14 +56,21 @@ export const getTopPlaces =
     onSuccess?: Callback,
     onError?: Callback,
   ): Thunk =>
-  (dispatch) =>
-    relay(
-      () => PlaceServices.getPlaces({ limit, page, query, ...(categories ? { categories } : {}) }),
+  (dispatch, getState) => {
+    const askedAt = placeFavouritePresses.lastPress;
+    return relay(
+      async () =>
+        keepFavouritesPressedSince(
+          await PlaceServices.getPlaces({ limit, page, query, ...(categories ? { categories } : {}) }),
+          askedAt,
+          getState,
+        ),
       onSuccess,
       onError,
       (data) => dispatch(place.setTopPlaces(data)),
       () => undefined,
     );
+  };
 
 export const getFamousThings =
   (limit = 20, page = 1, query = '', pagination = false, onSuccess?: Callback, onError?: Callback): Thunk =>

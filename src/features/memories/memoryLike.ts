@@ -1,7 +1,8 @@
 import { likeTheMemory, unLikeTheMemory } from '../../actions';
+import { memoryLikePresses } from '../../actions/heartPresses';
 import type { AppThunk } from '../../store';
 import type { Memory } from '../../store/types';
-import { PendingKeys, usePending } from '../../utils/pendingKeys';
+import { usePending } from '../../utils/pendingKeys';
 import { isSet } from './memoryRecord';
 
 /** The memory as a press of its heart leaves it: the like flipped and the count one up or down. */
@@ -20,8 +21,9 @@ export function undoneLike(current: Memory, pressedTo: boolean): Memory | null {
   return isLiked === pressedTo ? toggledLike(current) : null;
 }
 
-// Keyed by the id as text: one request per memory at a time, whichever card sends it.
-const inFlight = new PendingKeys();
+// Keyed by the id as text: one request per memory at a time, whichever card sends it. The memory
+// pages asked before a press keep what it shows when they land.
+const inFlight = memoryLikePresses;
 
 /** The memory's like or unlike is on its way: its hearts wait for the answer. */
 export const useLikePending = (memoryId: string | number | null | undefined): boolean => usePending(inFlight, memoryId);
@@ -46,6 +48,7 @@ export const toggleMemoryLike =
     const key = String(memory.id);
     if (inFlight.has(key)) return false;
     inFlight.add(key);
+    inFlight.mark(key);
     const next = toggledLike(memory);
     const pressedTo = next.is_liked === true;
     target.apply(next);

@@ -4,14 +4,16 @@ import {
   changePropertyOfTopPlace,
   removePlaceFromFavorite,
 } from '../../actions';
+import { placeFavouritePresses } from '../../actions/heartPresses';
 import type { PlaceRecord } from '../../services/placeRecords';
 import type { AppThunk } from '../../store';
 import type { Place } from '../../store/types';
-import { PendingKeys, usePending } from '../../utils/pendingKeys';
+import { usePending } from '../../utils/pendingKeys';
 
 // One request per place at a time, across every card and screen that shows it: a second tap
 // while the first is on its way would otherwise send the same change again. The hearts wait.
-const inFlight = new PendingKeys();
+// The places pages asked before a press keep what it shows when they land.
+const inFlight = placeFavouritePresses;
 
 /** The place's favourite change is on its way: its hearts wait for the answer. */
 export const useFavouritePending = (placeId: string | number | null | undefined): boolean =>
@@ -36,6 +38,7 @@ export const toggleFavourite =
     const key = String(place.id);
     if (inFlight.has(key)) return false;
     inFlight.add(key);
+    inFlight.mark(key);
     const wasFavourite = place.is_favorite === true;
     const next = !wasFavourite;
     const flipped: Place = { ...place, is_favorite: next };

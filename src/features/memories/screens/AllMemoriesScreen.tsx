@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { setSelectedMemory, takeHomeFeedPage } from '../../../actions';
+import { askKeepingLikes } from '../../../actions/heartPresses';
 import { StatusBarHeight } from '../../../components/deviceMetrics';
 import { CloseIcon } from '../../../components/icons';
 import { Constant } from '../../../constants/Constant';
@@ -90,7 +91,7 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
     fetchPage: (page, key) =>
       (page === 1 && !openedByComposer && key.arrival === 0
         ? dispatch(takeHomeFeedPage(key.publishType))
-        : undefined) ?? memoryPageOutcome(key.publishType, page),
+        : undefined) ?? dispatch(askKeepingLikes(() => memoryPageOutcome(key.publishType, page))),
     applyPage: (page, list: Memory[], key) =>
       dispatch(memorySliceActions.setMemories(list, { pagination: page > 1, publishType: key.publishType })),
     reloadSignal: reloadRequests,

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { askKeepingLikes } from '../../../actions/heartPresses';
 import { Header } from '../../../components/Header';
 import { usePagedList } from '../../../components/usePagedList';
 import { Constant } from '../../../constants/Constant';
@@ -39,7 +40,7 @@ export function SeeUserMemoriesScreen({ navigation, route }: Props) {
   const paging = usePagedList({
     firstPage: 'load',
     key: { userId: userId === undefined || userId === null ? '' : String(userId), publishType: filter.key },
-    fetchPage: (page, key) => memoryPageOutcome(key.publishType, page, key.userId),
+    fetchPage: (page, key) => dispatch(askKeepingLikes(() => memoryPageOutcome(key.publishType, page, key.userId))),
     applyPage: (page, list: Memory[], key) =>
       dispatch(memorySliceActions.setMyMemories(list, { pagination: page > 1, userId: key.userId, grid })),
   });

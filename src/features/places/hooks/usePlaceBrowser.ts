@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { loadBrowserCategories } from '../../../actions';
+import { askKeepingFavourites } from '../../../actions/heartPresses';
 import { usePagedList, type FirstPage, type PagedFailure, type PagedListProps } from '../../../components/usePagedList';
 import type { PlaceRecord } from '../../../services/placeRecords';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
@@ -90,9 +91,11 @@ export function usePlaceBrowser(fetchPlaces: FetchPlaces = fetchPlacesPage): Pla
     fetchPage: (page, key) => {
       const atMount = mayJoin.current;
       mayJoin.current = false;
-      if (page !== 1 || !isUnfiltered(key)) return fetchPlaces(key, page);
+      // Every page keeps the hearts pressed while it was out; a joined page 1 was kept by its sender.
+      const ask = () => dispatch(askKeepingFavourites(() => fetchPlaces(key, page)));
+      if (page !== 1 || !isUnfiltered(key)) return ask();
       const shared = unfilteredFirstPageOf(fetchPlaces);
-      return (atMount ? shared.join(owner) : undefined) ?? shared.send(owner, () => fetchPlaces(key, 1));
+      return (atMount ? shared.join(owner) : undefined) ?? shared.send(owner, ask);
     },
     applyPage: (page, list, key) =>
       dispatch(placeSliceActions.setAllPlaces(list, { pagination: page > 1, query: queryKey(key), browser })),

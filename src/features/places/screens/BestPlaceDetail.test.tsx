@@ -142,6 +142,31 @@ describe('BestPlaceDetail', () => {
     );
     expect(store.getState().place.bestPlaces[0]?.is_favorite).toBe(true);
   });
+
+  test('a reload asked before the next press of the heart never turns that press back', async () => {
+    api.answer('GET place/4', { data: placeOf(4) });
+    showDetail();
+    const checked = () => screen.getByTestId('places.detail.favourite').props.accessibilityState?.checked;
+    await screen.findByTestId('places.detail.favourite');
+    const reloads = api.hold('GET place/4');
+    fireEvent.press(screen.getByTestId('places.detail.favourite'));
+    // The first press was taken: its reload is out, and the heart is pressed again meanwhile.
+    await waitFor(() => expect(reloads.waiting()).toBe(1));
+    fireEvent.press(screen.getByTestId('places.detail.favourite'));
+    expect(checked()).toBe(false);
+    await act(async () => {
+      reloads.release({ data: placeOf(4, { is_favorite: true, name: 'Renamed' }) });
+      await api.until(() => reloads.waiting() === 1);
+    });
+    expect(screen.getByText('Renamed')).toBeTruthy();
+    expect(checked()).toBe(false);
+    // The second press's own reload reads the server after it.
+    await act(async () => {
+      reloads.release({ data: placeOf(4, { is_favorite: false }) });
+      await api.idle();
+    });
+    expect(checked()).toBe(false);
+  });
 });
 
 describe('the comments block', () => {

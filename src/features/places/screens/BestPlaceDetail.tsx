@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getPlaceDetails } from '../../../actions';
+import { placeFavouritePresses } from '../../../actions/heartPresses';
 import { busyButtonState } from '../../../components/a11yState';
 import { Header } from '../../../components/Header';
 import { Image } from '../../../components/Image';
@@ -12,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectDeviceLanguage, selectMyId } from '../../../store/selectors';
 import { BLACK, BLUE, CREAM_COLOR, GRAY, HNB, PR, WHITE, WHITISH } from '../../../theme';
 import { useLinkToMaps } from '../../../utils/location';
+import { keepPressedSince } from '../../../utils/pendingKeys';
 import { OptionItem } from '../components/OptionItem';
 import { PlaceComments } from '../components/PlaceComments';
 import { FavouriteIcon, LocationIcon, NotFavouriteIcon, PhoneIcon } from '../components/placeIcons';
@@ -41,15 +43,26 @@ export function BestPlaceDetail({ navigation, route }: BestPlaceDetailProps) {
   const mounted = useMounted();
   const favouritePending = useFavouritePending(place?.id ?? placeId);
 
-  /** Loads the record; `quiet` (after a favourite change) keeps what is shown when it fails. */
+  /**
+   * Loads the record; `quiet` (after a favourite change) keeps what is shown when it fails. A heart
+   * pressed while it was out keeps what the screen shows: the record was read before that press.
+   */
   const fetchPlace = useCallback(
     (quiet: boolean) => {
+      const askedAt = placeFavouritePresses.lastPress;
       void dispatch(
         getPlaceDetails(
           placeId ?? '',
           (record: PlaceRecord) => {
             if (!mounted.current) return;
-            setPlace(record);
+            setPlace((current) => {
+              const [kept] = keepPressedSince([record], askedAt, {
+                presses: placeFavouritePresses,
+                keyOf: (entry) => String(entry.id),
+                shownNow: () => current && { is_favorite: current.is_favorite },
+              });
+              return kept ?? record;
+            });
             setStatus('loaded');
           },
           () => {
