@@ -28,7 +28,7 @@ import {
   updateUserName,
 } from './authActions';
 import { deleteMemory } from './memoriesActions';
-import { addBlock, follow } from './profileActions';
+import { addBlock, follow, setGhostMode, toogleGhostMode } from './profileActions';
 import { listeningApiStub } from '../../test/apiStub';
 import { recordedActions, recordedTypes, resetRecordingStore } from '../../test/recordingStore';
 
@@ -544,5 +544,40 @@ describe('push token', () => {
     messaging.getToken.mockRejectedValueOnce(new Error('no play services'));
     await store.dispatch(setFirebaseNotificationToken());
     expect(store.getState().auth.firebaseToken).toBe('test-fcm-token');
+  });
+});
+
+describe('the own record and a ghost-mode press', () => {
+  beforeEach(() => signIn());
+  const ghost = () => store.getState().auth.userInfo.ghost_mode;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  test.each([
+    ['still out', false],
+    ['already answered', true],
+  ])('a record asked before the press (its save %s) keeps the ghost mode the switch shows', async (_name, answered) => {
+    const me = api.hold('GET user/me');
+    const save = api.hold('POST user/ghost-mode');
+    const asked = store.dispatch(getMe('store-token'));
+    await settle();
+    store.dispatch(setGhostMode(true));
+    void store.dispatch(toogleGhostMode(true));
+    await settle();
+    if (answered) {
+      save.release({ data: null });
+      await settle();
+    }
+    me.release({ data: { ...SIGNED_IN, ghost_mode: false, follows: 4 } });
+    await asked;
+    expect(ghost()).toBe(true);
+    // The rest of the record is the server's.
+    expect(store.getState().auth.userInfo.follows).toBe(4);
+  });
+
+  test('a record asked after the press is the server’s', async () => {
+    store.dispatch(setGhostMode(true));
+    api.answer('GET user/me', { data: { ...SIGNED_IN, ghost_mode: false } });
+    await store.dispatch(getMe('store-token'));
+    expect(ghost()).toBe(false);
   });
 });

@@ -18,7 +18,7 @@ import type { SignedInUser } from '../store/types';
 import { loggedBody, logger } from '../utils/logger';
 import { writeStoredUser } from '../utils/storedUser';
 import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
-import { meRequest } from './recentMe';
+import { ghostModePresses, keepOwnPressesSince, meRequest } from './recentMe';
 
 /** A picked image as the pickers hand it over. */
 export interface PickedProfileImage {
@@ -67,6 +67,7 @@ export const getMe =
     const pushToken = fcmToken || auth.firebaseToken;
     return meRequest.send(bearer, async () => {
       let dropped = false;
+      const askedAt = ghostModePresses.lastPress;
       const outcome = await runRequest(
         () => AuthApiServices.getMe(pushToken),
         (data) => {
@@ -77,7 +78,7 @@ export const getMe =
             dropped = true;
             return;
           }
-          const user: SignedInUser = { ...(data ?? {}), token };
+          const user = keepOwnPressesSince({ ...(data ?? {}), token }, askedAt, getState().auth.userInfo);
           dispatch(setUserData(user));
           writeStoredUser(user).catch((error: unknown) => logger.warn('getMe: cannot store userInfo', error));
           if (onlineMarkDue(bearer)) void dispatch(setLastOnlineTime());

@@ -25,7 +25,7 @@ import { profileSliceActions as slice } from '../store/reducers/profileReducer';
 import { loggedBody, logger } from '../utils/logger';
 import { getMe, SIGN_IN_CHANGED } from './authActions';
 import { noop, relay, runRequest, safeCall, type Callback, type RequestThunk } from './callbacks';
-import { changingOwnRecord } from './recentMe';
+import { changingOwnRecord, GHOST_MODE, ghostModePresses } from './recentMe';
 import { getCurrentPosition } from './generalActions';
 import { refetchAllData } from './homeActions';
 
@@ -408,6 +408,7 @@ export const setTravelMode =
 export const setGhostMode =
   (flag: boolean): AppThunk =>
   (dispatch, getState) => {
+    ghostModePresses.mark(GHOST_MODE);
     dispatch(authSliceActions.setGhostMode({ ...getState().auth.userInfo, ghost_mode: flag }));
   };
 
