@@ -97,8 +97,7 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
     } else if (value === MENU.LEAVE) {
       setStepError('');
       setLeaveAsk(true);
-    }
-    else if (value === MENU.REPORT) {
+    } else if (value === MENU.REPORT) {
       setReportError('');
       setReporting(true);
     }

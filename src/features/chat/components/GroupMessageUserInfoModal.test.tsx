@@ -107,7 +107,7 @@ test.each([
     await act(async () => answer());
     expect(screen.queryByTestId('chat.member.eject.approval')).toBeNull();
     expect(screen.getByTestId('chat.member.toast')).toHaveTextContent(shown);
-    expect(callsOf('removeUserFromAtivity')).toHaveLength(selectedUser.id === undefined ? 0 : 1);
+    expect(callsOf('removeUserFromAtivity')).toHaveLength('id' in selectedUser ? 1 : 0);
   } finally {
     jest.useRealTimers();
   }
