@@ -147,7 +147,13 @@ test('leaving from the group header asks, leaves and closes; the host cancels an
   const deniz = await feedOf(demo);
   await openGroupChat(deniz.page, 101);
   await menu(deniz.page, 2);
+  // A leave the server fails is told inside the confirmation, which stays for another try.
+  await addRouteRule({ method: 'GET', path: 'activity/leave/101', status: 500, times: 1 });
   await deniz.page.getByTestId('chat.header.leave.second').click();
+  const failure = deniz.page.getByTestId('chat.header.leave').getByTestId('chat.header.leave.error');
+  await failure.waitFor({ timeout: TIMEOUT });
+  assert.equal(await failure.textContent(), 'Something went wrong. Try again !');
+  await deniz.page.getByTestId('chat.header.leave.second').click({ timeout: TIMEOUT });
   await deniz.page.getByTestId('chat.screen.group').waitFor({ state: 'detached', timeout: TIMEOUT });
   const left = await apiAs<{ attendees: { id: number }[] }>(demo.token, 'activities?id=101');
   assert.ok(!left.attendees.some((a) => a.id === demo.id), 'Deniz left activity 101');

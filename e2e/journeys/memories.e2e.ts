@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { seedAccounts } from '../fixtures/seed';
 import {
+  addRouteRule,
   closeBrowser,
   demoApi,
   loginToken,
@@ -277,6 +278,12 @@ test("a user's grid opens a memory; its likers, a comment, and a delete gone fro
   await page.getByTestId('memory.grid.card.503').click({ timeout: TIMEOUT });
   await page.getByTestId('memory.detail.menu').click({ timeout: TIMEOUT });
   await page.getByTestId('memory.detail.menu.delete').click();
+  // A delete the server fails is told inside the confirmation, which stays for another try.
+  await addRouteRule({ method: 'GET', path: 'memory/delete/503', status: 500, times: 1 });
+  await page.getByTestId('memory.detail.deleteConfirm.second').click({ timeout: TIMEOUT });
+  const failure = page.getByTestId('memory.detail.deleteConfirm').getByTestId('memory.detail.deleteConfirm.error');
+  await failure.waitFor({ timeout: TIMEOUT });
+  assert.equal(await failure.textContent(), 'The memory could not be deleted. Please try again.');
   await page.getByTestId('memory.detail.deleteConfirm.second').click({ timeout: TIMEOUT });
   await page.getByTestId('memory.grid').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('memory.grid.empty').waitFor({ timeout: TIMEOUT });

@@ -4,6 +4,7 @@ import { getWords } from '../lang';
 import { HNM, PRIMARY, WHITISH } from '../theme';
 import { a11yLabel } from './a11yLabel';
 import { BottomInset } from './deviceMetrics';
+import { DialogError } from './DialogError';
 import { CloseIcon } from './icons';
 import { ModalButton } from './ModalButton';
 import { ModalFrame, sheetStyle } from './ModalFrame';
@@ -24,6 +25,11 @@ export type ApprovalModalProps = {
    * closing could neither stop that action nor wait to tell how it ended. The caller closes it.
    */
   busy?: boolean;
+  /**
+   * A failure of the send button's last action (already in the user's words), shown above the
+   * buttons: a toast of the screen would lie under the sheet, which stays for another try.
+   */
+  error?: string;
   testID?: string;
 };
 
@@ -39,6 +45,7 @@ export function ApprovalModal({
   sendButtonText,
   sendButtonPress,
   busy = false,
+  error = '',
   testID = 'approvalModal',
 }: ApprovalModalProps) {
   const close = () => {
@@ -68,6 +75,7 @@ export function ApprovalModal({
         ) : null}
         <View style={[styles.icon, customIconWrapperStyle]}>{children}</View>
         {contentTitle ? <Text style={styles.title}>{getWords(contentTitle)}</Text> : null}
+        <DialogError error={error} testID={testID} style={styles.error} />
         <View style={styles.buttons}>
           <ModalButton
             testID={`${testID}.cancel`}
@@ -104,5 +112,6 @@ const styles = StyleSheet.create({
   },
   icon: { alignItems: 'center', justifyContent: 'center', marginBottom: 16, minHeight: 20 },
   title: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  error: { marginTop: 0, marginBottom: 16, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
 });

@@ -12,9 +12,10 @@ import {
   type TextStyle,
 } from 'react-native';
 import { getWords } from '../lang';
-import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY, RED } from '../theme';
+import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY } from '../theme';
 import { a11yLabel } from './a11yLabel';
 import { BottomInset } from './deviceMetrics';
+import { DialogError } from './DialogError';
 import { ClearIcon } from './icons';
 import { ModalButton } from './ModalButton';
 import { ModalFrame, sheetStyle } from './ModalFrame';
@@ -142,11 +143,7 @@ export function InputModal({
               </Pressable>
             ) : null}
           </View>
-          {error !== '' ? (
-            <Text testID={`${testID}.error`} accessibilityRole="alert" style={styles.error}>
-              {error}
-            </Text>
-          ) : null}
+          <DialogError error={error} testID={testID} />
           <View style={styles.buttons}>
             <ModalButton
               testID={`${testID}.cancel`}
@@ -173,7 +170,6 @@ export function InputModal({
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingBottom: 20 + (Platform.OS === 'ios' ? BottomInset : 0) },
   title: { color: PRIMARY, fontFamily: HNM, fontSize: 16, marginBottom: 16 },
-  error: { color: RED, fontFamily: PR, fontSize: 13, marginTop: 10 },
   input: {
     height: 140,
     borderWidth: 1,

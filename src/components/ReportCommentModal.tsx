@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getWords } from '../lang';
-import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY, RED } from '../theme';
+import { BLACK, BORDER_COLOR, GRAY, HNM, PR, PRIMARY } from '../theme';
 import { StatusBarHeight } from './deviceMetrics';
 import { DialogButtons } from './DialogButtons';
+import { DialogError } from './DialogError';
 import { ModalFrame, cardStyle } from './ModalFrame';
 
 export const REPORT_TEXT_MAX_LENGTH = 1000;
@@ -65,11 +66,7 @@ export function ReportCommentModal({
           onChangeText={setText}
           style={styles.input}
         />
-        {error !== '' ? (
-          <Text testID={`${testID}.error`} accessibilityRole="alert" style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
+        <DialogError error={error} testID={testID} />
         <DialogButtons
           testID={testID}
           firstButtonTitle={firstButtonTitle}
@@ -97,6 +94,5 @@ const styles = StyleSheet.create({
     fontFamily: PR,
     fontSize: 14,
   },
-  error: { color: RED, fontFamily: PR, fontSize: 13, marginTop: 10 },
   buttons: { marginTop: 16 },
 });

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { report } from '../actions/generalActions';
 import { getWords } from '../lang';
 import { useAppDispatch } from '../store';
-import { BLACK, PR, PRIMARY, RED } from '../theme';
+import { BLACK, PR, PRIMARY } from '../theme';
 import { failureMessage } from '../lang/failureMessage';
+import { DialogError } from './DialogError';
 import { ModalFrame, cardStyle } from './ModalFrame';
 
 /** The reasons a user can be reported for, in display order. */
@@ -85,11 +86,7 @@ export function ReportUserModal({ userId, closeModal, testID = 'reportUserModal'
             </Pressable>
           );
         })}
-        {error !== '' ? (
-          <Text testID={`${testID}.error`} accessibilityRole="alert" style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
+        <DialogError error={error} testID={testID} style={styles.error} />
       </View>
     </ModalFrame>
   );
@@ -99,5 +96,5 @@ const styles = StyleSheet.create({
   card: { paddingVertical: 10, paddingHorizontal: 20 },
   row: { height: 40, justifyContent: 'center' },
   text: { color: BLACK, fontFamily: PR, fontSize: 15 },
-  error: { color: RED, fontFamily: PR, fontSize: 13, paddingVertical: 6 },
+  error: { marginTop: 0, paddingVertical: 6 },
 });

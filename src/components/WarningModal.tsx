@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, use
 import { getWords } from '../lang';
 import { BLACK, HNM, PR, PRIMARY, TRANSPARENT_BLACK, TURQUOISE } from '../theme';
 import { DialogButtons } from './DialogButtons';
+import { DialogError } from './DialogError';
 import { ModalFrame, cardStyle } from './ModalFrame';
 
 const IMPORTANT_RED = '#D0021B';
@@ -23,6 +24,11 @@ export type WarningModalProps = {
   isImportantMessage?: boolean;
   /** The second button's action is running: it shows so, and neither button takes a press. */
   busy?: boolean;
+  /**
+   * A failure of the second button's last action (already in the user's words), shown above the
+   * buttons: a toast of the screen would lie under the dialog, which stays for another try.
+   */
+  error?: string;
   testID?: string;
 };
 
@@ -39,6 +45,7 @@ export function WarningModal({
   secondButtonClick,
   isImportantMessage = false,
   busy = false,
+  error = '',
   testID = 'warningModal',
 }: WarningModalProps) {
   const { height } = useWindowDimensions();
@@ -58,6 +65,7 @@ export function WarningModal({
             {hasCustom ? customMessage : null}
           </Text>
         </ScrollView>
+        <DialogError error={error} testID={testID} style={styles.error} />
         <DialogButtons
           testID={testID}
           firstButtonTitle={firstButtonTitle}
@@ -78,5 +86,6 @@ const styles = StyleSheet.create({
   title: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center', marginBottom: 10 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   message: { color: BLACK, fontFamily: PR, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  error: { textAlign: 'center' },
   buttons: { marginTop: 20 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { ApprovalModal } from './ApprovalModal';
 import { BottomModalAlert } from './BottomModalAlert';
@@ -193,6 +193,30 @@ describe('a text dialog whose send is running', () => {
       expect(calls.cancel).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('a confirmation that stays open after a failure', () => {
+  test.each([
+    [
+      'WarningModal',
+      (error?: string) => <WarningModal testID="ask" message="dialog_logout" secondButtonTitle="ok" error={error} />,
+    ],
+    [
+      'ApprovalModal',
+      (error?: string) => (
+        <ApprovalModal testID="ask" contentTitle="dialog_logout" sendButtonText="accept_selection" error={error} />
+      ),
+    ],
+  ])('%s tells it inside, as an alert, and nothing without one', (_name, dialog) => {
+    const { rerender } = render(dialog());
+    expect(screen.queryByTestId('ask.error')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    rerender(dialog('Something went wrong'));
+    expect(within(screen.getByTestId('ask')).getByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(screen.getByTestId('ask.error')).toHaveTextContent('Something went wrong');
+    rerender(dialog(''));
+    expect(screen.queryByTestId('ask.error')).toBeNull();
+  });
 });
 
 describe('BottomModalAlert', () => {

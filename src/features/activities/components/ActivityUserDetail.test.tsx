@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -119,6 +119,45 @@ test('the host’s eject shows its button running and keeps the confirmation unt
   expect(actions.removeUserFromAtivity).toHaveBeenCalledTimes(1);
 
   act(() => ejections[0]!.fail({ message: '' }));
-  expect(screen.getByText(getWords('something_went_wrong'))).toBeTruthy();
+  expect(screen.getByTestId('activity.eject.error')).toHaveTextContent(getWords('something_went_wrong'));
   expectRunning('activity.eject.send', getWords('accept_selection'), false);
+});
+
+test('a failed eject is told inside its confirmation; a new try or a new opening starts clean, and one that goes through closes it', () => {
+  const ejections: Answer[] = [];
+  actions.removeUserFromAtivity.mockImplementation(
+    (_body: unknown, ok: () => void, fail: (f: unknown) => void) => () => {
+      ejections.push({ ok, fail });
+    },
+  );
+  store.dispatch({ type: 'SET_USER_DATA', payload: { id: 2, token: 't' } });
+  const closeModal = jest.fn();
+  render(
+    <Provider store={store}>
+      <ActivityUserDetail
+        closeModal={closeModal}
+        closeOthers={jest.fn()}
+        userInfo={{ id: 3, name: 'Elif Kaya', username: 'elif' }}
+        activityOwner={{ id: 2 }}
+        activityId={101}
+      />
+    </Provider>,
+  );
+  const failed = getWords('something_went_wrong');
+  fireEvent.press(screen.getByTestId('activity.person.eject'));
+  fireEvent.press(screen.getByTestId('activity.eject.send'));
+  act(() => ejections[0]!.fail({}));
+  expect(within(screen.getByTestId('activity.eject')).getByRole('alert')).toHaveTextContent(failed);
+
+  fireEvent.press(screen.getByTestId('activity.eject.cancel'));
+  fireEvent.press(screen.getByTestId('activity.person.eject'));
+  expect(screen.queryByTestId('activity.eject.error')).toBeNull();
+  fireEvent.press(screen.getByTestId('activity.eject.send'));
+  act(() => ejections[1]!.fail({}));
+  expect(screen.getByTestId('activity.eject.error')).toHaveTextContent(failed);
+
+  fireEvent.press(screen.getByTestId('activity.eject.send'));
+  expect(screen.queryByTestId('activity.eject.error')).toBeNull();
+  act(() => ejections[2]!.ok());
+  expect(closeModal).toHaveBeenCalledTimes(1);
 });

@@ -8,7 +8,7 @@ import { navigate } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectMyId } from '../../../store/selectors';
 import type { UserSummary } from '../../../store/types';
-import { HNM, LIGHT_GREEN, PR, PRIMARY, RED } from '../../../theme';
+import { HNM, LIGHT_GREEN, PRIMARY } from '../../../theme';
 import { ApprovalModal } from '../../../components/ApprovalModal';
 import { Image } from '../../../components/Image';
 import { PersonHeading } from '../../../components/PersonHeading';
@@ -45,7 +45,7 @@ export function ActivityUserDetail({
   const [showEject, setShowEject] = useState(false);
   const [showReasons, setShowReasons] = useState(false);
   const [reportSucceeded, setReportSucceeded] = useState(false);
-  const [ejectFailed, setEjectFailed] = useState(false);
+  const [ejectError, setEjectError] = useState('');
   const [ejectRunning, setEjectRunning] = useState(false);
   // The state reaches the confirmation at the next render; the ref drops a press before it.
   const ejecting = useRef(false);
@@ -66,7 +66,7 @@ export function ActivityUserDetail({
     if (ejecting.current) return;
     ejecting.current = true;
     setEjectRunning(true);
-    setEjectFailed(false);
+    setEjectError('');
     void dispatch(
       removeUserFromAtivity(
         { activity_id: activityId, user_id: userInfo.id },
@@ -76,10 +76,10 @@ export function ActivityUserDetail({
           closeModal();
         },
         () => {
-          // The confirmation stays open for another try; the person stays in the list.
+          // The confirmation stays open for another try and says why; the person stays in the list.
           ejecting.current = false;
           setEjectRunning(false);
-          setEjectFailed(true);
+          setEjectError(getWords('something_went_wrong'));
         },
       ),
     );
@@ -123,7 +123,10 @@ export function ActivityUserDetail({
         canEject={isHost}
         onProfile={() => leaveFor('Profilex', { userId: userInfo.id })}
         onMessage={() => leaveFor('Chat', { messageInfo: { ...userInfo, isGroupMessage: false } })}
-        onEject={() => setShowEject(true)}
+        onEject={() => {
+          setEjectError('');
+          setShowEject(true);
+        }}
         onReport={() => setShowReasons(true)}
         toast={
           <ToastMessage toastRef={toast} error={!reportSucceeded} style={reportSucceeded ? styles.success : null} />
@@ -144,26 +147,16 @@ export function ActivityUserDetail({
           contentTitle="remove_user_from_activity"
           cancelButtonText="to_cancel"
           sendButtonText="accept_selection"
-          closeModal={() => {
-            setShowEject(false);
-            setEjectFailed(false);
-          }}
-          cancelButtonPress={() => {
-            setShowEject(false);
-            setEjectFailed(false);
-          }}
+          closeModal={() => setShowEject(false)}
+          cancelButtonPress={() => setShowEject(false)}
           sendButtonPress={eject}
           busy={ejectRunning}
+          error={ejectError}
         >
           {picture !== '' ? <Image alt="" source={{ uri: picture }} style={styles.photo} /> : null}
           <Text style={styles.name} numberOfLines={1}>
             {personName}
           </Text>
-          {ejectFailed ? (
-            <Text accessibilityRole="alert" style={styles.failed}>
-              {getWords('something_went_wrong')}
-            </Text>
-          ) : null}
         </ApprovalModal>
       ) : null}
     </>
@@ -174,5 +167,4 @@ const styles = StyleSheet.create({
   photo: { width: 60, height: 60, borderRadius: 30, marginBottom: 6 },
   name: { color: PRIMARY, fontFamily: HNM, fontSize: 16, textAlign: 'center' },
   success: { backgroundColor: LIGHT_GREEN },
-  failed: { color: RED, fontFamily: PR, fontSize: 13, marginTop: 6, textAlign: 'center' },
 });

@@ -48,6 +48,8 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
   // One request at a time (the delete or the block); the ref drops a press before the next render.
   const busy = useRef(false);
   const [blocking, setBlocking] = useState(false);
+  // Told in the confirmation, which stays for another try: the bar's toast lies under it.
+  const [blockError, setBlockError] = useState('');
   // The delete has no dialog of its own: a block asked for meanwhile shows its button running,
   // so its confirmation is refused visibly until the delete has ended (the hub call is bounded).
   const [deleting, setDeleting] = useState(false);
@@ -67,6 +69,7 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
 
   const onMenu = (value: number) => {
     if (value === MENU.BLOCK) {
+      setBlockError('');
       setBlockAsk(true);
       return;
     }
@@ -94,6 +97,7 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
     if (busy.current || partnerId === null) return;
     busy.current = true;
     setBlocking(true);
+    setBlockError('');
     void dispatch(
       addBlock(
         partnerId,
@@ -106,7 +110,7 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
         () => {
           busy.current = false;
           setBlocking(false);
-          failed();
+          setBlockError(getWords('something_went_wrong'));
         },
       ),
     );
@@ -130,6 +134,7 @@ export function DirectMessageHeader({ messageInfo, isSuperLike, navigation }: Di
             secondButtonTitle="ok"
             secondButtonClick={block}
             busy={blocking || deleting}
+            error={blockError}
             isImportantMessage
           />
         ) : null

@@ -27,8 +27,6 @@ export type GroupMessageHeaderProps = {
 
 const MENU = { INVITE: 1, LEAVE: 2, CANCEL: 3, REPORT: 4, EDIT: 5 } as const;
 const ALREADY_REPORTED = 'Already reported at today';
-/** Long enough to read that the step was taken and what is still owed. */
-const CHAT_UNREACHABLE_TOAST_MS = 4000;
 
 /**
  * The bar of an activity's group conversation: the activity, its detail and meeting point, and
@@ -43,6 +41,8 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
   const [reporting, setReporting] = useState(false);
   const [leaveAsk, setLeaveAsk] = useState(false);
   const [cancelAsk, setCancelAsk] = useState(false);
+  // The last leave or cancel's failure, told in its confirmation.
+  const [stepError, setStepError] = useState('');
   const [error, setError] = useState(false);
   const toast = useRef<ToastHandle>(null);
   const reportBusy = useRef(false);
@@ -61,34 +61,43 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
     setCancelAsk(false);
     navigation.goBack();
   }, [navigation]);
-  const onFailed = useCallback(() => {
-    // The confirmation stays open for another try.
-    setError(true);
-    toast.current?.show(getWords('something_went_wrong'));
-  }, []);
+  // The confirmation stays open for another try and tells the failure itself: the bar's toast
+  // lies under it.
+  const onFailed = useCallback(() => setStepError(getWords('something_went_wrong')), []);
   // The user is out of the activity; the confirmation stays open, and its button now asks only the hub.
   const onChatUnreachable = useCallback((step: 'leave' | 'cancel') => {
-    setError(true);
-    toast.current?.show(
+    setStepError(
       getText(step === 'leave' ? 'activities_left_chat_unreachable' : 'activities_cancelled_chat_unreachable'),
-      CHAT_UNREACHABLE_TOAST_MS,
     );
   }, []);
   // A record without an id fails each step as an unknown activity, with the sheet's notice.
-  const { leave, cancel, busy } = useActivityMembership({
+  const membership = useActivityMembership({
     activityId: messageInfo.id ?? '',
     onDone,
     onFailed,
     onChatUnreachable,
   });
+  const { busy } = membership;
+  const leave = () => {
+    setStepError('');
+    membership.leave();
+  };
+  const cancel = () => {
+    setStepError('');
+    membership.cancel();
+  };
 
   const onMenu = (value: number) => {
     if (value === MENU.EDIT)
       navigation.navigate('ActivityTitle', { editMode: true, currentActivity: activity ?? undefined });
     else if (value === MENU.INVITE) navigation.navigate('InvitePeople');
-    else if (value === MENU.CANCEL) setCancelAsk(true);
-    else if (value === MENU.LEAVE) setLeaveAsk(true);
-    else if (value === MENU.REPORT) {
+    else if (value === MENU.CANCEL) {
+      setStepError('');
+      setCancelAsk(true);
+    } else if (value === MENU.LEAVE) {
+      setStepError('');
+      setLeaveAsk(true);
+    } else if (value === MENU.REPORT) {
       setReportError('');
       setReporting(true);
     }
@@ -170,6 +179,7 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
               secondButtonTitle="ok"
               secondButtonClick={leave}
               busy={busy}
+              error={stepError}
               isImportantMessage
             />
           ) : null}
@@ -182,6 +192,7 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
               secondButtonTitle="cancel"
               secondButtonClick={cancel}
               busy={busy}
+              error={stepError}
               isImportantMessage
             />
           ) : null}

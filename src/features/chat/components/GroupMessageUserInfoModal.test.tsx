@@ -72,3 +72,43 @@ test('the host’s eject shows its button running and keeps the confirmation unt
   fireEvent.press(screen.getByTestId('chat.member.eject'));
   expectRunning('chat.member.eject.approval.send', getWords('accept_selection'), false);
 });
+
+// The sheet's toast lies under the confirmation: whatever the toast tells, the confirmation is gone.
+test.each([
+  [
+    'an ejection the server accepted',
+    { id: 7, name: 'Ece Tan' },
+    () => succeed('removeUserFromAtivity'),
+    'You removed Ece Tan from the activity',
+  ],
+  [
+    'a refused ejection',
+    { id: 7, name: 'Ece Tan' },
+    () => fail('removeUserFromAtivity', {}),
+    'Something went wrong. Try again !',
+  ],
+  ['a member record without an id', { name: 'Ece Tan' }, () => {}, 'Something went wrong. Try again !'],
+])('%s is told on the sheet, with the confirmation gone', async (_case, selectedUser, answer, shown) => {
+  jest.useFakeTimers();
+  try {
+    render(
+      <Provider store={store}>
+        <GroupMessageUserInfoModal
+          isAdmin
+          selectedUser={selectedUser}
+          activityId={42}
+          closeModal={jest.fn()}
+          messageToUser={jest.fn()}
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('chat.member.eject'));
+    fireEvent.press(screen.getByTestId('chat.member.eject.approval.send'));
+    await act(async () => answer());
+    expect(screen.queryByTestId('chat.member.eject.approval')).toBeNull();
+    expect(screen.getByTestId('chat.member.toast')).toHaveTextContent(shown);
+    expect(callsOf('removeUserFromAtivity')).toHaveLength('id' in selectedUser ? 1 : 0);
+  } finally {
+    jest.useRealTimers();
+  }
+});

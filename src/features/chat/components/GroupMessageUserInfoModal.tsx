@@ -55,7 +55,7 @@ export function GroupMessageUserInfoModal({
   const toast = useRef<ToastHandle>(null);
   // One request at a time (a report or the ejection); the ref drops a press before the next render.
   const busy = useRef(false);
-  // From the confirmed ejection until the sheet closes, or the approval after a refusal.
+  // From the confirmed ejection until the sheet closes, or until a refusal.
   const [ejecting, setEjecting] = useState(false);
   const picture = typeof selectedUser.profile_picture === 'string' ? selectedUser.profile_picture : '';
   const name = typeof selectedUser.name === 'string' ? selectedUser.name : '';
@@ -91,8 +91,10 @@ export function GroupMessageUserInfoModal({
   const eject = () => {
     if (busy.current) return;
     const userId = toUserId(selectedUser.id);
-    // A member record without an id names nobody to remove.
+    // A member record without an id names nobody to remove, and another try would not either:
+    // the confirmation goes, so the sheet's toast under it is seen.
     if (userId === null) {
+      setApproval(false);
       toast.current?.show(getWords('something_went_wrong'));
       return;
     }
@@ -102,6 +104,8 @@ export function GroupMessageUserInfoModal({
       removeUserFromAtivity(
         { activity_id: activityId, user_id: userId },
         () => {
+          // The confirmation goes first: the sheet's toast would lie under it.
+          setApproval(false);
           toast.current?.show(ejectionMessage(name, store.getState().general.deviceLanguage));
           // Not cancelled when the sheet goes first: the member list must still lose the attendee.
           setTimeout(() => {

@@ -129,7 +129,7 @@ test('a leave the server took while the hub refused says the user left, and the 
   fireEvent.press(screen.getByTestId('chat.header.menu.2'));
   fireEvent.press(screen.getByTestId('chat.header.leave.second'));
   await act(async () => answer(true));
-  expect(await screen.findByTestId('chat.header.toast')).toHaveTextContent(
+  expect(await screen.findByTestId('chat.header.leave.error')).toHaveTextContent(
     'You left the activity, but its chat could not be reached.',
   );
   expect(currentRoute()?.name).toBe('Chat');
@@ -181,12 +181,58 @@ test.each([
     expect(connection.invoke.mock.calls.filter(([name]) => name === method)).toHaveLength(1);
 
     await act(async () => settle());
-    expect(await screen.findByTestId('chat.header.toast')).toHaveTextContent(getText(notice));
+    expect(await screen.findByTestId(`${dialog}.error`)).toHaveTextContent(getText(notice));
     const again = screen.getByTestId(`${dialog}.second`);
     expect(again).not.toBeBusy();
     expect(again).toBeEnabled();
     expect(within(again).getByText(getWords(label))).toBeTruthy();
     expect(callsOf(request)).toHaveLength(1);
+  },
+);
+
+/**
+ * How the request of a confirmation ends, as the test decides: leave and cancel answer through
+ * the promise their creator resolves, block through its callbacks.
+ */
+function outcomes(request: 'leaveActivity' | 'cancelActivity' | 'addBlock') {
+  if (request === 'addBlock') return (ok: boolean) => (ok ? succeed('addBlock') : fail('addBlock', {}));
+  const pending: ((outcome: { ok: boolean; error?: unknown }) => void)[] = [];
+  dispatchesAction(request, () => (() => new Promise((resolve) => pending.push(resolve))) as never);
+  return (ok: boolean) => pending.shift()?.(ok ? { ok } : { ok, error: { message: 'nope' } });
+}
+
+// The bar's toast lies under a confirmation: one that stays after a failure tells it itself.
+test.each([
+  ['leave', 'leaveActivity', activity(9), 2, 'chat.header.leave'],
+  ['cancel', 'cancelActivity', activity(1), 3, 'chat.header.cancel'],
+  ['block', 'addBlock', { id: 17, isGroupMessage: false, name: 'Ece Tan' }, 2, 'chat.header.block'],
+] as const)(
+  'a failed %s is told inside its confirmation; a new opening or try starts clean, and one that goes through closes it',
+  async (_step, request, messageInfo, entry, dialog) => {
+    const answer = outcomes(request);
+    open(messageInfo);
+    const failed = getWords('something_went_wrong');
+    fireEvent.press(screen.getByTestId(`chat.header.menu.${entry}`));
+    fireEvent.press(screen.getByTestId(`${dialog}.second`));
+    await act(async () => answer(false));
+    expect(await screen.findByTestId(`${dialog}.error`)).toHaveTextContent(failed);
+    expect(within(screen.getByTestId(dialog)).getByRole('alert')).toHaveTextContent(failed);
+    expect(screen.queryByTestId('chat.header.toast')).toBeNull();
+    expect(currentRoute()?.name).toBe('Chat');
+
+    fireEvent.press(screen.getByTestId(`${dialog}.first`));
+    fireEvent.press(screen.getByTestId(`chat.header.menu.${entry}`));
+    expect(screen.queryByTestId(`${dialog}.error`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${dialog}.second`));
+    await act(async () => answer(false));
+    expect(await screen.findByTestId(`${dialog}.error`)).toHaveTextContent(failed);
+
+    fireEvent.press(screen.getByTestId(`${dialog}.second`));
+    expect(screen.queryByTestId(`${dialog}.error`)).toBeNull();
+    await act(async () => answer(true));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Home']));
+    expect(screen.queryByTestId(dialog)).toBeNull();
+    expect(callsOf(request)).toHaveLength(3);
   },
 );
 
@@ -353,7 +399,7 @@ test('a block on its way shows its button running and keeps the confirmation unt
   expect(callsOf('addBlock')).toHaveLength(1);
 
   await act(async () => fail('addBlock', {}));
-  expect(await screen.findByTestId('chat.header.toast')).toHaveTextContent(getWords('something_went_wrong'));
+  expect(await screen.findByTestId('chat.header.block.error')).toHaveTextContent(getWords('something_went_wrong'));
   expectRunning('chat.header.block.second', getWords('ok'), false);
 });
 

@@ -24,6 +24,7 @@ export function MemoryActionModals({
           secondButtonTitle="ok"
           secondButtonClick={actions.confirmDelete}
           busy={actions.deleting}
+          error={actions.deleteError}
           isImportantMessage
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -120,6 +120,35 @@ test('a delete on its way shows its button running and keeps the confirmation un
   expect(await screen.findByText('The memory could not be deleted. Please try again.')).toBeTruthy();
   expectRunning('memory.card.5.deleteConfirm.second', getWords('ok'), false);
   expect(api.callsTo('GET memory/delete/5')).toHaveLength(1);
+});
+
+test('a failed delete is told inside its confirmation; a new try or a new opening starts clean, and a delete that goes through closes it', async () => {
+  renderCard(memory({ author: { id: 1, name: 'Deniz' } }));
+  const failed = 'The memory could not be deleted. Please try again.';
+  const askDelete = () => {
+    fireEvent.press(screen.getByTestId('memory.card.5.options'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  };
+  api.answer('GET memory/delete/5', { meta: refusal('No', 500) });
+  askDelete();
+  await act(async () => fireEvent.press(screen.getByTestId('memory.card.5.deleteConfirm.second')));
+  // The card's toast lies under the dialog: the failure is told in the dialog itself.
+  expect(await screen.findByTestId('memory.card.5.deleteConfirm.error')).toHaveTextContent(failed);
+  expect(within(screen.getByTestId('memory.card.5.deleteConfirm')).getByRole('alert')).toHaveTextContent(failed);
+
+  fireEvent.press(screen.getByTestId('memory.card.5.deleteConfirm.first'));
+  askDelete();
+  expect(screen.queryByTestId('memory.card.5.deleteConfirm.error')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('memory.card.5.deleteConfirm.second')));
+  expect(await screen.findByTestId('memory.card.5.deleteConfirm.error')).toHaveTextContent(failed);
+
+  const deletion = api.hold('GET memory/delete/5');
+  await act(async () => fireEvent.press(screen.getByTestId('memory.card.5.deleteConfirm.second')));
+  await api.until(() => deletion.waiting() === 1);
+  expect(screen.queryByTestId('memory.card.5.deleteConfirm.error')).toBeNull();
+  await act(async () => deletion.release());
+  await waitFor(() => expect(screen.queryByTestId('memory.card.5.deleteConfirm')).toBeNull());
+  expect(api.callsTo('GET memory/delete/5')).toHaveLength(3);
 });
 
 // Only a failure worth another try keeps the dialog, with the reason as typed.

@@ -16,6 +16,7 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
   const [toastError, setToastError] = useState(false);
   // The confirmation shows its delete running; the ref drops a second press within one render.
   const [deleting, setDeleting] = useState(false);
+  const [deleteError, setDeleteError] = useState('');
   const [sendingReport, setSendingReport] = useState(false);
   const [reportError, setReportError] = useState('');
   const toastRef = useRef<ToastHandle>(null);
@@ -38,6 +39,7 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
     if (deleteInFlight.current) return;
     deleteInFlight.current = true;
     setDeleting(true);
+    setDeleteError('');
     void dispatch(
       deleteMemory(
         latest.current.id,
@@ -50,12 +52,13 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
         () => {
           deleteInFlight.current = false;
           setDeleting(false);
-          // The confirmation stays for another try; the toast says why nothing happened.
-          toast(getText('memories_delete_failed'), true);
+          // The confirmation stays for another try and says why nothing happened: the card's
+          // toast lies under it.
+          setDeleteError(getText('memories_delete_failed'));
         },
       ),
     );
-  }, [dispatch, toast]);
+  }, [dispatch]);
 
   /** The typed reason goes in the report's body as typed; an empty one sends nothing. */
   const sendReport = useCallback(
@@ -96,10 +99,14 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
 
   return {
     confirmingDelete,
-    openDeleteConfirmation: useCallback(() => setConfirmingDelete(true), []),
+    openDeleteConfirmation: useCallback(() => {
+      setDeleteError('');
+      setConfirmingDelete(true);
+    }, []),
     closeDeleteConfirmation: useCallback(() => setConfirmingDelete(false), []),
     confirmDelete,
     deleting,
+    deleteError,
     reporting,
     sendingReport,
     reportError,

@@ -178,6 +178,36 @@ describe('the birth date', () => {
     expect(screen.queryByTestId('profileUpdate.confirmBirthDate')).toBeNull();
   });
 
+  test('a save that fails is told inside the confirmation; a new try or a new pick starts clean, and a save that goes through closes it', async () => {
+    open();
+    const failed = 'Something went wrong. Try again !';
+    const pick = () => {
+      fireEvent.press(screen.getByTestId('profileUpdate.birthDate'));
+      fireEvent.press(screen.getByTestId('picker.accept'));
+    };
+    mockPick.day = eighteenToday();
+    pick();
+    fireEvent.press(screen.getByTestId('profileUpdate.confirmBirthDate.second'));
+    await act(async () => fail('updateUserInfo', {}));
+    // The screen's toast lies under the confirmation.
+    expect(screen.getByTestId('profileUpdate.confirmBirthDate.error')).toHaveTextContent(failed);
+    expect(within(screen.getByTestId('profileUpdate.confirmBirthDate')).getByRole('alert')).toHaveTextContent(failed);
+    expect(screen.queryByTestId('profileUpdate.toast')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('profileUpdate.confirmBirthDate.first'));
+    pick();
+    expect(screen.queryByTestId('profileUpdate.confirmBirthDate.error')).toBeNull();
+    fireEvent.press(screen.getByTestId('profileUpdate.confirmBirthDate.second'));
+    await act(async () => fail('updateUserInfo', {}));
+    expect(screen.getByTestId('profileUpdate.confirmBirthDate.error')).toHaveTextContent(failed);
+
+    fireEvent.press(screen.getByTestId('profileUpdate.confirmBirthDate.second'));
+    expect(screen.queryByTestId('profileUpdate.confirmBirthDate.error')).toBeNull();
+    await act(async () => succeed('updateUserInfo'));
+    expect(screen.queryByTestId('profileUpdate.confirmBirthDate')).toBeNull();
+    expect(callsOf('updateUserInfo')).toHaveLength(3);
+  });
+
   test('a day after the 18-year boundary warns "age_limit" and sends nothing', () => {
     open();
     mockPick.day = dayjs().subtract(18, 'year').add(1, 'day').format('YYYY-MM-DD');

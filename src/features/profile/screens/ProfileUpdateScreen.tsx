@@ -61,6 +61,8 @@ export function ProfileUpdateScreen() {
   const [warning, setWarning] = useState<'age_limit' | 'first_add_bd' | null>(null);
   const [chosenDate, setChosenDate] = useState<string | null>(null);
   const [confirmShown, setConfirmShown] = useState(false);
+  // Told in the confirmation, which stays for another try: the screen's toast lies under it.
+  const [birthDateError, setBirthDateError] = useState('');
   const [scrollLocked, setScrollLocked] = useState(false);
   const [hideAge, setHideAge] = useState(() => Boolean(profile.birth_date_backup));
   const [busy, setBusy] = useState<string | null>(null);
@@ -97,6 +99,7 @@ export function ProfileUpdateScreen() {
     const seconds = birthDateSeconds(chosenDate);
     if (seconds === null) return;
     setBusy('birth_date');
+    setBirthDateError('');
     _saveChanges(
       'birth_date',
       seconds,
@@ -106,7 +109,7 @@ export function ProfileUpdateScreen() {
       },
       () => {
         setBusy(null);
-        toast.current?.show(getWords('something_went_wrong'));
+        setBirthDateError(getWords('something_went_wrong'));
       },
     );
   };
@@ -423,6 +426,7 @@ export function ProfileUpdateScreen() {
           date={birthDate || undefined}
           onChangeDate={(day) => {
             setChosenDate(day);
+            setBirthDateError('');
             setConfirmShown(true);
           }}
           closeModal={() => setPickerShown(false)}
@@ -439,6 +443,7 @@ export function ProfileUpdateScreen() {
           secondButtonTitle="save"
           secondButtonClick={_updateBirthday}
           busy={busy === 'birth_date'}
+          error={birthDateError}
         />
       ) : null}
       {warning ? (
