@@ -45,7 +45,16 @@ export function ReportCommentModal({
   const [text, setText] = useState('');
   const placeholder = getWords('report_misinformation');
   return (
-    <ModalFrame label={title ? getWords(title) : placeholder} fill={PRIMARY} placement="top" testID={testID}>
+    <ModalFrame
+      label={title ? getWords(title) : placeholder}
+      fill={PRIMARY}
+      placement="top"
+      // Escape on the web cancels, as the first button does; not while the send runs.
+      onClose={() => {
+        if (!busy) firstButtonClick?.();
+      }}
+      testID={testID}
+    >
       <View style={[cardStyle, styles.card]}>
         {title ? (
           <Text accessibilityRole="header" style={styles.title}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import { ApprovalModal } from './ApprovalModal';
 import { BottomModalAlert } from './BottomModalAlert';
 import { ExperiencesModal } from './ExperiencesModal';
@@ -14,6 +14,7 @@ import { expectRunning } from '../../test/expectRunning';
 import { setTestLanguage } from '../../test/setTestLanguage';
 
 beforeEach(() => setTestLanguage('en'));
+afterEach(() => jest.restoreAllMocks());
 
 describe('WarningModal', () => {
   test('each button calls its own handler, and it has no tap-outside close', () => {
@@ -193,6 +194,21 @@ describe('a text dialog whose send is running', () => {
       expect(calls.cancel).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+test('on the web, Escape on the report dialog does what its cancel does, and nothing while its send runs', () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const cancel = jest.fn();
+  const dialog = (busy: boolean) => (
+    <ReportCommentModal testID="report" firstButtonTitle="cancel" firstButtonClick={cancel} busy={busy} />
+  );
+  const escape = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  const { rerender } = render(dialog(true));
+  escape();
+  expect(cancel).not.toHaveBeenCalled();
+  rerender(dialog(false));
+  escape();
+  expect(cancel).toHaveBeenCalledTimes(1);
 });
 
 describe('a confirmation that stays open after a failure', () => {
