@@ -399,3 +399,31 @@ test("after Home's refresh the open feed goes on with memories 21-40; opened aft
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a memory unfolded with "read more" keeps it to itself: the cards scrolled to further down show folded', async () => {
+  const steps = Array.from({ length: 14 }, (_, i) => `step${i + 1}`).join(' ');
+  for (let n = 1; n <= 10; n++) await shareForEverybody(seedAccounts.partner.token, `Walk ${n}: ${steps}`, n * 11);
+  const feed = (await feedOf('1')).map((m) => m.id).slice(0, 10);
+  const { page, context, errors } = await openFeed();
+  const toggle = (id: number) => page.getByTestId(`memory.card.${id}.readMore`);
+  await toggle(feed[0]!).click({ timeout: TIMEOUT });
+  await page
+    .locator(`[data-testid="memory.card.${feed[0]}.readMore"][aria-expanded="true"]`)
+    .waitFor({ timeout: TIMEOUT });
+
+  // A card at a time, as a reader flings, until the card is drawn; cells left behind are reused.
+  for (const id of feed.slice(1)) {
+    const end = Date.now() + TIMEOUT;
+    while ((await toggle(id).count()) === 0) {
+      if (Date.now() > end) throw new Error(`memory ${id} was never drawn`);
+      await page.getByTestId('memory.feed.list').evaluate((list) => {
+        const scroller = [list, ...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 10);
+        if (scroller) scroller.scrollTop = Math.min(scroller.scrollTop + scroller.clientHeight, scroller.scrollHeight);
+      });
+      await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+    }
+    assert.equal(await toggle(id).getAttribute('aria-expanded'), 'false', `memory ${id} shows unfolded`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

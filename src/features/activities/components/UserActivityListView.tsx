@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback } from 'react';
+import React, { Fragment, useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { LabelButton } from '../../../components/LabelButton';
@@ -27,6 +27,11 @@ function RowSeparator() {
 /** The shared frame of the upcoming and past lists: spinner, failure, empty state, rows and paging. */
 export function UserActivityListView({ list, renderItem, footerSpinner = false, testID }: Props) {
   const { rows, firstLoad, refreshing, loadingMore, failed, reload, refresh, onScrollStart } = list;
+  // Keyed by the activity: a recycled cell must not carry one activity's open detail to another.
+  const keyedRow = useCallback(
+    (info: { item: Activity }) => <Fragment key={keyOf(info.item)}>{renderItem(info)}</Fragment>,
+    [renderItem],
+  );
 
   const footer = useCallback(() => {
     if (footerSpinner && loadingMore)
@@ -68,7 +73,7 @@ export function UserActivityListView({ list, renderItem, footerSpinner = false, 
       <FlashList
         data={rows}
         keyExtractor={keyOf}
-        renderItem={renderItem}
+        renderItem={keyedRow}
         ItemSeparatorComponent={RowSeparator}
         ListFooterComponent={footer}
         {...list.listProps}

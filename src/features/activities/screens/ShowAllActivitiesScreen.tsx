@@ -38,7 +38,10 @@ export function ShowAllActivitiesScreen({ nearbyStrip }: { nearbyStrip?: ReactEl
   const footer = useMemo(() => <ActivityListFooter />, []);
   const empty = useMemo(() => <ActivityListEmpty />, []);
   const renderItem = useCallback(
-    ({ item, index }: { item: Activity; index: number }) => <ActivityCard data={item} index={index + 1} />,
+    // Keyed by the item: a recycled cell must not carry one activity's open sheet or notice to another.
+    ({ item, index }: { item: Activity; index: number }) => (
+      <ActivityCard key={keyOf(item, index)} data={item} index={index + 1} />
+    ),
     [],
   );
 

@@ -34,7 +34,7 @@ export type LikeMindedPeopleProps = {
   separatorInset?: number;
 };
 
-const keyOf = (user: LikeMindedUserEntry) => String(user.id);
+export const keyOf = (user: LikeMindedUserEntry) => String(user.id);
 
 /**
  * A like-minded list of an inbox tab: loaded at each selection of its tab behind a spinner, or by

@@ -7,15 +7,16 @@ import type { LikeMindedUserEntry } from '../../../services/peopleSchemas';
 import { GRAY, PR } from '../../../theme';
 import { HeartIcon } from './likedYouPictures';
 import { LikedYouUserItem } from './LikedYouUserItem';
-import { LikeMindedPeople } from './LikeMindedPeople';
+import { keyOf, LikeMindedPeople } from './LikeMindedPeople';
 
 /** The inbox's index of the "liked_you" tab; the push routing opens the inbox on it. */
 export const LIKED_YOU_SCENE = 2;
 
 export type LikedYouProps = { scene: number; searchTerm: string };
 
+// Keyed by the user: a recycled cell must not carry one user's like on its way or match modal to another.
 const renderRow = (user: LikeMindedUserEntry, _reload: () => void, onFailure: (failure: unknown) => void) => (
-  <LikedYouUserItem item={user} onFailure={onFailure} />
+  <LikedYouUserItem key={keyOf(user)} item={user} onFailure={onFailure} />
 );
 
 function Empty() {

@@ -12,7 +12,7 @@ import type { LikeMindedUserEntry } from '../../../services/peopleSchemas';
 import { useAppDispatch } from '../../../store';
 import { GRAY, HNM, PR, PRIMARY, WHITISH } from '../../../theme';
 import { DotsIcon, StarBadge } from './likedYouPictures';
-import { LikeMindedPeople } from './LikeMindedPeople';
+import { keyOf, LikeMindedPeople } from './LikeMindedPeople';
 import { PersonLine, shownName } from './PersonLine';
 
 /** The inbox's index of the "connections" tab. */
@@ -84,8 +84,9 @@ const MatchRow = memo(function MatchRow({ match, onUnmatched, onFailure }: RowPr
   );
 });
 
+// Keyed by the match: a recycled cell must not carry one match's open menu to another.
 const renderRow = (match: LikeMindedUserEntry, reload: () => void, onFailure: (failure: unknown) => void) => (
-  <MatchRow match={match} onUnmatched={reload} onFailure={onFailure} />
+  <MatchRow key={keyOf(match)} match={match} onUnmatched={reload} onFailure={onFailure} />
 );
 
 function Empty() {

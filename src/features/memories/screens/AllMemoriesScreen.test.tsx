@@ -221,3 +221,19 @@ describe('the system back button', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 });
+
+test('a memory that takes the place of an unfolded one shows folded, with its own sheet closed', async () => {
+  const long = (word: string) => Array.from({ length: 12 }, () => word).join(' ');
+  renderFeed({ currentTab: Constant.memoriesFilters[0] });
+  await answer(0, [{ id: 4, text: long('moda'), author: { id: 2 } }]);
+  fireEvent.press(screen.getByTestId('memory.card.4.readMore'));
+  fireEvent.press(screen.getByTestId('memory.card.4.options'));
+  expect(screen.getByTestId('memory.card.4.readMore')).toHaveAccessibleName('Hide');
+  expect(screen.getByTestId('memory.card.4.sheet')).toBeTruthy();
+  await act(async () => {
+    await store.dispatch(refreshMemoryFeed());
+  });
+  await answer(1, [{ id: 5, text: long('kadikoy'), author: { id: 2 } }]);
+  expect(screen.getByTestId('memory.card.5.readMore')).toHaveAccessibleName('Read more');
+  expect(screen.queryByTestId('memory.card.5.sheet')).toBeNull();
+});

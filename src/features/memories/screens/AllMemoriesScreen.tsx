@@ -37,6 +37,8 @@ function filterOf(tab: MemoriesFilter | undefined): MemoriesFilter {
   return filters.find((entry) => entry === tab) ?? filters.find((entry) => entry.key === tab?.key) ?? filters[1]!;
 }
 
+const keyOf = (memory: Memory) => `memory-card-${String(memory.id)}`;
+
 const currentFeedMemory = (id: unknown): Memory | undefined =>
   store.getState().memories.memories.find((memory) => sameId(memory.id, id));
 
@@ -130,8 +132,11 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   const renderItem = useCallback(
+    // Keyed by the memory: a recycled cell must not carry one memory's unfolded text, sheet or
+    // dialog to another.
     ({ item }: { item: Memory }) => (
       <MemoryCard
+        key={keyOf(item)}
         memory={item}
         userId={userId}
         height={cardHeight}
@@ -158,7 +163,7 @@ export function AllMemoriesScreen({ navigation, route }: Props) {
         paging={paging}
         onShare={() => navigation.navigate('AddMemoryPhoto')}
         renderItem={renderItem}
-        keyExtractor={(memory) => `memory-card-${String(memory.id)}`}
+        keyExtractor={keyOf}
         decelerationRate="fast"
         snapToInterval={cardHeight}
       />

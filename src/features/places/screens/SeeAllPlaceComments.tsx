@@ -33,7 +33,9 @@ export function SeeAllPlaceComments({ navigation, route }: SeeAllPlaceCommentsPr
 
   const renderItem = useCallback(
     ({ item }: { item: PlaceCommentRecord }) =>
-      place ? <PlaceCommentItem {...item} currentPlace={place} showError={showError} /> : null,
+      // Keyed by the comment: a recycled cell must not carry one comment's unfolded text, open dialog
+      // or delete on its way to another.
+      place ? <PlaceCommentItem key={keyOf(item)} {...item} currentPlace={place} showError={showError} /> : null,
     [place, showError],
   );
 

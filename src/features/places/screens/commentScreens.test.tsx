@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -66,6 +66,25 @@ describe('SeeAllPlaceComments', () => {
     expect(await screen.findByText('Something went wrong. Try again !')).toBeTruthy();
     expect(field().props.value).toBe('Nice');
     expect(api.callsTo('POST place/comments/new')).toHaveLength(1);
+  });
+
+  test("a comment that takes a removed one's place shows folded", async () => {
+    const comment = (id: number, text: string) => ({
+      ...fresh,
+      id,
+      text,
+      user: { id: 9, name: 'Ada', profile_picture: '' },
+    });
+    store.dispatch({ type: SET_PLACE_COMMENTS, placeId: 4, payload: [comment(1, 'First'), comment(2, 'Second')] });
+    show();
+    // The list tells its first load a frame after it is drawn.
+    await act(() => new Promise(requestAnimationFrame));
+    fireEvent.press(screen.getByTestId('places.comment.1.more'));
+    expect(screen.getByTestId('places.comment.1.more')).toHaveAccessibleName('Less');
+    act(() => {
+      store.dispatch({ type: SET_PLACE_COMMENTS, placeId: 4, payload: [comment(3, 'Third'), comment(2, 'Second')] });
+    });
+    expect(screen.getByTestId('places.comment.3.more')).toHaveAccessibleName('More');
   });
 });
 

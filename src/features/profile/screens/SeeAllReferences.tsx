@@ -21,6 +21,8 @@ import type { ReferencesOwner } from '../profileRecord';
 
 type Params = { userInfo?: ReferencesOwner };
 
+const keyOf = (reference: Reference) => `reference-${String(reference.id)}`;
+
 /** Every reference one user received and wrote, in two tabs. */
 export function SeeAllReferences() {
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
@@ -33,7 +35,11 @@ export function SeeAllReferences() {
   const isSomeoneElse = userInfo.id !== undefined && String(userInfo.id) !== String(myId);
 
   const renderItem = useCallback<ListRenderItem<Reference>>(
-    ({ item }) => <ProfileReferenceItem reference={item} isReceivedReferences={isReceived} userInfo={userInfo} />,
+    // Keyed by the reference: a recycled cell must not carry one reference's unfolded text, sheet,
+    // confirmation or failed delete to another.
+    ({ item }) => (
+      <ProfileReferenceItem key={keyOf(item)} reference={item} isReceivedReferences={isReceived} userInfo={userInfo} />
+    ),
     [isReceived, userInfo],
   );
 
@@ -78,7 +84,7 @@ export function SeeAllReferences() {
       <View style={styles.list}>
         <FlashList
           data={isReceived ? taken : given}
-          keyExtractor={(reference) => `reference-${String(reference.id)}`}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           bounces={false}
           keyboardShouldPersistTaps="handled"

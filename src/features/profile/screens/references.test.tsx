@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { store } from '../../../store';
 import { SET_USER_REFERENCES } from '../../../store/actionTypes';
@@ -177,6 +177,35 @@ describe('references screen', () => {
     fireEvent.press(screen.getByTestId('reference.1.deleteFailed.second'));
     confirm();
     expect(callsOf('deleteReference')).toHaveLength(2);
+  });
+
+  test("a reference that takes a removed one's place shows folded, without the other's failure notice", () => {
+    renderScreen(SeeAllReferences, { name: 'SeeAllReferences', params: { userInfo: MERT } });
+    seed();
+    fireEvent.press(within(screen.getByTestId('reference.1')).getByRole('button', { name: 'More' }));
+    fireEvent.press(screen.getByTestId('reference.1.menu'));
+    fireEvent.press(screen.getByTestId('references.sheet.delete'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('reference.1.confirmDelete.second'));
+    act(() => fail('deleteReference', { status: 500, message: 'Response is not ok. Status: 500' }));
+    expect(screen.getByText('The reference could not be deleted. Please try again.')).toBeTruthy();
+
+    act(() => {
+      store.dispatch({
+        type: SET_USER_REFERENCES,
+        userId: 2,
+        payload: {
+          taken: [
+            { id: 5, text: 'Newer', created_at: 1_700_000_000, author: { id: 9, name: 'Ada' }, user: MERT },
+            { id: 2, text: 'By Ada', created_at: 1_700_000_000, author: { id: 9, name: 'Ada' }, user: MERT },
+          ],
+          given: [],
+        },
+      });
+    });
+    const row = within(screen.getByTestId('reference.5'));
+    expect(row.getByRole('button', { name: 'More' })).toBeTruthy();
+    expect(screen.queryByText('The reference could not be deleted. Please try again.')).toBeNull();
   });
 
   test('report keeps the sheet for half a second, then opens the editor in report mode', () => {
