@@ -12,6 +12,7 @@ import { HNM, LIGHT_GREEN, PRIMARY } from '../../../theme';
 import { ApprovalModal } from '../../../components/ApprovalModal';
 import { Image } from '../../../components/Image';
 import { PersonHeading } from '../../../components/PersonHeading';
+import { useSubmitLock } from '../../../components/useSubmitLock';
 import { SelectableItemsModal } from '../../../components/SelectableItemsModal';
 import { ToastMessage, type ToastHandle } from '../../../components/ToastMessage';
 import { sameId } from '../activityFormat';
@@ -46,9 +47,8 @@ export function ActivityUserDetail({
   const [showReasons, setShowReasons] = useState(false);
   const [reportSucceeded, setReportSucceeded] = useState(false);
   const [ejectError, setEjectError] = useState('');
-  const [ejectRunning, setEjectRunning] = useState(false);
-  // The state reaches the confirmation at the next render; the ref drops a press before it.
-  const ejecting = useRef(false);
+  // The confirmation shows the ejection running and takes no second press.
+  const ejectLock = useSubmitLock();
   const reporting = useRef(false);
   const toast = useRef<ToastHandle>(null);
   const isHost = sameId(activityOwner?.id, myId);
@@ -63,22 +63,18 @@ export function ActivityUserDetail({
   };
 
   const eject = () => {
-    if (ejecting.current) return;
-    ejecting.current = true;
-    setEjectRunning(true);
+    if (!ejectLock.tryLock()) return;
     setEjectError('');
     void dispatch(
       removeUserFromAtivity(
         { activity_id: activityId, user_id: userInfo.id },
         () => {
-          ejecting.current = false;
-          setEjectRunning(false);
+          ejectLock.unlock();
           closeModal();
         },
         () => {
           // The confirmation stays open for another try and says why; the person stays in the list.
-          ejecting.current = false;
-          setEjectRunning(false);
+          ejectLock.unlock();
           setEjectError(getWords('something_went_wrong'));
         },
       ),
@@ -150,7 +146,7 @@ export function ActivityUserDetail({
           closeModal={() => setShowEject(false)}
           cancelButtonPress={() => setShowEject(false)}
           sendButtonPress={eject}
-          busy={ejectRunning}
+          busy={ejectLock.running}
           error={ejectError}
         >
           {picture !== '' ? <Image alt="" source={{ uri: picture }} style={styles.photo} /> : null}

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { report } from '../../../actions';
 import { ReportCommentModal, WarningModal } from '../../../components';
 import type { ToastHandle } from '../../../components/ToastMessage';
+import { useSubmitLock } from '../../../components/useSubmitLock';
 import { Constant } from '../../../constants/Constant';
 import { getText, getWords } from '../../../lang';
 import { ActivityDetail, useActivityMembership } from '../../activities';
@@ -45,9 +46,8 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
   const [stepError, setStepError] = useState('');
   const [error, setError] = useState(false);
   const toast = useRef<ToastHandle>(null);
-  const reportBusy = useRef(false);
-  // The report dialog shows its send running; the ref drops a second press within one render.
-  const [sendingReport, setSendingReport] = useState(false);
+  // The report dialog shows its send running and takes no second press.
+  const reportLock = useSubmitLock();
   const [reportError, setReportError] = useState('');
   const scheduler = messageInfo.scheduler ?? {};
   // The route's record as the activity screens read it: an activity without an id has no detail.
@@ -104,9 +104,7 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
   };
 
   const sendReport = (text: string) => {
-    if (text === '' || reportBusy.current) return;
-    reportBusy.current = true;
-    setSendingReport(true);
+    if (text === '' || !reportLock.tryLock()) return;
     setReportError('');
     void dispatch(
       report(
@@ -115,15 +113,13 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
         text,
         'REPORT_INAPPROPRIATE_ACTIVITY',
         () => {
-          reportBusy.current = false;
-          setSendingReport(false);
+          reportLock.unlock();
           setError(false);
           setReporting(false);
           toast.current?.show(getWords('activity_report_sent'));
         },
         (failure: unknown) => {
-          reportBusy.current = false;
-          setSendingReport(false);
+          reportLock.unlock();
           setError(true);
           const message = (failure as { message?: unknown } | null)?.message;
           const already = typeof message === 'string' && message.includes(ALREADY_REPORTED);
@@ -166,7 +162,7 @@ export function GroupMessageHeader({ messageInfo, navigation }: GroupMessageHead
               firstButtonClick={() => setReporting(false)}
               secondButtonTitle="send"
               secondButtonClick={sendReport}
-              busy={sendingReport}
+              busy={reportLock.running}
               error={reportError}
             />
           ) : null}

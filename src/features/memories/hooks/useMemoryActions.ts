@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deleteMemory, report } from '../../../actions';
+import { useSubmitLock } from '../../../components/useSubmitLock';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { getText, getWords } from '../../../lang';
 import { useAppDispatch } from '../../../store';
@@ -14,15 +15,12 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const [reporting, setReporting] = useState(false);
   const [toastError, setToastError] = useState(false);
-  // The confirmation shows its delete running; the ref drops a second press within one render.
-  const [deleting, setDeleting] = useState(false);
   const [deleteError, setDeleteError] = useState('');
-  const [sendingReport, setSendingReport] = useState(false);
   const [reportError, setReportError] = useState('');
   const toastRef = useRef<ToastHandle>(null);
-  // One request of each kind at a time: a second press while one runs is dropped.
-  const deleteInFlight = useRef(false);
-  const reportInFlight = useRef(false);
+  // One request of each kind at a time, shown running: a second press while one runs is dropped.
+  const deleteLock = useSubmitLock();
+  const reportLock = useSubmitLock();
   const latest = useRef(memory);
   const deleted = useRef(onDeleted);
   useEffect(() => {
@@ -36,36 +34,30 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
   }, []);
 
   const confirmDelete = useCallback(() => {
-    if (deleteInFlight.current) return;
-    deleteInFlight.current = true;
-    setDeleting(true);
+    if (!deleteLock.tryLock()) return;
     setDeleteError('');
     void dispatch(
       deleteMemory(
         latest.current.id,
         () => {
-          deleteInFlight.current = false;
-          setDeleting(false);
+          deleteLock.unlock();
           setConfirmingDelete(false);
           deleted.current?.();
         },
         () => {
-          deleteInFlight.current = false;
-          setDeleting(false);
+          deleteLock.unlock();
           // The confirmation stays for another try and says why nothing happened: the card's
           // toast lies under it.
           setDeleteError(getText('memories_delete_failed'));
         },
       ),
     );
-  }, [dispatch]);
+  }, [deleteLock, dispatch]);
 
   /** The typed reason goes in the report's body as typed; an empty one sends nothing. */
   const sendReport = useCallback(
     (text: string) => {
-      if (text === '' || reportInFlight.current) return;
-      reportInFlight.current = true;
-      setSendingReport(true);
+      if (text === '' || !reportLock.tryLock()) return;
       setReportError('');
       void dispatch(
         report(
@@ -74,14 +66,12 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
           text,
           'INAPPROPRIATE_MEMORY',
           () => {
-            reportInFlight.current = false;
-            setSendingReport(false);
+            reportLock.unlock();
             setReporting(false);
             toast(getWords('message_sent'), false);
           },
           (failure: unknown) => {
-            reportInFlight.current = false;
-            setSendingReport(false);
+            reportLock.unlock();
             const message = (failure as { message?: unknown } | null)?.message;
             const already = typeof message === 'string' && message.includes('Already reported');
             // A report the server already has needs no other try; any other failure keeps the
@@ -94,7 +84,7 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
         ),
       );
     },
-    [dispatch, toast],
+    [dispatch, reportLock, toast],
   );
 
   return {
@@ -105,10 +95,10 @@ export function useMemoryActions(memory: Memory, onDeleted?: () => void) {
     }, []),
     closeDeleteConfirmation: useCallback(() => setConfirmingDelete(false), []),
     confirmDelete,
-    deleting,
+    deleting: deleteLock.running,
     deleteError,
     reporting,
-    sendingReport,
+    sendingReport: reportLock.running,
     reportError,
     openReport: useCallback(() => {
       setReportError('');

@@ -8,6 +8,7 @@ import { deletePlaceComment, report } from '../../../actions';
 import { Image } from '../../../components/Image';
 import { ProcessHasDoneModal } from '../../../components/ProcessHasDoneModal';
 import { ReportCommentModal } from '../../../components/ReportCommentModal';
+import { useSubmitLock } from '../../../components/useSubmitLock';
 import { WarningModal } from '../../../components/WarningModal';
 import { getText, getWords } from '../../../lang';
 import { navigate } from '../../../navigation/NavigationService';
@@ -56,9 +57,8 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [reporting, setReporting] = useState(false);
   const [reported, setReported] = useState(false);
-  const sendingReport = useRef(false);
-  // The report dialog shows its send running; the ref drops a second press within one render.
-  const [reportRunning, setReportRunning] = useState(false);
+  // The report dialog shows its send running and takes no second press.
+  const reportLock = useSubmitLock();
   const [reportError, setReportError] = useState('');
   // The comment whose delete is on its way or done; the list may show this row with another comment.
   const deleting = useRef<PlaceCommentRecord['id'] | null>(null);
@@ -86,9 +86,7 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
   };
 
   const sendReport = (reason: string) => {
-    if (sendingReport.current) return;
-    sendingReport.current = true;
-    setReportRunning(true);
+    if (!reportLock.tryLock()) return;
     setReportError('');
     void dispatch(
       report(
@@ -97,19 +95,17 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
         reason,
         'REPORT_REVIEW',
         () => {
-          sendingReport.current = false;
+          reportLock.unlock();
           if (!mounted.current) return;
-          setReportRunning(false);
           setReporting(false);
           setReported(true);
           doneTimer.current = setTimeout(() => setReported(false), REPORT_DONE_MS);
         },
         () => {
-          sendingReport.current = false;
+          reportLock.unlock();
           if (!mounted.current) return;
           // The dialog stays with the reason as typed for another try, and tells the failure
           // itself: the screen's toast lies under it.
-          setReportRunning(false);
           setReportError(getWords('something_went_wrong'));
         },
       ),
@@ -205,7 +201,7 @@ export const PlaceCommentItem = memo(function PlaceCommentItem({
           firstButtonClick={() => setReporting(false)}
           secondButtonTitle="ok"
           secondButtonClick={sendReport}
-          busy={reportRunning}
+          busy={reportLock.running}
           error={reportError}
         />
       ) : null}
