@@ -1,16 +1,15 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type PressableProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getText, getWords } from '../lang';
+import { getWords } from '../lang';
 import { DARK, PR, TURQUOISE, WHITE } from '../theme';
+import { BusyLabel } from './BusyLabel';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   /** Word key of the label. */
@@ -52,11 +51,7 @@ export function Button({
         pressed ? styles.pressed : null,
       ]}
     >
-      {isLoading ? (
-        <ActivityIndicator accessibilityLabel={getText('a11y_loading')} size="small" color={WHITE} />
-      ) : (
-        <Text style={[styles.label, labelStyle]}>{text}</Text>
-      )}
+      <BusyLabel busy={isLoading} text={text} style={[styles.label, labelStyle]} color={WHITE} />
     </Pressable>
   );
 }

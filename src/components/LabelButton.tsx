@@ -1,15 +1,8 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type PressableProps,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
-import { getText, getWords } from '../lang';
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
+import { getWords } from '../lang';
 import { BLACK, HNM } from '../theme';
+import { BusyLabel } from './BusyLabel';
 import { busyButtonState } from './a11yState';
 
 export type LabelButtonProps = Omit<PressableProps, 'children'> & {
@@ -35,16 +28,13 @@ export function LabelButton({ label, labelColor = BLACK, customLabelStyle, busy 
       {...rest}
       {...(busy ? { ...busyButtonState(true), disabled: true } : {})}
     >
-      {busy ? (
-        <ActivityIndicator
-          accessibilityLabel={getText('a11y_loading')}
-          size="small"
-          color={labelColor}
-          style={styles.indicator}
-        />
-      ) : (
-        <Text style={[styles.label, { color: labelColor }, customLabelStyle]}>{text}</Text>
-      )}
+      <BusyLabel
+        busy={busy}
+        text={text}
+        style={[styles.label, { color: labelColor }, customLabelStyle]}
+        color={labelColor}
+        indicatorStyle={styles.indicator}
+      />
     </Pressable>
   );
 }

@@ -1,15 +1,8 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { getText, getWords } from '../lang';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { getWords } from '../lang';
 import { HNM, PRIMARY, WHITE } from '../theme';
+import { BusyLabel } from './BusyLabel';
 import { busyButtonState } from './a11yState';
 
 export type ModalButtonProps = {
@@ -62,16 +55,13 @@ export function ModalButton({
       onPress={() => handlePress?.()}
       style={[boxStyle, disabled && !busy ? styles.faded : null]}
     >
-      {busy ? (
-        <ActivityIndicator
-          accessibilityLabel={getText('a11y_loading')}
-          size="small"
-          color={StyleSheet.flatten(titleStyle)?.color ?? PRIMARY}
-          style={styles.indicator}
-        />
-      ) : (
-        <Text style={[styles.titleBase, titleStyle]}>{title}</Text>
-      )}
+      <BusyLabel
+        busy={busy}
+        text={title}
+        style={[styles.titleBase, titleStyle]}
+        color={StyleSheet.flatten(titleStyle)?.color ?? PRIMARY}
+        indicatorStyle={styles.indicator}
+      />
     </Pressable>
   );
 }

@@ -11,7 +11,8 @@ import { ActivityCard } from '../components/ActivityCard';
 import { ActivityListEmpty } from '../components/ActivityListEmpty';
 import { ActivityListFooter } from '../components/ActivityListFooter';
 
-const keyOf = (item: Activity, index: number) => (item.isEmptyCard ? `empty-${index}` : String(item.id));
+// The feed holds at most one filler card, after its last activity.
+const keyOf = (item: Activity) => (item.isEmptyCard ? 'empty-card' : String(item.id));
 
 /**
  * The whole activity feed as one grid, between the people-nearby strip and the invitations to
@@ -40,7 +41,7 @@ export function ShowAllActivitiesScreen({ nearbyStrip }: { nearbyStrip?: ReactEl
   const renderItem = useCallback(
     // Keyed by the item: a recycled cell must not carry one activity's open sheet or notice to another.
     ({ item, index }: { item: Activity; index: number }) => (
-      <ActivityCard key={keyOf(item, index)} data={item} index={index + 1} />
+      <ActivityCard key={keyOf(item)} data={item} index={index + 1} />
     ),
     [],
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ActionIndex } from '../../../actions';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { PendingKeys, usePending } from '../../../utils/pendingKeys';
 import { parseUserProfile, type UserProfile } from '../profileRecord';
 
 export type ProfileLoad = {
@@ -33,8 +34,7 @@ export function useProfileRecord(isMineProfile: boolean, userId: number | undefi
   const [failed, setFailed] = useState(false);
   const latestLoad = useRef(0);
   // The users whose follow or unfollow is out: one request at a time per user, never across users.
-  const following = useRef(new Set<number>());
-  const [busyUsers, setBusyUsers] = useState<ReadonlySet<number>>(() => new Set());
+  const [following] = useState(() => new PendingKeys());
   const key = isMineProfile ? 'me' : String(userId ?? '');
   const shownFor = useRef(key);
   const [shownKey, setShownKey] = useState(key);
@@ -88,22 +88,18 @@ export function useProfileRecord(isMineProfile: boolean, userId: number | undefi
   }, [load]);
 
   const followOrUnFollow = useCallback(() => {
-    if (!record || userId === undefined || following.current.has(userId)) return;
+    if (!record || userId === undefined || following.has(String(userId))) return;
     const forUser = userId;
     const forKey = key;
     const wasFollowed = Boolean(record.is_followed);
-    following.current.add(forUser);
-    setBusyUsers(new Set(following.current));
+    following.add(String(forUser));
     // A record asked before this press would show the old state again when it lands.
     latestLoad.current += 1;
     setRecord({ ...record, is_followed: !wasFollowed });
     // An answer for a user the screen no longer shows ends that user's request and nothing more:
     // reloading would ask for the old user and overtake the load of the one shown.
     const stillShown = () => shownFor.current === forKey;
-    const settled = () => {
-      following.current.delete(forUser);
-      setBusyUsers(new Set(following.current));
-    };
+    const settled = () => following.delete(String(forUser));
     const creator = wasFollowed ? ActionIndex.unFollow : ActionIndex.follow;
     void dispatch(
       creator(
@@ -121,8 +117,8 @@ export function useProfileRecord(isMineProfile: boolean, userId: number | undefi
         },
       ),
     );
-  }, [dispatch, key, record, userId]);
+  }, [dispatch, following, key, record, userId]);
 
-  const followBusy = userId !== undefined && !isMineProfile && busyUsers.has(userId);
+  const followBusy = usePending(following, isMineProfile ? undefined : userId);
   return { record, failed, load, loadOnFocus, followOrUnFollow, followBusy };
 }

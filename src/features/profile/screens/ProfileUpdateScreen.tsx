@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionIndex } from '../../../actions';
 import { markMyProfileChanged } from '../../../actions/profileActions';
 import { DatePicker, Header, Toast, WarningModal } from '../../../components';
+import { useSubmitLock } from '../../../components/useSubmitLock';
 import type { ToastHandle } from '../../../components/ToastMessage';
 import { getWords } from '../../../lang';
 import { socialSignIn } from '../../../platform/socialSignIn';
@@ -116,17 +117,11 @@ export function ProfileUpdateScreen() {
 
   // One ghost-mode request at a time: a refusal turns the switch back to the opposite of what it
   // sent, which is only the state before the tap while no other tap went out meanwhile.
-  const ghostPending = useRef(false);
-  const [ghostSaving, setGhostSaving] = useState(false);
+  const ghostLock = useSubmitLock();
   const _setGhostMode = () => {
-    if (ghostPending.current) return;
-    ghostPending.current = true;
-    setGhostSaving(true);
+    if (!ghostLock.tryLock()) return;
     const next = !user.ghost_mode;
-    const settle = () => {
-      ghostPending.current = false;
-      setGhostSaving(false);
-    };
+    const settle = ghostLock.unlock;
     dispatch(ActionIndex.setGhostMode(next));
     void dispatch(ActionIndex.toogleGhostMode(next, settle, settle));
   };
@@ -407,7 +402,7 @@ export function ProfileUpdateScreen() {
           value={getWords('ghost_mode_desc')}
           onToggle={_setGhostMode}
           toogleField={Boolean(user.ghost_mode)}
-          toggleBusy={ghostSaving}
+          toggleBusy={ghostLock.running}
         />
         <ProfileUpdateField
           testID="profileUpdate.hideAge"

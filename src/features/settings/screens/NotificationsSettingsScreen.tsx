@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { GRAY, LIGHT_GRAY, PR, TURQUOISE, WHITE } from '../../../theme';
 import { parseNotificationOptions, type NotificationOptions } from '../../../services/notificationOptionSchemas';
 import { logger } from '../../../utils/logger';
+import { PendingKeys, usePending } from '../../../utils/pendingKeys';
 import { NotificationSettingsItem } from '../components/NotificationSettingsItem';
 
 /** The rows in order; those the server names an option for show and save it. */
@@ -52,32 +53,26 @@ export function NotificationsSettingsScreen() {
 
   // One save per option at a time: its switch waits for the answer, so two saves of one option
   // never race each other and a refusal puts back the value the user last saw saved.
-  const [saving, setSaving] = useState<ReadonlySet<string>>(() => new Set());
-  const savingRef = useRef(new Set<string>());
+  const [saving] = useState(() => new PendingKeys());
   const change = useCallback(
     (option: string, next: boolean) => {
-      if (savingRef.current.has(option)) return;
-      const mark = (on: boolean) => {
-        if (on) savingRef.current.add(option);
-        else savingRef.current.delete(option);
-        setSaving(new Set(savingRef.current));
-      };
-      mark(true);
+      if (saving.has(option)) return;
+      saving.add(option);
       setOptions((current) => (current ? { ...current, [option]: next } : current));
       void dispatch(
         ActionIndex.setUserNotificationSettings(
           { [option]: next },
-          () => mark(false),
+          () => saving.delete(option),
           (failure: unknown) => {
             logger.log('setUserNotificationSettings', failure);
-            mark(false);
+            saving.delete(option);
             setOptions((current) => (current ? { ...current, [option]: !next } : current));
             toastRef.current?.show(getText('settings_saveFailed'));
           },
         ),
       );
     },
-    [dispatch],
+    [dispatch, saving],
   );
 
   return (
@@ -86,13 +81,14 @@ export function NotificationsSettingsScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         {ROWS.map(({ title, option }) =>
           option ? (
-            <NotificationSettingsItem
+            <SavedOptionItem
               key={title}
               title={title}
+              option={option}
+              saving={saving}
               value={options?.[option] ?? false}
-              disabled={options === null || saving.has(option)}
-              onValueChange={(next) => change(option, next)}
-              testID={`notificationSettings.${title}`}
+              loaded={options !== null}
+              onChange={change}
             />
           ) : (
             <NotificationSettingsItem
@@ -119,6 +115,34 @@ export function NotificationsSettingsScreen() {
       </ScrollView>
       <Toast toastRef={toastRef} error testID="notificationSettings.toast" />
     </View>
+  );
+}
+
+/** A row the server keeps: off until the options are in, and while its own save is out. */
+function SavedOptionItem({
+  title,
+  option,
+  saving,
+  value,
+  loaded,
+  onChange,
+}: {
+  title: string;
+  option: string;
+  saving: PendingKeys;
+  value: boolean;
+  loaded: boolean;
+  onChange: (option: string, next: boolean) => void;
+}) {
+  const pending = usePending(saving, option);
+  return (
+    <NotificationSettingsItem
+      title={title}
+      value={value}
+      disabled={!loaded || pending}
+      onValueChange={(next) => onChange(option, next)}
+      testID={`notificationSettings.${title}`}
+    />
   );
 }
 
